@@ -1,0 +1,1 @@
+export const Paths = { document: { uri: 'file:///data/user/0/com.tamsa.app/files/' } };

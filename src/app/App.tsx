@@ -1,0 +1,18 @@
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+
+import { persistor, store } from '@/store';
+import { PersistGate } from '@/store/PersistGate';
+
+import { PlaceholderHome } from './PlaceholderHome';
+
+export default function App() {
+  return (
+    <PersistGate persistor={persistor}>
+      <Provider store={store as never}>
+        <PlaceholderHome />
+        <StatusBar style="auto" />
+      </Provider>
+    </PersistGate>
+  );
+}

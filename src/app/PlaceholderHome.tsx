@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalDownloadsFailure } from '@/store/actions/uiActions';
+import { UserActionTypes } from '@/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** Stands in for the home screens until they exist; it exercises persistence end to end. */
+export function PlaceholderHome() {
+  const dispatch = useAppDispatch();
+  const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
+  const failures = useAppSelector((state) => state.ui.globalDownloadFailures);
+
+  return (
+    <View style={styles.screen} testID="PlaceholderHome">
+      <Text style={styles.title}>Tamsa</Text>
+      <Text style={styles.line}>Home screen placeholder</Text>
+      <Text style={styles.line} testID="PlaceholderHome.SoundEffects">
+        Sound effects: {isEffectEnabled ? 'on' : 'off'}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="PlaceholderHome.ToggleSoundEffects"
+        style={styles.button}
+        onPress={() =>
+          dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: !isEffectEnabled })
+        }
+      >
+        <Text style={styles.buttonText}>Switch sound effects</Text>
+      </Pressable>
+      <Text style={styles.line} testID="PlaceholderHome.DownloadFailures">
+        Failed downloads this run: {failures}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="PlaceholderHome.CountFailure"
+        style={styles.button}
+        onPress={() => dispatch(globalDownloadsFailure())}
+      >
+        <Text style={styles.buttonText}>Count a failed download</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  title: { fontSize: 28, fontWeight: '700' },
+  line: { fontSize: 16 },
+  button: {
+    backgroundColor: '#2f6fde',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

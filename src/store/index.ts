@@ -1,0 +1,14 @@
+import { notify } from '@/app/bugTracker';
+import { storage } from '@/platform/storage';
+
+import { createAppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore({
+  storage,
+  report: notify,
+  log: __DEV__ ? (message) => console.log(`[persist] ${message}`) : undefined,
+});
+
+export { DownloadThreshold } from './preloadedState';
+export type { AppDispatch, RootState, StoreAction, StoreThunk } from './types';
+export { useAppDispatch, useApplicationDispatch, useAppSelector } from './hooks';

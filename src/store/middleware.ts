@@ -1,0 +1,108 @@
+import { logOpenAppFirstEvent } from '@/app/analytics';
+import { updateLanguageCourses } from '@/content/globalContent';
+
+import {
+  ChatbotActionTypes,
+  GlobalActionTypes,
+  LocalUnitsActionTypes,
+  UnitActionTypes,
+} from './actionTypes';
+import type { AppDispatch, RootState, StoreAction } from './types';
+
+export const DELAY_MS = 150;
+
+interface MiddlewareApi {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+type Next = (action: unknown) => unknown;
+export type Middleware = (api: MiddlewareApi) => (next: Next) => (action: unknown) => unknown;
+
+const unitContentTypes: readonly string[] = [
+  UnitActionTypes.FETCH_WRITTEN_NUMBERS,
+  UnitActionTypes.FETCH_LOCALE_WRITTEN_NUMBERS,
+  UnitActionTypes.FETCH_UNIT_TARGET_WORDS,
+  UnitActionTypes.FETCH_UNIT_LOCALE_WORDS,
+  UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES,
+  UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES,
+  UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES,
+  UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES,
+  UnitActionTypes.FETCH_UNIT_CHARACTERS,
+  UnitActionTypes.FETCH_UNIT_IMAGES,
+  UnitActionTypes.FETCH_UNIT_SOUNDS,
+  UnitActionTypes.FETCH_CHARACTER_SOUNDS,
+];
+
+/** The content types that reach the reducers 150 ms after their dispatch. */
+export const HELD_BACK_TYPES: ReadonlySet<string> = new Set([
+  ...unitContentTypes,
+  GlobalActionTypes.FETCH_GLOBAL_LABELS,
+  GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
+  GlobalActionTypes.FETCH_LANGUAGE_COURSES,
+  ChatbotActionTypes.FETCH_CHATBOT_LABELS,
+]);
+
+// Content still held back when its slice is reset would bring stale entries back 150 ms later.
+const DROPPED_ON_RESET: Record<string, readonly string[]> = {
+  [GlobalActionTypes.RESET_UNIT_DATA]: unitContentTypes,
+  [LocalUnitsActionTypes.REPLACE_LOCAL_UNITS]: unitContentTypes,
+  [GlobalActionTypes.RESET_GLOBAL_DATA]: [GlobalActionTypes.FETCH_GLOBAL_LABELS],
+  [GlobalActionTypes.RESET_DATA]: [ChatbotActionTypes.FETCH_CHATBOT_LABELS],
+};
+
+function typeOf(action: unknown): string | undefined {
+  if (action === null || typeof action !== 'object') return undefined;
+  const { type } = action as Partial<StoreAction>;
+  return typeof type === 'string' ? type : undefined;
+}
+
+export const delayMiddleware: Middleware = () => (next) => {
+  const pending = new Map<ReturnType<typeof setTimeout>, string>();
+  return (action) => {
+    const type = typeOf(action);
+    if (type !== undefined && HELD_BACK_TYPES.has(type)) {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        next(action);
+      }, DELAY_MS);
+      pending.set(timer, type);
+      return () => {
+        clearTimeout(timer);
+        pending.delete(timer);
+      };
+    }
+    const dropped = type === undefined ? undefined : DROPPED_ON_RESET[type];
+    if (dropped) {
+      for (const [timer, pendingType] of pending) {
+        if (dropped.includes(pendingType)) {
+          clearTimeout(timer);
+          pending.delete(timer);
+        }
+      }
+    }
+    return next(action);
+  };
+};
+
+export const fetchMiddleware: Middleware =
+  ({ dispatch }) =>
+  (next) =>
+  (action) => {
+    switch (typeOf(action)) {
+      case GlobalActionTypes.UPDATE_APP_VERSION:
+      case GlobalActionTypes.FETCH_GLOBAL_LABELS:
+        next(action);
+        return dispatch(updateLanguageCourses());
+      case GlobalActionTypes.OPEN_APP_FIRST_TIME:
+        next(action);
+        return dispatch(logOpenAppFirstEvent());
+      default:
+        return next(action);
+    }
+  };
+
+export const thunkMiddleware: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState) : next(action);

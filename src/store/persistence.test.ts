@@ -1,0 +1,376 @@
+import { legacy_createStore } from 'redux';
+
+import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platform/storage';
+import { DefaultLabels } from '@/resources/labels';
+
+import { GlobalActionTypes, UserActionTypes } from './actionTypes';
+import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { createPersistor, persistReducer, REHYDRATE, type PersistConfig } from './persistence';
+import type { StoreAction } from './types';
+
+const NOW = Date.UTC(2026, 11, 31, 9, 30);
+
+function appStore(storage: KeyValueStorage, report = jest.fn()) {
+  return { ...createAppStore({ storage, report, now: () => NOW }), report };
+}
+
+/** The text an older installation wrote: every slice as its own JSON text. */
+function legacyText(slices: Record<string, unknown>, version: number): string {
+  const outer: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) outer[name] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+function storedRecord(storage: ReturnType<typeof createMemoryStorage>): Record<string, unknown> {
+  return JSON.parse(storage.entries.get(PERSIST_KEY) ?? 'null');
+}
+
+describe('store persistence', () => {
+  it('starts a fresh installation from the preloaded state and then stores it without ui', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = appStore(storage);
+    await expect(persistor.restored).resolves.toEqual({ status: 'fresh' });
+    const state = store.getState();
+    expect(state.global.firstStart).toBe(true);
+    expect(state.localSettings.isAppInChina).toBeNull();
+    expect(state.global.globalLabelsShaped).toEqual(DefaultLabels);
+    expect(state.ui.globalDownloadFailures).toBe(0);
+
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    const stored = storedRecord(storage);
+    expect(stored).not.toHaveProperty('ui');
+    expect(stored._persist).toEqual({ version: 7, rehydrated: true });
+    expect(stored.settings).toEqual({ ...state.settings, isEffectEnabled: false });
+  });
+
+  it('restores what a previous run stored and starts ui over', async () => {
+    const storage = createMemoryStorage();
+    const first = appStore(storage);
+    await first.persistor.restored;
+    first.store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    for (let i = 0; i < 3; i += 1) {
+      first.store.dispatch({ type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
+    }
+    await first.persistor.flush();
+
+    const second = appStore(storage);
+    await expect(second.persistor.restored).resolves.toEqual({
+      status: 'restored',
+      fromVersion: 7,
+    });
+    expect(second.store.getState().settings.isEffectEnabled).toBe(false);
+    expect(second.store.getState().ui.globalDownloadFailures).toBe(0);
+  });
+
+  it('reads the per-slice text encoding of older installations', async () => {
+    const storage = createMemoryStorage({
+      [PERSIST_KEY]: legacyText(
+        { settings: { isWeeklyProgressOn: true, isEffectEnabled: false } },
+        7,
+      ),
+    });
+    const { store, persistor } = appStore(storage);
+    await persistor.restored;
+    expect(store.getState().settings).toEqual({ isWeeklyProgressOn: true, isEffectEnabled: false });
+  });
+
+  it('fills fields that a stored slice lacks from the preloaded state', async () => {
+    const storage = createMemoryStorage({
+      [PERSIST_KEY]: legacyText({ profile: { bananas: 120, currentStreak: 4 } }, 7),
+    });
+    const { store, persistor } = appStore(storage);
+    await persistor.restored;
+    const { profile } = store.getState();
+    expect(profile.bananas).toBe(120);
+    expect(profile.currentStreak).toBe(4);
+    expect(profile.unitSectionProgress).toEqual([0, 0, 0, 0, 0]);
+    expect(profile.voiceSpeed).toBe(1);
+  });
+
+  it('lays stored fields over a change made while restoring, keeping the change elsewhere', async () => {
+    const storage = createMemoryStorage({
+      [PERSIST_KEY]: legacyText({ settings: { isEffectEnabled: false } }, 7),
+    });
+    const { store, persistor } = appStore(storage);
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: true });
+    store.dispatch({ type: UserActionTypes.UPDATE_VOICE_SPEED, payload: 0.5 });
+    await persistor.restored;
+    expect(store.getState().settings.isEffectEnabled).toBe(false);
+    expect(store.getState().profile.voiceSpeed).toBe(0.5);
+  });
+
+  describe('stored records of older versions', () => {
+    const courses = [{ langCode: 'th', isTarget: true, isNative: false }];
+    const olderGlobal = {
+      allLanguages: courses,
+      allTargetLanguages: courses,
+      allNativeLanguages: [],
+      languageCoursesShaped: courses,
+      globalLabels: {
+        content: { allIds: ['a'], byId: { a: { content: 'A' } } },
+        hash: 'h',
+        size: 3,
+      },
+      globalLabelsShaped: { a: 'A' },
+      firstStart: true,
+      languageCourses: { th: courses[0] },
+    };
+    const olderLocalSettings = { isReminderShown: true, isReminderNotification: true };
+    const olderLeaderBoard = {
+      daily: [{ bananas: 5 }],
+      monthly: [{ bananas: 5 }],
+      allTime: [{ bananas: 5 }],
+      currentUserLeaderBoard: [{ bananas: 5 }],
+      isFetchingLeaderBoard: true,
+    };
+
+    it.each([
+      [4, false],
+      [5, true],
+      [6, true],
+    ])(
+      'a record of version %i comes back migrated (local settings kept: %s)',
+      async (version, kept) => {
+        const storage = createMemoryStorage({
+          [PERSIST_KEY]: legacyText(
+            {
+              global: olderGlobal,
+              localSettings: olderLocalSettings,
+              leaderBoard: olderLeaderBoard,
+              profile: { bananas: 42 },
+            },
+            version,
+          ),
+        });
+        const { store, persistor } = appStore(storage);
+        await expect(persistor.restored).resolves.toEqual({
+          status: 'restored',
+          fromVersion: version,
+        });
+        const state = store.getState();
+        expect(state.global.allLanguages).toEqual([]);
+        expect(state.global.languageCoursesShaped).toEqual([]);
+        expect(state.global.globalLabelsShaped).toEqual(DefaultLabels);
+        expect(state.global.firstStart).toBe(false);
+        expect(state.global.languageCourses).toEqual({ th: courses[0] });
+        expect(state.leaderBoard).toEqual({
+          daily: [],
+          monthly: [],
+          allTime: [],
+          currentUserLeaderBoard: [],
+          isFetchingLeaderBoard: false,
+        });
+        expect(state.localSettings.isReminderShown).toBe(kept);
+        expect(state.localSettings.isReminderNotification).toBe(kept);
+        expect(state.profile.bananas).toBe(42);
+
+        await persistor.flush();
+        expect(storedRecord(storage)._persist).toEqual({ version: 7, rehydrated: true });
+      },
+    );
+
+    it('passes a record of version 7 through no step', async () => {
+      const storage = createMemoryStorage({
+        [PERSIST_KEY]: legacyText({ global: olderGlobal, leaderBoard: olderLeaderBoard }, 7),
+      });
+      const { store, persistor } = appStore(storage);
+      await persistor.restored;
+      expect(store.getState().global.allLanguages).toEqual(courses);
+      expect(store.getState().global.firstStart).toBe(true);
+      expect(store.getState().leaderBoard.daily).toEqual([{ bananas: 5 }]);
+    });
+  });
+});
+
+describe('stored data that cannot be used', () => {
+  const good = legacyText({ settings: { isEffectEnabled: false } }, 7);
+
+  it.each([
+    ['corrupt JSON', '{"settings": {"isEffect', 'corrupt'],
+    [
+      'a corrupt slice inside',
+      JSON.stringify({ settings: '{nope', _persist: '{"version":7}' }),
+      'corrupt',
+    ],
+    ['a newer version', legacyText({ settings: { isEffectEnabled: false } }, 8), 'newer-version'],
+    ['a record that is not an object', '[1,2,3]', 'corrupt'],
+  ])('%s: starts fresh and keeps the old copy aside', async (_case, text, reason) => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: text });
+    const { store, persistor, report } = appStore(storage);
+    const outcome = await persistor.restored;
+    expect(outcome).toEqual({
+      status: 'unreadable',
+      reason,
+      backupKey: `${PERSIST_KEY}.unreadable.${NOW}`,
+    });
+    expect(store.getState().settings.isEffectEnabled).toBe(true);
+    expect(storage.entries.get(`${PERSIST_KEY}.unreadable.${NOW}`)).toBe(text);
+    expect(report).toHaveBeenCalled();
+
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    expect(storage.entries.get(`${PERSIST_KEY}.unreadable.${NOW}`)).toBe(text);
+  });
+
+  it('a read error: starts fresh and writes nothing for the whole run', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: good });
+    const getItem = jest.fn().mockRejectedValue(new StorageError('read of "root" failed'));
+    const setItem = jest.fn(storage.setItem);
+    const { store, persistor, report } = appStore({ ...storage, getItem, setItem });
+    await expect(persistor.restored).resolves.toEqual({
+      status: 'unreadable',
+      reason: 'read-error',
+      backupKey: undefined,
+    });
+    expect(getItem).toHaveBeenCalledTimes(2);
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(storage.entries.get(PERSIST_KEY)).toBe(good);
+    expect(report).toHaveBeenCalled();
+  });
+
+  it('a read that fails once and then answers restores normally', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: good });
+    const getItem = jest
+      .fn()
+      .mockRejectedValueOnce(new StorageError('busy'))
+      .mockImplementation(storage.getItem);
+    const { store, persistor } = appStore({ ...storage, getItem });
+    await expect(persistor.restored).resolves.toEqual({ status: 'restored', fromVersion: 7 });
+    expect(store.getState().settings.isEffectEnabled).toBe(false);
+  });
+
+  it('when the copy cannot be kept aside, nothing is written over it', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: '{broken' });
+    const setItem = jest.fn().mockRejectedValue(new StorageError('disk full'));
+    const { store, persistor } = appStore({ ...storage, setItem });
+    await expect(persistor.restored).resolves.toMatchObject({ backupKey: undefined });
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storage.entries.get(PERSIST_KEY)).toBe('{broken');
+  });
+
+  it('a failed write leaves the previous copy readable and the next change writes again', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: good });
+    let diskFull = false;
+    const setItem = jest.fn((key: string, value: string) =>
+      diskFull ? Promise.reject(new StorageError('disk full')) : storage.setItem(key, value),
+    );
+    const { store, persistor, report } = appStore({ ...storage, setItem });
+    await persistor.flush();
+    const before = storage.entries.get(PERSIST_KEY);
+
+    diskFull = true;
+    store.dispatch({ type: UserActionTypes.UPDATE_VOICE_SPEED, payload: 0.75 });
+    await persistor.flush();
+    expect(report).toHaveBeenCalledWith(expect.any(StorageError));
+    expect(storage.entries.get(PERSIST_KEY)).toBe(before);
+    expect(storedRecord(storage).settings).toEqual({
+      isWeeklyProgressOn: false,
+      isEffectEnabled: false,
+    });
+
+    diskFull = false;
+    store.dispatch({ type: UserActionTypes.UPDATE_VOICE_SPEED, payload: 1.25 });
+    await persistor.flush();
+    expect(storedRecord(storage).profile).toMatchObject({ voiceSpeed: 1.25 });
+  });
+});
+
+describe('persistence controller', () => {
+  type Counter = { counter: { n: number }; ui: { open: boolean } };
+  const reducer = (state: Counter | undefined, action: StoreAction): Counter => {
+    const current = state ?? { counter: { n: 0 }, ui: { open: false } };
+    if (action.type === 'add') return { ...current, counter: { n: current.counter.n + 1 } };
+    return current;
+  };
+
+  function controller(storage: KeyValueStorage, overrides: Partial<PersistConfig> = {}) {
+    const store = legacy_createStore(persistReducer({ blacklist: ['ui'] }, reducer) as never);
+    const report = jest.fn();
+    const persistor = createPersistor(store as never, {
+      key: 'root',
+      version: 7,
+      storage,
+      blacklist: ['ui'],
+      migrate: (record) => record,
+      timeout: 0,
+      report,
+      now: () => NOW,
+      ...overrides,
+    });
+    return {
+      store: store as unknown as { getState(): Counter; dispatch(a: StoreAction): void },
+      persistor,
+      report,
+    };
+  }
+
+  it('a migration that throws: starts fresh and keeps the old copy aside', async () => {
+    const text = legacyText({ counter: { n: 9 } }, 5);
+    const storage = createMemoryStorage({ root: text });
+    const { store, persistor } = controller(storage, {
+      migrate: () => {
+        throw new TypeError('cannot read properties of undefined');
+      },
+    });
+    await expect(persistor.restored).resolves.toEqual({
+      status: 'unreadable',
+      reason: 'migration-failed',
+      backupKey: `root.unreadable.${NOW}`,
+    });
+    expect(store.getState().counter.n).toBe(0);
+    expect(storage.entries.get(`root.unreadable.${NOW}`)).toBe(text);
+  });
+
+  it('a restore that times out opens the gate fresh and keeps the late copy aside', async () => {
+    jest.useFakeTimers();
+    const text = legacyText({ counter: { n: 9 } }, 7);
+    const storage = createMemoryStorage({ root: text });
+    let answer: (value: string) => void = () => {};
+    const slowRead = new Promise<string>((resolve) => {
+      answer = resolve;
+    });
+    const { store, persistor, report } = controller(
+      { ...storage, getItem: () => slowRead },
+      { timeout: 1000 },
+    );
+    jest.advanceTimersByTime(1000);
+    await expect(persistor.restored).resolves.toEqual({ status: 'unreadable', reason: 'timeout' });
+    expect(persistor.isRestored()).toBe(true);
+    expect(report).toHaveBeenCalled();
+
+    store.dispatch({ type: 'add' });
+    jest.advanceTimersByTime(10);
+    expect(storage.entries.get('root')).toBe(text);
+
+    answer(text);
+    jest.useRealTimers();
+    await persistor.flush();
+    expect(store.getState().counter.n).toBe(1);
+    expect(storage.entries.get(`root.unreadable.${NOW}`)).toBe(text);
+    expect(storedRecord(storage).counter).toEqual({ n: 1 });
+  });
+
+  it('the gate stays closed until the stored copy is in the store', async () => {
+    const storage = createMemoryStorage({ root: legacyText({ counter: { n: 4 } }, 7) });
+    const { store, persistor } = controller(storage);
+    const seen: number[] = [];
+    persistor.subscribe(() => seen.push(store.getState().counter.n));
+    expect(persistor.isRestored()).toBe(false);
+    await persistor.restored;
+    expect(seen).toEqual([4]);
+  });
+
+  it('ignores a rehydration of slices it does not persist', () => {
+    const merged = persistReducer({ blacklist: ['ui'] }, reducer)(undefined, {
+      type: REHYDRATE,
+      payload: { ui: { open: true }, counter: { n: 2 }, stranger: 1 },
+    });
+    expect(merged).toEqual({ counter: { n: 2 }, ui: { open: false } });
+  });
+});

@@ -1,0 +1,315 @@
+import type { KeyValueStorage } from '@/platform/storage';
+
+import type { StoredRecord } from './migrations';
+import type { StoreAction } from './types';
+
+export const REHYDRATE = 'persist/REHYDRATE';
+const VERSION_FIELD = '_persist';
+
+export interface PersistConfig {
+  key: string;
+  version: number;
+  storage: KeyValueStorage;
+  /** Slices that are never written nor restored. */
+  blacklist: readonly string[];
+  /** Brings a stored record of an older version up to `version`; may throw. */
+  migrate: (stored: StoredRecord, storedVersion: number) => StoredRecord;
+  /** Milliseconds after which the gate opens without the stored copy; 0 waits for ever. */
+  timeout: number;
+  /** Where failures go (the bug tracker in the app). */
+  report: (error: Error) => void;
+  log?: (message: string) => void;
+  now?: () => number;
+}
+
+export type RestoreOutcome =
+  | { status: 'fresh' }
+  | { status: 'restored'; fromVersion: number }
+  /** The stored copy could not be used; it was kept under `backupKey` when that is set. */
+  | { status: 'unreadable'; reason: UnreadableReason; backupKey?: string };
+
+export type UnreadableReason =
+  'read-error' | 'corrupt' | 'newer-version' | 'migration-failed' | 'timeout';
+
+export interface Persistor {
+  /** Settles once restoring has finished; never rejects. */
+  readonly restored: Promise<RestoreOutcome>;
+  isRestored(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Waits until everything changed so far has been written (or has failed to be). */
+  flush(): Promise<void>;
+}
+
+interface PersistableStore<S> {
+  getState(): S;
+  dispatch(action: StoreAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Lays the stored slices over the current ones, field by field inside each record slice. */
+export function mergeTwoLevels<S extends object>(
+  current: S,
+  stored: StoredRecord,
+  blacklist: readonly string[],
+): S {
+  const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+  for (const [name, value] of Object.entries(stored)) {
+    if (name === VERSION_FIELD || blacklist.includes(name) || !(name in current)) continue;
+    const slice = next[name];
+    next[name] = isRecord(slice) ? { ...slice, ...(isRecord(value) ? value : {}) } : value;
+  }
+  return next as S;
+}
+
+export function persistReducer<S extends object>(
+  config: Pick<PersistConfig, 'blacklist'>,
+  reducer: (state: S | undefined, action: StoreAction) => S,
+): (state: S | undefined, action: StoreAction) => S {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (action.type !== REHYDRATE || !isRecord(action.payload)) return next;
+    return mergeTwoLevels(next, action.payload, config.blacklist);
+  };
+}
+
+class UnreadableError extends Error {
+  constructor(
+    readonly reason: UnreadableReason,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'UnreadableStateError';
+  }
+}
+
+/**
+ * Reads a stored text. Older app versions stored each slice as its own JSON text inside the
+ * outer record; this one stores plain values. Both are accepted.
+ */
+export function decodeStored(text: string): { record: StoredRecord; version: number } {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableError('corrupt', 'stored state is not JSON', error);
+  }
+  if (!isRecord(outer)) throw new UnreadableError('corrupt', 'stored state is not a record');
+  const record: StoredRecord = {};
+  try {
+    for (const [name, value] of Object.entries(outer)) {
+      record[name] = typeof value === 'string' ? JSON.parse(value) : value;
+    }
+  } catch (error) {
+    throw new UnreadableError('corrupt', 'a stored slice is not JSON', error);
+  }
+  const marker = record[VERSION_FIELD];
+  const version = isRecord(marker) && typeof marker.version === 'number' ? marker.version : -1;
+  delete record[VERSION_FIELD];
+  return { record, version };
+}
+
+/** Builds the stored text, reusing the JSON of slices that did not change since last time. */
+export function createEncoder(version: number, blacklist: readonly string[]) {
+  const cache = new Map<string, { value: unknown; json: string }>();
+  return (state: object): string => {
+    const parts: string[] = [];
+    for (const [name, value] of Object.entries(state)) {
+      if (blacklist.includes(name)) continue;
+      let entry = cache.get(name);
+      if (!entry || entry.value !== value) {
+        entry = { value, json: JSON.stringify(value) ?? 'null' };
+        cache.set(name, entry);
+      }
+      parts.push(`${JSON.stringify(name)}:${entry.json}`);
+    }
+    parts.push(`"${VERSION_FIELD}":${JSON.stringify({ version, rehydrated: true })}`);
+    return `{${parts.join(',')}}`;
+  };
+}
+
+const READ_ATTEMPTS = 2;
+const READ_RETRY_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+async function readWithRetry(storage: KeyValueStorage, key: string): Promise<string | null> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await storage.getItem(key);
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS)
+        throw new UnreadableError('read-error', 'stored state could not be read', error);
+      await wait(READ_RETRY_MS);
+    }
+  }
+}
+
+/**
+ * Restores the stored state into the store, then writes the persisted slices back whenever
+ * they change. Stored data that cannot be used is never overwritten: it is copied aside
+ * first, and while that is impossible nothing is written at all.
+ */
+export function createPersistor<S extends object>(
+  store: PersistableStore<S>,
+  config: PersistConfig,
+): Persistor {
+  const { key, storage, report } = config;
+  const log = config.log ?? (() => {});
+  const now = config.now ?? Date.now;
+  const encode = createEncoder(config.version, config.blacklist);
+  const listeners = new Set<() => void>();
+
+  let restored = false;
+  // Writing stays off until restore is over, and while a stored copy could not be kept aside.
+  let writable = false;
+  let lastWritten: S | null = null;
+  let lastFailed: S | null = null;
+  let writing: Promise<void> | null = null;
+  let scheduled: ReturnType<typeof setTimeout> | null = null;
+
+  const finish = (outcome: RestoreOutcome) => {
+    if (restored) return;
+    restored = true;
+    log(`restore finished: ${JSON.stringify(outcome)}`);
+    listeners.forEach((listener) => listener());
+  };
+
+  const keepAside = async (text: string): Promise<string | undefined> => {
+    const backupKey = `${key}.unreadable.${now()}`;
+    try {
+      await storage.setItem(backupKey, text);
+      return backupKey;
+    } catch (error) {
+      report(asError(error));
+      return undefined;
+    }
+  };
+
+  const writeOnce = async () => {
+    const state = store.getState();
+    if (!writable || state === lastWritten) return;
+    try {
+      await storage.setItem(key, encode(state));
+      lastWritten = state;
+    } catch (error) {
+      // The previous copy stays as it was; the next change tries again.
+      lastFailed = state;
+      report(asError(error));
+    }
+  };
+
+  const write = (): Promise<void> => {
+    if (scheduled) {
+      clearTimeout(scheduled);
+      scheduled = null;
+    }
+    writing ??= writeOnce().finally(() => {
+      writing = null;
+    });
+    return writing;
+  };
+
+  const schedule = () => {
+    if (!writable || scheduled || store.getState() === lastWritten) return;
+    scheduled = setTimeout(() => {
+      scheduled = null;
+      if (writing) writing.then(schedule);
+      else void write();
+    }, 0);
+  };
+
+  store.subscribe(schedule);
+
+  const unreadable = async (error: unknown, text: string | null): Promise<RestoreOutcome> => {
+    const reason = error instanceof UnreadableError ? error.reason : 'migration-failed';
+    report(asError(error));
+    const backupKey = text === null ? undefined : await keepAside(text);
+    writable = backupKey !== undefined;
+    return { status: 'unreadable', reason, backupKey };
+  };
+
+  let timedOut = false;
+
+  // A copy read after the gate opened must not be laid over a state the learner already uses.
+  const keepLateAnswer = async (text: string | null): Promise<RestoreOutcome> => {
+    const backupKey = text === null ? undefined : await keepAside(text);
+    writable = text === null || backupKey !== undefined;
+    schedule();
+    return { status: 'unreadable', reason: 'timeout', backupKey };
+  };
+
+  const restore = async (): Promise<RestoreOutcome> => {
+    let text: string | null = null;
+    try {
+      text = await readWithRetry(storage, key);
+      if (timedOut) return await keepLateAnswer(text);
+      if (text === null) {
+        writable = true;
+        return { status: 'fresh' };
+      }
+      const { record, version } = decodeStored(text);
+      if (version > config.version) {
+        throw new UnreadableError('newer-version', `stored state has version ${version}`);
+      }
+      const migrated = version < config.version ? config.migrate(record, version) : record;
+      log(`restoring version ${version} as version ${config.version}`);
+      store.dispatch({ type: REHYDRATE, payload: migrated });
+      writable = true;
+      return { status: 'restored', fromVersion: version };
+    } catch (error) {
+      if (timedOut) {
+        report(asError(error));
+        return { status: 'unreadable', reason: 'timeout' };
+      }
+      return unreadable(error, text);
+    }
+  };
+
+  const reading = restore();
+  const timeLimit = new Promise<RestoreOutcome>((resolve) => {
+    if (config.timeout <= 0) return;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      report(new UnreadableError('timeout', `restore took over ${config.timeout} ms`));
+      resolve({ status: 'unreadable', reason: 'timeout' });
+    }, config.timeout);
+    void reading.then(() => {
+      if (!timedOut) clearTimeout(timer);
+    });
+  });
+
+  const settled = Promise.race([reading, timeLimit]).then((result) => {
+    finish(result);
+    schedule();
+    return result;
+  });
+
+  return {
+    restored: settled,
+    isRestored: () => restored,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush: async () => {
+      await settled;
+      await reading;
+      const pending = () => {
+        const state = store.getState();
+        return writable && state !== lastWritten && state !== lastFailed;
+      };
+      while (writing || scheduled || pending()) {
+        await write();
+      }
+    },
+  };
+}

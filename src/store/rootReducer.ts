@@ -1,0 +1,52 @@
+import type { StoreAction } from './types';
+import { abTestsReducer } from './slices/abTests';
+import { authReducer } from './slices/auth';
+import { chatbotReducer } from './slices/chatbot';
+import { configsReducer } from './slices/configs';
+import { globalReducer } from './slices/global';
+import { leaderBoardReducer } from './slices/leaderBoard';
+import { localSettingsReducer } from './slices/localSettings';
+import { profileReducer } from './slices/profile';
+import { reminderReducer } from './slices/reminder';
+import { reviewsReducer } from './slices/reviews';
+import { settingsReducer } from './slices/settings';
+import { storageReducer } from './slices/storage';
+import { uiReducer } from './slices/ui';
+import { unitsReducer } from './slices/units';
+
+export const sliceReducers = {
+  auth: authReducer,
+  global: globalReducer,
+  units: unitsReducer,
+  chatbot: chatbotReducer,
+  profile: profileReducer,
+  leaderBoard: leaderBoardReducer,
+  reminder: reminderReducer,
+  settings: settingsReducer,
+  localSettings: localSettingsReducer,
+  ui: uiReducer,
+  storage: storageReducer,
+  configs: configsReducer,
+  reviews: reviewsReducer,
+  abTests: abTestsReducer,
+};
+
+type SliceReducers = typeof sliceReducers;
+export type SliceName = keyof SliceReducers;
+export type RootState = { [K in SliceName]: ReturnType<SliceReducers[K]> };
+
+const sliceNames = Object.keys(sliceReducers) as SliceName[];
+
+/** Hands the action to every slice; keeps the old record when no slice changed. */
+export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
+  let changed = state === undefined;
+  const next = {} as Record<SliceName, unknown>;
+  for (const name of sliceNames) {
+    const previous = state?.[name];
+    const reducer = sliceReducers[name] as (s: unknown, a: StoreAction) => unknown;
+    const value = reducer(previous, action);
+    next[name] = value;
+    if (value !== previous) changed = true;
+  }
+  return changed ? (next as RootState) : (state as RootState);
+}

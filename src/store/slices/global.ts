@@ -1,0 +1,208 @@
+import { getDocumentDir, getFirebaseImageScale } from '@/content/contentPaths';
+import { DefaultLabels } from '@/resources/labels';
+import { formatFileURI } from '@/utils/text';
+
+import { GlobalActionTypes, UnitActionTypes } from '../actionTypes';
+import type { ContentRecord, StoreAction, UnzippedFile } from '../types';
+
+/** One entry of the course-language node, keyed by language code; fields the slice adds are optional. */
+export interface LanguageCourse {
+  langCode: string;
+  lang: string;
+  nativeLang?: string;
+  isTarget: boolean;
+  isNative: boolean;
+  hasWriting?: boolean;
+  hasGrammar?: boolean;
+  hasTranscript?: boolean;
+  isSpacedLang?: boolean;
+  rtlLanguage?: boolean;
+  stopWords?: string[];
+  langCodeSpeakingIos?: string;
+  langCodeSpeakingAndroid?: string;
+  hasGoogle?: boolean;
+  name?: string;
+  key?: string;
+  flag?: string;
+  targetImage?: string;
+  targetImageInactive?: string;
+}
+
+/** One grammar-lesson title of the current language pair, with its key as `id`. */
+export interface GrammarHeader {
+  id: string;
+  lessonTitle: string;
+  [field: string]: unknown;
+}
+
+export interface LabelEntry {
+  content: string;
+}
+
+/** A downloaded label file as parsed. */
+export interface LabelFile {
+  allIds: string[];
+  byId: Record<string, LabelEntry>;
+}
+
+export type LabelMap = Readonly<Record<string, string>>;
+
+export interface GlobalState {
+  // Partial: migrations leave this an empty record, and before a download its content is `{}`.
+  globalLabels: Partial<ContentRecord<Partial<LabelFile>>>;
+  globalLabelsShaped: LabelMap;
+  unitGlobalImages: ContentRecord<UnzippedFile[]>;
+  coursesGlobalImages: ContentRecord<UnzippedFile[]>;
+  grammarHeaders: ContentRecord<GrammarHeader[]> | null;
+  languageCourses: Record<string, LanguageCourse>;
+  languageCoursesShaped: LanguageCourse[];
+  allLanguages: LanguageCourse[];
+  allTargetLanguages: LanguageCourse[];
+  allNativeLanguages: LanguageCourse[];
+  firstStart: boolean;
+}
+
+function emptyLabels(): ContentRecord<Partial<LabelFile>> {
+  return { content: {}, hash: '', size: 0 };
+}
+
+function emptyFiles<T>(): ContentRecord<T[]> {
+  return { content: [], hash: '', size: 0 };
+}
+
+export function preloadedGlobalState(_now: Date): GlobalState {
+  return {
+    globalLabels: emptyLabels(),
+    globalLabelsShaped: DefaultLabels,
+    unitGlobalImages: emptyFiles(),
+    coursesGlobalImages: emptyFiles(),
+    grammarHeaders: emptyFiles(),
+    languageCourses: {},
+    languageCoursesShaped: [],
+    allLanguages: [],
+    allTargetLanguages: [],
+    allNativeLanguages: [],
+    firstStart: true,
+  };
+}
+
+/** Downloaded texts write a line break as backslash-n or "/n"; both become a line feed. */
+function cleanLabelText(text: string): string {
+  return text.replace(/\\/g, '/').replace(/\/n/g, '\n');
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function mergeLabels(file: Partial<LabelFile>): LabelMap {
+  const merged: Record<string, string> = {};
+  const byId = file.byId ?? {};
+  for (const key of file.allIds ?? []) {
+    const text = byId[key]?.content;
+    // A listed key without a text is left to the built-in table rather than crashing the merge.
+    if (typeof text === 'string') merged[key] = cleanLabelText(text);
+  }
+  for (const key of Object.keys(DefaultLabels)) {
+    if (!hasOwn.call(merged, key)) merged[key] = DefaultLabels[key];
+  }
+  return merged;
+}
+
+/** What naming and image paths depend on, read once per shaping. */
+interface ShapingContext {
+  labels: LabelMap;
+  coursesFolder: string;
+  scale: string;
+}
+
+function shapingContext(labels: LabelMap): ShapingContext {
+  return {
+    labels,
+    coursesFolder: `${getDocumentDir()}/courses_images`,
+    scale: getFirebaseImageScale(),
+  };
+}
+
+function courseName(course: LanguageCourse, context: ShapingContext): string | undefined {
+  return context.labels[`target_txt_${course.langCode}`];
+}
+
+function withName(course: LanguageCourse, context: ShapingContext): LanguageCourse {
+  return { ...course, name: courseName(course, context) };
+}
+
+function withTargetImages(course: LanguageCourse, context: ShapingContext): LanguageCourse {
+  const base = `${context.coursesFolder}/${course.langCode}-course`;
+  return {
+    ...withName(course, context),
+    targetImage: formatFileURI(`${base}@${context.scale}x.png`),
+    targetImageInactive: formatFileURI(`${base}-inactive@${context.scale}x.png`),
+  };
+}
+
+function withFlag(course: LanguageCourse, context: ShapingContext): LanguageCourse {
+  return {
+    ...withTargetImages(course, context),
+    flag: formatFileURI(`${context.coursesFolder}/${course.langCode}@${context.scale}x.png`),
+  };
+}
+
+function shapeCourses(state: GlobalState, courses: Record<string, LanguageCourse>): GlobalState {
+  const context = shapingContext(state.globalLabelsShaped);
+  const all = Object.keys(courses).map((code) => courses[code]);
+  return {
+    ...state,
+    allLanguages: all,
+    allTargetLanguages: all
+      .filter((course) => course.isTarget === true)
+      .map((course) => withTargetImages(course, context)),
+    allNativeLanguages: all
+      .filter((course) => course.isNative === true)
+      .map((course) => withName(course, context)),
+    languageCourses: courses,
+    languageCoursesShaped: all.map((course) => ({
+      ...withFlag(course, context),
+      key: course.langCode,
+    })),
+  };
+}
+
+function refreshCourses(state: GlobalState): GlobalState {
+  const context = shapingContext(state.globalLabelsShaped);
+  return {
+    ...state,
+    allTargetLanguages: state.allTargetLanguages.map((course) => withTargetImages(course, context)),
+    allNativeLanguages: state.allNativeLanguages.map((course) => withName(course, context)),
+    languageCoursesShaped: state.languageCoursesShaped.map((course) => withFlag(course, context)),
+  };
+}
+
+export function globalReducer(
+  state: GlobalState = preloadedGlobalState(new Date()),
+  action: StoreAction,
+): GlobalState {
+  switch (action.type) {
+    case GlobalActionTypes.FETCH_GLOBAL_LABELS: {
+      const labels = action.payload as ContentRecord<LabelFile>;
+      return { ...state, globalLabels: labels, globalLabelsShaped: mergeLabels(labels.content) };
+    }
+    case GlobalActionTypes.RESET_GLOBAL_DATA:
+      // The texts in use stay until new labels arrive.
+      return { ...state, globalLabels: emptyLabels() };
+    case GlobalActionTypes.FETCH_LANGUAGE_COURSES:
+      return shapeCourses(state, action.payload as Record<string, LanguageCourse>);
+    case GlobalActionTypes.UPDATE_LANGUAGE_COURSES:
+      return refreshCourses(state);
+    case GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES:
+      return { ...state, unitGlobalImages: action.payload as ContentRecord<UnzippedFile[]> };
+    case GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES:
+      return { ...state, coursesGlobalImages: action.payload as ContentRecord<UnzippedFile[]> };
+    case UnitActionTypes.FETCH_GRAMMAR_HEADERS:
+      return { ...state, grammarHeaders: action.payload as ContentRecord<GrammarHeader[]> | null };
+    case UnitActionTypes.CLEAR_GRAMMAR_HEADERS:
+      return { ...state, grammarHeaders: null };
+    case GlobalActionTypes.OPEN_APP_FIRST_TIME:
+      return { ...state, firstStart: false };
+    default:
+      return state;
+  }
+}

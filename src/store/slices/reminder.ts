@@ -1,0 +1,70 @@
+import { GlobalActionTypes } from '../actionTypes';
+import type { StoreAction } from '../types';
+
+export type WeekDayName = 'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat';
+
+export interface WeekDayEntry {
+  day: WeekDayName;
+  isSelected: boolean;
+}
+
+/** The scheduled daily reminder. */
+export interface ReminderSettings {
+  /** Seven entries starting on Sunday, or null before the learner chose days. */
+  weekDaysArray: WeekDayEntry[] | null;
+  /** Only its time of day counts: epoch milliseconds, a date-time value or its ISO 8601 text. */
+  reminderTime: number | Date | string;
+  reminderGoal: number;
+  /** Present once a reminder was scheduled; 0 when there is no streak goal. */
+  streakGoal?: number;
+}
+
+export interface ReminderState {
+  isShowReminderModal: boolean;
+  isSettingReminderModal: boolean;
+  isScheduledNotificationsEnabled: boolean;
+  scheduleNotificationsReminder: ReminderSettings;
+}
+
+const DEFAULT_REMINDER_HOUR = 18;
+const DEFAULT_REMINDER_GOAL = 200;
+
+/** 18:00 local time on the day of `now`, keeping the seconds and milliseconds of `now`. */
+function defaultReminderTime(now: Date): number {
+  const time = new Date(now.getTime());
+  time.setHours(DEFAULT_REMINDER_HOUR, 0);
+  return time.getTime();
+}
+
+export function preloadedReminderState(now: Date): ReminderState {
+  return {
+    isShowReminderModal: true,
+    isSettingReminderModal: false,
+    isScheduledNotificationsEnabled: false,
+    scheduleNotificationsReminder: {
+      weekDaysArray: null,
+      reminderTime: defaultReminderTime(now),
+      reminderGoal: DEFAULT_REMINDER_GOAL,
+    },
+  };
+}
+
+const REMINDER_INITIAL_STATE: ReminderState = preloadedReminderState(new Date());
+
+export function reminderReducer(
+  state: ReminderState = REMINDER_INITIAL_STATE,
+  action: StoreAction,
+): ReminderState {
+  switch (action.type) {
+    case GlobalActionTypes.TOGGLE_SCHEDULE_NOTIFICATION_MODAL:
+      return { ...state, isScheduledNotificationsEnabled: action.payload as boolean };
+    case GlobalActionTypes.SCHEDULE_NOTIFICATIONS_REMINDER:
+      return { ...state, scheduleNotificationsReminder: action.payload as ReminderSettings };
+    case GlobalActionTypes.IS_SETTING_REMINDER:
+      return { ...state, isSettingReminderModal: action.payload as boolean };
+    case GlobalActionTypes.SHOW_REMINDER_MODAL:
+      return { ...state, isShowReminderModal: action.payload as boolean };
+    default:
+      return state;
+  }
+}

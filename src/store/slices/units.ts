@@ -1,0 +1,250 @@
+import type { SiteArticle, WordByWordEntry } from '@/content/types';
+
+import { GlobalActionTypes, LocalUnitsActionTypes, UnitActionTypes } from '../actionTypes';
+import type { ContentRecord, StoreAction, UnitContentEntry, UnzippedFile } from '../types';
+
+export type UnitFilesEntry = UnitContentEntry<UnzippedFile[]>;
+export type UnitTextEntry = UnitContentEntry<string>;
+
+/** The alphabet sounds of the target language; one pack serves every unit, so it has no `unit`. */
+export interface CharacterSoundsEntry {
+  content: UnzippedFile[];
+  size: number;
+  unit?: string;
+  hash?: string;
+}
+
+/** An HTML grammar page of a unit, read by the grammar lookups. */
+export interface HtmlGrammarEntry {
+  unit: string;
+  html: unknown;
+  [field: string]: unknown;
+}
+
+/** Target-language speech code to the words cached for it. */
+export type WordByWordMap = Readonly<Record<string, WordByWordEntry[]>>;
+
+/** Unit codes hidden by the learner's organisation, in the form its record holds them. */
+export type RestrictedUnits = (string | number)[];
+
+export interface UnitsState {
+  unitImages: UnitFilesEntry[];
+  unitSounds: UnitFilesEntry[];
+  characterSounds: CharacterSoundsEntry[];
+  targetWords: UnitTextEntry[];
+  localeWords: UnitTextEntry[];
+  targetSentences: UnitTextEntry[];
+  localeSentences: UnitTextEntry[];
+  targetDialogues: UnitTextEntry[];
+  localeDialogues: UnitTextEntry[];
+  characters: UnitTextEntry[];
+  /** Starts as an empty text; read it through `jsonGrammarEntries`. */
+  jsonGrammar: UnitTextEntry[] | string;
+  grammar: HtmlGrammarEntry[];
+  writtenNumbers: ContentRecord<string> | null;
+  localeWrittenNumbers: ContentRecord<string> | null;
+  restrictedUnits: RestrictedUnits | null;
+  siteGrammar: SiteArticle[];
+  cultureNote: SiteArticle[];
+  /** Starts as an empty list that stands for an empty map; read it through `cachedWordByWords`. */
+  wordByWords: WordByWordMap | [];
+  siteTarget: string;
+  cultureNoteTargetLanguage: string;
+  currentHTML: string;
+}
+
+/** The lists that one downloaded part per unit is upserted into, by action type. */
+const UNIT_LISTS = {
+  [UnitActionTypes.FETCH_UNIT_IMAGES]: 'unitImages',
+  [UnitActionTypes.FETCH_UNIT_SOUNDS]: 'unitSounds',
+  [UnitActionTypes.FETCH_CHARACTER_SOUNDS]: 'characterSounds',
+  [UnitActionTypes.FETCH_UNIT_TARGET_WORDS]: 'targetWords',
+  [UnitActionTypes.FETCH_UNIT_LOCALE_WORDS]: 'localeWords',
+  [UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES]: 'targetSentences',
+  [UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES]: 'localeSentences',
+  [UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES]: 'targetDialogues',
+  [UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES]: 'localeDialogues',
+  [UnitActionTypes.FETCH_UNIT_CHARACTERS]: 'characters',
+  [UnitActionTypes.FETCH_JSON_UNIT_GRAMMAR]: 'jsonGrammar',
+} as const satisfies Record<string, keyof UnitsState>;
+
+type UnitListField = (typeof UNIT_LISTS)[keyof typeof UNIT_LISTS];
+
+export function preloadedUnitsState(_now: Date): UnitsState {
+  return {
+    unitImages: [],
+    unitSounds: [],
+    characterSounds: [],
+    targetWords: [],
+    localeWords: [],
+    targetSentences: [],
+    localeSentences: [],
+    targetDialogues: [],
+    localeDialogues: [],
+    characters: [],
+    jsonGrammar: '',
+    grammar: [],
+    writtenNumbers: null,
+    localeWrittenNumbers: null,
+    restrictedUnits: [],
+    siteGrammar: [],
+    cultureNote: [],
+    wordByWords: [],
+    siteTarget: '',
+    cultureNoteTargetLanguage: '',
+    currentHTML: '',
+  };
+}
+
+/** The grammar entries; the empty text that the slice starts with reads as none. */
+export function jsonGrammarEntries(units: Pick<UnitsState, 'jsonGrammar'>): UnitTextEntry[] {
+  return Array.isArray(units.jsonGrammar) ? units.jsonGrammar : [];
+}
+
+/** The words cached for a speech code, or undefined when none are. */
+export function cachedWordByWords(
+  units: Pick<UnitsState, 'wordByWords'>,
+  speechCode: string,
+): WordByWordEntry[] | undefined {
+  const list = wordByWordMap(units.wordByWords)[speechCode];
+  return Array.isArray(list) ? list : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function wordByWordMap(value: unknown): WordByWordMap {
+  return isRecord(value) ? (value as WordByWordMap) : {};
+}
+
+// A null key counts as no key, so a placeholder without `unit` still finds its predecessor.
+function unitKey(entry: unknown): unknown {
+  return isRecord(entry) ? (entry.unit ?? undefined) : undefined;
+}
+
+/** Replaces the first entry with the payload's `unit` where it stands, else appends the payload. */
+function upsertByUnit<T>(list: unknown, payload: T): T[] {
+  const entries = asList<T>(list);
+  const key = unitKey(payload);
+  const index = entries.findIndex((entry) => unitKey(entry) === key);
+  if (index < 0) return [...entries, payload];
+  const next = entries.slice();
+  next[index] = payload;
+  return next;
+}
+
+function upsertUnitContent(state: UnitsState, field: UnitListField, payload: unknown): UnitsState {
+  // An entry that is not a record would break every reader of the list; keep the list as it is.
+  if (!isRecord(payload)) return state;
+  return { ...state, [field]: upsertByUnit(state[field], payload) };
+}
+
+/** A stored word wins over a new one with the same text; new words follow in batch order. */
+function mergeWordByWords(state: UnitsState, payload: unknown): UnitsState {
+  if (!isRecord(payload) || typeof payload.id !== 'string') return state;
+  const map = wordByWordMap(state.wordByWords);
+  const batch = asList<WordByWordEntry>(payload.payloads);
+  const stored = asList<WordByWordEntry>(map[payload.id]);
+  let merged = batch;
+  if (stored.length > 0) {
+    const seen = new Set<unknown>();
+    merged = [...stored, ...batch].filter((entry) => {
+      const text = entry?.text;
+      if (seen.has(text)) return false;
+      seen.add(text);
+      return true;
+    });
+  }
+  return { ...state, wordByWords: { ...map, [payload.id]: merged } };
+}
+
+// Absent articles add nothing; an article given alone counts as a list of one.
+function articles(value: unknown): SiteArticle[] {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? (value as SiteArticle[]) : [value as SiteArticle];
+}
+
+function feedbackCultureNote(state: UnitsState, payload: unknown): UnitsState {
+  const fields: Record<string, unknown> = isRecord(payload) ? payload : {};
+  const thumb = fields.isThumbUp === true ? 1 : 2;
+  // Without a slug no article is meant, not the ones that lack one.
+  const slug = typeof fields.slug === 'string' ? fields.slug : undefined;
+  return {
+    ...state,
+    cultureNote: asList<SiteArticle>(state.cultureNote).map((article) =>
+      slug !== undefined && article?.slug === slug ? { ...article, thumb } : article,
+    ),
+  };
+}
+
+/** A saved copy from an older version may lack fields; those start from the initial value. */
+function replaceWithSavedCopy(saved: unknown): UnitsState {
+  const initial = preloadedUnitsState(new Date());
+  return isRecord(saved) ? { ...initial, ...(saved as Partial<UnitsState>) } : initial;
+}
+
+export function unitsReducer(
+  state: UnitsState = preloadedUnitsState(new Date()),
+  action: StoreAction,
+): UnitsState {
+  switch (action.type) {
+    case GlobalActionTypes.RESET_UNIT_DATA:
+      return preloadedUnitsState(new Date());
+    case LocalUnitsActionTypes.REPLACE_LOCAL_UNITS:
+      return replaceWithSavedCopy(action.payload);
+    case UnitActionTypes.FETCH_UNIT_IMAGES:
+    case UnitActionTypes.FETCH_UNIT_SOUNDS:
+    case UnitActionTypes.FETCH_CHARACTER_SOUNDS:
+    case UnitActionTypes.FETCH_UNIT_TARGET_WORDS:
+    case UnitActionTypes.FETCH_UNIT_LOCALE_WORDS:
+    case UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES:
+    case UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES:
+    case UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES:
+    case UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES:
+    case UnitActionTypes.FETCH_UNIT_CHARACTERS:
+    case UnitActionTypes.FETCH_JSON_UNIT_GRAMMAR:
+      return upsertUnitContent(state, UNIT_LISTS[action.type], action.payload);
+    case UnitActionTypes.FETCH_WRITTEN_NUMBERS:
+      return { ...state, writtenNumbers: (action.payload ?? null) as ContentRecord<string> | null };
+    case UnitActionTypes.FETCH_LOCALE_WRITTEN_NUMBERS:
+      return {
+        ...state,
+        localeWrittenNumbers: (action.payload ?? null) as ContentRecord<string> | null,
+      };
+    case GlobalActionTypes.SET_RESTRICTED_UNITS:
+      return { ...state, restrictedUnits: (action.payload ?? null) as RestrictedUnits | null };
+    case GlobalActionTypes.FETCH_WORD_BY_WORD_DATA:
+      return mergeWordByWords(state, action.payload);
+    case UnitActionTypes.FETCH_SITE_GRAMMAR_START:
+      return { ...state, siteTarget: textOf(action.target) };
+    case UnitActionTypes.FETCH_SITE_GRAMMAR_SUCCESS:
+      return { ...state, siteGrammar: articles(action.grammar), siteTarget: textOf(action.target) };
+    case UnitActionTypes.UPDATE_SITE_GRAMMAR_SUCCESS:
+      return {
+        ...state,
+        siteGrammar: [...asList<SiteArticle>(state.siteGrammar), ...articles(action.grammar)],
+        siteTarget: textOf(action.target),
+      };
+    case UnitActionTypes.FETCH_SITE_CULTURE_NOTE_START:
+      return { ...state, cultureNoteTargetLanguage: textOf(action.target) };
+    case UnitActionTypes.FETCH_SITE_CULTURE_NOTE_SUCCESS:
+      return {
+        ...state,
+        cultureNote: articles(action.cultureNote),
+        cultureNoteTargetLanguage: textOf(action.target),
+      };
+    case UnitActionTypes.FEEDBACK_CULTURE_NOTE:
+      return feedbackCultureNote(state, action.payload);
+    default:
+      return state;
+  }
+}

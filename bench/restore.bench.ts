@@ -60,8 +60,12 @@ function median(values: number[]): number {
 
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 
+// Collect the previous run's garbage first, so that no run pays for another's.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
 async function timeRestore(text: string): Promise<number> {
   const storage = createMemoryStorage({ [PERSIST_KEY]: text });
+  collect();
   const start = process.hrtime.bigint();
   const { persistor } = createAppStore({ storage, report: (error) => console.error(error) });
   const outcome = await persistor.restored;
@@ -91,6 +95,7 @@ async function main() {
   const restore: number[] = [];
   const restoreLegacy: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    collect();
     const start = process.hrtime.bigint();
     JSON.parse(text);
     parse.push(ms(start));
@@ -102,6 +107,7 @@ async function main() {
   console.log(
     `stored state: ${UNITS} units, ${mb(text)} MB (older per-slice encoding ${mb(legacy)} MB)`,
   );
+  if (!('gc' in globalThis)) console.log('(run with node --expose-gc for steadier figures)');
   console.log(`median of ${RUNS} runs (min):`);
   console.log(
     `  JSON.parse of the stored text   ${median(parse).toFixed(1)} ms (${Math.min(...parse).toFixed(1)})`,

@@ -269,10 +269,12 @@ describe('stored data that cannot be used', () => {
     await persistor.flush();
     expect(report).toHaveBeenCalledWith(expect.any(StorageError));
     expect(storage.entries.get(PERSIST_KEY)).toBe(before);
-    expect(storedRecord(storage).settings).toEqual({
-      isWeeklyProgressOn: false,
-      isEffectEnabled: false,
+    const reader = appStore(storage);
+    await expect(reader.persistor.restored).resolves.toEqual({
+      status: 'restored',
+      fromVersion: 7,
     });
+    expect(reader.store.getState().settings.isEffectEnabled).toBe(false);
 
     diskFull = false;
     store.dispatch({ type: UserActionTypes.UPDATE_VOICE_SPEED, payload: 1.25 });

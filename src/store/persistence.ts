@@ -263,6 +263,8 @@ export function createPersistor<S extends object>(
       const migrated = version < config.version ? config.migrate(record, version) : record;
       log(`restoring version ${version} as version ${config.version}`);
       store.dispatch({ type: REHYDRATE, payload: migrated });
+      // A current-version copy needs no write until something changes.
+      if (version === config.version) lastWritten = store.getState();
       writable = true;
       return { status: 'restored', fromVersion: version };
     } catch (error) {

@@ -69,14 +69,10 @@ describe('preloaded profile', () => {
     });
   });
 
-  it('keeps the creation moment as a date-time value without sharing the caller’s date', () => {
-    const now = new Date(CREATED.getTime());
+  it('keeps the creation moment as a date-time text, not as unix seconds', () => {
+    const state = preloadedProfileState(CREATED);
 
-    const state = preloadedProfileState(now);
-    now.setFullYear(2000);
-
-    expect(state.dateLastPlayed).toBeInstanceOf(Date);
-    expect(state.dateLastPlayed).toEqual(CREATED);
+    expect(state.dateLastPlayed).toBe(CREATED.toISOString());
   });
 
   it('gives every call lists of its own', () => {

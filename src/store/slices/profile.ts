@@ -38,9 +38,9 @@ export type UnitCrowns = NumberedMap<UnitCrownsEntry>;
 
 /**
  * Unix seconds once the record was read or a lesson was finished. Before that the store's
- * creation moment as a date-time value, which comes back from device storage as its ISO text.
+ * creation moment as its ISO text, the form in which device storage keeps a date anyway.
  */
-export type LastPlayedTime = number | Date | string;
+export type LastPlayedTime = number | string;
 
 export interface ProfileState {
   targetLanguage: string;
@@ -207,7 +207,7 @@ export const PROFILE_INITIAL_STATE: ProfileState = baseProfile(LOADED_AT_SECONDS
 
 export function preloadedProfileState(now: Date): ProfileState {
   return {
-    ...baseProfile(new Date(now.getTime())),
+    ...baseProfile(now.toISOString()),
     targetLanguageCode: '',
     isFetchingUserData: false,
   };

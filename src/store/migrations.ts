@@ -1,16 +1,14 @@
 import { DefaultLabels } from '@/resources/labels';
 
+import { isRecord } from './records';
+
 /** The stored record as migrations see it: slice name to the slice's stored value. */
 export type StoredRecord = Record<string, unknown>;
 export type MigrationStep = (stored: StoredRecord) => StoredRecord;
 
 export const PERSIST_VERSION = 7;
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 // Empties the course lists and labels so the app downloads global content again.
 function resetGlobalContent(stored: StoredRecord): StoredRecord {

@@ -1,6 +1,7 @@
 import type { KeyValueStorage } from '@/platform/storage';
 
 import type { StoredRecord } from './migrations';
+import { isRecord } from './records';
 import type { StoreAction } from './types';
 
 export const REHYDRATE = 'persist/REHYDRATE';
@@ -44,10 +45,6 @@ interface PersistableStore<S> {
   getState(): S;
   dispatch(action: StoreAction): unknown;
   subscribe(listener: () => void): () => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Lays the stored slices over the current ones, field by field inside each record slice. */

@@ -1,6 +1,7 @@
 import type { ChatbotMappingEntry, ChatbotPhrases } from '@/content/types';
 
 import { ChatbotActionTypes, GlobalActionTypes } from '../actionTypes';
+import { isRecord, upsertBy } from '../records';
 import type { ChatbotContentEntry, ContentRecord, StoreAction, UnzippedFile } from '../types';
 
 /**
@@ -48,19 +49,7 @@ export function preloadedChatbotState(_now: Date): ChatbotState {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Replaces the first entry of the payload's conversation where it stands, else appends it. */
-function upsertByDialogue<T extends Record<string, unknown>>(list: unknown, payload: T): T[] {
-  const entries: T[] = Array.isArray(list) ? list : [];
-  const index = entries.findIndex((entry) => entry?.dialogueNumber === payload.dialogueNumber);
-  if (index < 0) return [...entries, payload];
-  const next = entries.slice();
-  next[index] = payload;
-  return next;
-}
+const dialogueKey = (entry: unknown) => (isRecord(entry) ? entry.dialogueNumber : undefined);
 
 function upsertChatbotContent(
   state: ChatbotState,
@@ -69,7 +58,7 @@ function upsertChatbotContent(
 ): ChatbotState {
   // An entry that is not a record would break every reader of the list; keep the list as it is.
   if (!isRecord(payload)) return state;
-  return { ...state, [field]: upsertByDialogue(state[field], payload) };
+  return { ...state, [field]: upsertBy(state[field], payload, dialogueKey) };
 }
 
 export function chatbotReducer(

@@ -1,6 +1,7 @@
 import type { SiteArticle, WordByWordEntry } from '@/content/types';
 
 import { GlobalActionTypes, LocalUnitsActionTypes, UnitActionTypes } from '../actionTypes';
+import { isRecord, upsertBy } from '../records';
 import type { ContentRecord, StoreAction, UnitContentEntry, UnzippedFile } from '../types';
 
 export type UnitFilesEntry = UnitContentEntry<UnzippedFile[]>;
@@ -110,10 +111,6 @@ export function cachedWordByWords(
   return Array.isArray(list) ? list : undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -131,21 +128,10 @@ function unitKey(entry: unknown): unknown {
   return isRecord(entry) ? (entry.unit ?? undefined) : undefined;
 }
 
-/** Replaces the first entry with the payload's `unit` where it stands, else appends the payload. */
-function upsertByUnit<T>(list: unknown, payload: T): T[] {
-  const entries = asList<T>(list);
-  const key = unitKey(payload);
-  const index = entries.findIndex((entry) => unitKey(entry) === key);
-  if (index < 0) return [...entries, payload];
-  const next = entries.slice();
-  next[index] = payload;
-  return next;
-}
-
 function upsertUnitContent(state: UnitsState, field: UnitListField, payload: unknown): UnitsState {
   // An entry that is not a record would break every reader of the list; keep the list as it is.
   if (!isRecord(payload)) return state;
-  return { ...state, [field]: upsertByUnit(state[field], payload) };
+  return { ...state, [field]: upsertBy(state[field], payload, unitKey) };
 }
 
 /** A stored word wins over a new one with the same text; new words follow in batch order. */

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 
 import { persistor, store } from '@/store';
@@ -11,7 +10,6 @@ export default function App() {
     <PersistGate persistor={persistor}>
       <Provider store={store as never}>
         <PlaceholderHome />
-        <StatusBar style="auto" />
       </Provider>
     </PersistGate>
   );

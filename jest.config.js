@@ -22,6 +22,13 @@ const esmPackages = [
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+// The local backend and the functions carry their own packages (another firebase among them).
+const modulePathIgnorePatterns = [
+  '<rootDir>/backend/',
+  '<rootDir>/functions/node_modules/',
+  '<rootDir>/functions/lib/',
+  '<rootDir>/dist/',
+];
 
 module.exports = {
   projects: [
@@ -29,9 +36,10 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '<rootDir>/test/integration/'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       moduleNameMapper,
       transform,
     },
@@ -41,7 +49,19 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.web.ts', '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       moduleNameMapper,
+      transform,
+    },
+    {
+      displayName: 'functions',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/functions/test/**/*.test.ts'],
+      modulePathIgnorePatterns: [
+        '<rootDir>/backend/',
+        '<rootDir>/functions/lib/',
+        '<rootDir>/dist/',
+      ],
       transform,
     },
   ],

@@ -1,11 +1,20 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on 127.0.0.1 for a person to use.
+# Starts the local backend and serves the web app on 127.0.0.1 for a person to use.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
+install() {
+  local folder=$1
+  if [ ! -d "$folder/node_modules" ] || [ "$folder/package-lock.json" -nt "$folder/node_modules/.package-lock.json" ]; then
+    npm ci --no-audit --no-fund --prefix "$folder"
+  fi
+}
+install .
+install backend
+install functions
+
+node backend/local.mjs start
+trap 'node backend/local.mjs stop' EXIT
 npx expo export --platform web --output-dir dist
-exec node scripts/serve.mjs dist
+node scripts/serve.mjs dist

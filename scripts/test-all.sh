@@ -7,6 +7,13 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 passed=0
 failed=0
 out=$(mktemp -d)
+backend_started=0
+
+cleanup() {
+  [ "$backend_started" -eq 1 ] && node backend/local.mjs stop >/dev/null 2>&1
+  rm -rf "$out"
+}
+trap cleanup EXIT
 
 check() {
   local name=$1
@@ -20,23 +27,46 @@ check() {
   fi
 }
 
+# Adds a jest run's counts; a suite that could not run counts as a failure.
+jest_counts() {
+  local name=$1 json=$2
+  if [ ! -s "$json" ]; then
+    failed=$((failed + 1))
+    echo "!! $name produced no results"
+    return
+  fi
+  read -r jp jf < <(node -e '
+    const r = require(process.argv[1]);
+    const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
+    console.log(r.numPassedTests, r.numFailedTests + broken);
+  ' "$json")
+  passed=$((passed + jp))
+  failed=$((failed + jf))
+}
+
 check typecheck npx tsc --noEmit
+check "functions build" functions/node_modules/.bin/tsc -p functions
 check eslint npx eslint . --max-warnings 0
 check prettier npx prettier --check . --log-level warn
 
 echo "== unit and component tests"
-npx jest --ci --json --outputFile="$out/jest.json" 2>&1 | tail -n 40
-if [ -s "$out/jest.json" ]; then
-  read -r jp jf js < <(node -e '
-    const r = require(process.argv[1]);
-    const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
-    console.log(r.numPassedTests, r.numFailedTests + broken, r.numRuntimeErrorTestSuites);
-  ' "$out/jest.json")
-  passed=$((passed + jp))
-  failed=$((failed + jf))
+npx jest --ci --json --outputFile="$out/unit.json" 2>&1 | tail -n 40
+jest_counts "unit tests" "$out/unit.json"
+
+echo "== local backend tests"
+node --experimental-vm-modules node_modules/jest/bin/jest.js --ci -c backend/jest.config.mjs \
+  --rootDir backend --json --outputFile="$out/backend.json" 2>&1 | tail -n 40
+jest_counts "backend tests" "$out/backend.json"
+
+echo "== integration tests against the local backend"
+if node backend/local.mjs start; then
+  backend_started=1
+  npx jest --ci -c test/integration/jest.config.js --json --outputFile="$out/integration.json" 2>&1 |
+    tail -n 40
+  jest_counts "integration tests" "$out/integration.json"
 else
   failed=$((failed + 1))
-  echo "!! jest produced no results"
+  echo "!! the local backend did not start"
 fi
 
 check "web export" npx expo export --platform web --output-dir dist
@@ -52,6 +82,5 @@ else
   echo "!! end-to-end run did not finish"
 fi
 
-rm -rf "$out"
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

@@ -1,0 +1,106 @@
+// The local course file server: serves the files the local backend was seeded with under
+// "/files/<path>", and answers the app's reachability check "/generate_204".
+//   node backend/content/server.mjs <root>
+import { readFileSync } from 'node:fs';
+import { realpath } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  assertLoopback,
+  closeServer,
+  decodeSegments,
+  listen,
+  rawPathOf,
+  resolveInside,
+  sendFile,
+  sendJson,
+  urlHost,
+} from './files.mjs';
+
+const FILES_PREFIX = '/files/';
+
+// The web build fetches these files from another origin; nothing here depends on cookies.
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
+/**
+ * @param {string} root
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ */
+async function handle(root, request, response) {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, {
+      ...CORS,
+      'Access-Control-Allow-Methods': 'GET, HEAD',
+      'Access-Control-Allow-Headers': '*',
+    });
+    response.end();
+    return;
+  }
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    request.resume();
+    sendJson(response, 405, { error: 'method not allowed' }, { ...CORS, Allow: 'GET, HEAD' });
+    return;
+  }
+  const path = rawPathOf(request);
+  if (path === '/generate_204') {
+    response.writeHead(204, CORS);
+    response.end();
+    return;
+  }
+  if (path === null || !path.startsWith(FILES_PREFIX)) {
+    sendJson(response, 404, { error: 'not found' }, CORS);
+    return;
+  }
+  const segments = decodeSegments(path.slice(FILES_PREFIX.length).split('/'));
+  if (!segments) {
+    sendJson(response, 400, { error: 'bad file path' }, CORS);
+    return;
+  }
+  const file = await resolveInside(root, segments);
+  if (!file) {
+    sendJson(response, 404, { error: 'not found' }, CORS);
+    return;
+  }
+  sendFile(request, response, file, CORS);
+}
+
+/**
+ * Starts the course file server on loopback.
+ * @param {{ port: number, root: string, host?: string }} options port 0 picks a free port
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+export async function startContentServer({ port, root, host = '127.0.0.1' }) {
+  assertLoopback(host);
+  const realRoot = await realpath(root);
+  const server = createServer((request, response) => {
+    handle(realRoot, request, response).catch(() => {
+      if (!response.headersSent) sendJson(response, 500, { error: 'internal error' }, CORS);
+      else response.destroy();
+    });
+  });
+  const bound = await listen(server, port, host);
+  return {
+    url: `http://${urlHost(host)}:${bound}`,
+    port: bound,
+    close: () => closeServer(server),
+  };
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = process.argv[2];
+  if (!root) {
+    console.error('usage: node backend/content/server.mjs <root>');
+    process.exit(2);
+  }
+  const settings = JSON.parse(readFileSync(join(here, '..', 'local-backend.json'), 'utf8'));
+  const { url } = await startContentServer({
+    port: settings.ports.content,
+    root,
+    host: settings.host,
+  });
+  console.log(`course files at ${url}/files/ from ${resolve(root)}`);
+}

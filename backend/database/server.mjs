@@ -1,0 +1,260 @@
+import { readFileSync, realpathSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { DatabaseConnection } from './connection.mjs';
+import { firebaseHash } from './hash.mjs';
+import { joinPath, parsePath } from './paths.mjs';
+import { InvalidDataError, resolveServerValues } from './serverValues.mjs';
+import { loadSettings } from './settings.mjs';
+
+const require = createRequire(import.meta.url);
+const FirebaseServer = require('firebase-server');
+const targaryen = require('targaryen');
+const log = require('debug')('tamsa:database');
+
+const HOST_AND_PORT = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\]):\d{1,5}$/;
+const DEFAULT_RULES_PATH = fileURLToPath(new URL('../../database.rules.json', import.meta.url));
+
+/**
+ * @typedef {import('./connection.mjs').Identity} Identity
+ * @typedef {{ status: 'ok' } | { status: 'permission_denied' }
+ *   | { status: 'datastale', current: unknown } | { status: 'invalid_data', reason: string }} WriteOutcome
+ * @typedef {{ port: number, host: string, data?: unknown, projectId: string, authOrigin: string,
+ *   adminCredential: string }} ServerOptions
+ */
+
+/** @param {string} file */
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/**
+ * The local Realtime Database: the parent's data store and rules engine, with our own
+ * handling of the wire protocol per connection.
+ */
+export class LocalDatabaseServer extends FirebaseServer {
+  /** @param {ServerOptions} options */
+  constructor({ port, host, data = null, projectId, authOrigin, adminCredential }) {
+    super({ port, address: host }, `tamsa-${projectId}`, data);
+    this.host = host;
+    this.projectId = projectId;
+    this.authOrigin = authOrigin;
+    this.adminCredential = adminCredential;
+  }
+
+  /**
+   * @param {import('ws')} ws
+   * @param {import('node:http').IncomingMessage} [request]
+   */
+  handleConnection(ws, request) {
+    new DatabaseConnection(this, ws).start(this.publicHost(request?.headers.host));
+  }
+
+  /** @param {unknown} rules the content of a rules file ({ "rules": {...} }) */
+  setRules(rules) {
+    this.targaryen = targaryen.database(rules, this.targaryen.root);
+  }
+
+  /**
+   * The host a client is told to reconnect to: the one it reached us by (an emulator's alias of
+   * loopback, say), when that is a plain host and port; our own address otherwise.
+   * @param {string} [requested]
+   */
+  publicHost(requested) {
+    if (requested && requested.length <= 255 && HOST_AND_PORT.test(requested)) return requested;
+    return `${this.host}:${this.getPort()}`;
+  }
+
+  /** @param {string} path */
+  refAt(path) {
+    return path ? this.baseRef.child(path) : this.baseRef;
+  }
+
+  /**
+   * The stored value in export form; the offline store answers at once, which keeps each
+   * request atomic with respect to every other.
+   * @param {string} path
+   * @param {boolean} [exported]
+   */
+  readValue(path, exported = true) {
+    let value;
+    let answered = false;
+    this.refAt(path).once('value', (/** @type {any} */ snap) => {
+      value = exported ? snap.exportVal() : snap.val();
+      answered = true;
+    });
+    if (!answered) throw new Error('The data store did not answer at once');
+    return value;
+  }
+
+  // A fresh rules database per identity: targaryen's `as(null)` would keep a previous user.
+  /** @param {Identity} identity */
+  rulesFor(identity) {
+    return targaryen.database(this.targaryen.rules, this.targaryen.root).as(identity.auth);
+  }
+
+  /** @param {Identity} identity @param {string} path */
+  canRead(identity, path) {
+    return identity.admin || this.rulesFor(identity).read(path).allowed;
+  }
+
+  /**
+   * Commits a new rules-engine root and the same change to the store, or neither.
+   * @param {any} root
+   * @param {() => void} apply
+   */
+  commit(root, apply) {
+    const previous = this.targaryen;
+    this.targaryen = targaryen.database(previous.rules, root);
+    try {
+      apply();
+    } catch (error) {
+      this.targaryen = previous;
+      throw error;
+    }
+  }
+
+  now() {
+    return this.clock || Date.now();
+  }
+
+  /**
+   * A set ("p"), with the transaction hash check when `hash` is given.
+   * @param {Identity} identity
+   * @param {{ path: string, priority: boolean }} location
+   * @param {unknown} data
+   * @param {string} [hash]
+   * @param {{ dryRun?: boolean }} [options]
+   * @returns {WriteOutcome}
+   */
+  set(identity, { path, priority }, data, hash, { dryRun = false } = {}) {
+    const now = this.now();
+    try {
+      let value = resolveServerValues(data, now, (relative) =>
+        this.readValue(joinPath(path, relative), false),
+      );
+      if (priority) value = withPriority(this.readValue(path), value);
+      let root;
+      if (identity.admin) root = this.targaryen.root.$set(path, value, undefined, now);
+      else {
+        const result = this.rulesFor(identity).write(path, value, now);
+        if (!result.allowed) return { status: 'permission_denied' };
+        root = result.newDatabase.root;
+      }
+      if (hash !== undefined && typeof hash === 'string') {
+        const current = this.readValue(path);
+        if (firebaseHash(current) !== hash) return { status: 'datastale', current };
+      }
+      if (!dryRun) this.commit(root, () => this.refAt(path).set(value));
+      return { status: 'ok' };
+    } catch (error) {
+      return invalid(error);
+    }
+  }
+
+  /**
+   * An update ("m") of several children at once, each key a relative path.
+   * @param {Identity} identity
+   * @param {string} path
+   * @param {unknown} children
+   * @param {{ dryRun?: boolean }} [options]
+   * @returns {WriteOutcome}
+   */
+  merge(identity, path, children, { dryRun = false } = {}) {
+    if (children === null || typeof children !== 'object' || Array.isArray(children)) {
+      return { status: 'invalid_data', reason: 'An update needs a record of children' };
+    }
+    const now = this.now();
+    try {
+      /** @type {Record<string, unknown>} */
+      const patch = {};
+      for (const [key, value] of Object.entries(children)) {
+        const child = parsePath(key);
+        if (!child || child.priority || child.path === '') {
+          return { status: 'invalid_data', reason: 'Invalid key in update' };
+        }
+        patch[child.path] = resolveServerValues(value, now, (relative) =>
+          this.readValue(joinPath(path, child.path, relative), false),
+        );
+      }
+      let root;
+      if (identity.admin) root = this.targaryen.root.$merge(path, patch, now);
+      else {
+        const result = this.rulesFor(identity).update(path, patch, now);
+        if (!result.allowed) return { status: 'permission_denied' };
+        root = result.newDatabase.root;
+      }
+      if (!dryRun) this.commit(root, () => this.refAt(path).update(patch));
+      return { status: 'ok' };
+    } catch (error) {
+      return invalid(error);
+    }
+  }
+
+  async close() {
+    await super.close();
+    await this.app.delete();
+  }
+}
+
+/** @param {unknown} current @param {unknown} priority */
+function withPriority(current, priority) {
+  if (current !== null && typeof current === 'object') return { ...current, '.priority': priority };
+  return { '.value': current, '.priority': priority };
+}
+
+/** @param {unknown} error @returns {WriteOutcome} */
+function invalid(error) {
+  if (!(error instanceof InvalidDataError))
+    log('write refused: %s', /** @type {Error} */ (error)?.message);
+  return { status: 'invalid_data', reason: 'Invalid data' };
+}
+
+/**
+ * Starts the database on loopback. `seed` is the initial data or the path of a JSON file with it.
+ * @param {{ port?: number, rulesPath?: string, seed?: unknown, host?: string, projectId?: string,
+ *   authOrigin?: string, adminCredential?: string }} [options]
+ * @returns {Promise<{ server: LocalDatabaseServer, port: number, close: () => Promise<void> }>}
+ */
+export async function startDatabase(options = {}) {
+  const settings = loadSettings();
+  const host = options.host ?? settings.host;
+  const server = new LocalDatabaseServer({
+    port: options.port ?? settings.ports.database,
+    host,
+    data: typeof options.seed === 'string' ? readJson(options.seed) : (options.seed ?? null),
+    projectId: options.projectId ?? settings.projectId,
+    authOrigin: options.authOrigin ?? `http://${host}:${settings.ports.auth}`,
+    adminCredential: options.adminCredential ?? settings.databaseAdminCredential,
+  });
+  server.setRules(readJson(options.rulesPath ?? DEFAULT_RULES_PATH));
+  try {
+    await new Promise((resolve, reject) => {
+      server.wss.once('listening', resolve);
+      server.wss.once('error', reject);
+    });
+  } catch (error) {
+    await server.app.delete();
+    throw error;
+  }
+  const port = server.getPort();
+  log('listening on %s:%d', host, port);
+  return { server, port, close: () => server.close() };
+}
+
+function isMain() {
+  if (!process.argv[1]) return false;
+  return pathToFileURL(realpathSync(process.argv[1])).href === import.meta.url;
+}
+
+if (isMain()) {
+  const seed = process.argv[2];
+  try {
+    const { port, close } = await startDatabase({ seed });
+    console.log(`Realtime Database listening on ${loadSettings().host}:${port}`);
+    const stop = () => close().then(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  } catch (error) {
+    console.error(`Realtime Database could not start: ${/** @type {Error} */ (error).message}`);
+    process.exit(1);
+  }
+}

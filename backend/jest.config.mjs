@@ -1,0 +1,11 @@
+// The local backend's own tests: plain Node ESM, no transform (run with --experimental-vm-modules).
+export default {
+  displayName: 'backend',
+  rootDir: '.',
+  // Only our own folders: indexing node_modules alone takes minutes.
+  roots: ['<rootDir>/database', '<rootDir>/china', '<rootDir>/content'],
+  testEnvironment: 'node',
+  transform: {},
+  testMatch: ['<rootDir>/**/*.test.mjs'],
+  testPathIgnorePatterns: ['/node_modules/', '/.run/'],
+};

@@ -1,0 +1,11 @@
+import { BOARDS_BY_USER_ROOT, entryPathsOfMemberships } from './leaderBoard';
+
+/** One multi-path update that removes the learner's record, board entries and board list. */
+export function removalUpdate(uid: string, memberships: unknown): Record<string, null> {
+  const update: Record<string, null> = {
+    [`users/${uid}`]: null,
+    [`${BOARDS_BY_USER_ROOT}/${uid}`]: null,
+  };
+  for (const path of entryPathsOfMemberships(uid, memberships)) update[path] = null;
+  return update;
+}

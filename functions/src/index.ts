@@ -1,0 +1,59 @@
+// The callable functions the app uses. Each takes the learner from the verified sign-in and
+// reads its data through the pure modules, whose refusals become HttpsErrors here.
+import { CallableRequest, HttpsError, onCall } from 'firebase-functions/v2/https';
+
+import { removeAccount } from './accountStore';
+import { auth, database, isEmulator } from './admin';
+import { Caller, callerOf } from './caller';
+import { RequestError } from './errors';
+import { parseFetchRequest, parseUpdateRequest } from './leaderBoard';
+import { readBoard, writeEntry } from './leaderBoardStore';
+import { confirmationMail, parseConfirmationRequest, recipientOf } from './mail/confirmation';
+import { deliverMail } from './mail/deliver';
+import { parseSynthesisRequest, synthesize, SynthesisTable } from './synth/synthesize';
+import table from './synth/table.json';
+import { toneBase64 } from './synth/tone';
+
+function callable<Answer>(handler: (caller: Caller, data: unknown) => Promise<Answer> | Answer) {
+  return onCall(async (request: CallableRequest<unknown>) => {
+    try {
+      return await handler(callerOf(request.auth), request.data);
+    } catch (error) {
+      if (error instanceof RequestError) throw new HttpsError(error.code, error.message);
+      throw error;
+    }
+  });
+}
+
+/** {type, targetLanguage, limit, currentDateYYYYMMDD, currentMonth}: ranked entries by uid. */
+export const fetchLeaderBoard = callable((caller, data) =>
+  readBoard(database(), caller.uid, parseFetchRequest(data)),
+);
+
+/** {type, targetLanguage, bananaPoints, currentUserName, currentDateYYYYMMDD, ...}: the entry. */
+export const updateLeaderBoard = callable((caller, data) =>
+  writeEntry(database(), caller.uid, parseUpdateRequest(data)),
+);
+
+/** {text: words joined by "|", nativeLanguageCode, targetLanguageCode}: one answer per word. */
+export const synthesizeText = callable((_caller, data) =>
+  synthesize(parseSynthesisRequest(data), table as SynthesisTable, (word) => toneBase64(word)),
+);
+
+/** {email, app_id, playerID}: a confirmation mail to the caller's own verified address. */
+export const sendConfirmationEmail = callable(async (caller, data) => {
+  parseConfirmationRequest(data);
+  await deliverMail(
+    database,
+    confirmationMail(recipientOf(caller.token)),
+    caller.uid,
+    isEmulator(),
+  );
+  return { sent: true };
+});
+
+/** No data: removes the caller's account, learner record and leaderboard entries. */
+export const removeUser = callable(async (caller) => {
+  await removeAccount(database(), auth(), caller.uid);
+  return { removed: true };
+});

@@ -1,0 +1,303 @@
+import {
+  boardKeyOfMembership,
+  compareKeys,
+  dayKey,
+  entryPathsOfMemberships,
+  membershipKey,
+  mergeEntry,
+  monthKey,
+  parseFetchRequest,
+  parseUpdateRequest,
+  rankBoard,
+  rankOf,
+  readCalendarDay,
+  UpdateRequest,
+} from '../src/leaderBoard';
+
+const dates = { currentDateYYYYMMDD: '20240315', currentMonth: 2 };
+
+function update(bananaPoints: number, extra: Partial<UpdateRequest> = {}): UpdateRequest {
+  return {
+    type: 'allTime',
+    targetLanguage: 'th',
+    bananaPoints,
+    userName: 'Ann',
+    photoURL: '',
+    board: 'allTime',
+    ...extra,
+  };
+}
+
+function refusal(run: () => unknown): { code?: string; message?: string } | undefined {
+  try {
+    run();
+  } catch (error) {
+    return error as { code: string; message: string };
+  }
+  return undefined;
+}
+
+describe('board keys from the date fields', () => {
+  it.each([
+    ['daily', { ...dates }, 'daily/20240315'],
+    ['daily', { currentDateYYYYMMDD: 20240315, currentMonth: 2 }, 'daily/20240315'],
+    ['monthly', { ...dates }, 'monthly/202403'],
+    ['currentUser', { ...dates }, 'monthly/202403'],
+    ['allTime', {}, 'allTime'],
+    // A start at midnight may pair the last day of a year with January, and the other way round.
+    ['monthly', { currentDateYYYYMMDD: '20241231', currentMonth: 0 }, 'monthly/202501'],
+    ['monthly', { currentDateYYYYMMDD: '20250101', currentMonth: 11 }, 'monthly/202412'],
+    ['monthly', { currentDateYYYYMMDD: '20250601', currentMonth: 0 }, 'monthly/202501'],
+  ])('a %s request with %j reads board %s', (type, fields, board) => {
+    const request = parseFetchRequest({ type, targetLanguage: 'th', limit: 5, ...fields });
+    expect(request.board).toBe(board);
+  });
+
+  it('gives the same month of different years different keys', () => {
+    const march2024 = monthKey(readCalendarDay({ d: '20240310' }, 'd'), 2);
+    const march2025 = monthKey(readCalendarDay({ d: '20250310' }, 'd'), 2);
+    expect(march2024).toBe('202403');
+    expect(march2025).toBe('202503');
+  });
+
+  it.each<[unknown, string]>([
+    ['20240230', 'a day that does not exist'],
+    ['20241301', 'a thirteenth month'],
+    ['2024315', 'seven digits'],
+    ['2024-03-15', 'dashes'],
+    ['19691231', 'a year before 1970'],
+    [2024031.5, 'a fraction'],
+    [null, 'nothing'],
+  ])('refuses the date %j (%s)', (currentDateYYYYMMDD) => {
+    const error = refusal(() =>
+      parseFetchRequest({ type: 'daily', targetLanguage: 'th', currentDateYYYYMMDD }),
+    );
+    expect(error?.code).toBe('invalid-argument');
+    expect(error?.message).toMatch(/currentDateYYYYMMDD/);
+  });
+
+  it.each([-1, 12, 2.5, '2', undefined])('refuses the month %j on a monthly board', (month) => {
+    const error = refusal(() =>
+      parseFetchRequest({ type: 'monthly', targetLanguage: 'th', ...dates, currentMonth: month }),
+    );
+    expect(error?.code).toBe('invalid-argument');
+    expect(error?.message).toMatch(/currentMonth/);
+  });
+
+  it('writes a day key with leading zeros', () => {
+    expect(dayKey({ year: 2024, month: 0, day: 5 })).toBe('20240105');
+  });
+
+  it('turns board keys into one database key and back', () => {
+    for (const board of ['daily/20240315', 'monthly/202403', 'allTime']) {
+      expect(membershipKey(board)).not.toContain('/');
+      expect(boardKeyOfMembership(membershipKey(board))).toBe(board);
+    }
+    expect(boardKeyOfMembership('weekly_12')).toBeNull();
+  });
+});
+
+describe('request checks', () => {
+  const valid = {
+    type: 'daily',
+    targetLanguage: 'th',
+    bananaPoints: 40,
+    currentUserName: 'Ann',
+    photoURL: 'https://example.invalid/a.png',
+    ...dates,
+  };
+
+  it('reads an update with every field the app sends and ignores its uid', () => {
+    const request = parseUpdateRequest({ ...valid, uid: 'someone-else' });
+    expect(request).toEqual({
+      type: 'daily',
+      targetLanguage: 'th',
+      bananaPoints: 40,
+      userName: 'Ann',
+      photoURL: 'https://example.invalid/a.png',
+      board: 'daily/20240315',
+    });
+    expect(Object.values(request)).not.toContain('someone-else');
+  });
+
+  it.each([
+    ['type', 'currentUser'],
+    ['type', 'weekly'],
+    ['type', undefined],
+    ['targetLanguage', '../users'],
+    ['targetLanguage', 'th/daily'],
+    ['targetLanguage', 'TH'],
+    ['targetLanguage', 7],
+    ['bananaPoints', -1],
+    ['bananaPoints', Number.NaN],
+    ['bananaPoints', Number.POSITIVE_INFINITY],
+    ['bananaPoints', '40'],
+    ['bananaPoints', undefined],
+    ['bananaPoints', 2 ** 60],
+    ['currentUserName', 42],
+    ['currentUserName', 'x'.repeat(101)],
+    ['photoURL', { url: 'x' }],
+  ])('refuses an update whose %s is %j', (field, value) => {
+    const error = refusal(() => parseUpdateRequest({ ...valid, [field]: value }));
+    expect(error?.code).toBe('invalid-argument');
+    expect(error?.message).toContain(field);
+  });
+
+  it.each([['a text'], [[1, 2]], [12]])('refuses data that is not a record: %j', (data) => {
+    expect(refusal(() => parseUpdateRequest(data))?.code).toBe('invalid-argument');
+  });
+
+  it.each([['zh-TW'], ['fil'], ['yue'], ['sb']])('accepts the course code %s', (code) => {
+    expect(parseUpdateRequest({ ...valid, targetLanguage: code }).targetLanguage).toBe(code);
+  });
+
+  it('accepts an update without a name or photo', () => {
+    const bare = { type: 'daily', targetLanguage: 'th', bananaPoints: 40, ...dates };
+    expect(parseUpdateRequest(bare)).toMatchObject({ userName: '', photoURL: '' });
+    expect(parseUpdateRequest({ ...bare, currentUserName: null, photoURL: null })).toMatchObject({
+      userName: '',
+      photoURL: '',
+    });
+  });
+
+  it('needs no date fields for the all-time board', () => {
+    const request = parseUpdateRequest({ type: 'allTime', targetLanguage: 'es', bananaPoints: 3 });
+    expect(request.board).toBe('allTime');
+  });
+
+  it.each([
+    [undefined, 5],
+    [1, 1],
+    [100, 100],
+  ])('reads the limit %j as %d', (limit, expected) => {
+    expect(parseFetchRequest({ type: 'allTime', targetLanguage: 'th', limit }).limit).toBe(
+      expected,
+    );
+  });
+
+  it.each([0, 101, 2.5, '5', -3])('refuses the limit %j', (limit) => {
+    const error = refusal(() =>
+      parseFetchRequest({ type: 'allTime', targetLanguage: 'th', limit }),
+    );
+    expect(error?.code).toBe('invalid-argument');
+    expect(error?.message).toContain('limit');
+  });
+});
+
+describe('the merge rule of a new total', () => {
+  it.each([
+    [null, 40, 40],
+    [{ bananas: 30, userName: 'Ann', photoURL: '' }, 40, 40],
+    [{ bananas: 90, userName: 'Ann', photoURL: '' }, 40, 90],
+    [{ bananas: 40, userName: 'Ann', photoURL: '' }, 40, 40],
+    [{ bananas: 'lots' }, 25, 25],
+    [{ bananas: -5 }, 0, 0],
+  ])('stored %j with a sent total of %d keeps %d', (stored, sent, kept) => {
+    expect(mergeEntry('u1', stored, update(sent)).bananas).toBe(kept);
+  });
+
+  it('never loses points whatever order 50 concurrent totals commit in', () => {
+    const totals = Array.from({ length: 50 }, (_, i) => (i + 1) * 10);
+    const orders = [
+      totals,
+      [...totals].reverse(),
+      [...totals].sort((a, b) => ((a * 7919) % 53) - ((b * 7919) % 53)),
+    ];
+    for (const order of orders) {
+      let stored: unknown = null;
+      for (const total of order) stored = mergeEntry('u1', stored, update(total));
+      expect(stored).toMatchObject({ uid: 'u1', bananas: 500 });
+    }
+  });
+
+  it('takes the newest name and photo, keeps a stored name when none is sent', () => {
+    const stored = { bananas: 10, userName: 'Old name', photoURL: 'old.png' };
+    expect(mergeEntry('u1', stored, update(5, { userName: 'New', photoURL: 'new.png' }))).toEqual({
+      uid: 'u1',
+      userName: 'New',
+      bananas: 10,
+      photoURL: 'new.png',
+    });
+    expect(mergeEntry('u1', stored, update(5, { userName: '' })).userName).toBe('Old name');
+    expect(mergeEntry('u1', null, update(5, { userName: '' })).userName).toBe('Anonymous');
+  });
+});
+
+describe('ranking', () => {
+  const board = {
+    ann: { uid: 'ann', userName: 'Ann', bananas: 120, photoURL: 'a.png' },
+    bob: { uid: 'bob', userName: 'Bob', bananas: 300, photoURL: '' },
+    cid: { uid: 'cid', userName: 'Cid', bananas: 120, photoURL: '' },
+    dan: { uid: 'dan', bananas: 7 },
+    eve: { uid: 'eve', userName: 'Eve', bananas: 999 },
+    broken: { userName: 'No points' },
+    junk: 'not an entry',
+  };
+
+  it('answers the top entries by uid, most bananas first, ranks from 1', () => {
+    const ranked = rankBoard(board, 3);
+    expect(Object.keys(ranked)).toEqual(['eve', 'bob', 'cid']);
+    expect(Object.values(ranked).map(({ rank, bananas }) => [rank, bananas])).toEqual([
+      [1, 999],
+      [2, 300],
+      [3, 120],
+    ]);
+    expect(ranked.bob).toEqual({
+      uid: 'bob',
+      userName: 'Bob',
+      bananas: 300,
+      photoURL: '',
+      rank: 2,
+    });
+  });
+
+  it('fills the fields the rows read and skips entries without points', () => {
+    const ranked = rankBoard(board, 100);
+    expect(Object.keys(ranked)).toEqual(['eve', 'bob', 'cid', 'ann', 'dan']);
+    expect(ranked.dan).toEqual({
+      uid: 'dan',
+      userName: 'Anonymous',
+      bananas: 7,
+      photoURL: '',
+      rank: 5,
+    });
+    expect(ranked.eve.photoURL).toBe('');
+  });
+
+  it.each([[null], [undefined], [{}], ['text']])(
+    'answers an empty record for the board %j',
+    (b) => {
+      expect(rankBoard(b, 5)).toEqual({});
+    },
+  );
+
+  it('ranks one learner among the entries at or above them', () => {
+    expect(rankOf(board, 'ann')).toMatchObject({ uid: 'ann', bananas: 120, rank: 4 });
+    expect(rankOf(board, 'eve')).toMatchObject({ rank: 1 });
+    expect(rankOf(board, 'nobody')).toBeNull();
+  });
+
+  it('breaks ties in the order a limitToLast read of the database keeps', () => {
+    // The database orders equal values by key; reading from the top, the later key comes first.
+    expect(['b', '10', 'a', '9', 'ab'].sort(compareKeys)).toEqual(['9', '10', 'a', 'ab', 'b']);
+    const tied = { a: { bananas: 5 }, c: { bananas: 5 }, b: { bananas: 5 } };
+    expect(Object.keys(rankBoard(tied, 2))).toEqual(['c', 'b']);
+  });
+});
+
+describe('entries of a learner to remove', () => {
+  it('lists every board entry of the learner and skips keys that are not boards', () => {
+    const memberships = {
+      th: { daily_20240315: true, monthly_202403: true, allTime: true },
+      'zh-TW': { allTime: true, weekly_1: true },
+      '../x': { allTime: true },
+    };
+    expect(entryPathsOfMemberships('u1', memberships).sort()).toEqual([
+      'leaderBoards/th/allTime/u1',
+      'leaderBoards/th/daily/20240315/u1',
+      'leaderBoards/th/monthly/202403/u1',
+      'leaderBoards/zh-TW/allTime/u1',
+    ]);
+    expect(entryPathsOfMemberships('u1', null)).toEqual([]);
+  });
+});

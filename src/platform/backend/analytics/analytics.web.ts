@@ -1,0 +1,13 @@
+import { backendConfig } from '@/config/backendConfig';
+
+import { getFirebaseBackend } from '../firebaseApp';
+import { lazyPort } from '../lazyPort';
+import { createFirebaseAnalytics } from './firebase';
+import type { AnalyticsPort } from './index';
+import { createLocalAnalytics } from './local';
+
+/** The project's Firebase Analytics in a browser that supports it; on the local backend, a record. */
+export const analytics: AnalyticsPort =
+  backendConfig.mode === 'firebase'
+    ? lazyPort(() => createFirebaseAnalytics(getFirebaseBackend().app, createLocalAnalytics()))
+    : createLocalAnalytics();

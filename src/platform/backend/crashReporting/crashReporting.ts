@@ -1,0 +1,13 @@
+import type { CrashReportingPort } from './index';
+import { createMemoryCrashReporting } from './memory';
+
+const inDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+
+// Crashlytics needs its native SDK, which comes later; until then reports go to the console and a
+// list. Log lines, one per analytics event, are printed in development only.
+export const crashReporting: CrashReportingPort = createMemoryCrashReporting({
+  print: (line, kind) => {
+    if (kind === 'report') console.warn(line);
+    else if (inDevelopment) console.log(line);
+  },
+});

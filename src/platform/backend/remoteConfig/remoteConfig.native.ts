@@ -1,0 +1,7 @@
+import overrides from '@/config/remoteConfig.local.json';
+
+import type { RemoteConfigPort } from './index';
+import { createLocalRemoteConfig } from './local';
+
+// Firebase's Remote Config SDK needs a browser; phones answer from the overrides file for now.
+export const remoteConfig: RemoteConfigPort = createLocalRemoteConfig(overrides);

@@ -1,0 +1,14 @@
+import { backendConfig } from '@/config/backendConfig';
+import overrides from '@/config/remoteConfig.local.json';
+
+import { getFirebaseBackend } from '../firebaseApp';
+import { lazyPort } from '../lazyPort';
+import { createFirebaseRemoteConfig } from './firebase';
+import type { RemoteConfigPort } from './index';
+import { createLocalRemoteConfig } from './local';
+
+/** The project's Remote Config, or on the local backend the overrides file over the defaults. */
+export const remoteConfig: RemoteConfigPort =
+  backendConfig.mode === 'firebase'
+    ? lazyPort(() => createFirebaseRemoteConfig(getFirebaseBackend().app))
+    : createLocalRemoteConfig(overrides);

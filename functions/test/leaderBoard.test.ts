@@ -13,6 +13,7 @@ import {
   readCalendarDay,
   UpdateRequest,
 } from '../src/leaderBoard';
+import { refusal } from './refusal';
 
 const dates = { currentDateYYYYMMDD: '20240315', currentMonth: 2 };
 
@@ -26,15 +27,6 @@ function update(bananaPoints: number, extra: Partial<UpdateRequest> = {}): Updat
     board: 'allTime',
     ...extra,
   };
-}
-
-function refusal(run: () => unknown): { code?: string; message?: string } | undefined {
-  try {
-    run();
-  } catch (error) {
-    return error as { code: string; message: string };
-  }
-  return undefined;
 }
 
 describe('board keys from the date fields', () => {

@@ -5,15 +5,7 @@ import { join } from 'node:path';
 
 import { confirmationMail, parseConfirmationRequest, recipientOf } from '../src/mail/confirmation';
 import { appendToOutbox, outboxPath, REPO_ROOT } from '../src/mail/outbox';
-
-function refusal(run: () => unknown): { code?: string; message?: string } | undefined {
-  try {
-    run();
-  } catch (error) {
-    return error as { code: string; message: string };
-  }
-  return undefined;
-}
+import { refusal } from './refusal';
 
 describe('the confirmation request', () => {
   it('reads the push ids and never the sent address', () => {

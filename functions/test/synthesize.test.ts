@@ -6,18 +6,10 @@ import {
 } from '../src/synth/synthesize';
 import table from '../src/synth/table.json';
 import { SAMPLE_RATE, toneBase64, toneFrequency, toneWav } from '../src/synth/tone';
+import { refusal } from './refusal';
 
 const localTable = table as SynthesisTable;
 const fakeSound = (word: string, language: string) => `sound:${language}:${word}`;
-
-function refusal(run: () => unknown): { code?: string; message?: string } | undefined {
-  try {
-    run();
-  } catch (error) {
-    return error as { code: string; message: string };
-  }
-  return undefined;
-}
 
 describe('synthesizeText requests', () => {
   it('splits the sentence at "|" into trimmed lower-case words, each once', () => {

@@ -34,6 +34,15 @@ describe('the learner record on the local database', () => {
       code: 'permission-denied',
     });
 
+    const refused: unknown[] = [];
+    other.database.subscribe(
+      `users/${owner.uid}`,
+      () => refused.push('value'),
+      (error) => refused.push(error.code),
+    );
+    await waitUntil(() => refused.length > 0);
+    expect(refused).toEqual(['permission-denied']);
+
     const stranger = device();
     await expect(stranger.database.get(`users/${owner.uid}`)).rejects.toMatchObject({
       code: 'permission-denied',

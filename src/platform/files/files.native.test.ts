@@ -1,15 +1,46 @@
-import { files } from './index';
+import { FileError, files } from './index';
 
 const mockDocument = { uri: '' };
+const mockInfo = jest.fn<{ exists: boolean; isDirectory: boolean | null }, [string]>();
+const mockText = jest.fn<Promise<string>, [string]>();
+const mockDeleted: string[] = [];
 jest.mock('expo-file-system', () => ({
   Paths: {
     get document() {
       return mockDocument;
     },
+    info: (uri: string) => mockInfo(uri),
+  },
+  File: class {
+    uri: string;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    text() {
+      return mockText(this.uri);
+    }
+    delete() {
+      mockDeleted.push(`file ${this.uri}`);
+    }
+  },
+  Directory: class {
+    uri: string;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    delete() {
+      mockDeleted.push(`folder ${this.uri}`);
+    }
   },
 }));
 
 describe('native files side', () => {
+  beforeEach(() => {
+    mockDeleted.length = 0;
+    mockInfo.mockReset();
+    mockText.mockReset();
+  });
+
   it.each([
     ['file:///data/user/0/com.tamsa/files/', '/data/user/0/com.tamsa/files'],
     [
@@ -27,5 +58,41 @@ describe('native files side', () => {
   it('is the side that the port picks on a device', () => {
     mockDocument.uri = 'file:///device/documents/';
     expect(files.documentDirectory).toBe('/device/documents');
+  });
+
+  it.each([
+    ['/docs/unit_07_images/cat@2x.png', 'file:///docs/unit_07_images/cat%402x.png'],
+    ['/docs/A B/#1?.json', 'file:///docs/A%20B/%231%3F.json'],
+    ['/docs/100%.json', 'file:///docs/100%25.json'],
+  ])('hands the SDK the path %s as the URI %s', async (path, uri) => {
+    mockText.mockResolvedValue('{}');
+    await files.readAsString(path);
+    expect(mockText).toHaveBeenCalledWith(uri);
+  });
+
+  it.each([
+    [
+      'a thrown',
+      () =>
+        mockText.mockImplementation(() => {
+          throw new Error('no such file');
+        }),
+    ],
+    ['a rejected', () => mockText.mockRejectedValue(new Error('no such file'))],
+  ])('turns %s SDK failure into a FileError naming the operation and path', async (_, fail) => {
+    fail();
+    const error: unknown = await files.readAsString('/docs/x.json').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FileError);
+    expect((error as FileError).message).toBe('read of "/docs/x.json" failed: no such file');
+  });
+
+  it.each([
+    [{ exists: false, isDirectory: null }, []],
+    [{ exists: true, isDirectory: true }, ['folder file:///docs/x']],
+    [{ exists: true, isDirectory: false }, ['file file:///docs/x']],
+  ])('for %p deletes %p', async (info, deleted) => {
+    mockInfo.mockReturnValue(info);
+    await files.delete('/docs/x');
+    expect(mockDeleted).toEqual(deleted);
   });
 });

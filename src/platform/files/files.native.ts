@@ -1,11 +1,32 @@
-import { Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FilesPort } from './index';
+import { fileError, pathToFileUri, reasonOf, type Operation } from './tree';
 
 /** Turns a "file:///.../" URI into the plain absolute path that callers join folders onto. */
 function toPlainPath(uri: string): string {
   const path = uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
   return decodeURIComponent(path);
+}
+
+/** Runs an SDK call (which may throw or reject) and turns its failure into the port's. */
+async function wrap<T>(
+  operation: Operation,
+  path: string,
+  act: (uri: string) => T | Promise<T>,
+): Promise<T> {
+  try {
+    return await act(pathToFileUri(path));
+  } catch (error) {
+    throw fileError(operation, path, reasonOf(error), error);
+  }
+}
+
+/** A file about to be written, with the folders above it made as the other sides make them. */
+function fileToWrite(uri: string): File {
+  const file = new File(uri);
+  file.parentDirectory.create({ intermediates: true, idempotent: true });
+  return file;
 }
 
 let documentDirectory: string | null = null;
@@ -16,4 +37,26 @@ export const files: FilesPort = {
     documentDirectory ??= toPlainPath(Paths.document.uri);
     return documentDirectory;
   },
+  exists: (path) => wrap('existence check', path, (uri) => Paths.info(uri).exists),
+  isDirectory: (path) => wrap('folder check', path, (uri) => Paths.info(uri).isDirectory === true),
+  makeDirectory: (path) =>
+    wrap('folder creation', path, (uri) =>
+      new Directory(uri).create({ intermediates: true, idempotent: true }),
+    ),
+  readAsString: (path) => wrap('read', path, (uri) => new File(uri).text()),
+  readBytes: (path) => wrap('read', path, (uri) => new File(uri).bytes()),
+  writeAsBase64: (path, base64) =>
+    wrap('write', path, (uri) => fileToWrite(uri).write(base64, { encoding: 'base64' })),
+  writeBytes: (path, bytes) => wrap('write', path, (uri) => fileToWrite(uri).write(bytes)),
+  delete: (path) =>
+    wrap('deletion', path, (uri) => {
+      const info = Paths.info(uri);
+      if (!info.exists) return;
+      if (info.isDirectory) new Directory(uri).delete();
+      else new File(uri).delete();
+    }),
+  list: (path) =>
+    wrap('listing', path, (uri) => new Directory(uri).list().map((entry) => entry.name)),
+  // Image and sound components load local files by their address.
+  displayUri: async (fileUri) => fileUri,
 };

@@ -1,5 +1,217 @@
-import type { FilesPort } from './index';
-import { createMemoryFiles } from './memory';
+import { strFromU8 } from 'fflate';
 
-// Browsers have no document directory; content paths are rooted in a fixed virtual folder.
-export const files: FilesPort = createMemoryFiles();
+import type { FilesPort } from './index';
+import { createMemoryFiles, VIRTUAL_DOCUMENT_DIRECTORY } from './memory';
+import { withObjectUrls } from './objectUrls';
+import {
+  base64ToBytes,
+  blockedBecause,
+  builtInFolders,
+  childNames,
+  fileError,
+  insidePrefix,
+  isBuiltInFolder,
+  normalisePath,
+  parentsOf,
+  reasonOf,
+  type Entry,
+  type Operation,
+} from './tree';
+
+// Browsers have no file system for the app: content lives in a database of its own, one record
+// per file or folder under its path, so that folders answer exists, isDirectory and list.
+const DB_NAME = 'tamsa-files';
+const STORE_NAME = 'entries';
+
+/** A rule of the tree said no; carried out of the aborted transaction. */
+class Refusal extends Error {}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('database blocked by another tab'));
+  });
+}
+
+/** Reads several keys in one transaction and hands their entries on in the same order. */
+function getEach(
+  store: IDBObjectStore,
+  keys: string[],
+  then: (entries: (Entry | undefined)[]) => void,
+): void {
+  const found: (Entry | undefined)[] = new Array(keys.length);
+  let pending = keys.length;
+  if (pending === 0) {
+    then(found);
+    return;
+  }
+  keys.forEach((key, index) => {
+    const request = store.get(key);
+    request.onsuccess = () => {
+      found[index] = request.result as Entry | undefined;
+      pending -= 1;
+      if (pending === 0) then(found);
+    };
+  });
+}
+
+export interface IndexedDbFilesOptions {
+  databaseName?: string;
+  documentDirectory?: string;
+}
+
+/** The IndexedDB tree alone, without display addresses. */
+function createIndexedDbTree({
+  databaseName = DB_NAME,
+  documentDirectory = VIRTUAL_DOCUMENT_DIRECTORY,
+}: IndexedDbFilesOptions): FilesPort {
+  let opening: Promise<IDBDatabase> | null = null;
+  const database = () => {
+    if (opening === null) {
+      opening = openDatabase(databaseName);
+      // A failed open is tried again by the next operation.
+      opening.catch(() => {
+        opening = null;
+      });
+    }
+    return opening;
+  };
+
+  /**
+   * Runs act in one transaction on the normalised path. act calls done with the result, or
+   * refuse with a reason, which aborts the transaction so that nothing of it is kept.
+   */
+  async function transact<T>(
+    mode: IDBTransactionMode,
+    operation: Operation,
+    rawPath: string,
+    act: (
+      store: IDBObjectStore,
+      path: string,
+      done: (value: T) => void,
+      refuse: (reason: string) => void,
+    ) => void,
+  ): Promise<T> {
+    const path = normalisePath(operation, rawPath);
+    try {
+      const db = await database();
+      return await new Promise<T>((resolve, reject) => {
+        const transaction = db.transaction(STORE_NAME, mode);
+        let result: { value: T } | null = null;
+        let refusal: Refusal | null = null;
+        // Resolve on commit, not on the request, so a write is durable when it reports success.
+        transaction.oncomplete = () =>
+          result ? resolve(result.value) : reject(new Error('transaction ended without a result'));
+        transaction.onabort = () =>
+          reject(refusal ?? transaction.error ?? new Error('transaction aborted'));
+        act(
+          transaction.objectStore(STORE_NAME),
+          path,
+          (value) => {
+            result = { value };
+          },
+          (reason) => {
+            refusal = new Refusal(reason);
+            transaction.abort();
+          },
+        );
+      });
+    } catch (error) {
+      if (error instanceof Refusal) throw fileError(operation, path, error.message);
+      throw fileError(operation, path, reasonOf(error), error);
+    }
+  }
+
+  const entryOf = (path: string, stored: Entry | undefined): Entry | undefined =>
+    isBuiltInFolder(path, documentDirectory) ? { kind: 'folder' } : stored;
+
+  const lookUp = (operation: Operation, path: string) =>
+    transact<Entry | undefined>('readonly', operation, path, (store, p, done) =>
+      getEach(store, [p], ([entry]) => done(entryOf(p, entry))),
+    );
+
+  const put = (operation: Operation, path: string, entry: Entry) =>
+    transact<void>('readwrite', operation, path, (store, p, done, refuse) => {
+      const parents = parentsOf(p);
+      getEach(store, [p, ...parents], ([current, ...above]) => {
+        const blocked = blockedBecause(
+          entry.kind,
+          current,
+          above.map((stored, index) => entryOf(parents[index], stored)),
+        );
+        if (blocked !== null) {
+          refuse(blocked);
+          return;
+        }
+        for (const parent of parents) {
+          if (!isBuiltInFolder(parent, documentDirectory)) store.put({ kind: 'folder' }, parent);
+        }
+        if (!isBuiltInFolder(p, documentDirectory)) store.put(entry, p);
+        done(undefined);
+      });
+    });
+
+  const readFile = async (path: string): Promise<Uint8Array> => {
+    const entry = await lookUp('read', path);
+    if (entry === undefined) throw fileError('read', path, 'no such file');
+    if (entry.kind === 'folder') throw fileError('read', path, 'it is a folder');
+    // A copy in this realm: stored values come back through structured cloning.
+    return new Uint8Array(entry.bytes);
+  };
+
+  return {
+    documentDirectory,
+    exists: async (path) => (await lookUp('existence check', path)) !== undefined,
+    isDirectory: async (path) => (await lookUp('folder check', path))?.kind === 'folder',
+    makeDirectory: (path) => put('folder creation', path, { kind: 'folder' }),
+    readAsString: async (path) => strFromU8(await readFile(path)),
+    readBytes: readFile,
+    writeAsBase64: async (path, base64) => {
+      let bytes: Uint8Array;
+      try {
+        bytes = base64ToBytes(base64);
+      } catch (error) {
+        throw fileError('write', path, `not base64: ${reasonOf(error)}`, error);
+      }
+      await put('write', path, { kind: 'file', bytes });
+    },
+    writeBytes: (path, bytes) => put('write', path, { kind: 'file', bytes }),
+    delete: (path) =>
+      transact<void>('readwrite', 'deletion', path, (store, p, done) => {
+        store.delete(p);
+        const prefix = insidePrefix(p);
+        // "\uffff" sorts after every character that can follow the prefix.
+        store.delete(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+        done(undefined);
+      }),
+    list: (path) =>
+      transact<string[]>('readonly', 'listing', path, (store, p, done, refuse) => {
+        getEach(store, [p], ([stored]) => {
+          const entry = entryOf(p, stored);
+          if (entry === undefined) return refuse('no such folder');
+          if (entry.kind === 'file') return refuse('it is a file');
+          const prefix = insidePrefix(p);
+          const request = store.getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`));
+          request.onsuccess = () =>
+            done(
+              childNames(p, [
+                ...builtInFolders(documentDirectory),
+                ...(request.result as string[]),
+              ]),
+            );
+        });
+      }),
+    displayUri: async (fileUri) => fileUri,
+  };
+}
+
+export function createIndexedDbFiles(options: IndexedDbFilesOptions = {}): FilesPort {
+  return withObjectUrls(createIndexedDbTree(options));
+}
+
+// Browsers without IndexedDB (some private modes) still run, without keeping anything.
+export const files: FilesPort =
+  typeof indexedDB === 'undefined' ? withObjectUrls(createMemoryFiles()) : createIndexedDbFiles();

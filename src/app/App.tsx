@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { persistor, store } from '@/store';
 import { PersistGate } from '@/store/PersistGate';
@@ -8,7 +9,8 @@ import { PlaceholderHome } from './PlaceholderHome';
 export default function App() {
   return (
     <PersistGate persistor={persistor}>
-      <Provider store={store as never}>
+      {/* Our dispatch also takes thunks, which redux's own Store type does not know of. */}
+      <Provider store={store as unknown as Store}>
         <PlaceholderHome />
       </Provider>
     </PersistGate>

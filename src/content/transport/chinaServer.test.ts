@@ -1,0 +1,199 @@
+import { chinaServerConfig } from '@/config/chinaServerConfig';
+
+import { ChinaServerTokenMissingError } from './chinaAuth';
+import {
+  buildScaleWayPaths,
+  CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,
+  CHINA_SERVER_FETCH_CONTENT_URL,
+  CHINA_SERVER_IP_INFO_URL,
+  CHINA_SERVER_ZIP_DOWNLOAD_URL,
+  fetchScaleWayContentFile,
+  fetchScaleWayContentUrl,
+  fetchScaleWayCountry,
+} from './chinaServer';
+import { downloadStorageFile, readLocalFile } from './download';
+import { DownloadError } from './errors';
+import {
+  createMemoryTransportDeps,
+  MEMORY_CHINA_SERVER,
+  type MemoryTransportDeps,
+} from './memoryDeps';
+
+const CN = MEMORY_CHINA_SERVER.url;
+const TOKEN = MEMORY_CHINA_SERVER.token;
+
+describe('China server addresses', () => {
+  it('hang the endpoints under the configured server', () => {
+    expect([
+      CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,
+      CHINA_SERVER_FETCH_CONTENT_URL,
+      CHINA_SERVER_ZIP_DOWNLOAD_URL,
+      CHINA_SERVER_IP_INFO_URL,
+    ]).toEqual(
+      ['/fetchContentByPath', '/fetchContent', '/downloadZipFile', '/ipInfo'].map(
+        (endpoint) => `${chinaServerConfig.url}${endpoint}`,
+      ),
+    );
+  });
+
+  it.each([
+    ['global', 'units@2x.zip', `${CN}/downloadZipFile/global/aa/units@2x.zip`, undefined],
+    ['images', 'unit07@3x.zip', `${CN}/downloadZipFile/image/aa/unit07@3x.zip`, undefined],
+    ['audio', 'chat05.zip', `${CN}/downloadZipFile/sounds/th/chat05.zip`, 'th'],
+    ['video', 'unit07.zip', undefined, 'th'],
+  ])('an archive of kind %s named %s is at %s', (kind, fileName, address, language) => {
+    expect(buildScaleWayPaths(kind, fileName, language, { chinaServer: MEMORY_CHINA_SERVER })).toBe(
+      address,
+    );
+  });
+});
+
+describe('fetchScaleWayContentUrl', () => {
+  it('posts the path with isProd and both headers, and completes with the parsed answer', async () => {
+    const deps = createMemoryTransportDeps();
+    const answer = { url: `${CN}/content/labels/en.json?sig=ab`, hashKey: '7', fileSize: 120 };
+    deps.http.route(`${CN}/fetchContentByPath`, { body: JSON.stringify(answer) });
+
+    await expect(fetchScaleWayContentUrl('data/text/labels/en_json', deps)).resolves.toEqual(
+      answer,
+    );
+    expect(deps.http.requests).toEqual([
+      {
+        url: `${CN}/fetchContentByPath`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: TOKEN },
+        body: '{"path":"data/text/labels/en_json","isProd":true}',
+      },
+    ]);
+  });
+
+  it('an answer that is no JSON fails clearly, naming the path', async () => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(`${CN}/fetchContentByPath`, { body: '<html>gateway</html>' });
+
+    const failure = fetchScaleWayContentUrl('data/text/labels/en_json', deps);
+
+    await expect(failure).rejects.toBeInstanceOf(DownloadError);
+    await expect(failure).rejects.toThrow(
+      /^Invalid JSON from .*fetchContentByPath for data\/text\/labels\/en_json: /,
+    );
+  });
+
+  it.each([401, 404, 500])('an answer with status %d fails as a download', async (status) => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(`${CN}/fetchContentByPath`, { status, body: '{"error":"no"}' });
+
+    await expect(fetchScaleWayContentUrl('p_json', deps)).rejects.toMatchObject({
+      name: 'DownloadError',
+      message: `HTTP ${status} from: ${CN}/fetchContentByPath`,
+    });
+  });
+});
+
+describe('fetchScaleWayContentFile', () => {
+  it.each([
+    [
+      'the pointer url',
+      { url: `${CN}/content/a.json?sig=1` },
+      `{"url":"${CN}/content/a.json?sig=1"}`,
+    ],
+    ['"" for a pointer without url', {}, '{"url":""}'],
+    ['"" for no pointer', null, '{"url":""}'],
+  ])('posts %s to /fetchContent and stores the file', async (_case, pointer, body) => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(`${CN}/fetchContent`, { body: '{"hello":"ni hao"}' });
+
+    const path = await fetchScaleWayContentFile(pointer, undefined, deps);
+
+    await expect(readLocalFile(path, deps)).resolves.toBe('{"hello":"ni hao"}');
+    expect(deps.http.requests[0]).toMatchObject({
+      url: `${CN}/fetchContent`,
+      method: 'POST',
+      body,
+    });
+  });
+});
+
+describe('fetchScaleWayCountry', () => {
+  it.each([
+    ['{"country":"CN"}', 'CN'],
+    ['{}', ''],
+    ['{"country":7}', ''],
+  ])('reads %s as %p', async (body, country) => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(`${CN}/ipInfo`, { body });
+
+    await expect(fetchScaleWayCountry(deps)).resolves.toBe(country);
+  });
+});
+
+describe('the China server token', () => {
+  const requests: [string, (deps: MemoryTransportDeps) => Promise<unknown>][] = [
+    ['/fetchContentByPath', (deps) => fetchScaleWayContentUrl('p_json', deps)],
+    ['/fetchContent', (deps) => fetchScaleWayContentFile({ url: 'u' }, undefined, deps)],
+    [
+      '/downloadZipFile',
+      (deps) =>
+        downloadStorageFile(
+          buildScaleWayPaths('audio', 'unit07.zip', 'th', deps) ?? '',
+          false,
+          {},
+          undefined,
+          'GET',
+          undefined,
+          deps,
+        ),
+    ],
+    ['/ipInfo', (deps) => fetchScaleWayCountry(deps)],
+  ];
+
+  it.each(requests)('goes in the Authorization header to %s', async (_endpoint, request) => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(`${CN}/fetchContentByPath`, { body: '{}' });
+    deps.http.route(`${CN}/fetchContent`, { body: '{}' });
+    deps.http.route(`${CN}/downloadZipFile/sounds/th/unit07.zip`, { body: 'PK' });
+    deps.http.route(`${CN}/ipInfo`, { body: '{"country":"CN"}' });
+
+    await request(deps);
+
+    expect(deps.http.requests).toHaveLength(1);
+    expect(deps.http.requests[0].headers.Authorization).toBe(TOKEN);
+  });
+
+  it.each(requests)(
+    'missing from the build stops a request to %s before it is sent',
+    async (_endpoint, request) => {
+      const deps = createMemoryTransportDeps({ chinaServer: { url: CN, token: null } });
+
+      await expect(request(deps)).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
+      expect(deps.http.requests).toEqual([]);
+    },
+  );
+
+  it('is never sent to any other server', async () => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route('https://storage.test/a.json', { body: '{}' });
+    deps.http.route(`${CN}.evil.test/a.json`, { body: '{}' });
+
+    await downloadStorageFile(
+      'https://storage.test/a.json',
+      false,
+      {},
+      undefined,
+      'GET',
+      undefined,
+      deps,
+    );
+    await downloadStorageFile(
+      `${CN}.evil.test/a.json`,
+      false,
+      {},
+      undefined,
+      'GET',
+      undefined,
+      deps,
+    );
+
+    expect(deps.http.requests.map((request) => request.headers)).toEqual([{}, {}]);
+  });
+});

@@ -1,0 +1,196 @@
+import { FileError } from '@/platform/files';
+import { HttpError, type DownloadOptions, type HttpAnswer } from '@/platform/http';
+
+import { ChinaServerTokenMissingError } from './chinaAuth';
+import { downloadStorageFile, PROGRESS_COMPLETE, readLocalFile } from './download';
+import { DownloadError } from './errors';
+import { createMemoryTransportDeps, MEMORY_CHINA_SERVER } from './memoryDeps';
+
+const URL = 'https://storage.test/content/labels.json';
+const CACHES = '/tamsa/documents/caches';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function cachedFiles(deps: ReturnType<typeof createMemoryTransportDeps>): string[] {
+  return [...deps.files.entries.keys()].filter((path) => path.startsWith(`${CACHES}/`));
+}
+
+/** A download that moves only when the test says so. */
+function manualHttp(deps: ReturnType<typeof createMemoryTransportDeps>) {
+  let options: DownloadOptions = {};
+  let finish: (answer: HttpAnswer) => void = () => undefined;
+  deps.http.download = jest.fn((_url: string, given: DownloadOptions = {}) => {
+    options = given;
+    return new Promise<HttpAnswer>((resolve) => {
+      finish = resolve;
+    });
+  });
+  return {
+    progress: (received: number, total: number | null) => options.onProgress?.(received, total),
+    finish: (body: string) =>
+      finish({ status: 200, bytes: new TextEncoder().encode(body), headers: {} }),
+  };
+}
+
+describe('downloadStorageFile', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the body under caches with a fresh version-4 UUID each time', async () => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(URL, { body: '{"a":1}' });
+
+    const first = await downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps);
+    const second = await downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps);
+
+    expect(first.startsWith(`${CACHES}/`)).toBe(true);
+    expect(first.slice(CACHES.length + 1)).toMatch(UUID_V4);
+    expect(second).not.toBe(first);
+    await expect(readLocalFile(first, deps)).resolves.toBe('{"a":1}');
+    await expect(readLocalFile(second, deps)).resolves.toBe('{"a":1}');
+  });
+
+  it('sends method, headers and body unchanged', async () => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(URL, { body: 'ok' });
+
+    await downloadStorageFile(URL, true, { 'X-Id': '7' }, undefined, 'POST', '{"q":1}', deps);
+
+    expect(deps.http.requests).toEqual([
+      { url: URL, method: 'POST', headers: { 'X-Id': '7' }, body: '{"q":1}' },
+    ]);
+  });
+
+  it('reports the rounded percentage at most every 50 ms, then 100 at the end', async () => {
+    jest.useFakeTimers();
+    const deps = createMemoryTransportDeps();
+    const download = manualHttp(deps);
+    const onProgress = jest.fn();
+    const done = downloadStorageFile(URL, false, {}, onProgress, 'GET', undefined, deps);
+    await Promise.resolve();
+
+    download.progress(1, 3);
+    jest.advanceTimersByTime(49);
+    expect(onProgress).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onProgress).toHaveBeenLastCalledWith(33);
+
+    download.progress(150, 300);
+    download.progress(2, 3);
+    jest.advanceTimersByTime(50);
+    jest.advanceTimersByTime(200);
+    download.finish('abc');
+    await done;
+
+    expect(onProgress.mock.calls).toEqual([[33], [67], [PROGRESS_COMPLETE]]);
+  });
+
+  it('reports nothing while the server gives no total size, then 100', async () => {
+    jest.useFakeTimers();
+    const deps = createMemoryTransportDeps();
+    const download = manualHttp(deps);
+    const onProgress = jest.fn();
+    const done = downloadStorageFile(URL, false, {}, onProgress, 'GET', undefined, deps);
+    await Promise.resolve();
+
+    download.progress(500, null);
+    jest.advanceTimersByTime(500);
+    download.finish('abc');
+    await done;
+
+    expect(onProgress.mock.calls).toEqual([[PROGRESS_COMPLETE]]);
+  });
+
+  it('stops polling once done', async () => {
+    jest.useFakeTimers();
+    const deps = createMemoryTransportDeps();
+    deps.http.route(URL, { body: 'abc' });
+
+    await downloadStorageFile(URL, false, {}, jest.fn(), 'GET', undefined, deps);
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([404, 500])(
+    'an answer with status %d fails as a download and stores nothing',
+    async (status) => {
+      const deps = createMemoryTransportDeps();
+      deps.http.route(URL, { status, body: '<html>error page</html>' });
+      const onProgress = jest.fn();
+
+      const failure = downloadStorageFile(URL, false, {}, onProgress, 'GET', undefined, deps);
+
+      await expect(failure).rejects.toBeInstanceOf(DownloadError);
+      await expect(failure).rejects.toMatchObject({
+        name: 'DownloadError',
+        message: `HTTP ${status} from: ${URL}`,
+      });
+      expect(cachedFiles(deps)).toEqual([]);
+      expect(onProgress).not.toHaveBeenCalledWith(PROGRESS_COMPLETE);
+      expect(deps.reported).toHaveLength(1);
+      expect(deps.logged).toEqual([['downloadStorageFile', deps.reported[0]]]);
+    },
+  );
+
+  it('a network failure passes on as the downloader raised it, reported', async () => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(URL, { networkFailure: true });
+
+    const failure = downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps);
+
+    await expect(failure).rejects.toBeInstanceOf(HttpError);
+    await expect(failure).rejects.toMatchObject({ status: 0 });
+    expect(deps.reported).toHaveLength(1);
+    expect(cachedFiles(deps)).toEqual([]);
+  });
+
+  it('a failed write leaves no partial file behind', async () => {
+    const deps = createMemoryTransportDeps();
+    deps.http.route(URL, { body: 'abc' });
+    const writeBytes = deps.files.writeBytes;
+    deps.files.writeBytes = async (path, bytes) => {
+      await writeBytes(path, bytes.slice(0, 1));
+      throw new FileError(`write of "${path}" failed: disk full`);
+    };
+
+    await expect(
+      downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps),
+    ).rejects.toBeInstanceOf(FileError);
+    expect(cachedFiles(deps)).toEqual([]);
+  });
+
+  it('adds the China server token to any request to that server', async () => {
+    const deps = createMemoryTransportDeps();
+    const zip = `${MEMORY_CHINA_SERVER.url}/downloadZipFile/sounds/th/unit07.zip`;
+    deps.http.route(zip, { body: 'PK' });
+
+    await downloadStorageFile(zip, false, {}, undefined, 'GET', undefined, deps);
+
+    expect(deps.http.requests[0].headers).toEqual({ Authorization: MEMORY_CHINA_SERVER.token });
+  });
+
+  it('refuses a China request when the build has no token, without sending it', async () => {
+    const deps = createMemoryTransportDeps({
+      chinaServer: { url: MEMORY_CHINA_SERVER.url, token: null },
+    });
+
+    await expect(
+      downloadStorageFile(
+        `${MEMORY_CHINA_SERVER.url}/fetchContent`,
+        false,
+        {},
+        undefined,
+        'POST',
+        '{}',
+        deps,
+      ),
+    ).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
+    expect(deps.http.requests).toEqual([]);
+  });
+});
+
+describe('readLocalFile', () => {
+  it('fails with the file error for a missing file', async () => {
+    const deps = createMemoryTransportDeps();
+
+    await expect(readLocalFile(`${CACHES}/nothing`, deps)).rejects.toBeInstanceOf(FileError);
+  });
+});

@@ -1,0 +1,83 @@
+import type { HttpMethod } from '@/platform/http';
+
+import { withChinaServerToken } from './chinaAuth';
+import type { ContentTransportDeps } from './deps';
+import { defaultDeps } from './defaultDeps';
+import { asDownloadFailure } from './errors';
+
+export const PROGRESS_ONE_THIRD = 33;
+export const PROGRESS_TWO_THIRDS = 66;
+export const PROGRESS_COMPLETE = 100;
+
+/** How often, at most, a running download reports its percentage. */
+export const PROGRESS_INTERVAL_MS = 50;
+
+/** Where downloads land, under the document directory. */
+export const CACHES_FOLDER = 'caches';
+
+export type DownloadProgress = (percent: number) => void;
+
+/**
+ * Downloads url to a new file "<documents>/caches/<uuid>" and completes with its path. While the
+ * server gives no total size, nothing is reported until the end.
+ */
+export async function downloadStorageFile(
+  url: string,
+  // Kept for callers that pass it; the downloader caches nothing either way.
+  fileCache: boolean = false,
+  headers: Record<string, string> = {},
+  onProgress?: DownloadProgress,
+  method: HttpMethod = 'GET',
+  body?: string,
+  deps: ContentTransportDeps = defaultDeps,
+): Promise<string> {
+  void fileCache;
+  // A fresh path each time: a failing download never touches an earlier file or folder.
+  const path = `${deps.files.documentDirectory}/${CACHES_FOLDER}/${deps.http.randomUuid()}`;
+  const report = typeof onProgress === 'function' ? onProgress : undefined;
+  let received = 0;
+  let total: number | null = null;
+  let reported = -1;
+  const timer = report
+    ? setInterval(() => {
+        if (total === null || total <= 0 || received === reported) return;
+        reported = received;
+        report(Math.round((received / total) * 100));
+      }, PROGRESS_INTERVAL_MS)
+    : undefined;
+
+  let writing = false;
+  try {
+    const answer = await deps.http.download(url, {
+      method,
+      headers: withChinaServerToken(url, headers, deps.chinaServer),
+      ...(body !== undefined ? { body } : {}),
+      onProgress: (bytes, size) => {
+        received = bytes;
+        total = size;
+      },
+    });
+    writing = true;
+    await deps.files.writeBytes(path, answer.bytes);
+    clearInterval(timer);
+    report?.(PROGRESS_COMPLETE);
+    return path;
+  } catch (caught) {
+    clearInterval(timer);
+    // A half-written file must not pass for a download.
+    if (writing) await deps.files.delete(path).catch(() => undefined);
+    // An error page (404, 500) is a failed download, never stored as the file.
+    const error = asDownloadFailure(caught);
+    deps.log('downloadStorageFile', error);
+    if (error instanceof Error) deps.reportError(error);
+    throw error;
+  }
+}
+
+/** The whole text of a local file. */
+export function readLocalFile(
+  path: string,
+  deps: ContentTransportDeps = defaultDeps,
+): Promise<string> {
+  return deps.files.readAsString(path);
+}

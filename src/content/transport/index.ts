@@ -1,0 +1,35 @@
+export { getDocumentDir, getFirebaseImageScale } from '../contentPaths';
+export {
+  buildScaleWayPaths,
+  CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,
+  CHINA_SERVER_FETCH_CONTENT_URL,
+  CHINA_SERVER_IP_INFO_URL,
+  CHINA_SERVER_ZIP_DOWNLOAD_URL,
+  fetchScaleWayContentFile,
+  fetchScaleWayContentUrl,
+  fetchScaleWayCountry,
+  type ScaleWayArchiveKind,
+} from './chinaServer';
+export { ChinaServerTokenMissingError } from './chinaAuth';
+export { callAction, delay } from './callAction';
+export type { ContentTransportDeps } from './deps';
+export { defaultDeps } from './defaultDeps';
+export {
+  downloadStorageFile,
+  PROGRESS_COMPLETE,
+  PROGRESS_ONE_THIRD,
+  PROGRESS_TWO_THIRDS,
+  readLocalFile,
+  type DownloadProgress,
+} from './download';
+export { DownloadError, FileError } from './errors';
+export {
+  fetchFirebaseContent,
+  fetchFirebaseNode,
+  pointerHash,
+  pointerSize,
+  type ContentPointer,
+} from './pointers';
+export { getDeviceScale, getFilenameImageScale, IMAGE_SCALES } from './scale';
+export { unzipFile } from './unpack';
+export { validateDownloadedContent } from './validate';

@@ -1,0 +1,174 @@
+import { createMemoryDatabase, DatabaseError } from '@/platform/backend/database';
+
+import { DownloadError } from './errors';
+import { createMemoryTransportDeps } from './memoryDeps';
+import {
+  fetchFirebaseContent,
+  fetchFirebaseNode,
+  pointerHash,
+  pointerSize,
+  type ContentPointer,
+} from './pointers';
+
+const LABELS = 'data/text/labels/en_json';
+const URL = 'https://storage.test/labels/en.json';
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe('fetchFirebaseContent', () => {
+  it.each<[string, string | undefined, string, Record<string, unknown>]>([
+    ['no version', '1', '1', {}],
+    ['version 7', '7', '7', { version: 7 }],
+    ['a text version', '12', '12', { version: '12' }],
+    ['version 0', undefined, '', { version: 0 }],
+    ['an empty text version', undefined, '', { version: '' }],
+  ])('a pointer with %s has hashKey %p and stored hash %p', async (_case, hashKey, hash, extra) => {
+    const deps = createMemoryTransportDeps({
+      seed: { data: { text: { labels: { en_json: { url: URL, fileSize: 120, ...extra } } } } },
+    });
+
+    const pointer = await fetchFirebaseContent(LABELS, jest.fn(), deps);
+
+    expect(pointer.hashKey).toBe(hashKey);
+    expect(pointerHash(pointer)).toBe(hash);
+    expect(pointer).toMatchObject({ url: URL, fileSize: 120 });
+  });
+
+  it('hears every later version through onValue while its own outcome stays the first', async () => {
+    const deps = createMemoryTransportDeps({
+      seed: { p_zip: { url: 'https://s/1.zip', version: 1 } },
+    });
+    const heard: ContentPointer[] = [];
+
+    const first = await fetchFirebaseContent('p_zip', (pointer) => heard.push(pointer), deps);
+    await deps.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
+    await deps.database.set('p_zip', { url: 'https://s/3.zip', version: 3 });
+
+    expect(first).toMatchObject({ url: 'https://s/1.zip', hashKey: '1' });
+    expect(heard.map((pointer) => [pointer.url, pointer.hashKey])).toEqual([
+      ['https://s/1.zip', '1'],
+      ['https://s/2.zip', '2'],
+      ['https://s/3.zip', '3'],
+    ]);
+  });
+
+  it.each([
+    ['a pointer without url', { 'tamsa/content/courses/th/words/7_json': { version: 3 } }],
+    ['a pointer with an empty url', { 'tamsa/content/courses/th/words/7_json': { url: '' } }],
+    ['an absent node', {}],
+  ])('%s fails with its node path, ending included', async (_case, nodes) => {
+    const path = 'tamsa/content/courses/th/words/7_json';
+    const deps = createMemoryTransportDeps();
+    for (const [node, value] of Object.entries(nodes)) await deps.database.set(node, value);
+    const onValue = jest.fn();
+
+    const error = await failureOf(fetchFirebaseContent(path, onValue, deps));
+
+    expect(error).toBeInstanceOf(DownloadError);
+    expect(error).toMatchObject({
+      name: 'DownloadError',
+      message: 'Unexpected server response from: tamsa/content/courses/th/words/7_json',
+    });
+    expect(onValue).not.toHaveBeenCalled();
+    expect(deps.logged).toContainEqual([
+      'fetchFirebaseContent',
+      'Unexpected server response from: tamsa/content/courses/th/words/7_json',
+    ]);
+    // The bug tracker would drop it anyway; it is the fetchers' to show.
+    expect(deps.reported).toEqual([]);
+  });
+
+  it('a pointer that gains its url later still reaches onValue', async () => {
+    const deps = createMemoryTransportDeps({ seed: { p_json: { version: 1 } } });
+    const onValue = jest.fn();
+
+    await failureOf(fetchFirebaseContent('p_json', onValue, deps));
+    await deps.database.set('p_json', { url: 'https://s/p.json', version: 2 });
+
+    expect(onValue).toHaveBeenCalledWith(expect.objectContaining({ hashKey: '2' }));
+  });
+
+  it('a refused subscription fails with the database error and reports it', async () => {
+    const deps = {
+      ...createMemoryTransportDeps(),
+      database: createMemoryDatabase({
+        seed: { p_json: { url: URL } },
+        rules: { read: () => false },
+      }),
+    };
+
+    const error = await failureOf(fetchFirebaseContent('p_json', jest.fn(), deps));
+
+    expect(error).toBeInstanceOf(DatabaseError);
+    expect(deps.reported).toEqual([error]);
+    expect(deps.logged).toContainEqual(['fetchFirebaseContent', error]);
+  });
+
+  it('a subscription that throws at once fails with that error and reports it', async () => {
+    const thrown = new Error('not initialised');
+    const base = createMemoryTransportDeps();
+    const deps = {
+      ...base,
+      database: {
+        get: base.database.get,
+        subscribe: () => {
+          throw thrown;
+        },
+      },
+    };
+
+    await expect(fetchFirebaseContent('p_json', jest.fn(), deps)).rejects.toBe(thrown);
+    expect(base.reported).toEqual([thrown]);
+  });
+
+  it('a listener that throws on the first pointer fails the read instead of leaving it waiting', async () => {
+    const deps = createMemoryTransportDeps({ seed: { p_json: { url: URL } } });
+    const thrown = new Error('listener broke');
+
+    await expect(
+      fetchFirebaseContent(
+        'p_json',
+        () => {
+          throw thrown;
+        },
+        deps,
+      ),
+    ).rejects.toBe(thrown);
+  });
+});
+
+describe('pointerSize', () => {
+  it.each([
+    [{ fileSize: 2048 }, 2048],
+    [{}, 0],
+    [{ fileSize: '2048' }, 0],
+    [null, 0],
+  ])('of %p is %p', (pointer, size) => {
+    expect(pointerSize(pointer)).toBe(size);
+  });
+});
+
+describe('fetchFirebaseNode', () => {
+  it('reads a node once, and null for an absent one', async () => {
+    const deps = createMemoryTransportDeps({ seed: { organisations: { o1: { name: 'School' } } } });
+
+    await expect(fetchFirebaseNode('organisations/o1', deps)).resolves.toEqual({ name: 'School' });
+    await expect(fetchFirebaseNode('organisations/o2', deps)).resolves.toBeNull();
+  });
+
+  it('fails with the database error', async () => {
+    const deps = {
+      ...createMemoryTransportDeps(),
+      database: createMemoryDatabase({ rules: { read: () => false } }),
+    };
+
+    await expect(fetchFirebaseNode('users/u1', deps)).rejects.toBeInstanceOf(DatabaseError);
+  });
+});

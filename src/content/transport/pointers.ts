@@ -1,0 +1,96 @@
+import type { ContentTransportDeps } from './deps';
+import { defaultDeps } from './defaultDeps';
+import { DownloadError, UNEXPECTED_SERVER_RESPONSE } from './errors';
+
+/** The database node of one downloadable file, as read: `hashKey` is added from `version`. */
+export interface ContentPointer {
+  url: string;
+  version?: number | string;
+  fileSize?: number;
+  hashKey?: string;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A node's value with `hashKey` set: the version as text, "1" without one, none for 0 or "". */
+export function readPointerValue(value: unknown): Record<string, unknown> {
+  const record: Record<string, unknown> = isRecord(value) ? { ...value } : {};
+  const version = record.version ?? 1;
+  if (version !== 0 && version !== '') record.hashKey = String(version);
+  return record;
+}
+
+function hasUrl(record: Record<string, unknown>): record is ContentPointer {
+  return typeof record.url === 'string' && record.url !== '';
+}
+
+/** The hash the store keeps beside downloaded content: `hashKey`, or "" when none came. */
+export function pointerHash(pointer: { hashKey?: unknown } | null | undefined): string {
+  return typeof pointer?.hashKey === 'string' ? pointer.hashKey : '';
+}
+
+/** The size the store keeps beside downloaded content: `fileSize`, or 0. */
+export function pointerSize(pointer: { fileSize?: unknown } | null | undefined): number {
+  return typeof pointer?.fileSize === 'number' ? pointer.fileSize : 0;
+}
+
+/** Reads a node once; null when it is absent. */
+export function fetchFirebaseNode(
+  path: string,
+  deps: ContentTransportDeps = defaultDeps,
+): Promise<unknown> {
+  return deps.database.get(path);
+}
+
+/**
+ * Completes with the node's first pointer and keeps listening for the life of the process:
+ * onValue hears every later pointer too, which is how callers notice new versions.
+ */
+export function fetchFirebaseContent(
+  path: string,
+  onValue: (pointer: ContentPointer) => void,
+  deps: ContentTransportDeps = defaultDeps,
+): Promise<ContentPointer> {
+  return new Promise<ContentPointer>((resolve, reject) => {
+    let settled = false;
+    const settle = (act: () => void) => {
+      if (settled) return;
+      settled = true;
+      act();
+    };
+
+    const fail = (error: unknown) => {
+      deps.log('fetchFirebaseContent', error);
+      if (error instanceof Error) deps.reportError(error);
+      settle(() => reject(error));
+    };
+
+    const onNodeValue = (value: unknown) => {
+      const record = readPointerValue(value);
+      if (hasUrl(record)) {
+        try {
+          onValue(record);
+        } catch (error) {
+          // A throwing listener must not leave the first read waiting for ever.
+          fail(error);
+          return;
+        }
+        settle(() => resolve(record));
+        return;
+      }
+      const message = `${UNEXPECTED_SERVER_RESPONSE}${path}`;
+      deps.log('fetchFirebaseContent', message);
+      settle(() => reject(new DownloadError(message)));
+    };
+
+    try {
+      // Never unsubscribed, on purpose: later versions must keep reaching onValue.
+      deps.database.subscribe(path, onNodeValue, fail);
+    } catch (error) {
+      fail(error);
+    }
+  });
+}

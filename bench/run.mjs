@@ -22,8 +22,13 @@ await build({
   alias: {
     'react-native': join(here, 'shims', 'react-native.ts'),
     'expo-file-system': join(here, 'shims', 'expo-file-system.ts'),
+    'expo/fetch': join(here, 'shims', 'expo-fetch.ts'),
   },
   define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+  // Node-only packages bundled as CommonJS (firebase's websocket) still require Node built-ins.
+  banner: {
+    js: "import { createRequire as __benchRequire } from 'node:module'; const require = __benchRequire(import.meta.url);",
+  },
   logLevel: 'warning',
 });
 try {

@@ -3,7 +3,7 @@ export default {
   displayName: 'backend',
   rootDir: '.',
   // Only our own folders: indexing node_modules alone takes minutes.
-  roots: ['<rootDir>/database', '<rootDir>/china', '<rootDir>/content'],
+  roots: ['<rootDir>/database', '<rootDir>/china', '<rootDir>/content', '<rootDir>/demo-course'],
   testEnvironment: 'node',
   transform: {},
   testMatch: ['<rootDir>/**/*.test.mjs'],

@@ -24,7 +24,11 @@ const settings = JSON.parse(readFileSync(join(here, 'local-backend.json'), 'utf8
 const { host, ports, projectId } = settings;
 
 const emulatorConfig = join(repo, 'firebase.local.json');
-const seedRoot = process.env.TAMSA_SEED_DIR ?? join(here, 'seed');
+// With the demo course source present, the seed is built from it at start (unless one is given).
+const demoSource = join(here, 'demo-course', 'source');
+const buildsDemoSeed = !process.env.TAMSA_SEED_DIR && existsSync(demoSource);
+const seedRoot =
+  process.env.TAMSA_SEED_DIR ?? (buildsDemoSeed ? join(runDir, 'seed') : join(here, 'seed'));
 
 function writeEmulatorConfig() {
   const config = {
@@ -169,6 +173,10 @@ async function start() {
     }
   }
   mkdirSync(runDir, { recursive: true });
+  if (buildsDemoSeed) {
+    const { buildDemoCourse } = await import('./demo-course/build.mjs');
+    await buildDemoCourse({ target: seedRoot });
+  }
   writeEmulatorConfig();
   buildFunctions();
   const pids = {};

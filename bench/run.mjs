@@ -20,9 +20,9 @@ await build({
   tsconfig: join(here, '..', 'tsconfig.json'),
   resolveExtensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
   alias: {
-    'react-native': join(here, 'shims', 'react-native.ts'),
-    'expo-file-system': join(here, 'shims', 'expo-file-system.ts'),
-    'expo/fetch': join(here, 'shims', 'expo-fetch.ts'),
+    'react-native': join(here, '..', 'test', 'shims', 'react-native.ts'),
+    'expo-file-system': join(here, '..', 'test', 'shims', 'expo-file-system.ts'),
+    'expo/fetch': join(here, '..', 'test', 'shims', 'expo-fetch.ts'),
   },
   define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
   // Node-only packages bundled as CommonJS (firebase's websocket) still require Node built-ins.

@@ -1,3 +1,5 @@
+import { initializeAuth } from 'firebase/auth';
+
 import { localBackendConfig } from '@/config/selectBackendConfig';
 import {
   createFirebaseBackend,
@@ -6,7 +8,8 @@ import {
 
 /** A fresh app instance against the running local backend; each is its own signed-in device. */
 export function openBackend(): FirebaseBackend {
-  return createFirebaseBackend(localBackendConfig);
+  // Node keeps the session in memory; the phone's persistence needs a phone.
+  return createFirebaseBackend(localBackendConfig, { initAuth: (app) => initializeAuth(app) });
 }
 
 const opened: FirebaseBackend[] = [];

@@ -1,0 +1,289 @@
+// Turns the demo course source (source/README.md) into a seed folder for the local backend:
+//   <target>/database.json   the base seed's nodes, the course list and one pointer per JSON file
+//   <target>/files/<path>    the JSON files, served by the course file server
+//   <target>/china/          the same nodes and files in the China server's layout
+// Pictures and sounds (the zip archives) are not built here: their pointer nodes are left out.
+//   node backend/demo-course/build.mjs [target folder, default backend/.run/seed]
+import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const backend = join(here, '..');
+const repo = join(backend, '..');
+
+export const SOURCE_DIR = join(here, 'source');
+export const DEFAULT_TARGET = join(backend, '.run', 'seed');
+
+const TARGET = 'th';
+const NATIVE = 'en';
+const UNIT_FILE = /^unit(\d{2})\.json$/;
+
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/** @param {string} message */
+function fail(message) {
+  throw new Error(`demo course: ${message}`);
+}
+
+/**
+ * @param {Record<string, unknown>} base
+ * @param {Record<string, unknown>} extra
+ * @returns {Record<string, unknown>}
+ */
+function mergeTrees(base, extra) {
+  const out = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    const old = out[key];
+    const bothObjects = [old, value].every(
+      (item) => typeof item === 'object' && item !== null && !Array.isArray(item),
+    );
+    out[key] = bothObjects ? mergeTrees(old, value) : value;
+  }
+  return out;
+}
+
+/** Sets value at a "/"-separated node path, creating the folders on the way. */
+function setNode(tree, path, value) {
+  const keys = path.split('/');
+  let node = tree;
+  for (const key of keys.slice(0, -1)) node = node[key] ??= {};
+  node[keys.at(-1)] = value;
+}
+
+/** The file a JSON pointer node names: its node path with ".json" for the "_json" ending. */
+export function filePathOf(nodePath) {
+  if (!nodePath.endsWith('_json')) fail(`${nodePath} is not a JSON node`);
+  return `${nodePath.slice(0, -'_json'.length)}.json`;
+}
+
+/** @param {{ original: string, alternatives?: string[], transcriptionAlternatives?: string[] }} side */
+function lists(side) {
+  return {
+    alternatives: side.alternatives ?? [],
+    transcriptionAlternatives: side.transcriptionAlternatives ?? [],
+  };
+}
+
+/**
+ * The words, sentences and dialogues files of one unit, both languages.
+ * @param {any} unit
+ */
+export function unitTexts(unit) {
+  if (!Array.isArray(unit.lessons) || unit.lessons.length !== 4) {
+    fail(`unit ${unit.unit} must have four lessons`);
+  }
+  const files = {};
+  for (const lang of [TARGET, NATIVE]) {
+    files[`words/${lang}`] = {};
+    files[`sentences/${lang}`] = {};
+    files[`dialogues/${lang}`] = {};
+  }
+  for (const lesson of unit.lessons) {
+    for (const lang of [TARGET, NATIVE]) {
+      const words = (files[`words/${lang}`][lesson.lesson] = {});
+      const sentences = (files[`sentences/${lang}`][lesson.lesson] = {});
+      const dialogue = (files[`dialogues/${lang}`][lesson.lesson] = {});
+      for (const word of lesson.words) {
+        const side = word[lang];
+        words[word.id] = { original: side.original, transcript: side.transcript ?? '' };
+        const sentence = word.sentence[lang];
+        sentences[word.sentence.id] = {
+          original: sentence.original,
+          transcript: sentence.transcript ?? '',
+          word: word.id,
+          ...lists(sentence),
+        };
+      }
+      lesson.dialogue.forEach((line, index) => {
+        dialogue[String(index).padStart(2, '0')] = {
+          original: line[lang].original,
+          transcript: line[lang].transcript ?? '',
+          speaker: line.speaker,
+        };
+      });
+    }
+  }
+  return files;
+}
+
+/**
+ * The grammar file of one unit: titles, subtitles in order of first use, one detail per section.
+ * @param {any} grammar
+ */
+export function grammarFile(grammar) {
+  const titles = {};
+  const subtitles = {};
+  const subtitleKeys = new Map();
+  const details = {};
+  let detail = 0;
+  grammar.pages.forEach((page, pageIndex) => {
+    titles[`t${pageIndex + 1}`] = { text: page.title };
+    for (const section of page.sections) {
+      if (!subtitleKeys.has(section.subtitle)) {
+        const key = `s${subtitleKeys.size + 1}`;
+        subtitleKeys.set(section.subtitle, key);
+        subtitles[key] = { text: section.subtitle };
+      }
+      const text = section.table
+        ? JSON.stringify({ header: section.table.header, data: section.table.data })
+        : // The app expects the two characters backslash and "n", not a newline.
+          section.paragraphs.join('\\n\\n');
+      detail += 1;
+      details[String(detail)] = {
+        lesson: pageIndex + 1,
+        subtitle: subtitleKeys.get(section.subtitle),
+        text,
+      };
+    }
+  });
+  return { titles, subtitles, details };
+}
+
+/** Keeps what the writing game reads of each character record. */
+export function charactersFile(characters) {
+  const out = {};
+  for (const [id, record] of Object.entries(characters)) {
+    out[id] = { id: record.id, transcript: record.transcript, path: record.path };
+    if (record.guide !== undefined) out[id].guide = record.guide;
+  }
+  return out;
+}
+
+/** The English label file from the app's built-in label table. */
+export async function englishLabels() {
+  const require = createRequire(join(repo, 'package.json'));
+  const { transformSync } = require('esbuild');
+  const source = readFileSync(join(repo, 'src', 'resources', 'labels.ts'), 'utf8');
+  const { code } = transformSync(source, { loader: 'ts', format: 'esm' });
+  const module = await import(
+    `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
+  );
+  const labels = module.DefaultLabels;
+  const byId = {};
+  for (const [key, content] of Object.entries(labels)) byId[key] = { content };
+  return { allIds: Object.keys(labels), byId };
+}
+
+/**
+ * Every published JSON file of the source, by its pointer node path, as the bytes to write.
+ * @param {string} sourceDir
+ * @returns {Promise<Map<string, Buffer>>}
+ */
+export async function publishedFiles(sourceDir = SOURCE_DIR) {
+  const files = new Map();
+  const put = (node, value) => files.set(node, Buffer.from(JSON.stringify(value), 'utf8'));
+  const courses = 'tamsa/content/courses';
+  const course = readJson(join(sourceDir, 'course.json'));
+
+  put(`data/text/labels/grammar-headers-${NATIVE}-${TARGET}_json`, course.grammarHeaders['en-th']);
+  put(`data/text/labels/${NATIVE}_json`, await englishLabels());
+
+  const unitNames = readdirSync(join(sourceDir, TARGET))
+    .filter((name) => UNIT_FILE.test(name))
+    .sort();
+  for (const name of unitNames) {
+    const uu = UNIT_FILE.exec(name)[1];
+    const unit = readJson(join(sourceDir, TARGET, name));
+    if (unit.unit !== uu) fail(`${name} says it is unit ${unit.unit}`);
+    const n = String(Number(uu));
+    const texts = unitTexts(unit);
+    for (const kind of ['words', 'sentences', 'dialogues']) {
+      for (const lang of [TARGET, NATIVE]) {
+        put(`${courses}/${lang}/${kind}/${n}_json`, texts[`${kind}/${lang}`]);
+      }
+    }
+    put(`${courses}/${TARGET}/grammar/${NATIVE}/${n}_json`, grammarFile(unit.grammar));
+  }
+
+  const characters = readJson(join(sourceDir, TARGET, 'characters.json'));
+  for (const [uu, records] of Object.entries(characters)) {
+    put(`${courses}/${TARGET}/characters/${Number(uu)}_json`, charactersFile(records));
+  }
+
+  for (const lang of [TARGET, NATIVE]) {
+    // Published as it stands, byte for byte.
+    const node = `${courses}/${lang}/writtenNumbers/writtenNumbers_json`;
+    files.set(node, readFileSync(join(sourceDir, lang, 'writtenNumbers.json')));
+  }
+  return files;
+}
+
+/** The previous build's tree, so that a version changes only when its file does. */
+function readPreviousTree(root) {
+  try {
+    return readJson(join(root, 'database.json'));
+  } catch {
+    return {};
+  }
+}
+
+function nextVersion(root, previousTree, nodePath, bytes) {
+  const old = nodePath.split('/').reduce((node, key) => node?.[key], previousTree);
+  if (typeof old?.version !== 'number') return 1;
+  const oldFile = join(root, 'files', filePathOf(nodePath));
+  const same = existsSync(oldFile) && readFileSync(oldFile).equals(bytes);
+  return same ? old.version : old.version + 1;
+}
+
+function writeFile(path, bytes) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+}
+
+/**
+ * Builds the seed folder at target from the source and the base seed (backend/seed).
+ * @param {{ target?: string, sourceDir?: string, baseSeed?: string }} [options]
+ * @returns {Promise<{ target: string, pointers: Record<string, { url: string, version: number, fileSize: number }> }>}
+ */
+export async function buildDemoCourse({
+  target = DEFAULT_TARGET,
+  sourceDir = SOURCE_DIR,
+  baseSeed = join(backend, 'seed'),
+} = {}) {
+  const root = resolve(target);
+  const { host, ports } = readJson(join(backend, 'local-backend.json'));
+  const files = await publishedFiles(sourceDir);
+  const course = readJson(join(sourceDir, 'course.json'));
+
+  const previousTree = readPreviousTree(root);
+  const pointers = {};
+  const chinaPointers = {};
+  for (const [node, bytes] of files) {
+    const path = filePathOf(node);
+    const version = nextVersion(root, previousTree, node, bytes);
+    const url = `http://${host}:${ports.content}/files/${path.split('/').map(encodeURIComponent).join('/')}`;
+    pointers[node] = { url, version, fileSize: bytes.length };
+    chinaPointers[node] = { file: path, version };
+  }
+
+  const tree = (pointerNodes, base) => {
+    const added = {};
+    setNode(added, 'data/languageFeatures/byId', course.languageFeatures.byId);
+    for (const [node, pointer] of Object.entries(pointerNodes)) setNode(added, node, pointer);
+    const baseTree = existsSync(base) ? readJson(base) : {};
+    return mergeTrees(baseTree, added);
+  };
+
+  // Old files go first, so a file dropped from the source is no longer served.
+  rmSync(join(root, 'files'), { recursive: true, force: true });
+  rmSync(join(root, 'china', 'files'), { recursive: true, force: true });
+  for (const [node, bytes] of files) {
+    writeFile(join(root, 'files', filePathOf(node)), bytes);
+    writeFile(join(root, 'china', 'files', filePathOf(node)), bytes);
+  }
+  const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+  writeFile(join(root, 'database.json'), json(tree(pointers, join(baseSeed, 'database.json'))));
+  writeFile(
+    join(root, 'china', 'nodes.json'),
+    json(tree(chinaPointers, join(baseSeed, 'china', 'nodes.json'))),
+  );
+  return { target: root, pointers };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { target, pointers } = await buildDemoCourse({ target: process.argv[2] ?? DEFAULT_TARGET });
+  console.log(`demo course: ${Object.keys(pointers).length} files in ${target}`);
+}

@@ -15,12 +15,13 @@ import {
 import { connect } from 'node:net';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readLocalSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..');
 const runDir = join(here, '.run');
 const pidFile = join(runDir, 'pids.json');
-const settings = JSON.parse(readFileSync(join(here, 'local-backend.json'), 'utf8'));
+const settings = readLocalSettings();
 const { host, ports, projectId } = settings;
 
 const emulatorConfig = join(repo, 'firebase.local.json');

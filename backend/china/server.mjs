@@ -3,10 +3,9 @@
 //   node backend/china/server.mjs <root>
 import { Buffer } from 'node:buffer';
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   assertLoopback,
@@ -21,6 +20,7 @@ import {
   urlHost,
 } from '../content/files.mjs';
 import { hashKeyOf, isPointerNode, lookup, nodeStore, parseNodePath } from './nodes.mjs';
+import { readLocalSettings } from '../settings.mjs';
 
 export const MAX_BODY_BYTES = 64 * 1024;
 
@@ -272,16 +272,13 @@ export async function startChinaServer({
   return { url, port: bound, close: () => closeServer(server) };
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = process.argv[2];
   if (!root) {
     console.error('usage: node backend/china/server.mjs <root>');
     process.exit(2);
   }
-  const read = (name) => JSON.parse(readFileSync(join(here, '..', name), 'utf8'));
-  const settings = { ...read('local-backend.json'), ...read('local-secrets.json') };
+  const settings = readLocalSettings();
   const { token, country } = resolveChinaSettings(settings, process.env);
   const { url } = await startChinaServer({
     port: settings.ports.china,

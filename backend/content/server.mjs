@@ -1,10 +1,9 @@
 // The local course file server: serves the files the local backend was seeded with under
 // "/files/<path>", and answers the app's reachability check "/generate_204".
 //   node backend/content/server.mjs <root>
-import { readFileSync } from 'node:fs';
 import { realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { dirname, join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   assertLoopback,
@@ -17,6 +16,7 @@ import {
   sendJson,
   urlHost,
 } from './files.mjs';
+import { readLocalSettings } from '../settings.mjs';
 
 const FILES_PREFIX = '/files/';
 
@@ -88,15 +88,13 @@ export async function startContentServer({ port, root, host = '127.0.0.1' }) {
   };
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = process.argv[2];
   if (!root) {
     console.error('usage: node backend/content/server.mjs <root>');
     process.exit(2);
   }
-  const settings = JSON.parse(readFileSync(join(here, '..', 'local-backend.json'), 'utf8'));
+  const settings = readLocalSettings();
   const { url } = await startContentServer({
     port: settings.ports.content,
     root,

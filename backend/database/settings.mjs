@@ -1,8 +1,4 @@
-import { readFileSync } from 'node:fs';
-
-const SETTINGS_URL = new URL('../local-backend.json', import.meta.url);
-// Kept apart from the addresses, which the app bundles; these stay on the server side.
-const SECRETS_URL = new URL('../local-secrets.json', import.meta.url);
+import { readLocalSettings } from '../settings.mjs';
 
 /**
  * @typedef {{ projectId: string, host: string, ports: Record<string, number>,
@@ -15,10 +11,7 @@ const SECRETS_URL = new URL('../local-secrets.json', import.meta.url);
  * @returns {DatabaseSettings}
  */
 export function loadSettings() {
-  const settings = {
-    ...JSON.parse(readFileSync(SETTINGS_URL, 'utf8')),
-    ...JSON.parse(readFileSync(SECRETS_URL, 'utf8')),
-  };
+  const settings = readLocalSettings();
   return {
     projectId: settings.projectId,
     host: settings.host,

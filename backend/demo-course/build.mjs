@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readLocalSettings } from '../settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const backend = join(here, '..');
@@ -244,7 +245,7 @@ export async function buildDemoCourse({
   baseSeed = join(backend, 'seed'),
 } = {}) {
   const root = resolve(target);
-  const { host, ports } = readJson(join(backend, 'local-backend.json'));
+  const { host, ports } = readLocalSettings();
   const files = await publishedFiles(sourceDir);
   const course = readJson(join(sourceDir, 'course.json'));
 

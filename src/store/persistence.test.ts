@@ -5,7 +5,13 @@ import { DefaultLabels } from '@/resources/labels';
 
 import { GlobalActionTypes, UserActionTypes } from './actionTypes';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
-import { createPersistor, persistReducer, REHYDRATE, type PersistConfig } from './persistence';
+import {
+  createPersistor,
+  persistReducer,
+  REHYDRATE,
+  WRITE_DELAY_MS,
+  type PersistConfig,
+} from './persistence';
 import type { StoreAction } from './types';
 
 const NOW = Date.UTC(2026, 11, 31, 9, 30);
@@ -62,6 +68,20 @@ describe('store persistence', () => {
     });
     expect(second.store.getState().settings.isEffectEnabled).toBe(false);
     expect(second.store.getState().ui.globalDownloadFailures).toBe(0);
+  });
+
+  it('writes changes that come in quick succession once', async () => {
+    const storage = createMemoryStorage();
+    const setItem = jest.fn(storage.setItem);
+    const { store, persistor } = appStore({ ...storage, setItem });
+    await persistor.restored;
+    for (const speed of [0.5, 0.75, 1.25]) {
+      store.dispatch({ type: UserActionTypes.UPDATE_VOICE_SPEED, payload: speed });
+      await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS / 4));
+    }
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storedRecord(storage).profile).toMatchObject({ voiceSpeed: 1.25 });
   });
 
   it('reads the per-slice text encoding of older installations', async () => {

@@ -131,6 +131,9 @@ export function createEncoder(version: number, blacklist: readonly string[]) {
 
 const READ_ATTEMPTS = 2;
 const READ_RETRY_MS = 100;
+// A unit download stores its parts 150 ms apart; gathering changes this long writes the
+// several-MB record once per burst instead of once per part.
+export const WRITE_DELAY_MS = 200;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -221,7 +224,7 @@ export function createPersistor<S extends object>(
       scheduled = null;
       if (writing) writing.then(schedule);
       else void write();
-    }, 0);
+    }, WRITE_DELAY_MS);
   };
 
   store.subscribe(schedule);

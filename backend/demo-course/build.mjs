@@ -2,25 +2,26 @@
 //   <target>/database.json   the base seed's nodes, the course list and one pointer per JSON file
 //   <target>/files/<path>    the JSON files, served by the course file server
 //   <target>/china/          the same nodes and files in the China server's layout
-// Pictures and sounds (the zip archives) are not built here: their pointer nodes are left out.
+//   <target>/files/<path>.zip the picture and sound archives (archives.mjs), with pointers too
 //   node backend/demo-course/build.mjs [target folder, default backend/.run/seed]
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readLocalSettings } from '../settings.mjs';
+import { publishedArchives } from './archives.mjs';
+import { SOURCE_DIR, TARGET, readUnits } from './media.mjs';
+
+export { SOURCE_DIR };
 
 const here = dirname(fileURLToPath(import.meta.url));
 const backend = join(here, '..');
 const repo = join(backend, '..');
 
-export const SOURCE_DIR = join(here, 'source');
 export const DEFAULT_TARGET = join(backend, '.run', 'seed');
 
-const TARGET = 'th';
 const NATIVE = 'en';
-const UNIT_FILE = /^unit(\d{2})\.json$/;
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -54,10 +55,11 @@ function setNode(tree, path, value) {
   node[keys.at(-1)] = value;
 }
 
-/** The file a JSON pointer node names: its node path with ".json" for the "_json" ending. */
+/** The file a pointer node names: its node path with ".json" or ".zip" for its ending. */
 export function filePathOf(nodePath) {
-  if (!nodePath.endsWith('_json')) fail(`${nodePath} is not a JSON node`);
-  return `${nodePath.slice(0, -'_json'.length)}.json`;
+  const match = /_(json|zip)$/.exec(nodePath);
+  if (!match) fail(`${nodePath} is not a file node`);
+  return `${nodePath.slice(0, match.index)}.${match[1]}`;
 }
 
 /** @param {{ original: string, alternatives?: string[], transcriptionAlternatives?: string[] }} side */
@@ -182,13 +184,8 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
   put(`data/text/labels/grammar-headers-${NATIVE}-${TARGET}_json`, course.grammarHeaders['en-th']);
   put(`data/text/labels/${NATIVE}_json`, await englishLabels());
 
-  const unitNames = readdirSync(join(sourceDir, TARGET))
-    .filter((name) => UNIT_FILE.test(name))
-    .sort();
-  for (const name of unitNames) {
-    const uu = UNIT_FILE.exec(name)[1];
-    const unit = readJson(join(sourceDir, TARGET, name));
-    if (unit.unit !== uu) fail(`${name} says it is unit ${unit.unit}`);
+  for (const [uu, unit] of readUnits(sourceDir)) {
+    if (unit.unit !== uu) fail(`unit${uu}.json says it is unit ${unit.unit}`);
     const n = String(Number(uu));
     const texts = unitTexts(unit);
     for (const kind of ['words', 'sentences', 'dialogues']) {
@@ -247,6 +244,8 @@ export async function buildDemoCourse({
   const root = resolve(target);
   const { host, ports } = readLocalSettings();
   const files = await publishedFiles(sourceDir);
+  const archives = publishedArchives(sourceDir);
+  for (const [node, { bytes }] of archives) files.set(node, bytes);
   const course = readJson(join(sourceDir, 'course.json'));
 
   const previousTree = readPreviousTree(root);
@@ -271,9 +270,14 @@ export async function buildDemoCourse({
   // Old files go first, so a file dropped from the source is no longer served.
   rmSync(join(root, 'files'), { recursive: true, force: true });
   rmSync(join(root, 'china', 'files'), { recursive: true, force: true });
+  rmSync(join(root, 'china', 'zips'), { recursive: true, force: true });
   for (const [node, bytes] of files) {
     writeFile(join(root, 'files', filePathOf(node)), bytes);
     writeFile(join(root, 'china', 'files', filePathOf(node)), bytes);
+  }
+  // The China server hands archives out by name, not through their pointers.
+  for (const { bytes, china } of archives.values()) {
+    writeFile(join(root, 'china', 'zips', china), bytes);
   }
   const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
   writeFile(join(root, 'database.json'), json(tree(pointers, join(baseSeed, 'database.json'))));

@@ -8,10 +8,13 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDemoCourse, SOURCE_DIR } from './build.mjs';
+
+const { unzipSync } = createRequire(join(SOURCE_DIR, '..', '..', '..', 'package.json'))('fflate');
 
 const backend = join(dirname(fileURLToPath(import.meta.url)), '..');
 const settings = JSON.parse(readFileSync(join(backend, 'local-backend.json'), 'utf8'));
@@ -44,7 +47,8 @@ beforeAll(async () => {
 afterAll(() => rmSync(parent, { recursive: true, force: true }));
 
 /** The local file a pointer's url names. */
-const fileOf = (url) => join(target, 'files', ...url.slice(filesBase.length).split('/'));
+const fileOf = (url) =>
+  join(target, 'files', ...url.slice(filesBase.length).split('/').map(decodeURIComponent));
 
 describe('buildDemoCourse', () => {
   test.each([
@@ -80,8 +84,86 @@ describe('buildDemoCourse', () => {
     }
   });
 
-  test('media pointers are left out', () => {
-    expect(database.data.zip).toBeUndefined();
+  const archive = (node) => unzipSync(readFileSync(fileOf(pointers[node].url)));
+  /** Width and height from a PNG's header. */
+  const pngSize = (bytes) => {
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    return [view.getUint32(16), view.getUint32(20)];
+  };
+  const unitIds = (uu) =>
+    readJson(join(SOURCE_DIR, 'th', `unit${uu}.json`)).lessons.flatMap((lesson) =>
+      lesson.words.map((word) => word.id),
+    );
+
+  test.each([
+    [1, '', 150],
+    [2, '@2x', 300],
+    [3, '@3x', 450],
+  ])(
+    'the unit picture archives at scale %i hold <word id>%s.png files of %i px',
+    (scale, suffix, px) => {
+      for (const uu of ['01', '02', '03']) {
+        const entries = archive(`data/zip/images/content/unit${uu}@${scale}x_zip`);
+        expect(Object.keys(entries).sort()).toEqual(
+          unitIds(uu)
+            .map((id) => `${id}${suffix}.png`)
+            .sort(),
+        );
+        for (const bytes of Object.values(entries)) expect(pngSize(bytes)).toEqual([px, px]);
+      }
+    },
+  );
+
+  test('the unit sound archive speaks every word, sentence and dialogue line of the unit', () => {
+    const names = Object.keys(archive('data/zip/sounds/th/unit01_zip'));
+    const unit = readJson(join(SOURCE_DIR, 'th', 'unit01.json'));
+    const expected = unit.lessons.flatMap((lesson) => [
+      ...lesson.words.flatMap((word) => [`${word.id}.mp3`, `${word.sentence.id}.mp3`]),
+      ...lesson.dialogue.map((_, i) => `a01${lesson.lesson}2${String(i).padStart(2, '0')}.mp3`),
+    ]);
+    expect(names.sort()).toEqual(expected.sort());
+    expect(names).toContain('a0102202.mp3');
+    for (const bytes of Object.values(archive('data/zip/sounds/th/unit01_zip'))) {
+      // An MP3 frame header (or an ID3 tag) comes first.
+      expect(bytes[0] === 0xff || String.fromCharCode(...bytes.slice(0, 3)) === 'ID3').toBe(true);
+    }
+  });
+
+  test('the character sounds hold one file per character of the course', () => {
+    const characters = readJson(join(SOURCE_DIR, 'th', 'characters.json'));
+    const ids = Object.values(characters).flatMap((unit) => Object.keys(unit));
+    expect(Object.keys(archive('data/zip/sounds/th/characters_zip')).sort()).toEqual(
+      ids.map((id) => `${id}.mp3`).sort(),
+    );
+  });
+
+  test.each([1, 2, 3])('the global archives at scale %i name every file with its scale', (s) => {
+    expect(Object.keys(archive(`data/zip/images/global/units@${s}x_zip`)).sort()).toEqual([
+      ...['01', '02', '03'].map((nn) => `chat${nn}@${s}x.png`),
+      ...['01', '02', '03'].map((nn) => `unit${nn}@${s}x.png`),
+    ]);
+    const courses = archive(`data/zip/images/global/courses@${s}x_zip`);
+    for (const code of ['en', 'es', 'th']) {
+      for (const name of [
+        `${code}@${s}x.png`,
+        `${code}-course@${s}x.png`,
+        `${code}-course-inactive@${s}x.png`,
+      ]) {
+        expect(courses[name]).toBeDefined();
+      }
+    }
+    expect(pngSize(courses[`th-course@${s}x.png`])).toEqual([150 * s, 150 * s]);
+    expect(courses[`th-course-inactive@${s}x.png`]).not.toEqual(courses[`th-course@${s}x.png`]);
+  });
+
+  test('the China server holds every archive by its file name', () => {
+    const china = (path) => readFileSync(join(target, 'china', 'zips', path));
+    const same = (path, node) => china(path).equals(readFileSync(fileOf(pointers[node].url)));
+    expect(same('image/aa/unit02@3x.zip', 'data/zip/images/content/unit02@3x_zip')).toBe(true);
+    expect(same('sounds/th/unit01.zip', 'data/zip/sounds/th/unit01_zip')).toBe(true);
+    expect(same('sounds/th/characters.zip', 'data/zip/sounds/th/characters_zip')).toBe(true);
+    expect(same('global/aa/units@1x.zip', 'data/zip/images/global/units@1x_zip')).toBe(true);
+    expect(same('global/aa/courses@2x.zip', 'data/zip/images/global/courses@2x_zip')).toBe(true);
   });
 
   test('the course list is published as it stands, beside the base seed', () => {
@@ -166,6 +248,37 @@ describe('versions across builds', () => {
       expect(again['tamsa/content/courses/en/writtenNumbers/writtenNumbers_json'].version).toBe(2);
       expect(again['tamsa/content/courses/th/writtenNumbers/writtenNumbers_json'].version).toBe(1);
       expect(again['tamsa/content/courses/th/words/1_json'].version).toBe(1);
+      // Archives are rebuilt byte for byte, so theirs stay too.
+      expect(again['data/zip/images/content/unit01@2x_zip'].version).toBe(1);
+      expect(again['data/zip/sounds/th/unit01_zip'].version).toBe(1);
+
+      const picture = join(source, 'pictures', 'w0101.svg');
+      writeFileSync(
+        picture,
+        readFileSync(picture, 'utf8').replace(/fill="#[0-9a-fA-F]{3,6}"/, 'fill="#123456"'),
+      );
+      const { pointers: third } = await buildDemoCourse({ target: seed, sourceDir: source });
+      expect(third['data/zip/images/content/unit01@2x_zip'].version).toBe(2);
+      expect(third['data/zip/images/content/unit02@2x_zip'].version).toBe(1);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('generated sounds', () => {
+  test('a Thai text changed without new sounds stops the build with the file to speak again', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-sounds-'));
+    try {
+      const source = join(folder, 'source');
+      cpSync(SOURCE_DIR, source, { recursive: true });
+      const unitFile = join(source, 'th', 'unit01.json');
+      const unit = readJson(unitFile);
+      unit.lessons[0].words[0].th.original = 'หวัดดี';
+      writeFileSync(unitFile, JSON.stringify(unit));
+      await expect(
+        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
+      ).rejects.toThrow('the sound w0101.mp3 is missing or out of date');
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

@@ -16,5 +16,6 @@ install functions
 
 node backend/local.mjs start
 trap 'node backend/local.mjs stop' EXIT
+. scripts/local-app-env.sh
 npx expo export --platform web --output-dir dist
 node scripts/serve.mjs dist

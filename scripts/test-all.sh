@@ -69,6 +69,7 @@ else
   echo "!! the local backend did not start"
 fi
 
+. scripts/local-app-env.sh
 check "web export" npx expo export --platform web --output-dir dist
 
 echo "== end-to-end tests"

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { localChinaServerConfig } from '@/config/selectChinaServerConfig';
 import { fetchFirebaseContent, downloadStorageFile } from '@/content/transport';
 import type { ContentTransportDeps } from '@/content/transport/deps';
+import { downloadUnitMedia } from '@/content/unitMediaCheck';
 import { createMemoryFiles } from '@/platform/files';
 import { http } from '@/platform/http/http.web';
 
@@ -9,12 +14,16 @@ afterEach(closeDevices);
 
 const WORDS = 'tamsa/content/courses/th/words/1_json';
 
+const { chinaServerToken } = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', 'backend', 'local-secrets.json'), 'utf8'),
+) as { chinaServerToken: string };
+
 function transportOver(database: ContentTransportDeps['database']): ContentTransportDeps {
   return {
     database,
     http,
     files: createMemoryFiles(),
-    chinaServer: { url: 'http://127.0.0.1:1', token: null },
+    chinaServer: { ...localChinaServerConfig, token: chinaServerToken },
     reportError: () => {},
     log: () => {},
   };
@@ -47,4 +56,31 @@ describe('the demo course through the app’s own transport', () => {
       code: 'permission-denied',
     });
   });
+});
+
+describe('the demo course media through the app’s own transport', () => {
+  it.each(['cloud', 'china'] as const)(
+    'unit 01 pictures at the device scale and its sounds come from the %s server',
+    async (source) => {
+      const backend = device();
+      await backend.auth.signInAnonymously();
+      const deps = transportOver(backend.database);
+
+      const media = await downloadUnitMedia('01', source, deps);
+
+      // The test device has pixel ratio 2, so the @2x archive is the one unpacked.
+      expect(media.pictures).toHaveLength(24);
+      expect(media.pictures.every(({ name }) => /^w01\d{2}@2x\.png$/.test(name))).toBe(true);
+      expect(media.pictures[0].path).toMatch(/^unit_01_images\//);
+      expect(media.sounds.map(({ name }) => name)).toEqual(
+        expect.arrayContaining(['w0101.mp3', 's0101.mp3', 'a0101200.mp3']),
+      );
+      const picture = await deps.files.readBytes(
+        `${deps.files.documentDirectory}/${media.pictures[0].path}`,
+      );
+      expect(Array.from(picture.slice(1, 4), (byte) => String.fromCharCode(byte)).join('')).toBe(
+        'PNG',
+      );
+    },
+  );
 });

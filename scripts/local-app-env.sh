@@ -1,0 +1,6 @@
+# Sourced by the run and test scripts: the web build's settings for the local backend. The China
+# server's token is read from the local backend's secrets file, so no code carries it.
+TAMSA_LOCAL_CHINA_TOKEN=$(node --input-type=module -e \
+  "import { readLocalSettings } from './backend/settings.mjs'; console.log(readLocalSettings().chinaServerToken)")
+export EXPO_PUBLIC_CHINA_SERVER_TOKEN="${EXPO_PUBLIC_CHINA_SERVER_TOKEN:-${TAMSA_CHINA_TOKEN:-$TAMSA_LOCAL_CHINA_TOKEN}}"
+unset TAMSA_LOCAL_CHINA_TOKEN

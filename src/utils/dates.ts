@@ -1,0 +1,81 @@
+import {
+  addDays as addCalendarDays,
+  format,
+  getDay,
+  getMonth,
+  getWeek,
+  type GetWeekOptions,
+} from 'date-fns';
+
+import type { WeekDayEntry } from '@/store/slices/reminder';
+
+/** A point in time: a date (of any Date kind) or milliseconds since the epoch. */
+export type PointInTime = Date | number;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Weeks run Monday to Sunday, and week 1 is the one holding 2 January (not the ISO rule).
+// date-fns types only name 1 and 4, but it counts from any day of January.
+const WEEK_RULE: GetWeekOptions = {
+  weekStartsOn: 1,
+  firstWeekContainsDate: 2 as GetWeekOptions['firstWeekContainsDate'],
+};
+
+/** The default reminder days, Sunday first, all selected; shared, so it cannot be changed. */
+export const weekDaysArray: readonly Readonly<WeekDayEntry>[] = Object.freeze(
+  (['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const).map((day) =>
+    Object.freeze({ day, isSelected: true }),
+  ),
+);
+
+// The leaderboards send the day and month the app started on, even past midnight.
+const startedAt = new Date();
+/** The local date of the app's start, "YYYYMMDD". */
+export const currentDateYYYYMMDD = format(startedAt, 'yyyyMMdd');
+/** The local month of the app's start, 0 for January. */
+export const currentMonth = getMonth(startedAt);
+
+/** Today's local day of the week: 0 for Monday to 6 for Sunday. */
+export function getCurrentWeekDay(): number {
+  return (getDay(new Date()) + 6) % 7;
+}
+
+/** Today's local week of the year. */
+export function getCurrentWeekNumber(): number {
+  return getWeek(new Date(), WEEK_RULE);
+}
+
+// Epoch milliseconds count UTC days exactly: the day number is the UTC calendar date.
+function utcDayNumber(point: PointInTime): number {
+  return Math.floor(new Date(point).getTime() / DAY_MS);
+}
+
+/** Whether the point falls on the current UTC calendar date. */
+export function isToday(point: PointInTime): boolean {
+  return utcDayNumber(point) === utcDayNumber(Date.now());
+}
+
+/** Whether the point falls on the UTC calendar date before the current one. */
+export function isYesterday(point: PointInTime): boolean {
+  return utcDayNumber(point) === utcDayNumber(Date.now()) - 1;
+}
+
+/** The same local clock time that many calendar days later (earlier when negative). */
+export function addDays(date: PointInTime, days: number): Date {
+  return addCalendarDays(date, days);
+}
+
+/** The UTC ISO 8601 text of a valid date ('2026-12-17T18:17:30.000Z'); nothing otherwise. */
+export function convertDateToISOString(value: unknown): string | undefined {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : undefined;
+}
+
+/** The last two characters of "0" and the value: 5 gives "05", 123 gives "23". */
+export function formatIntoDoubleDigits(value: number | string): string {
+  return `0${value}`.slice(-2);
+}
+
+/** Whether the device's time zone is at offset 0 at that moment. */
+export function isUTCTime(point: PointInTime): boolean {
+  return new Date(point).getTimezoneOffset() === 0;
+}

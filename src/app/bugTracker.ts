@@ -1,3 +1,5 @@
+import { isExcludedError } from '@/config/errors';
+
 type ErrorSink = (error: Error) => void;
 
 let sink: ErrorSink = (error) => console.warn(`[bug] ${error.name}: ${error.message}`);
@@ -9,13 +11,23 @@ export function setErrorSink(next: ErrorSink): void {
 
 function toError(value: unknown): Error {
   if (value instanceof Error) return value;
-  if (value !== null && typeof value === 'object') return new Error(JSON.stringify(value));
+  // Absent and null alike read "null", as the JSON text of nothing would.
+  if (value === undefined || value === null) return new Error('null');
+  if (typeof value === 'object') {
+    try {
+      return new Error(JSON.stringify(value));
+    } catch {
+      // A record JSON cannot write (a cycle, a big integer) is still reported, as its text form.
+      return new Error(String(value));
+    }
+  }
   return new Error(String(value));
 }
 
-/** Records a failure; never throws towards its caller. */
+/** Records a failure, except those the app expects (see excludedErrors); never throws. */
 export function notify(value: unknown): void {
   try {
+    if (isExcludedError(value)) return;
     sink(toError(value));
   } catch {
     // A failing reporter must not take the caller down with it.

@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// JSON, not a module of the app: the config loader cannot read the app's TypeScript.
+import editionSettings from './src/config/editions.json';
+
+/** The edition a build setting names; absent or blank is the default edition. */
+export function selectEdition(setting: string | undefined): string {
+  const value = setting?.trim() ?? '';
+  if (value === '') return editionSettings.defaultEdition;
+  // A mistyped edition must stop the build rather than ship another edition.
+  if (!editionSettings.editions.includes(value)) {
+    throw new Error(
+      `Unknown TAMSA_EDITION "${value}"; expected one of: ${editionSettings.editions.join(', ')}`,
+    );
+  }
+  return value;
+}
+
+/** The identifier an edition is installed under; the app reads its edition from the last segment. */
+export function editionApplicationId(edition: string): string {
+  return `${editionSettings.applicationIdPrefix}${edition}`;
+}
+
+/**
+ * app.json with the edition laid over it: TAMSA_EDITION chooses the identifier, and the web
+ * build, which has no installed identifier, is handed the same one through EXPO_PUBLIC_APP_ID.
+ */
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const applicationId = editionApplicationId(selectEdition(process.env.TAMSA_EDITION));
+  const given = process.env.EXPO_PUBLIC_APP_ID;
+  if (given !== undefined && given !== '' && given !== applicationId) {
+    throw new Error(
+      `EXPO_PUBLIC_APP_ID "${given}" differs from the edition's identifier "${applicationId}"`,
+    );
+  }
+  process.env.EXPO_PUBLIC_APP_ID = applicationId;
+  return {
+    ...config,
+    name: config.name ?? 'Tamsa',
+    slug: config.slug ?? 'tamsa',
+    android: { ...config.android, package: applicationId },
+    ios: { ...config.ios, bundleIdentifier: applicationId },
+  };
+};

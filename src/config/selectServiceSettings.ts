@@ -1,0 +1,77 @@
+/** The build variables of the app's links, store identifiers and service keys. */
+export interface ServiceEnv {
+  websiteUrl?: string;
+  facebookUrl?: string;
+  instagramUrl?: string;
+  twitterUrl?: string;
+  redditUrl?: string;
+  /** The Android store's details page, to which "?id=<identifier>" is added. */
+  androidStoreDetailsUrl?: string;
+  iosAppUniversalId?: string;
+  quitLessonSurveyUrl?: string;
+  defaultAvatarProfileUrl?: string;
+  mixpanelKey?: string;
+  amplitudeKeyProd?: string;
+  amplitudeKeyTest?: string;
+  smartLookKeyProd?: string;
+  oneSignalAppIdProd?: string;
+  oneSignalAppIdTest?: string;
+}
+
+/** Every value is a text; one the build does not give is the empty text. */
+export interface ServiceSettings {
+  TAMSA_WEBSITE_URL: string;
+  TAMSA_TERM_OF_USE_URL: string;
+  TAMSA_PRIVACY_POLICY_URL: string;
+  TAMSA_BLOG_URL: string;
+  TAMSA_FACEBOOK_URL: string;
+  TAMSA_INSTAGRAM_URL: string;
+  TAMSA_TWITTER_URL: string;
+  TAMSA_REDDIT_URL: string;
+  UNIVERSAL_APP_STORE_LINK: string;
+  IOS_APP_UNIVERSAL_ID: string;
+  QUIT_LESSON_SURVEY: string;
+  DEFAULT_AVATAR_PROFILE: string;
+  MIXPANEL_KEY: string;
+  AMPLITUDE_KEY_PROD: string;
+  AMPLITUDE_KEY_TEST: string;
+  SMART_LOOK_KEY_PROD: string;
+  ONE_SIGNAL_APP_ID_PROD: string;
+  ONE_SIGNAL_APP_ID_TEST: string;
+}
+
+function given(value: string | undefined): string {
+  return value?.trim() ?? '';
+}
+
+/** A page of the website; none without a website, so that no link points at a bare path. */
+function websitePage(website: string, path: string): string {
+  return website === '' ? '' : `${website.replace(/\/+$/, '')}/${path}`;
+}
+
+/** The settings as the app reads them; `universalAppId` is the universal edition's identifier. */
+export function selectServiceSettings(env: ServiceEnv, universalAppId: string): ServiceSettings {
+  const website = given(env.websiteUrl);
+  const store = given(env.androidStoreDetailsUrl);
+  return {
+    TAMSA_WEBSITE_URL: website,
+    TAMSA_TERM_OF_USE_URL: websitePage(website, 'term-of-use/'),
+    TAMSA_PRIVACY_POLICY_URL: websitePage(website, 'privacy-policy/'),
+    TAMSA_BLOG_URL: websitePage(website, 'blog/'),
+    TAMSA_FACEBOOK_URL: given(env.facebookUrl),
+    TAMSA_INSTAGRAM_URL: given(env.instagramUrl),
+    TAMSA_TWITTER_URL: given(env.twitterUrl),
+    TAMSA_REDDIT_URL: given(env.redditUrl),
+    UNIVERSAL_APP_STORE_LINK:
+      store === '' ? '' : `${store}?id=${encodeURIComponent(universalAppId)}`,
+    IOS_APP_UNIVERSAL_ID: given(env.iosAppUniversalId),
+    QUIT_LESSON_SURVEY: given(env.quitLessonSurveyUrl),
+    DEFAULT_AVATAR_PROFILE: given(env.defaultAvatarProfileUrl),
+    MIXPANEL_KEY: given(env.mixpanelKey),
+    AMPLITUDE_KEY_PROD: given(env.amplitudeKeyProd),
+    AMPLITUDE_KEY_TEST: given(env.amplitudeKeyTest),
+    SMART_LOOK_KEY_PROD: given(env.smartLookKeyProd),
+    ONE_SIGNAL_APP_ID_PROD: given(env.oneSignalAppIdProd),
+    ONE_SIGNAL_APP_ID_TEST: given(env.oneSignalAppIdTest),
+  };
+}

@@ -1,0 +1,7 @@
+import * as Application from 'expo-application';
+
+import type { AppInfoPort } from './index';
+
+export const appInfo: AppInfoPort = {
+  applicationId: () => Application.applicationId || null,
+};

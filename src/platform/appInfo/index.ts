@@ -1,0 +1,8 @@
+/** What the installed application knows about itself. */
+export interface AppInfoPort {
+  /** The reverse-domain identifier the app is installed under; null when it cannot be read. */
+  applicationId(): string | null;
+}
+
+export { appInfo } from './appInfo';
+export { createMemoryAppInfo, type MemoryAppInfo } from './memory';

@@ -1,0 +1,140 @@
+import { notify } from '@/app/bugTracker';
+import {
+  audio,
+  AudioLoadError,
+  type AudioPlaybackError,
+  type AudioPort,
+  type AudioSource,
+  type Sound,
+} from '@/platform/audio';
+import { files, type FilesPort } from '@/platform/files';
+
+export const SOUND_CORRECT = 'soundcorrect.mp3';
+export const SOUND_WRONG = 'soundwrong.mp3';
+export const SOUND_FINISH_GAME = 'soundfinishgame.mp3';
+export const SOUND_EXAM_FAIL = 'soundexamfail.mp3';
+
+// Metro ships a sound only when it is required by name.
+const BUNDLED_SOUNDS: Readonly<Record<string, AudioSource>> = {
+  [SOUND_CORRECT]: require('@/resources/sounds/soundcorrect.mp3'),
+  [SOUND_WRONG]: require('@/resources/sounds/soundwrong.mp3'),
+  [SOUND_FINISH_GAME]: require('@/resources/sounds/soundfinishgame.mp3'),
+  [SOUND_EXAM_FAIL]: require('@/resources/sounds/soundexamfail.mp3'),
+};
+
+/** The result of a sound that was stopped, or replaced by another, before its end. */
+export class SoundStoppedError extends Error {
+  constructor(readonly path: string) {
+    super(`the sound ${path} was stopped before its end`);
+    this.name = 'SoundStoppedError';
+  }
+}
+
+/** 1 when effects are on, 0 (silent) when off. */
+export function getSoundEffectSpeed(effectsOn: boolean): number {
+  return effectsOn ? 1 : 0;
+}
+
+/** Slow playback is half a step down; the slowest voice speed has nowhere lower to go. */
+export function playbackSpeed(speed: number, slow: boolean): number {
+  if (!slow || speed === 0.5) return speed;
+  return speed - 0.5;
+}
+
+export interface SoundDeps {
+  audio: AudioPort;
+  files: Pick<FilesPort, 'displayUri'>;
+  report: (error: unknown) => void;
+  /** File name to bundled asset. */
+  bundled: Readonly<Record<string, AudioSource>>;
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+export function createSoundPlayer(deps: SoundDeps) {
+  // The one sound of the whole app: starting any sound silences the one before it.
+  let current: Sound | null = null;
+
+  const resolveSource = async (path: string, fromBundle: boolean): Promise<AudioSource> => {
+    if (fromBundle) {
+      const bundled = deps.bundled[path];
+      if (bundled === undefined) throw new AudioLoadError(`no bundled sound named ${path}`);
+      return bundled;
+    }
+    // Downloaded content: on the web its bytes live in the browser's store, not at the path.
+    if (path.startsWith('/')) return deps.files.displayUri(`file://${path}`);
+    if (path.startsWith('file://')) return deps.files.displayUri(path);
+    if (SCHEME.test(path)) return path;
+    throw new AudioLoadError(`not an absolute path: ${path}`);
+  };
+
+  const load = async (path: string, fromBundle: boolean): Promise<Sound> => {
+    try {
+      return await deps.audio.load(await resolveSource(path, fromBundle));
+    } catch (error) {
+      console.log('handleLoadSoundError error', error);
+      console.log(`handleLoadSoundError soundFile: ${path}`);
+      deps.report(new Error('handleLoadSoundError'));
+      throw error instanceof AudioLoadError
+        ? error
+        : new AudioLoadError(error instanceof Error ? error.message : String(error), error);
+    }
+  };
+
+  function stopPlayingSound(): void {
+    const sound = current;
+    if (!sound) return;
+    current = null;
+    sound.stop();
+    sound.release();
+  }
+
+  /**
+   * Plays a downloaded file (an absolute path) or, with fromBundle, a sound shipped with the app
+   * (by file name). Completes with true once it has played to its end; fails when it cannot be
+   * loaded, when the player fails, and when it is stopped or replaced before its end.
+   */
+  async function playFile(
+    path: string,
+    speed: number,
+    slow = false,
+    fromBundle = false,
+  ): Promise<boolean> {
+    const sound = await load(path, fromBundle);
+    // Whichever sound finishes loading last is the one heard.
+    stopPlayingSound();
+    current = sound;
+    sound.play();
+    sound.setRate(playbackSpeed(speed, slow));
+    const end = await sound.ended;
+    if (end.successful) return true;
+    if (end.error) {
+      const error: AudioPlaybackError = end.error;
+      deps.report(error);
+      throw error;
+    }
+    // Being cut short by the next sound is ordinary, so it is not a fault to report.
+    throw new SoundStoppedError(path);
+  }
+
+  // The effects' callers do not wait: failures have been reported where they happened.
+  const playEffect = (name: string, effectsOn: boolean): void => {
+    playFile(name, getSoundEffectSpeed(effectsOn), false, true).catch(() => undefined);
+  };
+
+  function playGameAnswerSound(isCorrect: boolean, effectsOn: boolean): void {
+    playEffect(isCorrect ? SOUND_CORRECT : SOUND_WRONG, effectsOn);
+  }
+
+  function playResultGameSound(isFail: boolean, effectsOn: boolean): void {
+    playEffect(isFail ? SOUND_EXAM_FAIL : SOUND_FINISH_GAME, effectsOn);
+  }
+
+  deps.audio.setCategory('Playback').catch(deps.report);
+
+  return { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound };
+}
+
+const player = createSoundPlayer({ audio, files, report: notify, bundled: BUNDLED_SOUNDS });
+
+export const { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound } = player;

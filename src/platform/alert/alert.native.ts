@@ -1,0 +1,7 @@
+import { Alert } from 'react-native';
+
+import type { AlertPort } from './index';
+
+export const alert: AlertPort = {
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+};

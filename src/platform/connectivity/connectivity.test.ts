@@ -1,0 +1,74 @@
+import { connectivity } from './connectivity';
+
+const mockFetch = jest.fn();
+const mockConfigure = jest.fn();
+const mockRefresh = jest.fn();
+
+jest.mock('@react-native-community/netinfo', () => ({
+  fetch: () => mockFetch(),
+  configure: (configuration: unknown) => mockConfigure(configuration),
+  refresh: () => mockRefresh(),
+}));
+
+beforeEach(() => {
+  mockFetch.mockReset();
+  mockConfigure.mockReset();
+  mockRefresh.mockReset().mockResolvedValue({ isConnected: true, isInternetReachable: null });
+});
+
+describe('fetch', () => {
+  it.each([
+    [
+      { isConnected: true, isInternetReachable: true },
+      { isConnected: true, isInternetReachable: true },
+    ],
+    [
+      { isConnected: true, isInternetReachable: null },
+      { isConnected: true, isInternetReachable: null },
+    ],
+    // Before its first probe NetInfo leaves reachability undefined.
+    [
+      { isConnected: true, isInternetReachable: undefined },
+      { isConnected: true, isInternetReachable: null },
+    ],
+    [
+      { isConnected: null, isInternetReachable: null },
+      { isConnected: null, isInternetReachable: null },
+    ],
+  ])('gives NetInfo %j as %j', async (state, expected) => {
+    mockFetch.mockResolvedValue({ type: 'wifi', details: {}, ...state });
+    await expect(connectivity.fetch()).resolves.toEqual(expected);
+  });
+});
+
+describe('configure', () => {
+  const response = (status: number) => ({ status }) as Response;
+
+  it('probes the given address and counts only a 204 answer as reachable', async () => {
+    connectivity.configure({ url: 'http://127.0.0.1:9199/generate_204' });
+    const [[configuration]] = mockConfigure.mock.calls;
+    expect(configuration).toMatchObject({
+      reachabilityUrl: 'http://127.0.0.1:9199/generate_204',
+      reachabilityMethod: 'HEAD',
+      useNativeReachability: false,
+    });
+    await expect(configuration.reachabilityTest(response(204))).resolves.toBe(true);
+    await expect(configuration.reachabilityTest(response(200))).resolves.toBe(false);
+  });
+
+  it('starts a probe at once, so that reachability is known soon after', () => {
+    connectivity.configure({ url: 'http://127.0.0.1:9199/generate_204' });
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockRefresh.mock.invocationCallOrder[0]).toBeGreaterThan(
+      mockConfigure.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('takes another status and method', async () => {
+    connectivity.configure({ url: 'http://example.test/ping', expectedStatus: 200, method: 'GET' });
+    const [[configuration]] = mockConfigure.mock.calls;
+    expect(configuration.reachabilityMethod).toBe('GET');
+    await expect(configuration.reachabilityTest(response(200))).resolves.toBe(true);
+    await expect(configuration.reachabilityTest(response(204))).resolves.toBe(false);
+  });
+});

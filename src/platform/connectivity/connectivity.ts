@@ -1,0 +1,32 @@
+import type { ConnectivityPort, ReachabilityOptions } from './index';
+
+// NetInfo has a web side of its own (navigator.onLine and a probe request), so phones and the web
+// share this module. Loaded on first use, so that importing the port needs no native module.
+const sdk = (): typeof import('@react-native-community/netinfo') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo');
+
+function configure({ url, expectedStatus = 204, method = 'HEAD' }: ReachabilityOptions): void {
+  sdk().configure({
+    reachabilityUrl: url,
+    reachabilityMethod: method,
+    reachabilityTest: async (response) => response.status === expectedStatus,
+    // The phone's own check would ignore the probe address.
+    useNativeReachability: false,
+  });
+  // Reachability stays unknown until a probe has answered, so the first one starts now.
+  sdk()
+    .refresh()
+    .catch(() => undefined);
+}
+
+export const connectivity: ConnectivityPort = {
+  async fetch() {
+    const state = await sdk().fetch();
+    return {
+      isConnected: state.isConnected,
+      isInternetReachable: state.isInternetReachable ?? null,
+    };
+  },
+  configure,
+};

@@ -1,0 +1,24 @@
+/** The device's network state as the platform last established it; null while it does not know. */
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+/** Where the reachability probe goes and which answer status means "reachable". */
+export interface ReachabilityOptions {
+  url: string;
+  /** 204 unless given. */
+  expectedStatus?: number;
+  /** 'HEAD' unless given. */
+  method?: 'HEAD' | 'GET';
+}
+
+export interface ConnectivityPort {
+  /** Asks the platform once. */
+  fetch(): Promise<NetworkState>;
+  /** Points the reachability probe elsewhere (the local backend's 204 endpoint, say) and probes. */
+  configure(options: ReachabilityOptions): void;
+}
+
+export { connectivity } from './connectivity';
+export { createMemoryConnectivity, type MemoryConnectivity } from './memory';

@@ -1,0 +1,199 @@
+import { Animated, Share } from 'react-native';
+
+import { notify } from '@/app/bugTracker';
+import { alert as systemAlert, type AlertPort } from '@/platform/alert';
+import { backHandler, type BackHandlerPort, type BackSubscription } from '@/platform/backHandler';
+import {
+  database,
+  type DatabaseError,
+  type DatabasePort,
+  type TransactionResult,
+  type TransactionUpdate,
+  type Unsubscribe,
+} from '@/platform/backend/database';
+import { connectivity, type ConnectivityPort } from '@/platform/connectivity';
+import { imagePicker, type ImagePickerPort, type PickResult } from '@/platform/imagePicker';
+
+const CHINESE_NATIVE_LANGUAGES: readonly string[] = ['zh-TW', 'zh', 'yue'];
+
+/** Whether the legal texts are shown in Chinese for this native language. */
+export function getIsNativeLangIsChinese(languageCode: string): boolean {
+  return CHINESE_NATIVE_LANGUAGES.includes(languageCode);
+}
+
+/** A course's coins: the larger of its coins (5 when absent) and its older stars (0 when absent). */
+export function getUserCoins(coins?: number | null, legacyCount?: number | null): number {
+  const current = coins ?? 5;
+  const legacy = legacyCount ?? 0;
+  return current > legacy ? current : legacy;
+}
+
+/** Maps the input range linearly onto the output range, held at the end values outside it. */
+export function getInterpolatedAnimation(
+  value: Animated.Value | Animated.AnimatedInterpolation<number> | null | undefined,
+  inputRange: number[],
+  outputRange: number[],
+): Animated.AnimatedInterpolation<number> | undefined {
+  if (!value) return undefined;
+  return value.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+}
+
+/** A node of the realtime database, for reads, subscriptions and writes. */
+export interface DatabaseRef {
+  readonly path: string;
+  get(): Promise<unknown>;
+  subscribe(
+    onValue: (value: unknown) => void,
+    onError?: (error: DatabaseError) => void,
+  ): Unsubscribe;
+  set(value: unknown): Promise<void>;
+  update(values: Record<string, unknown>): Promise<void>;
+  remove(): Promise<void>;
+  transaction(update: TransactionUpdate): Promise<TransactionResult>;
+}
+
+export function databaseRef(port: DatabasePort, path: string): DatabaseRef {
+  return {
+    path,
+    get: () => port.get(path),
+    subscribe: (onValue, onError) => port.subscribe(path, onValue, onError),
+    set: (value) => port.set(path, value),
+    update: (values) => port.update(path, values),
+    remove: () => port.remove(path),
+    transaction: (update) => port.transaction(path, update),
+  };
+}
+
+export interface DeviceServiceDeps {
+  connectivity: ConnectivityPort;
+  alert: AlertPort;
+  imagePicker: ImagePickerPort;
+  backHandler: BackHandlerPort;
+  share: (content: { message: string }) => Promise<unknown>;
+  report: (error: unknown) => void;
+}
+
+export function createDeviceServices(deps: DeviceServiceDeps) {
+  /**
+   * True only when the device is connected and the internet is reachable; a reachability the
+   * platform has not yet established counts as not reachable.
+   */
+  async function isInternetConnected(): Promise<boolean> {
+    try {
+      const state = await deps.connectivity.fetch();
+      return state.isConnected === true && state.isInternetReachable === true;
+    } catch (error) {
+      deps.report(error);
+      return false;
+    }
+  }
+
+  /** Runs the action when online; otherwise shows an alert titled with the message instead. */
+  async function showOfflineAlertIfNeeded(
+    action: () => void | Promise<void>,
+    message: string,
+  ): Promise<void> {
+    if (await isInternetConnected()) {
+      await action();
+      return;
+    }
+    deps.alert.alert(message);
+  }
+
+  /** Opens the system share sheet with the message and waits for it to close. */
+  async function shareMessageOnActivity(message: string): Promise<void> {
+    try {
+      await deps.share({ message });
+    } catch (error) {
+      deps.report(error);
+    }
+  }
+
+  const answerPick = (result: PickResult, onPicked: (uri: string) => void) => {
+    if (result.kind === 'picked') {
+      const [first] = result.uris;
+      if (first !== undefined) onPicked(first);
+    } else if (result.kind === 'error') {
+      deps.alert.alert(result.code);
+    }
+  };
+
+  const pick = (open: () => Promise<PickResult>, onPicked: (uri: string) => void) => {
+    open().then(
+      (result) => answerPick(result, onPicked),
+      (error: unknown) => deps.report(error),
+    );
+  };
+
+  /** Asks "Camera" or "Gallery" and hands the first picked image's address to onPicked. */
+  async function openImagePicker(onPicked: (uri: string) => void): Promise<void> {
+    try {
+      deps.alert.alert(
+        'Select Image',
+        '',
+        [
+          {
+            text: 'Camera',
+            style: 'default',
+            onPress: () => pick(() => deps.imagePicker.openCamera({ quality: 0.5 }), onPicked),
+          },
+          {
+            text: 'Gallery',
+            style: 'default',
+            onPress: () => pick(() => deps.imagePicker.openLibrary(), onPicked),
+          },
+        ],
+        { cancelable: true, onDismiss: () => console.log('User cancelled image picker') },
+      );
+    } catch (error) {
+      deps.report(error);
+    }
+  }
+
+  /**
+   * Takes over the Android back button: every press runs the action, if any, and the system's own
+   * back navigation never happens until the subscription is removed.
+   */
+  function disableAndroidHardwareBackPress(action?: () => void): BackSubscription {
+    return deps.backHandler.addListener(() => {
+      try {
+        action?.();
+      } catch (error) {
+        deps.report(error);
+      }
+      return true;
+    });
+  }
+
+  return {
+    isInternetConnected,
+    showOfflineAlertIfNeeded,
+    shareMessageOnActivity,
+    openImagePicker,
+    disableAndroidHardwareBackPress,
+  };
+}
+
+const services = createDeviceServices({
+  connectivity,
+  alert: systemAlert,
+  imagePicker,
+  backHandler,
+  share: (content) => Share.share(content),
+  report: notify,
+});
+
+export const {
+  isInternetConnected,
+  showOfflineAlertIfNeeded,
+  shareMessageOnActivity,
+  openImagePicker,
+  disableAndroidHardwareBackPress,
+} = services;
+
+/** The realtime database of the app's backend project (or of the local backend). */
+export const db: DatabasePort = database;
+
+export function getFirebaseDatabaseRef(path: string): DatabaseRef {
+  return databaseRef(db, path);
+}

@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Reducer, type StoreEnhancer } from 'redux';
 
+import type { LifecyclePort } from '@/platform/lifecycle';
 import type { KeyValueStorage } from '@/platform/storage';
 
 import { delayMiddleware, fetchMiddleware, thunkMiddleware } from './middleware';
@@ -25,6 +26,8 @@ export interface AppStoreOptions {
   /** Milliseconds to wait for the stored copy; 0 waits for ever. */
   restoreTimeout?: number;
   log?: (message: string) => void;
+  /** Writes gathered changes at once when the app is left, so none is lost to the write delay. */
+  lifecycle?: LifecyclePort;
 }
 
 export function createAppStore(options: AppStoreOptions): {
@@ -54,6 +57,9 @@ export function createAppStore(options: AppStoreOptions): {
     report: options.report,
     log: options.log,
     now,
+  });
+  options.lifecycle?.onLeaving(() => {
+    persistor.flush().catch(options.report);
   });
   return { store, persistor };
 }

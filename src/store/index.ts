@@ -1,4 +1,5 @@
 import { notify } from '@/app/bugTracker';
+import { lifecycle } from '@/platform/lifecycle';
 import { storage } from '@/platform/storage';
 
 import { createAppStore } from './createAppStore';
@@ -6,6 +7,7 @@ import { createAppStore } from './createAppStore';
 export const { store, persistor } = createAppStore({
   storage,
   report: notify,
+  lifecycle,
   log: __DEV__ ? (message) => console.log(`[persist] ${message}`) : undefined,
 });
 

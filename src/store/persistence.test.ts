@@ -1,5 +1,6 @@
 import { legacy_createStore } from 'redux';
 
+import { createMemoryLifecycle } from '@/platform/lifecycle';
 import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platform/storage';
 import { DefaultLabels } from '@/resources/labels';
 
@@ -82,6 +83,20 @@ describe('store persistence', () => {
     await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(storedRecord(storage).profile).toMatchObject({ voiceSpeed: 1.25 });
+  });
+
+  it('writes a change at once when the app is left, without waiting for the write delay', async () => {
+    const storage = createMemoryStorage();
+    const lifecycle = createMemoryLifecycle();
+    const { store, persistor } = createAppStore({ storage, report: jest.fn(), lifecycle });
+    await persistor.restored;
+    await persistor.flush();
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+
+    lifecycle.leave();
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS / 10));
+
+    expect(storedRecord(storage).settings).toMatchObject({ isEffectEnabled: false });
   });
 
   it('reads the per-slice text encoding of older installations', async () => {

@@ -28,6 +28,8 @@ const args = [
   '--disable-sync',
   '--no-first-run',
   '--disable-gpu',
+  // Sounds start without a click, as a phone's do.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 

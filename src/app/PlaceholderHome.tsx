@@ -1,10 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UnitMediaCheck } from '@/content/UnitMediaCheck';
 import { globalDownloadsFailure } from '@/store/actions/uiActions';
 import { UserActionTypes } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-/** Stands in for the home screens until they exist; it exercises persistence end to end. */
+import { DeviceServicesCheck } from './DeviceServicesCheck';
+
+/**
+ * Stands in for the home screens until they exist; it exercises persistence and the content
+ * transport end to end.
+ */
 export function PlaceholderHome() {
   const dispatch = useAppDispatch();
   const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
@@ -38,6 +44,8 @@ export function PlaceholderHome() {
       >
         <Text style={styles.buttonText}>Count a failed download</Text>
       </Pressable>
+      <UnitMediaCheck />
+      <DeviceServicesCheck />
     </View>
   );
 }

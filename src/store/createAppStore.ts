@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore, type Reducer, type StoreEnhancer }
 import type { LifecyclePort } from '@/platform/lifecycle';
 import type { KeyValueStorage } from '@/platform/storage';
 
-import { delayMiddleware, fetchMiddleware, thunkMiddleware } from './middleware';
+import { APP_MIDDLEWARE } from './middleware';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { createPersistor, persistReducer, type Persistor } from './persistence';
 import { createPreloadedState } from './preloadedState';
@@ -37,11 +37,7 @@ export function createAppStore(options: AppStoreOptions): {
   const now = options.now ?? Date.now;
   const reducer = persistReducer({ blacklist: NOT_PERSISTED }, rootReducer);
   // redux's own typings expect its action shape; ours is a superset of it.
-  const enhancer = applyMiddleware(
-    delayMiddleware as never,
-    fetchMiddleware as never,
-    thunkMiddleware as never,
-  ) as StoreEnhancer;
+  const enhancer = applyMiddleware(...(APP_MIDDLEWARE as unknown as never[])) as StoreEnhancer;
   const store = legacy_createStore(
     reducer as unknown as Reducer<RootState>,
     createPreloadedState(new Date(now())) as RootState,

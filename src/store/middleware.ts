@@ -106,3 +106,6 @@ export const thunkMiddleware: Middleware =
   (next) =>
   (action) =>
     typeof action === 'function' ? action(dispatch, getState) : next(action);
+
+/** The dispatch chain of the app's store, in its order. */
+export const APP_MIDDLEWARE = [delayMiddleware, fetchMiddleware, thunkMiddleware] as const;

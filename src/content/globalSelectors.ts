@@ -1,4 +1,4 @@
-import type { LanguageCourse } from '@/store/slices/global';
+import type { LabelMap, LanguageCourse } from '@/store/slices/global';
 import type { RootState } from '@/store/types';
 
 /** Every course language, with flag, key and name, ready for lists and pickers. */
@@ -8,3 +8,9 @@ export const getAllLanguages = (state: RootState): LanguageCourse[] =>
 /** The languages the interface can be used in. */
 export const getAllNativeLanguages = (state: RootState): LanguageCourse[] =>
   state.global.allNativeLanguages;
+
+/**
+ * The label map in use: the downloaded labels laid over the built-in English table, or the table
+ * itself before any download. The same object for as long as the field is unchanged.
+ */
+export const getGlobalLabels = (state: RootState): LabelMap => state.global.globalLabelsShaped;

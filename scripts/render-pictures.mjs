@@ -1,0 +1,47 @@
+// Renders the app's built-in pictures from their SVG sources to the PNG files the app bundles:
+//   assets-src/images/<file>.svg    -> src/resources/images/<file>.png
+//   assets-src/abTesting/<file>.svg -> src/abTesting/images/<file>.png
+// Each PNG is drawn at three times the SVG's view-box width, so it stays sharp on dense screens.
+// The PNG files are committed; run this after changing or adding a drawing:
+//   node scripts/render-pictures.mjs [name-filter]
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const FOLDERS = [
+  ['assets-src/images', 'src/resources/images'],
+  ['assets-src/abTesting', 'src/abTesting/images'],
+];
+export const DENSITY = 3;
+
+function viewBoxWidth(svg, file) {
+  const match = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(svg);
+  if (!match) throw new Error(`${file} has no viewBox`);
+  return Number(match[1]);
+}
+
+export function renderPicture(svg, file) {
+  const width = Math.round(viewBoxWidth(svg, file) * DENSITY);
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+}
+
+const filter = process.argv[2] ?? '';
+let count = 0;
+for (const [from, to] of FOLDERS) {
+  const source = join(root, from);
+  const target = join(root, to);
+  mkdirSync(target, { recursive: true });
+  for (const name of readdirSync(source).sort()) {
+    if (!name.endsWith('.svg') || !name.includes(filter)) continue;
+    const file = join(source, name);
+    writeFileSync(
+      join(target, `${name.slice(0, -4)}.png`),
+      renderPicture(readFileSync(file, 'utf8'), file),
+    );
+    count += 1;
+  }
+}
+console.log(`rendered ${count} pictures`);

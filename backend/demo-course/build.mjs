@@ -158,9 +158,16 @@ export function charactersFile(characters) {
 /** The English label file from the app's built-in label table. */
 export async function englishLabels() {
   const require = createRequire(join(repo, 'package.json'));
-  const { transformSync } = require('esbuild');
-  const source = readFileSync(join(repo, 'src', 'resources', 'labels.ts'), 'utf8');
-  const { code } = transformSync(source, { loader: 'ts', format: 'esm' });
+  const { buildSync } = require('esbuild');
+  // Bundled: the table is assembled from one module per area, which a data: URL cannot import.
+  const { outputFiles } = buildSync({
+    entryPoints: [join(repo, 'src', 'resources', 'labels.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    write: false,
+  });
+  const code = outputFiles[0].text;
   const module = await import(
     `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
   );

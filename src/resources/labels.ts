@@ -1,43 +1,30 @@
+import { accountLabels } from './labels/accountLabels';
+import { calendarLabels } from './labels/calendarLabels';
+import { commonLabels } from './labels/commonLabels';
+import { dialogueLabels } from './labels/dialogueLabels';
+import { helpLabels } from './labels/helpLabels';
+import { languageLabels } from './labels/languageLabels';
+import { lessonLabels } from './labels/lessonLabels';
+import { onboardingLabels } from './labels/onboardingLabels';
+import { profileLabels } from './labels/profileLabels';
+import { promotionLabels } from './labels/promotionLabels';
+import { settingLabels } from './labels/settingLabels';
+import { unitLabels } from './labels/unitLabels';
+
 /** Built-in English interface texts by label key; downloaded labels are laid over them. */
 export const DefaultLabels: Readonly<Record<string, string>> = Object.freeze({
-  afterBuy_txt_back: 'Go back',
-  btn_close: 'Close',
-  btn_continue: 'Continue',
-  download_fail_template:
-    "Oh no! It looks like you're experiencing an unstable internet connection.  Please check your connection and try again.",
-  footer_txt_learn: 'Learn',
-  hint_txt_title: 'Show hint?',
-  home_txt_banana_point: 'Banana point',
-  language_picker_btt_cancel: 'Cancel',
-  loading_txt_downloading: 'Preparing Lessons',
-  migrate_app_title: 'Heads up!',
-  migrate_app_txt:
-    'We moved to a new place. Please download the new Tamsa app now to keep receiving the latest updates!',
-  modal_txt_internet_offline: "You're offline! Please check your internet connection",
-  modal_txt_onboard_banana: 'Get more banana points (BP) to rank higher on the leaderboard',
-  modal_txt_onboard_new_1: 'Learn Faster with\nInteractive Lessons',
-  modal_txt_onboard_new_2: 'Get Instant Feedback\non Your Accent',
-  modal_txt_onboard_new_3: 'Develop your Reading\nand Writing Skills',
-  overview_txt_dialog: 'Dialogue',
-  promo_modal_txt_download: 'Download now',
-  purchase_txt_policy: 'Privacy Policy',
-  random_test_review_btn: 'Review',
-  target_txt_de: 'German',
-  target_txt_en: 'English',
-  target_txt_es: 'Spanish',
-  target_txt_fr: 'French',
-  target_txt_it: 'Italian',
-  target_txt_ja: 'Japanese',
-  target_txt_ko: 'Korean',
-  target_txt_pt: 'Portuguese',
-  target_txt_ru: 'Russian',
-  target_txt_vi: 'Vietnamese',
-  target_txt_yue: 'Chinese (Cantonese)',
-  target_txt_zh: 'Chinese (Simplified)',
-  'target_txt_zh-TW': 'Chinese (Traditional)',
-  to_txt: 'and',
-  txt_copy: 'Copy',
-  txt_term_of_use: 'Terms of Use',
+  ...accountLabels,
+  ...calendarLabels,
+  ...commonLabels,
+  ...dialogueLabels,
+  ...helpLabels,
+  ...languageLabels,
+  ...lessonLabels,
+  ...onboardingLabels,
+  ...profileLabels,
+  ...promotionLabels,
+  ...settingLabels,
+  ...unitLabels,
 });
 
 export default DefaultLabels;

@@ -1,7 +1,8 @@
 // Renders the app's built-in pictures from their SVG sources to the PNG files the app bundles:
 //   assets-src/images/<file>.svg    -> src/resources/images/<file>.png
 //   assets-src/abTesting/<file>.svg -> src/abTesting/images/<file>.png
-// Each PNG is drawn at three times the SVG's view-box width, so it stays sharp on dense screens.
+// A drawing's view box is its size in points: it is drawn at that size and at two and three times
+// it ("<file>@2x.png", "<file>@3x.png"), and the bundler hands each screen the density it needs.
 // The PNG files are committed; run this after changing or adding a drawing:
 //   node scripts/render-pictures.mjs [name-filter]
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -15,7 +16,7 @@ const FOLDERS = [
   ['assets-src/images', 'src/resources/images'],
   ['assets-src/abTesting', 'src/abTesting/images'],
 ];
-export const DENSITY = 3;
+export const DENSITIES = [1, 2, 3];
 
 function viewBoxWidth(svg, file) {
   const match = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(svg);
@@ -23,8 +24,8 @@ function viewBoxWidth(svg, file) {
   return Number(match[1]);
 }
 
-export function renderPicture(svg, file) {
-  const width = Math.round(viewBoxWidth(svg, file) * DENSITY);
+export function renderPicture(svg, file, density) {
+  const width = Math.round(viewBoxWidth(svg, file) * density);
   return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
 }
 
@@ -37,10 +38,12 @@ for (const [from, to] of FOLDERS) {
   for (const name of readdirSync(source).sort()) {
     if (!name.endsWith('.svg') || !name.includes(filter)) continue;
     const file = join(source, name);
-    writeFileSync(
-      join(target, `${name.slice(0, -4)}.png`),
-      renderPicture(readFileSync(file, 'utf8'), file),
-    );
+    const svg = readFileSync(file, 'utf8');
+    for (const density of DENSITIES) {
+      const suffix = density === 1 ? '' : `@${density}x`;
+      const png = renderPicture(svg, file, density);
+      writeFileSync(join(target, `${name.slice(0, -4)}${suffix}.png`), png);
+    }
     count += 1;
   }
 }

@@ -12,6 +12,7 @@ export * from './text';
 export * from '@/config/buildStage';
 export { RemoteConfigKeys, getRemoteConfigParameters } from '@/config/remoteConfigDefaults';
 export * from '@/store/selectors/shared';
+export * from '@/ui/theme/styleConstants';
 
 export { notify } from '@/app/bugTracker';
 export * from '@/app/analytics';

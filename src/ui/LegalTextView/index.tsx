@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LegalTextList } from '@/resources/legal';
+import { POPPINS_BOLD } from '@/ui/theme';
+import { UxText } from '@/ui/Ux/UxText';
+
+export interface LegalTextViewProps {
+  sections: LegalTextList;
+  testID?: string;
+}
+
+/** A legal document, section by section: a bold heading above its paragraph, scrolling. */
+export function LegalTextView({ sections, testID }: LegalTextViewProps) {
+  return (
+    <ScrollView testID={testID} contentContainerStyle={styles.content}>
+      {sections.map((section, index) => (
+        // The lists are fixed, so a section's place is its identity.
+        <View key={index} style={styles.section}>
+          {section.title ? <UxText customStyle={styles.title}>{section.title}</UxText> : null}
+          {section.text ? <UxText customStyle={styles.text}>{section.text}</UxText> : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  section: { marginBottom: 16 },
+  title: { fontFamily: POPPINS_BOLD, fontSize: 16, lineHeight: 24, marginBottom: 6 },
+  text: { fontSize: 14, lineHeight: 22 },
+});

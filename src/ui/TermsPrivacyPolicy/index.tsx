@@ -1,0 +1,82 @@
+import {
+  Linking,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { AppConstants } from '@/config/constants';
+import { getGlobalLabels } from '@/content/globalSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { UxText } from '@/ui/Ux/UxText';
+import { scaleFor } from '@/ui/Ux/scaling';
+
+/** The long side, in points, of the phone the designs are drawn for (375 by 812). */
+const DESIGN_LONG_SIDE = 812;
+const MAX_FACTOR = 1.5;
+
+/** `size` scaled by the screen's height, as the kit's own scaling does by its width. */
+export function verticalScaleFor(size: number, width: number, height: number): number {
+  const longSide = Math.max(width, height);
+  if (!(longSide > 0)) return size;
+  return size * Math.min(longSide / DESIGN_LONG_SIDE, MAX_FACTOR);
+}
+
+type UrlOpener = (url: string) => Promise<unknown>;
+
+/** Opens a page and forgets it: a page that will not open leaves the row as it is. */
+export function openLegalPage(url: string, openURL: UrlOpener = (u) => Linking.openURL(u)): void {
+  // A build without a website has no page to open.
+  if (!url) return;
+  try {
+    openURL(url).catch(() => {});
+  } catch {
+    // An opener that throws at once is treated like one that rejects.
+  }
+}
+
+export interface TermsPrivacyPolicyProps {
+  /** Laid over the base style of each of the three texts. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function TermsPrivacyPolicy({ textStyle }: TermsPrivacyPolicyProps) {
+  const labels = useAppSelector(getGlobalLabels);
+  const { width, height } = useWindowDimensions();
+  const base: TextStyle = {
+    fontSize: scaleFor(13, width, height),
+    marginTop: verticalScaleFor(10, width, height),
+  };
+  return (
+    <View style={styles.row}>
+      <UxText
+        customStyle={[base, styles.link, textStyle]}
+        onPress={() => openLegalPage(AppConstants.TAMSA_TERM_OF_USE_URL)}
+        accessibilityRole="link"
+      >
+        {labels.txt_term_of_use}
+      </UxText>
+      <UxText customStyle={[base, styles.between, textStyle]}>{labels.to_txt}</UxText>
+      <UxText
+        customStyle={[base, styles.link, textStyle]}
+        onPress={() => openLegalPage(AppConstants.TAMSA_PRIVACY_POLICY_URL)}
+        accessibilityRole="link"
+      >
+        {labels.purchase_txt_policy}
+      </UxText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 20,
+  },
+  link: { textDecorationLine: 'underline' },
+  between: { marginHorizontal: 5 },
+});

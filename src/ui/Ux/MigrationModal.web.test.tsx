@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { MigrationModal } from './MigrationModal';
+import { createKitStore } from './testing/kitState';
+
+jest.mock('react-native', () => require('react-native-web'));
+jest.mock('@/resources/images', () => ({ ImageConstants: new Proxy({}, { get: () => 1 }) }));
+jest.mock('@/config/constants', () => {
+  const actual = jest.requireActual('@/config/constants');
+  return {
+    ...actual,
+    AppConstants: {
+      ...actual.AppConstants,
+      UNIVERSAL_APP_STORE_LINK: 'https://store.example/details?id=app.tamsa.universal',
+    },
+  };
+});
+
+it('opens the store page in a new tab of the browser', async () => {
+  const open = jest.spyOn(window, 'open').mockReturnValue(null);
+  const fresh = createKitStore().getState();
+  const store = createKitStore({
+    global: {
+      globalLabelsShaped: {
+        migrate_app_title: 'Heads up!',
+        promo_modal_txt_download: 'Download now',
+      },
+    },
+    configs: { remoteConfigs: { ...fresh.configs.remoteConfigs, isShowMigrateScreen: true } },
+  });
+  render(
+    <Provider store={store}>
+      <MigrationModal />
+    </Provider>,
+  );
+  expect(screen.getByText('Heads up!')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.click(screen.getByText(/download now/i));
+  });
+
+  expect(open).toHaveBeenCalledWith(
+    'https://store.example/details?id=app.tamsa.universal',
+    '_blank',
+    'noopener',
+  );
+  open.mockRestore();
+});

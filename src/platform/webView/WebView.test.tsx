@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { WebView } from './WebView';
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
+});
+
+const nativeProps = () => screen.getByTestId('RNWebView').props;
+
+describe('the web view on phones', () => {
+  it('scrolls are reported with the offset, the visible height and the page height', () => {
+    const onScroll = jest.fn();
+    render(<WebView source={{ html: '<p>x</p>' }} onScroll={onScroll} />);
+    nativeProps().onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 371 },
+        layoutMeasurement: { width: 360, height: 600 },
+        contentSize: { width: 360, height: 1000 },
+      },
+    });
+    expect(onScroll).toHaveBeenCalledWith({
+      offsetY: 371,
+      visibleHeight: 600,
+      contentHeight: 1000,
+    });
+  });
+
+  it.each([
+    [true, true, 'LOAD_CACHE_ELSE_NETWORK', 'none'],
+    [false, false, 'LOAD_DEFAULT', 'software'],
+  ])(
+    'cache first %s and hardware acceleration %s give cache mode %s and layer %s',
+    (preferCache, hardwareAccelerated, cacheMode, layer) => {
+      render(
+        <WebView
+          source={{ uri: 'https://example.org/' }}
+          preferCache={preferCache}
+          hardwareAccelerated={hardwareAccelerated}
+        />,
+      );
+      expect(nativeProps().cacheMode).toBe(cacheMode);
+      expect(nativeProps().androidLayerType).toBe(layer);
+    },
+  );
+
+  it('injects a script that adds the style sheet, and none without one', () => {
+    const { rerender } = render(
+      <WebView source={{ html: '<p>x</p>' }} injectedCss='body { font-family: "A"; }' />,
+    );
+    const script: string = nativeProps().injectedJavaScript;
+    const document = { head: { appendChild: jest.fn() }, documentElement: {} } as const;
+    const created: { children: unknown[] } = { children: [] };
+    new Function('document', script)({
+      ...document,
+      createElement: () => ({ appendChild: (node: unknown) => created.children.push(node) }),
+      createTextNode: (text: string) => text,
+    });
+    expect(created.children).toEqual(['body { font-family: "A"; }']);
+    expect(document.head.appendChild).toHaveBeenCalledTimes(1);
+
+    rerender(<WebView source={{ html: '<p>x</p>' }} />);
+    expect(nativeProps().injectedJavaScript).toBeUndefined();
+  });
+
+  it('a load error reaches onLoadError', () => {
+    const onLoadError = jest.fn();
+    render(<WebView source={{ uri: 'https://example.org/' }} onLoadError={onLoadError} />);
+    nativeProps().onError({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+});

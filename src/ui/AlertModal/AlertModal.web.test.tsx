@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+
+import { AlertModal, type AlertModalProps } from './index';
+
+jest.mock('react-native', () => require('react-native-web'));
+
+function renderAlert(props: AlertModalProps) {
+  const store = createRecordingStore();
+  const wrap = (next: AlertModalProps) => (
+    <Provider store={store as unknown as Store}>
+      <AlertModal testID="Alert" message="Leave the lesson?" {...next} />
+    </Provider>
+  );
+  const view = render(wrap(props));
+  return { rerenderAlert: (next: AlertModalProps) => view.rerender(wrap(next)) };
+}
+
+const pressBack = () => {
+  let handled: boolean | undefined;
+  act(() => {
+    handled = window.__tamsaBack?.();
+  });
+  return handled;
+};
+
+/** Ends the slide-in: the browser's animationend on the window, which jsdom never raises. */
+function finishSlideIn() {
+  let element: HTMLElement | null = screen.getByTestId('Alert');
+  // The window is the element right under the portal's root, which sits on the body.
+  while (
+    element?.parentElement?.parentElement &&
+    element.parentElement.parentElement !== document.body
+  ) {
+    element = element.parentElement;
+  }
+  if (element) fireEvent.animationEnd(element);
+}
+
+describe('AlertModal in a browser', () => {
+  it('the app back action on a visible window calls the secondary action and is consumed', () => {
+    const onSecondaryButtonPress = jest.fn();
+    renderAlert({ isVisible: true, onSecondaryButtonPress });
+    expect(pressBack()).toBe(true);
+    expect(onSecondaryButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Leave the lesson?')).toBeTruthy();
+  });
+
+  it('Escape asks the window to close the same way', () => {
+    const onSecondaryButtonPress = jest.fn();
+    renderAlert({ isVisible: true, onSecondaryButtonPress });
+    finishSlideIn();
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(onSecondaryButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hidden window, or a card in place, leaves the back action to the screens', () => {
+    const onSecondaryButtonPress = jest.fn();
+    const { rerenderAlert } = renderAlert({ isVisible: true, onSecondaryButtonPress });
+    rerenderAlert({ isVisible: false, onSecondaryButtonPress });
+    expect(pressBack()).toBe(false);
+    rerenderAlert({ isModal: false, isVisible: true, onSecondaryButtonPress });
+    expect(pressBack()).toBe(false);
+    expect(onSecondaryButtonPress).not.toHaveBeenCalled();
+  });
+
+  it('the back action calls the latest secondary action', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerenderAlert } = renderAlert({ isVisible: true, onSecondaryButtonPress: first });
+    rerenderAlert({ isVisible: true, onSecondaryButtonPress: latest });
+    pressBack();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+});

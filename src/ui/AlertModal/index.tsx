@@ -1,0 +1,182 @@
+import { memo, useState } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getGlobalLabels } from '@/content/globalSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { ORANGE, OVERLAY_COLOR } from '@/ui/colors';
+import { DesignStyle, dupleButtonWidth, fullButtonWidth } from '@/ui/theme';
+// Each member from its own module: the barrel also loads the native date picker.
+import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
+import { UxButton } from '@/ui/Ux/UxButton';
+import { UxCheckmarkInput } from '@/ui/Ux/UxCheckmarkInput';
+import { UxImage, type UxImageSource } from '@/ui/Ux/UxImage';
+import { UxText } from '@/ui/Ux/UxText';
+
+import { useBackCloseRequest } from './useBackCloseRequest';
+
+export interface AlertModalProps {
+  /** In a modal window (true) or in place, as plain content (false). */
+  isModal?: boolean;
+  /** The window is shown; only read when `isModal`. */
+  isVisible?: boolean;
+  title?: string;
+  message?: string;
+  image?: UxImageSource | null;
+  buttonText?: string;
+  /** Called with the checkbox flag: true while the box is not ticked. */
+  onButtonPress?: (isUnticked: boolean) => void;
+  secondaryButtonText?: string;
+  /** Also called when the system back action asks a visible window to close. */
+  onSecondaryButtonPress?: () => void;
+  checkmarkMessage?: string;
+  testID?: string;
+  customModalContainerStyle?: StyleProp<ViewStyle>;
+  customModalViewStyle?: StyleProp<ViewStyle>;
+  customTitleContainerStyle?: StyleProp<ViewStyle>;
+  customTitleTextStyle?: StyleProp<TextStyle>;
+  customTextContainerStyle?: StyleProp<ViewStyle>;
+  customMessageTextStyle?: StyleProp<TextStyle>;
+  /** Laid over the primary button's text. */
+  customPrimaryButtonStyle?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_HINT_TITLE = 'Show hint?';
+
+type AlertCardProps = Omit<AlertModalProps, 'isModal' | 'isVisible'>;
+
+// The box and its flag live in the card: a card mounted again starts unticked and true.
+function AlertCard({
+  title,
+  message,
+  image,
+  buttonText,
+  onButtonPress,
+  secondaryButtonText,
+  onSecondaryButtonPress,
+  checkmarkMessage,
+  testID,
+  customModalContainerStyle,
+  customModalViewStyle,
+  customTitleContainerStyle,
+  customTitleTextStyle,
+  customTextContainerStyle,
+  customMessageTextStyle,
+  customPrimaryButtonStyle,
+}: AlertCardProps) {
+  const labels = useAppSelector(getGlobalLabels);
+  // Reports from the box are its state before each press: true while it is not ticked.
+  const [checkmarkFlag, setCheckmarkFlag] = useState(true);
+
+  const hintTitle = labels.hint_txt_title ?? DEFAULT_HINT_TITLE;
+  const isHint = title === hintTitle;
+  const hasSecondary = Boolean(secondaryButtonText);
+  const picture = image ? (
+    <UxImage image={image} resizeMode="contain" style={styles.image} />
+  ) : null;
+
+  return (
+    <View testID={testID} style={[styles.container, customModalContainerStyle]}>
+      <View style={[styles.card, customModalViewStyle]}>
+        {title ? (
+          <View style={[styles.titleRow, customTitleContainerStyle]}>
+            <UxText customStyle={[styles.title, customTitleTextStyle]}>{title}</UxText>
+          </View>
+        ) : null}
+        {isHint ? null : picture}
+        <View style={[styles.messageRow, customTextContainerStyle]}>
+          <UxText customStyle={[styles.message, customMessageTextStyle]}>{message}</UxText>
+        </View>
+        {isHint ? picture : null}
+        {checkmarkMessage ? (
+          <View style={styles.checkmarkRow}>
+            <UxCheckmarkInput
+              text={checkmarkMessage}
+              initialStatus={false}
+              onChangeSelection={setCheckmarkFlag}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.buttonRow, hasSecondary ? styles.twoButtons : styles.oneButton]}>
+          {hasSecondary ? (
+            <UxButton style={styles.secondaryButton} onPress={onSecondaryButtonPress}>
+              {secondaryButtonText}
+            </UxButton>
+          ) : null}
+          <UxButton
+            testID={innerTestID(testID, TEST_ID_SUFFIXES.primaryButton)}
+            style={{ width: hasSecondary ? dupleButtonWidth : fullButtonWidth }}
+            textStyle={customPrimaryButtonStyle}
+            onPress={() => onButtonPress?.(checkmarkFlag)}
+          >
+            {buttonText}
+          </UxButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AlertModalView({ isModal = true, isVisible = false, ...cardProps }: AlertModalProps) {
+  const { onSecondaryButtonPress } = cardProps;
+  const isWindowShown = isModal && isVisible;
+  useBackCloseRequest(isWindowShown, onSecondaryButtonPress);
+
+  if (!isModal) return <AlertCard {...cardProps} />;
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isWindowShown}
+      // The window never closes itself: the back action is the caller's secondary choice.
+      onRequestClose={() => onSecondaryButtonPress?.()}
+    >
+      <AlertCard {...cardProps} />
+    </Modal>
+  );
+}
+
+/** The app's dialog: a card over a dimmed screen with one or two buttons. */
+export const AlertModal = memo(AlertModalView);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: OVERLAY_COLOR,
+  },
+  card: {
+    width: '80%',
+    borderRadius: 40,
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    backgroundColor: DesignStyle.Button.Secondary.$value,
+    shadowColor: DesignStyle.Shadow.Primary.$value,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  titleRow: { marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  image: { marginVertical: 12 },
+  messageRow: { marginBottom: 12 },
+  message: { fontSize: 15, fontWeight: '400', textAlign: 'center' },
+  checkmarkRow: { marginBottom: 12 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  twoButtons: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  oneButton: { justifyContent: 'center' },
+  secondaryButton: {
+    width: dupleButtonWidth,
+    backgroundColor: DesignStyle.Button.Secondary.$value,
+    borderColor: ORANGE,
+  },
+});

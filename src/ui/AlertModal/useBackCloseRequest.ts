@@ -1,0 +1,5 @@
+/**
+ * Phones deliver the back button to a shown modal window as its close request (the Modal's
+ * onRequestClose), so there is nothing to listen to here.
+ */
+export function useBackCloseRequest(_isShown: boolean, _onCloseRequest?: () => void): void {}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { notify } from '@/app/bugTracker';
+import { clipboard } from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import { DefaultLabels } from '@/resources/labels';
+import { DARK_GREY } from '@/ui/colors';
+import { appFontFamily, DesignStyle } from '@/ui/theme';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+
+import { CopyTextPopOver, POP_OVER_ANIMATION_DURATION, type CopyTextPopOverProps } from './index';
+
+jest.mock('@/platform/clipboard', () => {
+  const { createMemoryClipboard } = jest.requireActual('@/platform/clipboard/memory');
+  return { clipboard: createMemoryClipboard() };
+});
+jest.mock('@/app/bugTracker', () => ({ notify: jest.fn() }));
+
+const memoryClipboard = clipboard as MemoryClipboard;
+const ANCHOR = { x: 40, y: 300, width: 120, height: 24 };
+
+function renderPopOver(
+  props: CopyTextPopOverProps,
+  labels: Record<string, string> = DefaultLabels,
+) {
+  const store = createRecordingStore({ global: { globalLabelsShaped: labels } });
+  const wrap = (next: CopyTextPopOverProps) => (
+    <Provider store={store as unknown as Store}>
+      <CopyTextPopOver {...next} />
+    </Provider>
+  );
+  const view = render(wrap(props));
+  return { rerenderPopOver: (next: CopyTextPopOverProps) => view.rerender(wrap(next)) };
+}
+
+const flush = () => act(async () => {});
+
+describe('CopyTextPopOver', () => {
+  beforeEach(() => {
+    memoryClipboard.writes.length = 0;
+    memoryClipboard.refuse = false;
+    jest.mocked(notify).mockClear();
+  });
+
+  it('shows nothing while isShowCopyPopOver is false', () => {
+    renderPopOver({ text: 'สวัสดี', onLongPress: ANCHOR });
+    expect(screen.queryByTestId('CopyTextPopOver')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the label txt_copy of the labels in use, white in the app font on dark grey', () => {
+    renderPopOver(
+      { text: 'x', isShowCopyPopOver: true, onLongPress: ANCHOR },
+      { ...DefaultLabels, txt_copy: 'Copier' },
+    );
+    expect(screen.getByText('Copier')).toHaveStyle({
+      color: DesignStyle.Text.Revert.$value,
+      fontFamily: appFontFamily,
+    });
+    expect(screen.getByTestId('CopyTextPopOver')).toHaveStyle({ backgroundColor: DARK_GREY });
+  });
+
+  it.each([
+    ['pressing Copy', () => fireEvent.press(screen.getByText('Copy'))],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('CopyTextPopOver.Backdrop')),
+    ],
+    ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('%s puts the text on the clipboard and asks the caller to hide it', async (_way, dismiss) => {
+    const setIsShowCopyPopOver = jest.fn();
+    renderPopOver({
+      text: 'สวัสดีครับ',
+      isShowCopyPopOver: true,
+      setIsShowCopyPopOver,
+      onLongPress: ANCHOR,
+    });
+    dismiss();
+    await flush();
+    expect(memoryClipboard.writes).toEqual(['สวัสดีครับ']);
+    expect(setIsShowCopyPopOver).toHaveBeenCalledTimes(1);
+    expect(setIsShowCopyPopOver).toHaveBeenCalledWith();
+  });
+
+  it('stays until the caller hides it, then fades out in 100 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const props = { text: 'x', isShowCopyPopOver: true, onLongPress: ANCHOR };
+      const { rerenderPopOver } = renderPopOver(props);
+      act(() => jest.advanceTimersByTime(POP_OVER_ANIMATION_DURATION + 20));
+      fireEvent.press(screen.getByText('Copy'));
+      expect(screen.getByTestId('CopyTextPopOver')).toBeTruthy();
+
+      rerenderPopOver({ ...props, isShowCopyPopOver: false });
+      expect(screen.getByTestId('CopyTextPopOver')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(POP_OVER_ANIMATION_DURATION + 20));
+      expect(screen.queryByTestId('CopyTextPopOver')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a press while it fades out copies nothing more', async () => {
+    const setIsShowCopyPopOver = jest.fn();
+    const props = { text: 'x', isShowCopyPopOver: true, setIsShowCopyPopOver, onLongPress: ANCHOR };
+    const { rerenderPopOver } = renderPopOver(props);
+    rerenderPopOver({ ...props, isShowCopyPopOver: false });
+    fireEvent.press(screen.getByTestId('CopyTextPopOver.Backdrop'));
+    await flush();
+    expect(memoryClipboard.writes).toEqual([]);
+    expect(setIsShowCopyPopOver).not.toHaveBeenCalled();
+  });
+
+  it('a clipboard that refuses is reported, and the bubble is still asked to hide', async () => {
+    memoryClipboard.refuse = true;
+    const setIsShowCopyPopOver = jest.fn();
+    renderPopOver({
+      text: 'x',
+      isShowCopyPopOver: true,
+      setIsShowCopyPopOver,
+      onLongPress: ANCHOR,
+    });
+    fireEvent.press(screen.getByText('Copy'));
+    await flush();
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(setIsShowCopyPopOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('points at the middle of the pressed element, from above it', () => {
+    renderPopOver({ text: 'x', isShowCopyPopOver: true, onLongPress: ANCHOR });
+    const window = Dimensions.get('window');
+    const arrow = screen.getByTestId('CopyTextPopOver.Arrow');
+    const arrowStyle = StyleSheet.flatten(arrow.props.style);
+    const arrowHalf = Number(arrowStyle.borderLeftWidth);
+    expect(arrowStyle.left + arrowHalf).toBe(ANCHOR.x + ANCHOR.width / 2);
+    expect(arrowStyle.bottom).toBe(window.height - ANCHOR.y);
+  });
+});

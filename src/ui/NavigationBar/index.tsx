@@ -1,0 +1,266 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import {
+  COURSE_SELECTOR_SCREEN,
+  HOME_SCREEN,
+  PROFILE_SCREEN,
+  SEARCH_UNIT_SCREEN,
+  SETTINGS_SCREEN,
+} from '@/app/routes';
+import { getPoliticallyCorrectFlag } from '@/content/courseFlags';
+import { getPhotoURL } from '@/progress/selectors';
+import { ImageConstants } from '@/resources/images';
+import { useAppSelector } from '@/store/hooks';
+import { getIsAppInChina } from '@/store/selectors/localSettings';
+import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
+import { DARK_YELLOW, GREEN, SOFT_GREY } from '@/ui/colors';
+import { PopOverModal } from '@/ui/PopOverModal';
+import { DesignStyle } from '@/ui/theme';
+// Each member from its own module: the barrel also loads the native date picker.
+import { BananaPointsMiniView } from '@/ui/Ux/BananaPointsMiniView';
+import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
+import { UxImage } from '@/ui/Ux/UxImage';
+import { UxText } from '@/ui/Ux/UxText';
+
+import { COLLAPSED_HEIGHT, collapseAnimation } from './collapse';
+
+export interface NavigationBarProps {
+  title?: string;
+  onBackButtonPress?: () => void;
+  isHideBackButton?: boolean;
+  /** The chevron at the start of its place instead of centred. */
+  leftIcon?: boolean;
+  /** The title in weight 500 instead of bold. */
+  isCustomTitleStyle?: boolean;
+  /** Adds the second, fading-in title (needs `animatedValue`). */
+  isAnimated?: boolean;
+  /** Collapse progress from 0 (open) to 1 (collapsed); without it the bar does not change. */
+  animatedValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  isProfileIconHidden?: boolean;
+  /** The round button leads to the settings instead of the profile. */
+  isCustomizedRightIcon?: boolean;
+  isTopBananaAndCoinVisible?: boolean;
+  rightText?: string;
+  /** Pressing `rightText` goes home (true) or back one screen (false). */
+  isDoneClosed?: boolean;
+  isBottomSectionVisible?: boolean;
+  showLanguageSelector?: boolean;
+  isHidePoints?: boolean;
+  showSearch?: boolean;
+  /** Passed to the search screen as `isSearchUnit`. */
+  isLearnScene?: boolean;
+  backgroundColor?: string;
+  isSeparatorVisible?: boolean;
+  showBottomBorder?: boolean;
+  bottomSeparatorColor?: string;
+  testID?: string;
+}
+
+const HEADER_TINT = DesignStyle.Button.Primary.$value;
+
+/** The top bar of the app's screens; on the tabs it collapses as the screen scrolls. */
+export function NavigationBar({
+  title,
+  onBackButtonPress,
+  isHideBackButton = false,
+  leftIcon = false,
+  isCustomTitleStyle = false,
+  isAnimated = false,
+  animatedValue,
+  isProfileIconHidden = false,
+  isCustomizedRightIcon = false,
+  isTopBananaAndCoinVisible = false,
+  rightText,
+  isDoneClosed = true,
+  isBottomSectionVisible = false,
+  showLanguageSelector = false,
+  isHidePoints = false,
+  showSearch = false,
+  isLearnScene,
+  backgroundColor,
+  isSeparatorVisible = true,
+  showBottomBorder = true,
+  bottomSeparatorColor = SOFT_GREY,
+  testID,
+}: NavigationBarProps) {
+  const navigation = useAppNavigation();
+  const photoURL = useAppSelector(getPhotoURL);
+  const course = useAppSelector(selectTargetLanguageData);
+  const isAppInChina = useAppSelector(getIsAppInChina);
+
+  const collapse = useMemo(() => collapseAnimation(animatedValue), [animatedValue]);
+  const fading = collapse.fadingOpacity ? { opacity: collapse.fadingOpacity } : null;
+  const barBackground = backgroundColor || DesignStyle.Button.Secondary.$value;
+  const titleStyle = [styles.title, isCustomTitleStyle ? styles.mediumWeight : null];
+  const flag = 'flag' in course && course.flag ? course.flag : '';
+
+  const onRightTextPress = () => {
+    if (isDoneClosed) navigation.navigate(HOME_SCREEN);
+    else navigation.goBack();
+  };
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: barBackground,
+          borderBottomColor: bottomSeparatorColor,
+          borderBottomWidth: isSeparatorVisible && showBottomBorder ? 1 : 0,
+        },
+        collapse.height ? { height: collapse.height } : null,
+      ]}
+    >
+      <View style={[styles.topRow, isProfileIconHidden ? styles.centred : null]}>
+        <View style={[styles.titleGroup, isProfileIconHidden ? styles.centred : null]}>
+          {isHideBackButton ? null : (
+            <Pressable
+              testID={innerTestID(testID, TEST_ID_SUFFIXES.backButton)}
+              accessibilityRole="button"
+              onPress={onBackButtonPress}
+              style={leftIcon ? styles.backAtStart : styles.backCentred}
+            >
+              <AntDesign name="left" size={30} color={HEADER_TINT} />
+            </Pressable>
+          )}
+          {title ? (
+            <Animated.View style={fading}>
+              <UxText customStyle={titleStyle} numberOfLines={1}>
+                {title}
+              </UxText>
+            </Animated.View>
+          ) : null}
+        </View>
+        {isAnimated && title ? (
+          <Animated.View
+            style={[styles.secondTitle, { opacity: collapse.appearingOpacity ?? 0 }]}
+            pointerEvents="none"
+          >
+            <UxText customStyle={[styles.title, styles.mediumWeight]} numberOfLines={1}>
+              {title}
+            </UxText>
+          </Animated.View>
+        ) : null}
+        {isProfileIconHidden ? null : (
+          <Animated.View style={fading}>
+            <Pressable
+              testID={innerTestID(testID, TEST_ID_SUFFIXES.rightIcon)}
+              accessibilityRole="button"
+              style={[styles.roundButton, isCustomizedRightIcon ? styles.settingsButton : null]}
+              onPress={() =>
+                navigation.navigate(isCustomizedRightIcon ? SETTINGS_SCREEN : PROFILE_SCREEN)
+              }
+            >
+              {isCustomizedRightIcon ? (
+                <UxImage
+                  image={ImageConstants.ICON_ANDROID_SETTING}
+                  resizeMode="contain"
+                  style={styles.settingsIcon}
+                />
+              ) : photoURL ? (
+                <UxImage image={photoURL} isFastLoad resizeMode="cover" style={styles.photo} />
+              ) : (
+                <UxImage
+                  image={ImageConstants.IMAGE_CIRCLE_TAMSA}
+                  resizeMode="cover"
+                  style={styles.photo}
+                />
+              )}
+            </Pressable>
+          </Animated.View>
+        )}
+        {isTopBananaAndCoinVisible ? <BananaPointsMiniView /> : null}
+        {rightText ? (
+          <UxText customStyle={styles.rightText} onPress={onRightTextPress}>
+            {rightText}
+          </UxText>
+        ) : null}
+      </View>
+      {isBottomSectionVisible ? (
+        <Animated.View style={[styles.bottomRow, { backgroundColor: barBackground }, fading]}>
+          {showLanguageSelector ? (
+            <Pressable
+              testID={innerTestID(testID, TEST_ID_SUFFIXES.flagIcon)}
+              accessibilityRole="button"
+              style={styles.flagButton}
+              onPress={() => navigation.navigate(COURSE_SELECTOR_SCREEN)}
+            >
+              <UxImage
+                image={getPoliticallyCorrectFlag(isAppInChina === true, flag) || null}
+                resizeMode="contain"
+                style={styles.flag}
+              />
+            </Pressable>
+          ) : null}
+          {isHidePoints ? null : (
+            <View style={styles.counters}>
+              <PopOverModal />
+              <PopOverModal isStreak />
+            </View>
+          )}
+          {showSearch ? (
+            <Pressable
+              testID={innerTestID(testID, TEST_ID_SUFFIXES.searchButton)}
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate(SEARCH_UNIT_SCREEN, { isSearchUnit: isLearnScene })
+              }
+            >
+              <UxImage
+                image={ImageConstants.ICON_SEARCH}
+                resizeMode="contain"
+                style={styles.search}
+              />
+            </Pressable>
+          ) : null}
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', overflow: 'hidden' },
+  topRow: {
+    height: COLLAPSED_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  centred: { justifyContent: 'center' },
+  titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  backAtStart: { alignItems: 'flex-start', marginLeft: -8 },
+  backCentred: { alignItems: 'center', margin: 7 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  mediumWeight: { fontWeight: '500' },
+  secondTitle: { position: 'absolute', left: '45%' },
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: GREEN,
+  },
+  settingsButton: { backgroundColor: DesignStyle.Surface.Section.Revert.$value },
+  settingsIcon: { width: 17, height: 17 },
+  photo: { width: 36, height: 36 },
+  rightText: { fontSize: 14, fontWeight: '500', color: DARK_YELLOW, marginLeft: 8 },
+  bottomRow: {
+    height: COLLAPSED_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  flagButton: { width: 30, height: 30 },
+  flag: { width: 30, height: 30 },
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  search: { width: 25, height: 25 },
+});

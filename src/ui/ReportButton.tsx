@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ImageConstants } from '@/resources/images';
+import { GREY_LINE } from '@/ui/colors';
+import { DesignStyle } from '@/ui/theme';
+// From its own module: the barrel also loads the native date picker.
+import { UxImage } from '@/ui/Ux/UxImage';
+
+export interface ReportButtonProps {
+  /** Opens the error-report modal. */
+  buttonAction?: () => void;
+  testID?: string;
+}
+
+/** The flag that opens the error report, at the top right of its parent. */
+export function ReportButton({ buttonAction, testID = 'ReportButton' }: ReportButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={buttonAction}
+      style={styles.button}
+    >
+      <UxImage
+        image={ImageConstants.ICON_EXCLAMATION_BLACK}
+        resizeMode="contain"
+        style={styles.icon}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: GREY_LINE,
+    backgroundColor: DesignStyle.Button.Secondary.$value,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  icon: { width: 16, height: 16 },
+});

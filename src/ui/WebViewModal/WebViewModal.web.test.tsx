@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { MemorySafeAreaProvider } from '@/platform/safeArea';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+
+import { WebViewModal, type WebViewModalProps } from './index';
+
+jest.mock('react-native', () => require('react-native-web'));
+jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_EXCLAMATION_BLACK: 401 } }));
+
+const ARTICLE = '<h1>Tones</h1><p>Five of them.</p>';
+
+function renderModal(props: WebViewModalProps) {
+  const store = createRecordingStore();
+  render(
+    <Provider store={store as unknown as Store}>
+      <MemorySafeAreaProvider insets={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <WebViewModal {...props} />
+      </MemorySafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
+
+// jsdom does not parse srcdoc: the frame keeps its blank document, whose load the test raises
+// as a browser does once the article is in.
+function loadArticle(): Document {
+  const document = frame().contentDocument as Document;
+  fireEvent.load(frame());
+  return document;
+}
+
+/** A scroll of a 1000-pixel page shown 600 pixels high, ending `fromEnd` pixels before its end. */
+function scrollToFromEnd(document: Document, fromEnd: number) {
+  const root = (document.scrollingElement ?? document.documentElement) as HTMLElement;
+  Object.defineProperty(root, 'scrollTop', { configurable: true, value: 400 - fromEnd });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(root, 'scrollHeight', { configurable: true, value: 1000 });
+  act(() => {
+    document.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('WebViewModal in a browser', () => {
+  it.each([
+    [29, true],
+    [30, true],
+    [31, false],
+  ])('an article scrolled to %d pixels above its end reports the end: %s', (fromEnd, reported) => {
+    const onScroll = jest.fn();
+    renderModal({ displayingURL: ARTICLE, isGame: true, isHtml: true, onScroll });
+    scrollToFromEnd(loadArticle(), fromEnd);
+    if (reported) expect(onScroll).toHaveBeenCalledWith(true);
+    else expect(onScroll).not.toHaveBeenCalled();
+  });
+
+  it('gives the article 250 pixels of bottom padding and lets none of its scripts run', () => {
+    renderModal({ displayingURL: ARTICLE, isGame: true, isHtml: true });
+    expect(frame().getAttribute('srcdoc')).toBe(ARTICLE);
+    expect(frame().getAttribute('sandbox')).not.toContain('allow-scripts');
+    const document = loadArticle();
+    expect(document.querySelector('style')?.textContent).toBe('body { padding-bottom: 250px; }');
+  });
+
+  it('shows a web address in a window whose Close button calls onCloseButtonPress', () => {
+    const onCloseButtonPress = jest.fn();
+    renderModal({ displayingURL: 'https://example.org/terms', onCloseButtonPress });
+    expect(frame().getAttribute('src')).toBe('https://example.org/terms');
+    fireEvent.click(screen.getByText(/close/i));
+    expect(onCloseButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a frame the browser reports as failed calls onCloseButtonPress', () => {
+    const onCloseButtonPress = jest.fn();
+    renderModal({ displayingURL: 'https://example.org/terms', onCloseButtonPress });
+    fireEvent.error(frame());
+    expect(onCloseButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an empty address shows no window', () => {
+    renderModal({ displayingURL: '' });
+    expect(frame()).toBeNull();
+  });
+});

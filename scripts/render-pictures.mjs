@@ -1,7 +1,7 @@
 // Renders the app's built-in pictures from their SVG sources to the PNG files the app bundles:
 //   assets-src/images/<file>.svg    -> src/resources/images/<file>.png
 //   assets-src/abTesting/<file>.svg -> src/abTesting/images/<file>.png
-// A drawing's view box is its size in points: it is drawn at that size and at two and three times
+// A drawing's size in points is its root width attribute, else its view box width: it is drawn at that size and at two and three times
 // it ("<file>@2x.png", "<file>@3x.png"), and the bundler hands each screen the density it needs.
 // The PNG files are committed; run this after changing or adding a drawing:
 //   node scripts/render-pictures.mjs [name-filter]
@@ -18,14 +18,18 @@ const FOLDERS = [
 ];
 export const DENSITIES = [1, 2, 3];
 
-function viewBoxWidth(svg, file) {
-  const match = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(svg);
+/** The drawing's width in points: the root's width attribute, else its view box width. */
+function pointWidth(svg, file) {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  const width = /\swidth="([\d.]+)"/.exec(root);
+  if (width) return Number(width[1]);
+  const match = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(root);
   if (!match) throw new Error(`${file} has no viewBox`);
   return Number(match[1]);
 }
 
 export function renderPicture(svg, file, density) {
-  const width = Math.round(viewBoxWidth(svg, file) * density);
+  const width = Math.round(pointWidth(svg, file) * density);
   return new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
 }
 

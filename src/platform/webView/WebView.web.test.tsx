@@ -38,6 +38,14 @@ describe('the web view in a browser', () => {
     expect(sandbox).not.toContain('allow-scripts');
   });
 
+  it.each([[{ html: '<p>Article</p>' }], [{ uri: 'https://example.org/terms' }]])(
+    'paints %j on white, as a phone does, where the page sets no background',
+    (source) => {
+      render(<WebView testID="Page" source={source} />);
+      expect(frameOf('Page').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    },
+  );
+
   it('loads an address as the frame source, without a sandbox', () => {
     render(<WebView testID="Page" source={{ uri: 'https://example.org/terms' }} />);
     const frame = frameOf('Page');

@@ -7,7 +7,14 @@ import type { WebViewProps, WebViewScrollMetrics } from './index';
 // origin, while allow-same-origin still lets the app read the page's scroll and add its style.
 const HTML_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// A frame is transparent where its page sets no background; a phone's web view paints it white.
+const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#FFFFFF',
+} as const;
 
 /** The frame's document when the app may read it; null for a page of another origin. */
 function readableDocument(frame: HTMLIFrameElement | null): Document | null {

@@ -13,6 +13,8 @@ export interface UxRoundedOverlayImageProps {
 }
 
 const styles = StyleSheet.create({
+  // The sizes too: the web's image element otherwise keeps the picture's own size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   box: {
     width: 116.5,
     height: 100,
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
 export function UxRoundedOverlayImage({ value, source, testID }: UxRoundedOverlayImageProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <UxImage image={source} style={StyleSheet.absoluteFill} />
+      <UxImage image={source} style={styles.background} />
       <UxText customStyle={styles.value}>
         {typeof value === 'number' ? abbreviateNumber(value) : value}
       </UxText>

@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Switch,
   Text,
@@ -44,6 +45,13 @@ export function switchColours(
   };
 }
 
+// react-native-web paints the thumb of a switch that is on in `activeThumbColor` (teal unless
+// given) and takes `thumbColor` only while it is off.
+function webActiveThumb(value: boolean): Partial<SwitchProps> | null {
+  if (Platform.OS !== 'web') return null;
+  return { activeThumbColor: switchColours(value).thumbColor } as Partial<SwitchProps>;
+}
+
 /** A settings row: an icon, a title (and a description), and a switch the caller keeps. */
 export function UxSwitch({
   icon,
@@ -70,6 +78,7 @@ export function UxSwitch({
       <View style={[styles.switchContainer, described ? styles.describedSwitchContainer : null]}>
         <Switch
           {...switchColours(value)}
+          {...webActiveThumb(value)}
           {...switchProps}
           style={[styles.switch, switchProps.style]}
           value={value}

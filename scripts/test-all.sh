@@ -70,7 +70,8 @@ else
 fi
 
 . scripts/local-app-env.sh
-check "web export" npx expo export --platform web --output-dir dist
+# A debugging build: the kit gallery that the gallery journey opens shows only in one.
+check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platform web --output-dir dist
 
 echo "== end-to-end tests"
 node e2e/run.mjs dist | tee "$out/e2e.log"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAppInDebuggingStage } from '@/config/buildStage';
 import { UnitMediaCheck } from '@/content/UnitMediaCheck';
 import { globalDownloadsFailure } from '@/store/actions/uiActions';
 import { UserActionTypes } from '@/store/actionTypes';
@@ -11,7 +12,12 @@ import { DeviceServicesCheck } from './DeviceServicesCheck';
  * Stands in for the home screens until they exist; it exercises persistence and the content
  * transport end to end.
  */
-export function PlaceholderHome() {
+export interface PlaceholderHomeProps {
+  /** Opens the kit gallery; its button shows only in debugging builds. */
+  onOpenGallery?: () => void;
+}
+
+export function PlaceholderHome({ onOpenGallery }: PlaceholderHomeProps) {
   const dispatch = useAppDispatch();
   const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
   const failures = useAppSelector((state) => state.ui.globalDownloadFailures);
@@ -20,6 +26,16 @@ export function PlaceholderHome() {
     <View style={styles.screen} testID="PlaceholderHome">
       <Text style={styles.title}>Tamsa</Text>
       <Text style={styles.line}>Home screen placeholder</Text>
+      {onOpenGallery && isAppInDebuggingStage() ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="PlaceholderHome.OpenGallery"
+          style={styles.button}
+          onPress={onOpenGallery}
+        >
+          <Text style={styles.buttonText}>Open the kit gallery</Text>
+        </Pressable>
+      ) : null}
       <Text style={styles.line} testID="PlaceholderHome.SoundEffects">
         Sound effects: {isEffectEnabled ? 'on' : 'off'}
       </Text>

@@ -1,18 +1,37 @@
-import { isExcludedError } from '@/config/errors';
+import { excludedErrors, UNEXPECTED_SERVER_RESPONSE } from '@/config/errors';
+import { auth, type AuthUser } from '@/platform/backend/auth';
+import { crashReporting, type CrashReportingPort } from '@/platform/backend/crashReporting';
+import { telemetry, type BugsnagPort, type CrashMetadataSection } from '@/platform/telemetry';
+import { triggerError } from '@/store/actions/uiActions';
+import type { RootState, StoreThunk } from '@/store/types';
 
-type ErrorSink = (error: Error) => void;
+/** The crash-report tab that carries the learner's ids and languages. */
+export const APP_METADATA_TAB = 'app';
 
-let sink: ErrorSink = (error) => console.warn(`[bug] ${error.name}: ${error.message}`);
+export interface BugTrackerDeps {
+  crashlytics: Pick<CrashReportingPort, 'recordError'>;
+  bugsnag: Pick<BugsnagPort, 'setUser' | 'addMetadata' | 'clearMetadata' | 'notify'>;
+  /** The store's state at the moment of a report. */
+  getState: () => RootState;
+  /** The user signed in to the sign-in service at that moment. */
+  authUser: () => Pick<AuthUser, 'uid' | 'isAnonymous'> | null;
+  /** The console, for the tracker's own failures, which go nowhere else. */
+  log: (...parts: unknown[]) => void;
+}
 
-/** Lets the crash-reporting service take over from the console. */
-export function setErrorSink(next: ErrorSink): void {
-  sink = next;
+function field(record: unknown, key: string): unknown {
+  return record !== null && typeof record === 'object' ? Reflect.get(record, key) : undefined;
+}
+
+/** Exactly an excluded text, or the content transport's failure that names a node after it. */
+function isExcluded(value: unknown): boolean {
+  const message = field(value, 'message');
+  if (typeof message !== 'string') return false;
+  return excludedErrors.includes(message) || message.startsWith(UNEXPECTED_SERVER_RESPONSE);
 }
 
 function toError(value: unknown): Error {
   if (value instanceof Error) return value;
-  // Absent and null alike read "null", as the JSON text of nothing would.
-  if (value === undefined || value === null) return new Error('null');
   if (typeof value === 'object') {
     try {
       return new Error(JSON.stringify(value));
@@ -24,12 +43,98 @@ function toError(value: unknown): Error {
   return new Error(String(value));
 }
 
-/** Records a failure, except those the app expects (see excludedErrors); never throws. */
-export function notify(value: unknown): void {
+/** Missing reads as the empty text, null as "null", anything else as its text form. */
+function asText(value: unknown): string {
+  return value === undefined ? '' : String(value);
+}
+
+/** A part of the state that cannot be read (the store still loading) reads as missing. */
+function attempt<T>(read: () => T): T | undefined {
   try {
-    if (isExcludedError(value)) return;
-    sink(toError(value));
+    return read();
   } catch {
-    // A failing reporter must not take the caller down with it.
+    return undefined;
   }
+}
+
+export class BugTracker {
+  constructor(private readonly deps: BugTrackerDeps) {}
+
+  private appTab(): CrashMetadataSection {
+    const state = attempt(this.deps.getState);
+    const user = attempt(this.deps.authUser) ?? undefined;
+    const currentUser = state?.auth?.currentUser;
+    return {
+      nativeLanguage: asText(state?.auth?.nativeLanguage),
+      targetLanguage: asText(state?.profile?.targetLanguage),
+      userId: asText(currentUser?.uid),
+      email: asText(currentUser?.email),
+      name: asText(field(state?.profile, 'name')),
+      userName: asText(state?.profile?.userName),
+      firebaseSDKUserID: asText(user?.uid),
+      isAnonymous: asText(user?.isAnonymous),
+    };
+  }
+
+  /** Reports a caught failure to both crash services, except those the app expects. Never throws. */
+  notify(value: unknown): void {
+    try {
+      if (isExcluded(value)) return;
+      const error = toError(value);
+      this.deps.crashlytics.recordError(error).catch((failure: unknown) => {
+        this.deps.log('Crashlytics could not record the error', failure);
+      });
+      const tab = this.appTab();
+      const { bugsnag } = this.deps;
+      bugsnag.setUser({ id: tab.userId, email: tab.email, name: tab.name });
+      bugsnag.addMetadata(APP_METADATA_TAB, tab);
+      try {
+        bugsnag.notify(error);
+      } finally {
+        // The next report builds its own tab; none may carry these values.
+        bugsnag.clearMetadata(APP_METADATA_TAB);
+      }
+    } catch (failure) {
+      this.deps.log('The bug tracker could not report an error', failure);
+    }
+  }
+}
+
+// The store imports the tracker, so it is read only when a report is made.
+function storeState(): RootState {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/store') as typeof import('@/store')).store.getState();
+}
+
+export const instanceBugTracker = new BugTracker({
+  crashlytics: crashReporting,
+  bugsnag: telemetry.bugsnag,
+  getState: storeState,
+  authUser: () => auth.currentUser(),
+  log: (...parts) => console.warn(...parts),
+});
+
+export function notify(value: unknown): void {
+  instanceBugTracker.notify(value);
+}
+
+function textField(value: unknown, key: string): string {
+  const text = field(value, key);
+  return typeof text === 'string' ? text : '';
+}
+
+/** Reports the failure and, unless `show` is false, makes it the current error on screen. */
+export function callAndReportError(
+  error: unknown,
+  show: boolean = true,
+  tracker: Pick<BugTracker, 'notify'> = instanceBugTracker,
+): StoreThunk {
+  return (dispatch) => {
+    tracker.notify(error);
+    if (show) {
+      dispatch(
+        triggerError({ name: textField(error, 'name'), message: textField(error, 'message') }),
+      );
+    }
+  };
 }

@@ -16,7 +16,10 @@ import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device } from './backend';
 
 // The edition comes in through the deps; the phone's identifier module does not run under Node.
-jest.mock('@/config/buildStage', () => ({ isAppUniversal: () => true }));
+jest.mock('@/config/buildStage', () => ({
+  ...jest.requireActual('@/config/buildStage'),
+  isAppUniversal: () => true,
+}));
 
 afterEach(closeDevices);
 

@@ -15,6 +15,8 @@ module.exports = {
     '^react-native$': '<rootDir>/test/shims/react-native.ts',
     '^expo-file-system$': '<rootDir>/test/shims/expo-file-system.ts',
     '^expo/fetch$': '<rootDir>/test/shims/expo-fetch.ts',
+    '^expo-application$': '<rootDir>/test/shims/expo-application.ts',
+    '^expo-localization$': '<rootDir>/test/shims/expo-localization.ts',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },

@@ -4,4 +4,5 @@ import type { AppInfoPort } from './index';
 
 export const appInfo: AppInfoPort = {
   applicationId: () => Application.applicationId || null,
+  versionName: () => Application.nativeApplicationVersion || null,
 };

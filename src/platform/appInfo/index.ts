@@ -2,6 +2,8 @@
 export interface AppInfoPort {
   /** The reverse-domain identifier the app is installed under; null when it cannot be read. */
   applicationId(): string | null;
+  /** The installed version's name ("1.4.2"); null when it cannot be read. */
+  versionName(): string | null;
 }
 
 export { appInfo } from './appInfo';

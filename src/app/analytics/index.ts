@@ -1,0 +1,42 @@
+// What the app imports to record analytics: the logging operations, the fan-out to the
+// services, the name tables and the remote-configuration user properties.
+import { instanceAnalytics } from './fanOut';
+
+export * from './names';
+export {
+  Analytics,
+  instanceAnalytics,
+  pushTagKeys,
+  type AnalyticsDeps,
+  type AnalyticsParams,
+  type AnalyticsUser,
+} from './fanOut';
+export {
+  authenticationTypeOf,
+  createEventLogging,
+  eventBreadcrumb,
+  logAuthEvent,
+  logClickContinueCultureNote,
+  logClickXCultureNote,
+  logEvent,
+  logHigherResultsEvent,
+  logOpenAppFirstEvent,
+  logScreenViewEvent,
+  logSendFeedbackCultureNote,
+  OPEN_APP_FIRST_DELAY_MS,
+  setAnalyticsSink,
+  updateUserProperties,
+  userPropertiesBreadcrumb,
+  type AnalyticsEvent,
+  type AuthEventUser,
+  type EventLogging,
+  type EventLoggingDeps,
+  type LogEvent,
+  type OpenAppFirstDeps,
+} from './eventLogging';
+export { remoteConfigUserProperties, updateRemoteConfigAnalytics } from './remoteConfigAnalytics';
+
+/** At a logout: the next learner on this device starts without the last one's properties. */
+export function clearAnalyticsUserProperties(): Promise<void> {
+  return instanceAnalytics.clearUserProperties();
+}

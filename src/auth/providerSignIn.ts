@@ -1,0 +1,133 @@
+import {
+  FACEBOOK_USER_CANCELLED_LOGIN_PROCESS,
+  SOMETHING_WENT_WRONG_OBTAINING_TOKEN,
+} from '@/config/errors';
+import {
+  signInProviderSettings,
+  signInProviders,
+  type GoogleClientIds,
+  type SignInProvidersPort,
+} from '@/platform/signInProviders';
+import { openSpinner } from '@/store/actions/uiActions';
+import type { StoreThunk } from '@/store/types';
+
+import { handleAfterSignUp } from './handleAfterSignUp';
+import { signInDeps, type SignInDeps } from './signInDeps';
+import {
+  APPLE_NO_IDENTITY_TOKEN,
+  handleAuthSignInError,
+  handleBeforeAuth,
+  SignInFailure,
+} from './signInFailures';
+
+export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];
+
+/** Google Sign-In takes the project's client identifiers once, before any sign-in. */
+export function configureGoogleSignIn(
+  providers: Pick<SignInProvidersPort, 'google'> = signInProviders,
+  clientIds: GoogleClientIds | null = signInProviderSettings.googleClientIds,
+): void {
+  providers.google.configure(clientIds);
+}
+
+configureGoogleSignIn();
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Facebook gives the picture as {data: {url}}. */
+function facebookPictureOf(profile: Record<string, unknown>): string {
+  const picture = profile.picture;
+  if (typeof picture !== 'object' || picture === null) return '';
+  const data: unknown = Reflect.get(picture, 'data');
+  if (typeof data !== 'object' || data === null) return '';
+  return textOf(Reflect.get(data, 'url'));
+}
+
+/** isLogin: log in with the Apple account; otherwise register the anonymous learner with it. */
+export function startAppleLogin(
+  isLogin: boolean,
+  deps: SignInDeps = signInDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(handleBeforeAuth());
+    try {
+      const answer = await deps.providers.apple.signIn(['email', 'fullName']);
+      if (!answer.identityToken) throw new Error(APPLE_NO_IDENTITY_TOKEN);
+      dispatch(openSpinner());
+      const credential = {
+        providerId: 'apple.com',
+        idToken: answer.identityToken,
+        rawNonce: answer.nonce,
+      } as const;
+      if (isLogin) {
+        await deps.auth.signInWithCredential(credential);
+        return;
+      }
+      // Apple tells the name at the first sign-in only, and not through the credential.
+      await deps.auth.updateProfile({ displayName: answer.fullName?.givenName ?? '' });
+      const { user } = await deps.auth.linkWithCredential(credential);
+      await dispatch(handleAfterSignUp(user, deps));
+    } catch (error) {
+      dispatch(handleAuthSignInError(error, deps));
+    }
+  };
+}
+
+/** isLogin: log in with the Google account; otherwise register the anonymous learner with it. */
+export function startGoogleLogin(
+  isLogin: boolean,
+  deps: SignInDeps = signInDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(handleBeforeAuth());
+    try {
+      const { idToken } = await deps.providers.google.signIn();
+      dispatch(openSpinner());
+      const credential = { providerId: 'google.com', idToken } as const;
+      if (isLogin) {
+        await deps.auth.signInWithCredential(credential);
+        return;
+      }
+      const linked = await deps.auth.linkWithCredential(credential);
+      void dispatch(handleAfterSignUp(linked.user, deps));
+      await deps.auth.updateProfile({
+        displayName: textOf(linked.profile.name),
+        photoURL: textOf(linked.profile.picture),
+      });
+    } catch (error) {
+      dispatch(handleAuthSignInError(error, deps));
+    }
+  };
+}
+
+/** isLogin: log in with the Facebook account; otherwise register the anonymous learner with it. */
+export function startFacebookLogin(
+  isLogin: boolean,
+  deps: SignInDeps = signInDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(handleBeforeAuth());
+    try {
+      const { isCancelled } = await deps.providers.facebook.logIn([...FACEBOOK_PERMISSIONS]);
+      if (isCancelled) throw new SignInFailure(FACEBOOK_USER_CANCELLED_LOGIN_PROCESS);
+      dispatch(openSpinner());
+      const accessToken = await deps.providers.facebook.currentAccessToken();
+      if (!accessToken) throw new SignInFailure(SOMETHING_WENT_WRONG_OBTAINING_TOKEN);
+      const credential = { providerId: 'facebook.com', accessToken } as const;
+      if (isLogin) {
+        await deps.auth.signInWithCredential(credential);
+        return;
+      }
+      const linked = await deps.auth.linkWithCredential(credential);
+      void dispatch(handleAfterSignUp(linked.user, deps));
+      await deps.auth.updateProfile({
+        displayName: textOf(linked.profile.name),
+        photoURL: facebookPictureOf(linked.profile),
+      });
+    } catch (error) {
+      dispatch(handleAuthSignInError(error, deps));
+    }
+  };
+}

@@ -1,0 +1,86 @@
+import { ENGLISH_LANGUAGE_CODE } from '@/config/permissions';
+import type { AuthUser, AuthUserMetadata } from '@/platform/backend/auth';
+import { loginUserSuccess, savedUserAuthentication } from '@/store/actions/authActions';
+import { closeSpinner } from '@/store/actions/uiActions';
+import type { CurrentUser } from '@/store/slices/auth';
+import type { StoreThunk } from '@/store/types';
+
+import { signInDeps, type SignInDeps } from './signInDeps';
+
+/** The device-local calendar day of a time; null for none or one that is no time. */
+function localDay(time: string | undefined): string | null {
+  if (!time) return null;
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** A learner is new on the local day the account was made; two absent times count as equal. */
+export function isNewUserOf(metadata: AuthUserMetadata): boolean {
+  return localDay(metadata.creationTime) === localDay(metadata.lastSignInTime);
+}
+
+function signedInFields(user: AuthUser): Partial<CurrentUser> {
+  const fields: Partial<CurrentUser> = {
+    isAnonymous: user.isAnonymous,
+    email: user.email ?? '',
+    uid: user.uid,
+    metadata: user.metadata,
+    providerData: user.providerData,
+    photoURL: user.photoURL,
+    isNewUser: isNewUserOf(user.metadata),
+  };
+  // Without a name of its own the account keeps the one the store shows.
+  if (user.displayName !== null) fields.displayName = user.displayName;
+  return fields;
+}
+
+/**
+ * Loads the signed-in learner's record and, outside China mode and for an English-speaking
+ * learner, the website's articles. Failures go to the bug tracker only.
+ */
+export function loadUserData(
+  uid: string,
+  deps: SignInDeps = signInDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const state = getState();
+      if (state.localSettings.isAppInChina === true) return;
+      // A course change is loading the record already.
+      if (!state.ui.isFetchingUserData) await dispatch(deps.fetchUserData(uid));
+      // Read after the load, which may have set the learner's course.
+      const { auth, profile } = getState();
+      if (auth.nativeLanguage === ENGLISH_LANGUAGE_CODE) {
+        dispatch(deps.fetchSiteGrammar(profile.targetLanguage)).catch(deps.report);
+        dispatch(deps.fetchSiteCultureNote(auth.nativeLanguage, profile.targetLanguage)).catch(
+          deps.report,
+        );
+      }
+    } catch (error) {
+      deps.report(error);
+    }
+  };
+}
+
+/**
+ * Finishes every sign-in of a registered learner (the sign-in listener calls it): the record is
+ * loaded, the analytics services learn who it is, and the learner counts as logged in.
+ */
+export function saveUserAuthentication(
+  user: AuthUser,
+  deps: SignInDeps = signInDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { auth, localSettings } = getState();
+    void dispatch(loadUserData(user.uid, deps));
+    deps.setAnalyticsUser(user, auth.nativeLanguage);
+    // Not waited for: a failed write of the click id must not keep the learner signed out.
+    if (localSettings.clickID) {
+      dispatch(deps.updateClickID(localSettings.clickID, user.uid)).catch(deps.report);
+    }
+    dispatch(loginUserSuccess(signedInFields(user)));
+    dispatch(savedUserAuthentication());
+    dispatch(closeSpinner());
+  };
+}

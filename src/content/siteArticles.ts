@@ -1,0 +1,14 @@
+import type { StoreThunk } from '@/store/types';
+
+// The website's grammar and culture-note articles. Their fetch is still to be written; until
+// then an English-speaking learner simply has none and the lessons use the downloaded grammar.
+
+/** Fetches the grammar articles of a course. */
+export function fetchSiteGrammar(_target: string): StoreThunk<Promise<void>> {
+  return async () => {};
+}
+
+/** Fetches the culture-note articles of a native/target language pair. */
+export function fetchSiteCultureNote(_native: string, _target: string): StoreThunk<Promise<void>> {
+  return async () => {};
+}

@@ -1,0 +1,14 @@
+/** A provider sign-in failure; `code` is the provider SDK's own ("-5", "1001", ...). */
+export class SignInProviderError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'SignInProviderError';
+  }
+}
+
+/** The provider cannot be used in this build: its SDK or its client identifiers are missing. */
+export const PROVIDER_UNAVAILABLE = 'provider/unavailable';

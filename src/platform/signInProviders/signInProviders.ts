@@ -1,0 +1,12 @@
+import { backendConfig } from '@/config/backendConfig';
+
+import type { SignInProvidersPort } from './index';
+import { createLocalSignInProviders } from './local';
+import { signInProviderSettings } from './providerSettings';
+import { createUnavailableSignInProviders } from './unavailable';
+
+/** Test credentials go to the local Auth emulator only; a project build gets the real side. */
+export const signInProviders: SignInProvidersPort =
+  backendConfig.mode === 'local'
+    ? createLocalSignInProviders()
+    : createUnavailableSignInProviders(signInProviderSettings);

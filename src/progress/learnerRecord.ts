@@ -1,0 +1,30 @@
+import { database, type DatabasePort } from '@/platform/backend/database';
+import { UserActionTypes } from '@/store/actionTypes';
+import type { StoreThunk } from '@/store/types';
+
+export interface LearnerRecordDeps {
+  database: Pick<DatabasePort, 'update'>;
+}
+
+const appDeps: LearnerRecordDeps = { database };
+
+/**
+ * Loads the learner's record into the store. It loads nothing yet: the record's reader is still
+ * to be written, and until then the store keeps what it has.
+ */
+export function fetchUserData(_uid: string): StoreThunk<Promise<void>> {
+  return async () => {};
+}
+
+/** Makes the course the learner's current one, in the store and, outside China mode, the record. */
+export function updateCurrentTargetLanguage(
+  uid: string,
+  code: string,
+  deps: LearnerRecordDeps = appDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: code });
+    if (getState().localSettings.isAppInChina === true) return;
+    await deps.database.update(`users/${uid}`, { targetLanguage: code });
+  };
+}

@@ -1,0 +1,212 @@
+import { startEmailLogin, startEmailRegistration } from '@/auth/emailSignIn';
+import { getErrorLabels } from '@/auth/getErrorLabels';
+import { startAppleLogin, startFacebookLogin, startGoogleLogin } from '@/auth/providerSignIn';
+import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
+import type { SignInDeps } from '@/auth/signInDeps';
+import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
+import { createLocalSignInProviders } from '@/platform/signInProviders';
+import { updateCurrentTargetLanguage } from '@/progress/learnerRecord';
+import { DefaultLabels } from '@/resources/labels';
+import type { StoreThunk } from '@/store/types';
+
+import { createRecordingStore } from '../fixtures/recordingStore';
+import { closeDevices, device, uniqueEmail, waitUntil } from './backend';
+
+// Each phone below gives the operations its own surroundings; the app's, with the phone-only
+// analytics and crash services, are not loaded under Node.
+jest.mock('@/auth/signInDeps', () => ({ signInDeps: {} }));
+jest.mock('@/app/analytics', () => ({ logOpenAppFirstEvent: () => () => {} }));
+// The phone's identifier module does not run under Node: the universal edition's stands in.
+jest.mock('expo-application', () => ({
+  applicationId: 'com.tamsa.universal',
+  nativeApplicationVersion: '1.0.0',
+}));
+
+afterEach(closeDevices);
+
+const nothing = (): StoreThunk<Promise<void>> => async () => {};
+
+/** One phone against the local backend: its own sign-in session, store and provider learners. */
+function phone() {
+  const backend = device();
+  const report = jest.fn();
+  const deps: SignInDeps = {
+    auth: backend.auth,
+    database: backend.database,
+    providers: createLocalSignInProviders(),
+    report,
+    log: () => {},
+    isAppUniversal: () => true,
+    setAnalyticsUser: () => {},
+    logAuthEvent: () => () => {},
+    sendSignUpEmail: async () => {},
+    fetchUserData: nothing,
+    updateCurrentTargetLanguage: (uid, code) =>
+      updateCurrentTargetLanguage(uid, code, { database: backend.database }),
+    fetchSiteGrammar: nothing,
+    fetchSiteCultureNote: nothing,
+    updateClickID: nothing,
+  };
+  const store = createRecordingStore({ profile: { targetLanguage: 'th', referrer: '' } });
+  return { backend, deps, store, report };
+}
+
+type Phone = ReturnType<typeof phone>;
+
+async function anonymous({ deps, store }: Phone): Promise<string> {
+  await store.dispatch(startAnonymousLogin(deps));
+  const uid = deps.auth.currentUser()?.uid;
+  if (!uid) throw new Error('no anonymous account');
+  return uid;
+}
+
+/** Waits for the profile record that the registration writes without waiting. */
+async function profileRecord({ backend }: Phone, uid: string) {
+  let record: unknown = null;
+  await waitUntil(() => {
+    void backend.database.get(`users/${uid}`).then((value) => (record = value));
+    return record !== null && typeof record === 'object' && 'uid' in record;
+  });
+  return record as Record<string, unknown>;
+}
+
+describe('sign-in operations against the local Auth emulator', () => {
+  it('e-mail sign-up after the anonymous sign-in keeps the uid, and the listener logs the learner in', async () => {
+    const device = phone();
+    const uid = await anonymous(device);
+    // The sign-in listener's part: a registered user is finished by saveUserAuthentication.
+    const stop = device.deps.auth.onAuthStateChanged((user) => {
+      if (user && !user.isAnonymous)
+        void device.store.dispatch(saveUserAuthentication(user, device.deps));
+    });
+    const email = uniqueEmail();
+
+    await device.store.dispatch(startEmailRegistration('Ada', email, 'secret-123', device.deps));
+    await waitUntil(() => device.store.getState().auth.isUserLoggedIn);
+    stop();
+
+    expect(device.deps.auth.currentUser()).toMatchObject({
+      uid,
+      isAnonymous: false,
+      email,
+      displayName: 'Ada',
+    });
+    expect(device.store.getState().auth.currentUser).toMatchObject({
+      uid,
+      email,
+      isAnonymous: false,
+    });
+    expect(device.store.getState().ui).toMatchObject({
+      currentError: null,
+      isSpinnerVisible: false,
+    });
+    expect(await profileRecord(device, uid)).toMatchObject({
+      uid,
+      email,
+      name: 'Ada',
+      targetLanguage: 'th',
+    });
+
+    // The same learner on another phone logs in to the same account.
+    const other = phone();
+    await anonymous(other);
+    await other.store.dispatch(startEmailLogin(email, 'secret-123', other.deps));
+    expect(other.deps.auth.currentUser()?.uid).toBe(uid);
+    expect(other.store.getState().ui.currentError).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['a wrong password', true],
+    ['an address without account', false],
+  ])(
+    '%s gives "This email or password is incorrect. Please try again!"',
+    async (_case, knownAddress) => {
+      const email = uniqueEmail();
+      if (knownAddress) {
+        const owner = phone();
+        await anonymous(owner);
+        await owner.store.dispatch(startEmailRegistration('Ada', email, 'secret-123', owner.deps));
+        expect(owner.store.getState().ui.currentError).toBeNull();
+      }
+      const device = phone();
+      const uid = await anonymous(device);
+
+      await device.store.dispatch(startEmailLogin(email, 'not-the-password', device.deps));
+
+      const { currentError, isSpinnerVisible } = device.store.getState().ui;
+      expect(getErrorLabels(currentError?.code, DefaultLabels)).toBe(
+        'This email or password is incorrect. Please try again!',
+      );
+      expect(isSpinnerVisible).toBe(false);
+      expect(device.deps.auth.currentUser()?.uid).toBe(uid);
+      expect(device.report).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, (isLogin: boolean, deps: SignInDeps) => StoreThunk<Promise<void>>]>([
+    ['google.com', startGoogleLogin],
+    ['apple.com', startAppleLogin],
+    ['facebook.com', startFacebookLogin],
+  ])(
+    'the %s test credential links to the anonymous account, which keeps its uid',
+    async (provider, start) => {
+      const device = phone();
+      const uid = await anonymous(device);
+
+      await device.store.dispatch(start(false, device.deps));
+
+      expect(device.store.getState().ui.currentError).toBeNull();
+      const user = device.deps.auth.currentUser();
+      expect(user).toMatchObject({ uid, isAnonymous: false });
+      expect(user?.providerData.map((info) => info.providerId)).toEqual([provider]);
+      expect(await profileRecord(device, uid)).toMatchObject({ uid, isTranscriptEnabled: true });
+
+      // Back after a logout, the same provider learner logs in to the same account.
+      await device.deps.auth.signOut();
+      const fresh = await anonymous(device);
+      expect(fresh).not.toBe(uid);
+      await device.store.dispatch(start(true, device.deps));
+      expect(device.store.getState().ui.currentError).toBeNull();
+      expect(device.deps.auth.currentUser()?.uid).toBe(uid);
+    },
+  );
+
+  it('Google registration puts the name and picture of the Google profile on the account', async () => {
+    const device = phone();
+    device.deps.providers = createLocalSignInProviders({
+      identityFor: () => ({
+        sub: `ada-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+        email: uniqueEmail(),
+        givenName: 'Ada',
+        familyName: 'Lovelace',
+        picture: 'https://pictures.example.test/ada.png',
+      }),
+    });
+    const uid = await anonymous(device);
+
+    await device.store.dispatch(startGoogleLogin(false, device.deps));
+
+    expect(device.deps.auth.currentUser()).toMatchObject({
+      uid,
+      displayName: 'Ada Lovelace',
+      photoURL: 'https://pictures.example.test/ada.png',
+    });
+  });
+
+  it('a Google account that another learner registered cannot be linked to a second one', async () => {
+    const providers = createLocalSignInProviders();
+    const first = phone();
+    first.deps.providers = providers;
+    await anonymous(first);
+    await first.store.dispatch(startGoogleLogin(false, first.deps));
+    expect(first.store.getState().ui.currentError).toBeNull();
+
+    const second = phone();
+    second.deps.providers = providers;
+    const uid = await anonymous(second);
+    await second.store.dispatch(startGoogleLogin(false, second.deps));
+
+    expect(second.store.getState().ui.currentError?.code).toBe('auth/credential-already-in-use');
+    expect(second.deps.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
+  });
+});

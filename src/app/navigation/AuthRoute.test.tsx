@@ -1,0 +1,105 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import { updateRemoteConfig } from '@/store/actions/globalContentActions';
+import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { AUTH_STACK_ROUTES, AuthRoute, authInitialRouteOf } from './AuthRoute';
+import { navigateToRoute, navigationRef } from './navigationRef';
+import * as R from './routes';
+
+jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
+jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
+jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+
+interface Setup {
+  variation?: unknown;
+  isAppInChina?: boolean | null;
+}
+
+function renderStack({ variation = 0, isAppInChina = false }: Setup = {}) {
+  const store = createRecordingStore({
+    configs: { remoteConfigs: { ...RemoteConfigDefaults, variation: variation as number } },
+    localSettings: { isAppInChina },
+  });
+  renderInNavigation(<AuthRoute />, store);
+  return store;
+}
+
+const description = (name: string) => screen.getByTestId(`Placeholder.${name}.Description`);
+
+describe('the sign-in stack', () => {
+  it('holds its six routes in order', () => {
+    renderStack();
+    const order = ['onboarding', 'course', 'languages', 'auth', 'download-screen', 'games'];
+    expect(AUTH_STACK_ROUTES.map((route) => route.name)).toEqual(order);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(order);
+  });
+
+  it.each([0, 1, 3, 2.1])(
+    'starts at the onboarding under registration variation %j',
+    (variation) => {
+      renderStack({ variation });
+      expect(stackNames()).toEqual([R.ONBOARDING_SCREEN]);
+      expect(description(R.ONBOARDING_SCREEN)).toHaveTextContent(/^IntroScreen: /);
+    },
+  );
+
+  it('starts at the sign-up form under registration variation 2, with nothing beneath', () => {
+    renderStack({ variation: 2 });
+    expect(stackNames()).toEqual([R.LOGIN_SIGN_UP_SCREEN]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'signUp' });
+    expect(description(R.LOGIN_SIGN_UP_SCREEN)).toHaveTextContent(/^AuthScene: /);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('keeps its first route when the variation arrives after the stack is built', () => {
+    const store = renderStack({ variation: 0 });
+    act(() => {
+      store.dispatch(updateRemoteConfig({ ...RemoteConfigDefaults, variation: 2 }));
+    });
+    expect(stackNames()).toEqual([R.ONBOARDING_SCREEN]);
+  });
+
+  it.each([
+    [true, /^OnboardingScene: /],
+    [false, /^IntroScreen: /],
+    [null, /^IntroScreen: /],
+  ])('with China mode %s shows the matching onboarding screen', (isAppInChina, shown) => {
+    renderStack({ isAppInChina });
+    expect(description(R.ONBOARDING_SCREEN)).toHaveTextContent(shown);
+  });
+
+  it.each<[string, string, object | undefined]>([
+    ['course', 'CourseSelector', { source_screen: 'onboarding' }],
+    ['languages', 'LanguageSelector', undefined],
+    ['auth', 'AuthScene', { mode: 'login' }],
+    ['download-screen', 'DownloadScreen', { unit: '01' }],
+    ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
+  ])(
+    'opens %j with the placeholder of %s, the platform animation and no back-swipe',
+    (name, screenName, params) => {
+      renderStack();
+      outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+      expect(description(name)).toHaveTextContent(new RegExp(`^${screenName}: `));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+      const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
+      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+      expect(options?.animation).toBeUndefined();
+    },
+  );
+
+  it('opens the sign-in screen in sign-up mode when no mode is given', () => {
+    renderStack();
+    outside(() => navigateToRoute(R.LOGIN_SIGN_UP_SCREEN));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'signUp' });
+  });
+
+  it.each([
+    [2, { name: 'auth', params: { mode: 'signUp' } }],
+    [0, { name: 'onboarding' }],
+    [undefined, { name: 'onboarding' }],
+  ])('authInitialRouteOf(%j) is %j', (variation, expected) => {
+    expect(authInitialRouteOf(variation)).toEqual(expected);
+  });
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logScreenViewEvent } from '@/app/analytics';
+import { isAppInDebuggingStage } from '@/config/buildStage';
+import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import { UserActionTypes } from '@/store/actionTypes';
+import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { HOME_STACK_ROUTES, HomeRoute } from './HomeRoute';
+import { navigateToRoute, navigationRef } from './navigationRef';
+import * as R from './routes';
+
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics/names'),
+  logEvent: jest.fn(async () => {}),
+  logScreenViewEvent: jest.fn(async () => {}),
+}));
+jest.mock('@/config/buildStage', () => ({
+  ...jest.requireActual('@/config/buildStage'),
+  isAppInDebuggingStage: jest.fn(() => false),
+}));
+// The gallery draws the whole kit; here only its door and its Close button matter.
+jest.mock('@/ui/Gallery', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    Gallery: ({ onClose }: { onClose(): void }) => (
+      <Pressable testID="Gallery.Close" onPress={onClose}>
+        <Text>Gallery</Text>
+      </Pressable>
+    ),
+  };
+});
+// The home's transport checks reach for the backend and the sound player as they mount.
+jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
+jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+
+const store = (displayDailyTasks = false) =>
+  createRecordingStore({
+    configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } },
+  });
+
+const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+beforeEach(() => {
+  jest.mocked(isAppInDebuggingStage).mockReturnValue(false);
+  jest.mocked(logScreenViewEvent).mockClear();
+});
+
+const HOME_ROUTES_IN_ORDER = [
+  'home',
+  'unit',
+  'course',
+  'languages',
+  'profile',
+  'unit-search',
+  'leaderboard',
+  'edit-profile',
+  'avatar-profile',
+  'games',
+  'download-screen',
+  'dialogue-review-scene',
+  'chatbot',
+  'review-detail-scene',
+  'grammar-review-scene',
+  'culture-note-review-scene',
+  'settings',
+  'settings-sound',
+  'notifications-screen',
+  'settings-sound-speed',
+  'about-us',
+  'privacy-policy',
+  'term-of-use',
+  'achievements-scene',
+];
+
+const SLIDING_FROM_RIGHT = [
+  'home',
+  'course',
+  'languages',
+  'profile',
+  'leaderboard',
+  'edit-profile',
+  'review-detail-scene',
+  'grammar-review-scene',
+  'culture-note-review-scene',
+];
+
+/** The animation each route names; the platform's default (none named) for the others. */
+function expectedAnimation(name: string): string | undefined {
+  if (SLIDING_FROM_RIGHT.includes(name)) return 'slide_from_right';
+  return name === 'avatar-profile' ? 'slide_from_bottom' : undefined;
+}
+
+describe('the home stack', () => {
+  it('holds the home routes of the table in its order and starts at "home"', () => {
+    renderInNavigation(<HomeRoute />, store());
+    expect(HOME_STACK_ROUTES.map((route) => route.name)).toEqual(HOME_ROUTES_IN_ORDER);
+    expect(rootRouteNames()).toEqual(HOME_ROUTES_IN_ORDER);
+    expect(stackNames()).toEqual(['home']);
+    expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+  });
+
+  it.each<[string, string, object | undefined]>([
+    ['course', 'CourseSelector', { source_screen: 'onboarding' }],
+    ['languages', 'LanguageSelector', undefined],
+    ['profile', 'ProfileScene', undefined],
+    ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
+    ['leaderboard', 'LeaderBoardScene', undefined],
+    ['edit-profile', 'EditProfileScene', undefined],
+    ['avatar-profile', 'ChangeAvatarScene', undefined],
+    ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
+    ['download-screen', 'DownloadScreen', { unit: '01' }],
+    [
+      'dialogue-review-scene',
+      'DialogueReviewScene',
+      { title: 't', unit: '01', learntLessonIDs: [] },
+    ],
+    ['chatbot', 'ChatbotScene', { chatbot: '00' }],
+    ['review-detail-scene', 'ReviewDetailScene', { title: 'vocab', type: 'vocab' }],
+    [
+      'grammar-review-scene',
+      'GrammarReviewScene',
+      { title: 't', unit: '0', lesson: '01', localizedTitle: 'l', isHTMLGrammar: false },
+    ],
+    [
+      'culture-note-review-scene',
+      'CultureNoteScene',
+      { title: 't', localizedTitle: 'l', unit: '0' },
+    ],
+    ['settings', 'SettingScene', undefined],
+    ['settings-sound', 'SoundScene', undefined],
+    ['notifications-screen', 'NotificationsScene', undefined],
+    ['settings-sound-speed', 'SoundSpeedScene', undefined],
+    ['about-us', 'AboutUs', undefined],
+    ['privacy-policy', 'PrivacyPolicy', undefined],
+    ['term-of-use', 'TermOfUse', undefined],
+    ['achievements-scene', 'Achievements', undefined],
+  ])('opens %j with the placeholder of %s and the parameters given', (name, screenName, params) => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+    expect(screen.getByTestId(`Placeholder.${name}.RouteName`)).toHaveTextContent(name);
+    expect(screen.getByTestId(`Placeholder.${name}.Description`)).toHaveTextContent(
+      new RegExp(`^${screenName}: `),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it.each([
+    [R.REVIEW_TAB, 'ReviewScene'],
+    [R.DAILY_TASK_TAB, 'DailyTasksScene'],
+    [R.DIALOGUE_TAB, 'ChatbotListScene'],
+  ])('shows the placeholder of %s in the tab %j of both tab bars', (tab, screenName) => {
+    renderInNavigation(<HomeRoute />, store(true));
+    for (const bar of ['MainTabBar', 'SubTabBar']) {
+      if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
+      press(`${bar}.${tab}`);
+      const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
+      expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
+    }
+  });
+
+  it('shows the unit placeholder in the Learn tab of the unit tab bar', () => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '04' }));
+    expect(screen.getByTestId('SubTabBar')).toBeTruthy();
+    expect(screen.getByTestId(`Placeholder.${R.LEARN_TAB}.Description`)).toHaveTextContent(
+      /^UnitScene: /,
+    );
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ unit: '04' });
+  });
+
+  it.each(HOME_ROUTES_IN_ORDER.map((name) => [name, expectedAnimation(name)]))(
+    'opens %j with the animation %s',
+    (name, animation) => {
+      expect(HOME_STACK_ROUTES.find((route) => route.name === name)?.animation).toBe(animation);
+    },
+  );
+
+  it.each(HOME_ROUTES_IN_ORDER.filter((name) => name !== 'home' && name !== 'unit'))(
+    'shows %j without a header, without the back-swipe gesture and with its animation',
+    (name) => {
+      renderInNavigation(<HomeRoute />, store());
+      outside(() => navigateToRoute(name as R.AppRouteName, {} as never));
+      const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
+      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+      expect(options?.animation).toBe(expectedAnimation(name));
+    },
+  );
+
+  it('sends the screen view "settings" each time the settings come to the front', () => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(R.SETTINGS_SCREEN));
+    expect(logScreenViewEvent).toHaveBeenCalledWith('settings');
+    outside(() => navigateToRoute(R.SETTINGS_SOUND_SCREEN));
+    outside(() => navigationRef.goBack());
+    const settingsViews = jest
+      .mocked(logScreenViewEvent)
+      .mock.calls.filter(([name]) => name === 'settings');
+    expect(settingsViews).toHaveLength(2);
+  });
+
+  it('runs onBuilt once, with the learner id of the moment the stack is built', () => {
+    const onBuilt = jest.fn();
+    const learners = createRecordingStore({
+      auth: {
+        currentUser: { ...createRecordingStore().getState().auth.currentUser, uid: 'uid-7' },
+      },
+    });
+    const { renderAgain } = renderInNavigation(<HomeRoute onBuilt={onBuilt} />, learners);
+    act(() => {
+      learners.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
+    });
+    renderAgain(<HomeRoute onBuilt={onBuilt} />);
+    outside(() => navigateToRoute(R.PROFILE_SCREEN));
+    expect(onBuilt.mock.calls).toEqual([['uid-7']]);
+  });
+});
+
+describe('the kit gallery in the home stack', () => {
+  it.each([false, true])('is a route only in the debugging stage (%s)', (debugging) => {
+    jest.mocked(isAppInDebuggingStage).mockReturnValue(debugging);
+    renderInNavigation(<HomeRoute />, store());
+    expect(rootRouteNames().includes(R.GALLERY_SCREEN)).toBe(debugging);
+    expect(screen.queryByTestId('PlaceholderHome.OpenGallery') !== null).toBe(debugging);
+    expect(outside(() => navigateToRoute(R.GALLERY_SCREEN))).toBe(debugging);
+  });
+
+  it('opens from the placeholder home and closes back to it', () => {
+    jest.mocked(isAppInDebuggingStage).mockReturnValue(true);
+    renderInNavigation(<HomeRoute />, store());
+    press('PlaceholderHome.OpenGallery');
+    expect(stackNames()).toEqual([R.HOME_SCREEN, R.GALLERY_SCREEN]);
+    expect(screen.getByTestId('Gallery.Close')).toBeTruthy();
+
+    press('Gallery.Close');
+    expect(stackNames()).toEqual([R.HOME_SCREEN]);
+    expect(screen.queryByTestId('Gallery.Close')).toBeNull();
+    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+  });
+
+  it('goes away, back to the home, when the stage is no longer the debugging one', () => {
+    jest.mocked(isAppInDebuggingStage).mockReturnValue(true);
+    const { renderAgain } = renderInNavigation(<HomeRoute />, store());
+    press('PlaceholderHome.OpenGallery');
+
+    jest.mocked(isAppInDebuggingStage).mockReturnValue(false);
+    renderAgain();
+    expect(stackNames()).toEqual([R.HOME_SCREEN]);
+    expect(screen.queryByTestId('Gallery.Close')).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { AuthRoute } from './AuthRoute';
+import { navigateToRoute } from './navigationRef';
+import { COURSE_SELECTOR_SCREEN, ONBOARDING_SCREEN } from './routes';
+
+jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
+jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
+jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+
+describe('PlaceholderScreen', () => {
+  it('names its route and offers a way back only where there is one', () => {
+    renderInNavigation(<AuthRoute />, createRecordingStore());
+    expect(screen.getByTestId('Placeholder.onboarding.RouteName')).toHaveTextContent('onboarding');
+    expect(screen.queryByTestId('Placeholder.onboarding.Back')).toBeNull();
+
+    outside(() => navigateToRoute(COURSE_SELECTOR_SCREEN));
+    fireEvent.press(screen.getByTestId('Placeholder.course.Back'));
+    expect(stackNames()).toEqual([ONBOARDING_SCREEN]);
+  });
+});

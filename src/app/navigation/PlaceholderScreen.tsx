@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PlaceholderScreenProps {
+  routeName: string;
+  /** One line on what the screen will do. */
+  description: string;
+}
+
+/** Holds a route's place until its screen is built, saying which screen it stands for. */
+export function PlaceholderScreen({ routeName, description }: PlaceholderScreenProps) {
+  const navigation = useNavigation();
+  const testID = `Placeholder.${routeName}`;
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Text style={styles.name} testID={`${testID}.RouteName`}>
+        {routeName}
+      </Text>
+      <Text style={styles.description} testID={`${testID}.Description`}>
+        {description}
+      </Text>
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}.Back`}
+          style={styles.button}
+          onPress={() => navigation.goBack()}
+        >
+          <Text style={styles.buttonText}>Back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A screen component for a route whose real screen does not exist yet. */
+export function placeholderScreen(routeName: string, description: string): ComponentType {
+  function Placeholder() {
+    return <PlaceholderScreen routeName={routeName} description={description} />;
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  name: { fontSize: 22, fontWeight: '700' },
+  description: { fontSize: 16, textAlign: 'center' },
+  button: {
+    backgroundColor: '#2f6fde',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

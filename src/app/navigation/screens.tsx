@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { isAppInDebuggingStage } from '@/config/buildStage';
+import { Gallery } from '@/ui/Gallery';
+
+import { PlaceholderHome } from '../PlaceholderHome';
+import { placeholderScreen } from './PlaceholderScreen';
+import * as R from './routes';
+import { useAppNavigation } from './useAppNavigation';
+
+// The screen each route shows. A screen that is not built yet holds its place with a placeholder;
+// its issue replaces the entry here with the screen itself.
+
+/** Stands in for the Learn tab of the home tab bar: the checks of the app's plumbing. */
+function PlaceholderLearnScene() {
+  const navigation = useAppNavigation();
+  const openGallery = isAppInDebuggingStage()
+    ? () => navigation.navigate(R.GALLERY_SCREEN)
+    : undefined;
+  return (
+    <ScrollView contentContainerStyle={styles.grow}>
+      <PlaceholderHome onOpenGallery={openGallery} />
+    </ScrollView>
+  );
+}
+
+function GalleryScreen() {
+  const navigation = useAppNavigation();
+  return <Gallery onClose={() => navigation.goBack()} />;
+}
+
+export const Screens = {
+  // Tabs
+  LearnScene: PlaceholderLearnScene,
+  UnitScene: placeholderScreen(R.LEARN_TAB, 'UnitScene: the lessons of the selected unit'),
+  ReviewScene: placeholderScreen(
+    R.REVIEW_TAB,
+    'ReviewScene: vocabulary, dialogue and grammar review',
+  ),
+  DailyTasksScene: placeholderScreen(R.DAILY_TASK_TAB, "DailyTasksScene: today's tasks and bonus"),
+  ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
+  // Home stack
+  CourseSelector: placeholderScreen(
+    R.COURSE_SELECTOR_SCREEN,
+    'CourseSelector: pick the course to learn',
+  ),
+  LanguageSelector: placeholderScreen(
+    R.LANGUAGE_SELECTOR_SCREEN,
+    'LanguageSelector: pick the language of the interface',
+  ),
+  ProfileScene: placeholderScreen(R.PROFILE_SCREEN, "ProfileScene: the learner's statistics"),
+  SearchUnitScene: placeholderScreen(
+    R.SEARCH_UNIT_SCREEN,
+    'SearchUnitScene: search the units or the conversations',
+  ),
+  LeaderBoardScene: placeholderScreen(R.LEADER_BOARD_SCREEN, 'LeaderBoardScene: the leaderboards'),
+  EditProfileScene: placeholderScreen(
+    R.EDIT_PROFILE_SCREEN,
+    "EditProfileScene: change the learner's name",
+  ),
+  ChangeAvatarScene: placeholderScreen(
+    R.AVATAR_SCREEN,
+    'ChangeAvatarScene: choose a profile picture',
+  ),
+  GameContainerView: placeholderScreen(R.GAMES_SCREEN, "GameContainerView: a lesson's games"),
+  DownloadScreen: placeholderScreen(
+    R.DOWNLOAD_SCREEN,
+    'DownloadScreen: fetch the content a screen needs',
+  ),
+  DialogueReviewScene: placeholderScreen(
+    R.DIALOGUE_REVIEW_SCENE,
+    "DialogueReviewScene: review a unit's dialogues",
+  ),
+  ChatbotScene: placeholderScreen(R.CHATBOT_SCREEN, 'ChatbotScene: one conversation'),
+  ReviewDetailScene: placeholderScreen(
+    R.REVIEW_DETAIL_SCENE,
+    'ReviewDetailScene: one review category',
+  ),
+  GrammarReviewScene: placeholderScreen(
+    R.GRAMMAR_REVIEW_SCENE,
+    'GrammarReviewScene: one grammar lesson',
+  ),
+  CultureNoteScene: placeholderScreen(
+    R.CULTURE_NOTE_REVIEW_SCENE,
+    'CultureNoteScene: one culture note',
+  ),
+  SettingScene: placeholderScreen(R.SETTINGS_SCREEN, 'SettingScene: the settings and the account'),
+  SoundScene: placeholderScreen(R.SETTINGS_SOUND_SCREEN, 'SoundScene: the sound settings'),
+  NotificationsScene: placeholderScreen(
+    R.NOTIFICATIONS_SCREEN,
+    'NotificationsScene: the daily reminder',
+  ),
+  SoundSpeedScene: placeholderScreen(
+    R.SETTINGS_SOUND_SPEED_SCREEN,
+    'SoundSpeedScene: the voice speed',
+  ),
+  AboutUs: placeholderScreen(R.ABOUT_US_SCREEN, 'AboutUs: about the makers'),
+  PrivacyPolicy: placeholderScreen(R.PRIVACY_POLICY, 'PrivacyPolicy: the privacy policy'),
+  TermOfUse: placeholderScreen(R.TERM_OF_USE, 'TermOfUse: the terms of use'),
+  Achievements: placeholderScreen(R.ACHIEVEMENTS_SCENE, "Achievements: the learner's badges"),
+  Gallery: GalleryScreen,
+  // Sign-in stack
+  IntroScreen: placeholderScreen(
+    R.ONBOARDING_SCREEN,
+    'IntroScreen: the first screen of a new learner',
+  ),
+  OnboardingScene: placeholderScreen(
+    R.ONBOARDING_SCREEN,
+    'OnboardingScene: the onboarding survey in China mode',
+  ),
+  AuthScene: placeholderScreen(R.LOGIN_SIGN_UP_SCREEN, 'AuthScene: sign up or log in'),
+} satisfies Record<string, ComponentType>;
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

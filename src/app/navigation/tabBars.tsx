@@ -1,0 +1,177 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { logEvent, logScreenViewEvent, AnalyticsEventName, ScreenNames } from '@/app/analytics';
+import { platformFamily, type PlatformFamily } from '@/config/buildStage';
+import { getGlobalLabels } from '@/content/globalSelectors';
+import { ImageConstants } from '@/resources/images';
+import { useAppSelector } from '@/store/hooks';
+import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
+import type { LabelMap } from '@/store/slices/global';
+import { DARK_YELLOW } from '@/ui/colors';
+import { appFontFamily } from '@/ui/theme';
+import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
+
+import {
+  DAILY_TASK_TAB,
+  DIALOGUE_TAB,
+  LEARN_TAB,
+  REVIEW_TAB,
+  type TabParamList,
+  type TabRouteName,
+} from './routes';
+
+export type TabBarKind = 'main' | 'sub';
+
+/** A fixed text, not a label: the daily tasks speak English in every language. */
+export const DAILY_TASK_LABEL = 'Daily Task';
+const DIALOGUE_FALLBACK = 'Dialogue';
+
+/** The label text each tab shows in the learner's language; the route names never change. */
+export function tabLabelsOf(labels: LabelMap): Record<TabRouteName, string> {
+  return {
+    [LEARN_TAB]: labels.footer_txt_learn,
+    [REVIEW_TAB]: labels.random_test_review_btn,
+    [DAILY_TASK_TAB]: DAILY_TASK_LABEL,
+    [DIALOGUE_TAB]: labels.overview_txt_dialog || DIALOGUE_FALLBACK,
+  };
+}
+
+/** The tab whose label text of the moment is `text`, for callers that hold a label text. */
+export function tabOfLabelText(text: string, labels: LabelMap): TabRouteName | undefined {
+  const shown = tabLabelsOf(labels);
+  return (Object.keys(shown) as TabRouteName[]).find((tab) => shown[tab] === text);
+}
+
+/** The tabs of either bar in their order; the first is the initial tab. */
+export function shownTabs(isDisplayDailyTasks: boolean): TabRouteName[] {
+  return isDisplayDailyTasks
+    ? [LEARN_TAB, REVIEW_TAB, DAILY_TASK_TAB, DIALOGUE_TAB]
+    : [LEARN_TAB, REVIEW_TAB, DIALOGUE_TAB];
+}
+
+interface TabIcons {
+  unfocused: number;
+  focused: number;
+  /** Drawn in its own colours when focused instead of the tab's tint. */
+  isFocusedUntinted?: boolean;
+}
+
+const I = ImageConstants;
+
+/** The icons of each tab, by bar and platform. */
+export function tabIconsOf(kind: TabBarKind, family: PlatformFamily, tab: TabRouteName): TabIcons {
+  const ios = family === 'ios';
+  switch (tab) {
+    case LEARN_TAB:
+      return ios
+        ? { unfocused: I.ICON_LEARN, focused: I.ICON_LEARN }
+        : { unfocused: I.ICON_ANDROID_LEARN, focused: I.ICON_ANDROID_LEARN_FILLED };
+    case REVIEW_TAB:
+      return ios && kind === 'main'
+        ? { unfocused: I.ICON_REVIEW_BOOK_UNFOCUSED, focused: I.ICON_REVIEW_BOOK_UNFOCUSED }
+        : { unfocused: I.ICON_REVIEW_BOOK_UNFOCUSED, focused: I.ICON_REVIEW_BOOK };
+    case DAILY_TASK_TAB:
+      return {
+        unfocused: I.BLACK_CHECK_MARK,
+        focused: I.ORANGE_CHECK_MARK,
+        isFocusedUntinted: true,
+      };
+    case DIALOGUE_TAB:
+      return ios
+        ? { unfocused: I.ICON_CHATBOT, focused: I.ICON_CHATBOT }
+        : { unfocused: I.ICON_ANDROID_CHATBOT, focused: I.ICON_ANDROID_CHATBOT_FILLED };
+  }
+}
+
+// The home bar's Learn tab waits a little before it reports its view.
+const MAIN_LEARN_VIEW_DELAY_MS = 10;
+
+/** What a tab reports to analytics each time it gains focus. */
+export function reportTabFocus(kind: TabBarKind, tab: TabRouteName): void {
+  switch (tab) {
+    case LEARN_TAB:
+      if (kind === 'main') {
+        setTimeout(
+          () => void logScreenViewEvent(ScreenNames.HOME_SCREEN),
+          MAIN_LEARN_VIEW_DELAY_MS,
+        );
+      } else {
+        void logScreenViewEvent(ScreenNames.HOME_SCREEN);
+      }
+      return;
+    case REVIEW_TAB:
+      void logEvent(AnalyticsEventName.HOME, { click_source: 'review_tab' });
+      return;
+    case DAILY_TASK_TAB:
+      void logScreenViewEvent('daily_tasks_tab');
+      return;
+    case DIALOGUE_TAB:
+      void logEvent(AnalyticsEventName.HOME, { click_source: 'chatbot_tab' });
+      return;
+  }
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export interface AppTabBarProps {
+  kind: TabBarKind;
+  /** The screen of each tab. */
+  screens: Record<TabRouteName, ComponentType>;
+  testID: string;
+}
+
+/** The bottom tab bar of the home and unit routes: Learn, Review, Daily Task when on, Dialogue. */
+export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
+  const labels = useAppSelector(getGlobalLabels);
+  const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
+  const shownLabels = tabLabelsOf(labels);
+
+  const optionsOf = (tab: TabRouteName): BottomTabNavigationOptions => {
+    const icons = tabIconsOf(kind, platformFamily, tab);
+    return {
+      title: shownLabels[tab],
+      tabBarLabel: shownLabels[tab],
+      tabBarButtonTestID: `${testID}.${tab}`,
+      tabBarIcon: ({ focused, color, size }) => (
+        <Image
+          testID={`${testID}.${tab}.${focused ? 'FocusedIcon' : 'Icon'}`}
+          source={focused ? icons.focused : icons.unfocused}
+          resizeMode="contain"
+          style={[
+            { width: size, height: size },
+            focused && icons.isFocusedUntinted ? null : { tintColor: color },
+          ]}
+        />
+      ),
+    };
+  };
+
+  return (
+    <UxSafeContainerView testID={testID} ignoreBottomPadding>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: DARK_YELLOW,
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {shownTabs(isDisplayDailyTasks).map((tab) => (
+          <Tab.Screen
+            key={tab}
+            name={tab}
+            component={screens[tab]}
+            options={optionsOf(tab)}
+            listeners={{ focus: () => reportTabFocus(kind, tab) }}
+          />
+        ))}
+      </Tab.Navigator>
+    </UxSafeContainerView>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontFamily: appFontFamily } });

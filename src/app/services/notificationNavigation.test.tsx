@@ -1,0 +1,174 @@
+import { act } from '@testing-library/react-native';
+
+import { AppContainers } from '@/app/containers/AppContainerImport';
+import type { ContainerDeps } from '@/app/containers/ContainerDeps';
+import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
+import {
+  HOME_SCREEN,
+  LEARN_TAB,
+  ONBOARDING_SCREEN,
+  PROFILE_SCREEN,
+  REVIEW_TAB,
+  UNIT_SCREEN,
+} from '@/app/navigation/routes';
+import type { LanguageCourse } from '@/store/slices/global';
+
+import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { createTestServiceDeps } from '../../../test/fixtures/serviceDeps';
+import { BackgroundServices } from './BackgroundServices';
+
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics/names'),
+  logEvent: jest.fn(async () => {}),
+  logScreenViewEvent: jest.fn(async () => {}),
+  logOpenAppFirstEvent: jest.fn(() => async () => {}),
+  updateUserProperties: jest.fn(),
+}));
+// The gallery draws the whole kit and the home's checks reach for the backend as they mount.
+jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
+jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
+jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+
+const THAI = { langCode: 'th', lang: 'Thai', isTarget: true, isNative: false } as LanguageCourse;
+
+/** Global content as a finished download leaves it, so that the container shows a stack. */
+const PRESENT_CONTENT = {
+  globalLabels: { content: { allIds: ['a'], byId: { a: { content: 'A' } } }, hash: '2', size: 9 },
+  unitGlobalImages: {
+    content: [{ name: 'u@1x.png', path: 'unit_images/u@1x.png' }],
+    hash: '7',
+    size: 1,
+  },
+  coursesGlobalImages: {
+    content: [{ name: 'th@1x.png', path: 'courses_images/th@1x.png' }],
+    hash: '3',
+    size: 1,
+  },
+  languageCourses: { th: THAI },
+  languageCoursesShaped: [THAI],
+  allTargetLanguages: [THAI],
+};
+
+const nothing = () => async () => {};
+
+/** The containers' operations as no-ops, with the tree's own navigation. */
+const containerDeps: ContainerDeps = {
+  now: () => Date.UTC(2024, 4, 15, 12),
+  currentWeekNumber: () => 20,
+  appLanguage: () => 'universal',
+  isScreenshotsApp: () => false,
+  updateUserProperties: () => {},
+  getConstructedSurveyOptions: () => ({
+    ZERO: [],
+    ONE: [],
+    TWO: [],
+    THREE: [],
+    FOUR: [],
+    FIVE: [],
+    SIX: [],
+    SEVEN: [],
+  }),
+  fetchAllGlobalAssets: nothing,
+  updateCurrentStreak: nothing,
+  fetchSiteCultureNote: nothing,
+  fetchSiteGrammar: nothing,
+  updateUnitProgress: nothing,
+  updateRemoteUserInfo: async () => {},
+  updateWeekNumber: nothing,
+  updateUnitGlobalImagesIfNeeded: nothing,
+  setRestrictedContents: nothing,
+  getExistingDeviceLocale: () => () => 'en',
+  navigate: (name, params) => void navigateToRoute(name, params),
+  isNavigationReady: () => navigationRef.isReady(),
+  report: () => {},
+};
+
+/** The online tree of a universal debugging build: the services, then the containers. */
+async function startApp(isUserLoggedIn: boolean) {
+  const services = createTestServiceDeps({ stage: 'debug' });
+  const initial = createRecordingStore().getState();
+  const store = createRecordingStore({
+    auth: {
+      currentUser: { ...initial.auth.currentUser, uid: 'uid-1', isAnonymous: !isUserLoggedIn },
+      isUserLoggedIn,
+      nativeLanguage: 'en',
+    },
+    localSettings: { isAppInChina: false },
+    profile: { targetLanguage: 'th' },
+    global: PRESENT_CONTENT,
+  });
+  renderInNavigation(
+    <>
+      <BackgroundServices deps={services} />
+      <AppContainers deps={containerDeps} />
+    </>,
+    store,
+  );
+  await act(async () => {});
+  const tap = (data: unknown) => act(async () => services.pushNotifications.fireClick(data));
+  return { store, tap };
+}
+
+describe('a tapped notification, from the push service to the screen', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      '{"REVIEW_SCREEN_LESSON_ONE": "1"} opens the Review tab',
+      { REVIEW_SCREEN_LESSON_ONE: '1' },
+      [HOME_SCREEN, REVIEW_TAB],
+    ],
+    [
+      '{"REVIEW_SCREEN_LESSON_ONE": ""} leaves the Learn tab',
+      { REVIEW_SCREEN_LESSON_ONE: '' },
+      [HOME_SCREEN, LEARN_TAB],
+    ],
+    ['{"PROFILE_SCREEN": "1"} opens the profile', { PROFILE_SCREEN: '1' }, [PROFILE_SCREEN]],
+    [
+      'two keys act on the first only',
+      { PROFILE_SCREEN: '1', REVIEW_SCREEN_LESSON_ONE: '1' },
+      [PROFILE_SCREEN],
+    ],
+    ['an unknown key opens nothing', { SETTINGS: '1' }, [HOME_SCREEN, LEARN_TAB]],
+  ])('%s', async (_case, data, path) => {
+    const { store, tap } = await startApp(true);
+    expect(focusedPath()).toEqual([HOME_SCREEN, LEARN_TAB]);
+
+    await tap(data);
+
+    expect(focusedPath()).toEqual(path);
+    expect(store.getState().ui).toMatchObject({
+      isNavigateFirstUnit: false,
+      isNavigateReview: false,
+      isNavigateToProfile: false,
+    });
+  });
+
+  it('{"UNIT_SCREEN_LESSON_ONE": "1"} opens the first unit', async () => {
+    const { store, tap } = await startApp(true);
+
+    await tap({ UNIT_SCREEN_LESSON_ONE: '1' });
+
+    expect(focusedPath()[0]).toBe(UNIT_SCREEN);
+    expect(store.getState().ui.currentUnit).toBe('00');
+  });
+
+  it('a notification for the Review tab opens it again after the learner has moved on', async () => {
+    const { tap } = await startApp(true);
+    await tap({ REVIEW_SCREEN_LESSON_ONE: '1' });
+    await tap({ PROFILE_SCREEN: '1' });
+
+    await tap({ REVIEW_SCREEN_LESSON_ONE: '1' });
+
+    expect(focusedPath()).toEqual([HOME_SCREEN, REVIEW_TAB]);
+  });
+
+  it('opens nothing from the sign-in stack, and clears the flag all the same', async () => {
+    const { store, tap } = await startApp(false);
+    expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
+
+    await tap({ REVIEW_SCREEN_LESSON_ONE: '1' });
+
+    expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
+    expect(store.getState().ui.isNavigateReview).toBe(false);
+  });
+});

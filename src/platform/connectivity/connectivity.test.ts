@@ -3,17 +3,20 @@ import { connectivity } from './connectivity';
 const mockFetch = jest.fn();
 const mockConfigure = jest.fn();
 const mockRefresh = jest.fn();
+const mockAddEventListener = jest.fn();
 
 jest.mock('@react-native-community/netinfo', () => ({
   fetch: () => mockFetch(),
   configure: (configuration: unknown) => mockConfigure(configuration),
   refresh: () => mockRefresh(),
+  addEventListener: (listener: unknown) => mockAddEventListener(listener),
 }));
 
 beforeEach(() => {
   mockFetch.mockReset();
   mockConfigure.mockReset();
   mockRefresh.mockReset().mockResolvedValue({ isConnected: true, isInternetReachable: null });
+  mockAddEventListener.mockReset();
 });
 
 describe('fetch', () => {
@@ -70,5 +73,25 @@ describe('configure', () => {
     expect(configuration.reachabilityMethod).toBe('GET');
     await expect(configuration.reachabilityTest(response(200))).resolves.toBe(true);
     await expect(configuration.reachabilityTest(response(204))).resolves.toBe(false);
+  });
+});
+
+describe('subscribe', () => {
+  it("passes each NetInfo report on in the port's form and ends with the returned function", () => {
+    const unsubscribe = jest.fn();
+    mockAddEventListener.mockReturnValue(unsubscribe);
+    const reports: unknown[] = [];
+
+    const end = connectivity.subscribe((state) => reports.push(state));
+    const [[netInfoListener]] = mockAddEventListener.mock.calls;
+    netInfoListener({ type: 'wifi', isConnected: true, isInternetReachable: undefined });
+    netInfoListener({ type: 'none', isConnected: false, isInternetReachable: false });
+    end();
+
+    expect(reports).toEqual([
+      { isConnected: true, isInternetReachable: null },
+      { isConnected: false, isInternetReachable: false },
+    ]);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { ConnectivityPort, ReachabilityOptions } from './index';
+import type { ConnectivityPort, NetworkState, ReachabilityOptions } from './index';
 
 // NetInfo has a web side of its own (navigator.onLine and a probe request), so phones and the web
 // share this module. Loaded on first use, so that importing the port needs no native module.
@@ -20,13 +20,22 @@ function configure({ url, expectedStatus = 204, method = 'HEAD' }: ReachabilityO
     .catch(() => undefined);
 }
 
+function toNetworkState(state: {
+  isConnected: boolean | null;
+  isInternetReachable?: boolean | null;
+}): NetworkState {
+  return {
+    isConnected: state.isConnected,
+    isInternetReachable: state.isInternetReachable ?? null,
+  };
+}
+
 export const connectivity: ConnectivityPort = {
   async fetch() {
-    const state = await sdk().fetch();
-    return {
-      isConnected: state.isConnected,
-      isInternetReachable: state.isInternetReachable ?? null,
-    };
+    return toNetworkState(await sdk().fetch());
+  },
+  subscribe(listener) {
+    return sdk().addEventListener((state) => listener(toNetworkState(state)));
   },
   configure,
 };

@@ -13,9 +13,13 @@ export interface ReachabilityOptions {
   method?: 'HEAD' | 'GET';
 }
 
+export type Unsubscribe = () => void;
+
 export interface ConnectivityPort {
   /** Asks the platform once. */
   fetch(): Promise<NetworkState>;
+  /** Reports the current state soon after subscribing, then every change, until unsubscribed. */
+  subscribe(listener: (state: NetworkState) => void): Unsubscribe;
   /** Points the reachability probe elsewhere (the local backend's 204 endpoint, say) and probes. */
   configure(options: ReachabilityOptions): void;
 }

@@ -1,0 +1,8 @@
+import { localBackend } from './selectBackendConfig';
+import { selectReachabilityUrl } from './selectReachabilityUrl';
+
+// Read as a literal so that Expo inlines the build's value.
+export const reachabilityUrl: string = selectReachabilityUrl(
+  { reachabilityUrl: process.env.EXPO_PUBLIC_REACHABILITY_URL },
+  localBackend,
+);

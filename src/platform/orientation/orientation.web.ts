@@ -1,0 +1,6 @@
+import type { OrientationPort } from './index';
+
+// A browser window keeps whatever shape the learner gives it.
+export const orientation: OrientationPort = {
+  lockPortrait: async () => {},
+};

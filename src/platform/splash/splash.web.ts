@@ -1,0 +1,7 @@
+import type { SplashPort } from './index';
+
+// A web page has no splash screen of the platform's.
+export const splash: SplashPort = {
+  keepVisible: async () => {},
+  hide: async () => {},
+};

@@ -1,0 +1,7 @@
+import type { UpdatesPort } from './index';
+
+// A web page loads the newest script on every visit.
+export const updates: UpdatesPort = {
+  onForeground: () => () => {},
+  fetchUpdate: async () => false,
+};

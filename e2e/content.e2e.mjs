@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { reachPlaceholderHome } from './learner.mjs';
+
 // Records every sound element that starts and every one that plays to its end.
 function watchSounds() {
   window.__sounds = { started: [], ended: [] };
@@ -24,7 +26,7 @@ export const journeys = SOURCES.map(([name, button, sourceName]) => ({
   name: `unit 01 pictures and sounds come from ${name === 'cloud' ? 'the cloud' : 'China'}, show and play`,
   async run({ page, url }) {
     await page.addInitScript(watchSounds);
-    await page.goto(url);
+    await reachPlaceholderHome(page, url);
     await page.getByTestId('UnitMediaCheck').waitFor();
     assert.equal(
       await page.getByTestId('UnitMediaCheck.Status').innerText(),

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { reachPlaceholderHome } from './learner.mjs';
+
 // Keeps every sound element that starts, with the address it started from (a released player
 // clears its element's address).
 function watchMedia() {
@@ -39,7 +41,7 @@ export const journeys = [
     name: 'a bundled sound plays at the chosen rate and a second sound stops the first',
     async run({ page, url }) {
       await page.addInitScript(watchMedia);
-      await page.goto(url);
+      await reachPlaceholderHome(page, url);
       await page.getByTestId('DeviceServicesCheck').waitFor();
 
       await page.getByTestId('DeviceServicesCheck.Rate.0.5').click();
@@ -81,7 +83,7 @@ export const journeys = [
   {
     name: 'the web alert host shows an alert with its buttons and calls the pressed one',
     async run({ page, url }) {
-      await page.goto(url);
+      await reachPlaceholderHome(page, url);
       await page.getByTestId('DeviceServicesCheck').waitFor();
       assert.equal(await page.getByTestId('AlertHost').count(), 0);
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { reachPlaceholderHome } from './learner.mjs';
+
 const repo = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = repo('test-results/gallery');
@@ -97,7 +99,7 @@ export const journeys = [
     name: 'the kit gallery shows every section, Poppins text and every picture, and its modals close',
     async run({ page, url }) {
       await page.setViewportSize(PHONE);
-      await page.goto(url);
+      await reachPlaceholderHome(page, url);
       await page.getByTestId('PlaceholderHome.OpenGallery').click();
       await page.getByTestId('Gallery').waitFor();
       for (const name of SECTIONS) await page.getByTestId(`Gallery.Section.${name}`).waitFor();

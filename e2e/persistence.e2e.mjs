@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { backToHomeFromCourseSelector, reachPlaceholderHome } from './learner.mjs';
+
 const text = (page, id) => page.getByTestId(id).innerText();
 
 /** Whether the stored state's text contains part, read from the page's own IndexedDB. */
@@ -33,8 +35,7 @@ export const journeys = [
   {
     name: 'a persisted change survives a reload and the screen state starts over',
     async run({ page, url }) {
-      await page.goto(url);
-      await page.getByTestId('PlaceholderHome').waitFor();
+      await reachPlaceholderHome(page, url);
       assert.equal(await text(page, 'PlaceholderHome.SoundEffects'), 'Sound effects: on');
 
       await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
@@ -49,7 +50,7 @@ export const journeys = [
       // waitForFunction does not wait for a promise, so the page is asked in a loop.)
       await waitFor(() => storedRootIncludes(page, '"isEffectEnabled":false'));
       await page.reload();
-      await page.getByTestId('PlaceholderHome').waitFor();
+      await backToHomeFromCourseSelector(page);
       assert.equal(await text(page, 'PlaceholderHome.SoundEffects'), 'Sound effects: off');
       assert.equal(
         await text(page, 'PlaceholderHome.DownloadFailures'),

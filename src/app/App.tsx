@@ -7,22 +7,27 @@ import { persistor, store } from '@/store';
 import { PersistGate } from '@/store/PersistGate';
 import { AppFontsGate, AppThemeProvider, appTheme } from '@/ui/theme';
 
-import { RootScreen } from './RootScreen';
+import { AppMain } from './AppMain';
+import { OverTheAirUpdates } from './OverTheAirUpdates';
 
+/** The root: updates, theme, safe area, fonts, the restored store, then the main component. */
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <OverTheAirUpdates>
       <AppThemeProvider theme={appTheme}>
-        <AppFontsGate>
-          <PersistGate persistor={persistor}>
-            {/* Our dispatch also takes thunks, which redux's own Store type does not know of. */}
-            <Provider store={store as unknown as Store}>
-              <RootScreen />
-              <AlertHost />
-            </Provider>
-          </PersistGate>
-        </AppFontsGate>
+        <SafeAreaProvider>
+          <AppFontsGate>
+            {/* Nothing below ever sees the built-in state of a persisted slice. */}
+            <PersistGate persistor={persistor}>
+              {/* Our dispatch also takes thunks, which redux's own Store type does not know of. */}
+              <Provider store={store as unknown as Store}>
+                <AppMain />
+                <AlertHost />
+              </Provider>
+            </PersistGate>
+          </AppFontsGate>
+        </SafeAreaProvider>
       </AppThemeProvider>
-    </SafeAreaProvider>
+    </OverTheAirUpdates>
   );
 }

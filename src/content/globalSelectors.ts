@@ -14,3 +14,16 @@ export const getAllNativeLanguages = (state: RootState): LanguageCourse[] =>
  * itself before any download. The same object for as long as the field is unchanged.
  */
 export const getGlobalLabels = (state: RootState): LabelMap => state.global.globalLabelsShaped;
+
+/**
+ * Whether a content record holds content that is empty: a list without elements or a record
+ * without keys. An absent record or content, and content that is a text or number, is not.
+ */
+export function isEmptyContent(record: { content?: unknown } | null | undefined): boolean {
+  const content = record?.content;
+  if (content === undefined || content === null || content === '' || content === 0) return false;
+  if (content === false) return false;
+  if (Array.isArray(content)) return content.length === 0;
+  if (typeof content === 'object') return Object.keys(content).length === 0;
+  return false;
+}

@@ -1,0 +1,171 @@
+// What the journeys share: reading the app's stored state and the sign-in service's session from
+// the page's own IndexedDB, and making the anonymous learner a registered one on the Auth emulator.
+import { readFileSync } from 'node:fs';
+
+const settings = JSON.parse(
+  readFileSync(new URL('../backend/local-backend.json', import.meta.url), 'utf8'),
+);
+const AUTH_EMULATOR = `http://${settings.host}:${settings.ports.auth}`;
+// The emulators take any key; the web build's local mode sends this one.
+const API_KEY = 'local-backend';
+
+/** Polls check (which may return a promise) until it gives a truthy value, and gives that value. */
+export async function waitUntil(check, what, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The app's persisted state as the page last wrote it; null before the first write. */
+export function storedState(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('tamsa');
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('keyvalue')) return resolve(null);
+          const get = open.result.transaction('keyvalue').objectStore('keyvalue').get('root');
+          get.onsuccess = () => {
+            try {
+              resolve(get.result ? JSON.parse(get.result) : null);
+            } catch {
+              resolve(null);
+            }
+          };
+          get.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+}
+
+/** The sign-in service's stored session record of the page; null while there is none. */
+function storedSession(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('firebaseLocalStorage')) return resolve(null);
+          const all = db
+            .transaction('firebaseLocalStorage')
+            .objectStore('firebaseLocalStorage')
+            .getAll();
+          all.onsuccess = () => {
+            const entry = all.result.find((row) =>
+              String(row.fbase_key).startsWith('firebase:authUser:'),
+            );
+            resolve(entry ?? null);
+          };
+          all.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+  );
+}
+
+function writeSession(page, entry) {
+  return page.evaluate(
+    (row) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onsuccess = () => {
+          const put = open.result
+            .transaction('firebaseLocalStorage', 'readwrite')
+            .objectStore('firebaseLocalStorage')
+            .put(row);
+          put.onsuccess = () => resolve(true);
+          put.onerror = () => reject(put.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    entry,
+  );
+}
+
+/** Waits for the sign-in listener's anonymous account, in the sign-in service and in the store. */
+export async function anonymousLearner(page) {
+  const session = await waitUntil(async () => {
+    const found = await storedSession(page);
+    return found?.value?.uid ? found : null;
+  }, 'an account from the Auth emulator');
+  await waitUntil(async () => {
+    const state = await storedState(page);
+    return state?.auth?.currentUser?.uid === session.value.uid;
+  }, 'the anonymous learner in the stored state');
+  return session;
+}
+
+/**
+ * Links an e-mail and password to the page's anonymous account on the Auth emulator, as the
+ * sign-up form does: the uid stays, the account stops being anonymous. The page's session takes
+ * the new tokens; the page must be reloaded for the app to see the change.
+ */
+export async function signUpByEmail(page, email, password) {
+  const session = await anonymousLearner(page);
+  const answer = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:update?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        idToken: session.value.stsTokenManager.accessToken,
+        email,
+        password,
+        returnSecureToken: true,
+      }),
+    },
+  );
+  const linked = await answer.json();
+  if (!answer.ok) throw new Error(`sign-up failed: ${JSON.stringify(linked)}`);
+  await writeSession(page, {
+    ...session,
+    value: {
+      ...session.value,
+      email,
+      isAnonymous: false,
+      stsTokenManager: {
+        refreshToken: linked.refreshToken,
+        accessToken: linked.idToken,
+        expirationTime: Date.now() + Number(linked.expiresIn ?? 3600) * 1000,
+      },
+    },
+  });
+  return session.value.uid;
+}
+
+/** A fresh e-mail address for each run, so that runs never meet an account made before. */
+export function freshEmail(name) {
+  return `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+}
+
+/**
+ * From a first start to the placeholder home: a new learner signs up by e-mail, comes back, is
+ * sent to the course selector (no course yet) and goes back to the home tab bar.
+ */
+export async function reachPlaceholderHome(page, url) {
+  await page.goto(url);
+  await page.getByTestId('Placeholder.onboarding').waitFor({ timeout: 30_000 });
+  await signUpByEmail(page, freshEmail('learner'), 'secret-password-1');
+  await page.reload();
+  await backToHomeFromCourseSelector(page);
+}
+
+/** A registered learner without a course is sent to the course selector; back from there. */
+export async function backToHomeFromCourseSelector(page) {
+  const back = page.getByTestId('Placeholder.course.Back');
+  await back.waitFor({ timeout: 30_000 });
+  await back.click();
+  await page.getByTestId('PlaceholderHome').waitFor();
+  // The tab bar checks again when the learner's record finishes loading; it may send them once more.
+  await page.waitForTimeout(500);
+  if (await back.isVisible()) {
+    await back.click();
+    await page.getByTestId('PlaceholderHome').waitFor();
+  }
+}

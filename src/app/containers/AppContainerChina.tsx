@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+
+import { AuthRoute } from '@/app/navigation/AuthRoute';
+import { HomeRoute } from '@/app/navigation/HomeRoute';
+import { resetGlobalData } from '@/content/contentResets';
+import { SplashScreen } from '@/content/SplashScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getCurrentUserData } from '@/store/selectors/userAndLanguage';
+import type { AppDispatch, StoreThunk } from '@/store/types';
+
+import { useContainerDeps, type ContainerDeps } from './ContainerDeps';
+import { isChinaDataMissing } from './startUpRules';
+
+/**
+ * Makes the native language follow the device's, and drops the labels when that changed the
+ * native language, so that the splash screen fetches those of the new one.
+ */
+export function checkNativeLanguage(
+  deps: Pick<ContainerDeps, 'getExistingDeviceLocale'>,
+): StoreThunk {
+  return (dispatch: AppDispatch, getState) => {
+    const before = getState().auth.nativeLanguage;
+    dispatch(deps.getExistingDeviceLocale());
+    // The code actually stored, not the device's: where the device's language is not offered
+    // both are "en" and the labels must stay, or every start would download them again.
+    if (getState().auth.nativeLanguage !== before) dispatch(resetGlobalData());
+  };
+}
+
+/**
+ * The container of China mode: no account with the cloud backend and nothing written to it.
+ * The splash screen downloads the global content itself while it is missing.
+ */
+export function AppContainerChina() {
+  const dispatch = useAppDispatch();
+  const deps = useContainerDeps();
+  const { uid, isAnonymous, isUserLoggedIn } = useAppSelector(getCurrentUserData);
+  const nativeLanguage = useAppSelector((state) => state.auth.nativeLanguage);
+  const targetLanguage = useAppSelector((state) => state.profile.targetLanguage);
+  const isDataMissing = useAppSelector(isChinaDataMissing);
+  // Whether the navigation container was ready when this container was last drawn.
+  const isNavigationReady = deps.isNavigationReady();
+
+  useLayoutEffect(() => {
+    dispatch(checkNativeLanguage(deps));
+    // Once at mount, before the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isAnonymous && uid && isNavigationReady) {
+      void dispatch(deps.updateWeekNumber(uid, deps.currentWeekNumber(), targetLanguage));
+    }
+    // At mount and on every change of the account.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid]);
+
+  const onHomeBuilt = useCallback(
+    (builtUid: string) => void dispatch(deps.setRestrictedContents(builtUid)),
+    [dispatch, deps],
+  );
+
+  if (!nativeLanguage) return null;
+  if (isDataMissing) return <SplashScreen isDataMissing />;
+  if (isUserLoggedIn) return <HomeRoute onBuilt={onHomeBuilt} />;
+  return <AuthRoute />;
+}

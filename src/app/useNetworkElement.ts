@@ -1,0 +1,25 @@
+import { doLoadRemoteConfigs } from '@/config/remoteConfig';
+import { isAppInDebuggingStage, isAppUniversal, isScreenshotsApp } from '@/config/buildStage';
+import { connectivity } from '@/platform/connectivity';
+import { updateIsAppInChina } from '@/store/actions/chinaModeActions';
+import { isInternetConnected } from '@/utils/deviceServices';
+
+import { instanceAnalytics } from './analytics';
+import { useNetworkGate, type NetworkElement, type NetworkGateDeps } from './useNetworkGate';
+
+const appDeps: NetworkGateDeps = {
+  connectivity,
+  isInternetConnected,
+  analytics: instanceAnalytics,
+  isAppUniversal,
+  isAppInDebuggingStage,
+  isScreenshotsApp,
+  updateIsAppInChina: () => updateIsAppInChina(),
+  doLoadRemoteConfigs,
+  log: (...parts) => console.log(...parts),
+};
+
+/** The main component's network gate over the device's connectivity monitor. */
+export function useNetworkElement(): NetworkElement {
+  return useNetworkGate(appDeps);
+}

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { createMemoryConnectivity, type NetworkState } from '@/platform/connectivity';
+import { GlobalActionTypes } from '@/store/actionTypes';
+import type { StoreThunk } from '@/store/types';
+
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import {
+  NETWORK_RETRY_BUTTON,
+  NETWORK_UNAVAILABLE_MESSAGE,
+  NetworkGateView,
+} from './NetworkGateView';
+import { useNetworkGate, type NetworkGateDeps } from './useNetworkGate';
+
+const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
+const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false };
+
+function setUp() {
+  const connectivity = createMemoryConnectivity(ONLINE);
+  const store = createRecordingStore();
+  const chinaChecks: number[] = [];
+  const deps: NetworkGateDeps = {
+    connectivity,
+    // As the app's own check: connected and reachable, both known.
+    isInternetConnected: async () =>
+      connectivity.state.isConnected === true && connectivity.state.isInternetReachable === true,
+    analytics: {
+      setAnalyticsCollectionEnabled: () => {},
+      requestTrackingPermissions: async () => true,
+      onAppsFlyerInstallConversionData: () => {},
+    },
+    isAppUniversal: () => true,
+    isAppInDebuggingStage: () => true,
+    isScreenshotsApp: () => false,
+    updateIsAppInChina: () => async () => {
+      chinaChecks.push(chinaChecks.length + 1);
+      return false;
+    },
+    doLoadRemoteConfigs: (async () => {}) as StoreThunk<Promise<void>>,
+    log: () => {},
+  };
+  return { connectivity, store, deps, chinaChecks };
+}
+
+/** Stands in for the navigation tree: its count lives as long as the tree does. */
+function OnlineTree() {
+  const [presses, setPresses] = useState(0);
+  return (
+    <Pressable testID="Tree" onPress={() => setPresses(presses + 1)}>
+      <Text testID="Tree.Presses">{presses}</Text>
+    </Pressable>
+  );
+}
+
+function Gate({ deps }: { deps: NetworkGateDeps }) {
+  const element = useNetworkGate(deps);
+  return (
+    <NetworkGateView {...element}>
+      <OnlineTree />
+    </NetworkGateView>
+  );
+}
+
+function renderGate(setup: ReturnType<typeof setUp>) {
+  return render(
+    <Provider store={setup.store as unknown as Store}>
+      <Gate deps={setup.deps} />
+    </Provider>,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const pressRetry = async () => {
+  fireEvent.press(screen.getByTestId('AppMain.OfflineAlert.PrimaryBtn'));
+  await settle();
+};
+
+describe('useNetworkGate', () => {
+  it('starts online, with the tree built and no chain run before the first report', async () => {
+    const setup = setUp();
+    renderGate(setup);
+    await settle();
+
+    expect(screen.getByTestId('Tree')).toBeTruthy();
+    expect(setup.chinaChecks).toEqual([]);
+    expect(setup.store.types()).toEqual([]);
+  });
+
+  it('runs the whole chain on every fully online report', async () => {
+    const setup = setUp();
+    renderGate(setup);
+
+    await act(async () => setup.connectivity.report(ONLINE));
+    await settle();
+    await act(async () => setup.connectivity.report(ONLINE));
+    await settle();
+
+    expect(setup.chinaChecks).toEqual([1, 2]);
+    const spinner = setup.store
+      .types()
+      .filter(
+        (type) =>
+          type === GlobalActionTypes.OPEN_SPINNER || type === GlobalActionTypes.CLOSE_SPINNER,
+      );
+    expect(spinner).toEqual([
+      GlobalActionTypes.OPEN_SPINNER,
+      GlobalActionTypes.CLOSE_SPINNER,
+      GlobalActionTypes.OPEN_SPINNER,
+      GlobalActionTypes.CLOSE_SPINNER,
+    ]);
+  });
+
+  it.each<[string, NetworkState]>([
+    ['reachability not yet known', { isConnected: true, isInternetReachable: null }],
+    ['connection not yet known', { isConnected: null, isInternetReachable: true }],
+    ['nothing known', { isConnected: null, isInternetReachable: null }],
+  ])('ignores a report with %s', async (_name, state) => {
+    const setup = setUp();
+    renderGate(setup);
+
+    await act(async () => setup.connectivity.report(state));
+    await settle();
+
+    expect(screen.getByTestId('Tree')).toBeTruthy();
+    expect(setup.chinaChecks).toEqual([]);
+  });
+
+  it.each<[string, NetworkState]>([
+    ['disconnected', OFFLINE],
+    ['connected without internet', { isConnected: true, isInternetReachable: false }],
+  ])('a complete report that is %s shows only the offline alert', async (_name, state) => {
+    const setup = setUp();
+    renderGate(setup);
+
+    await act(async () => setup.connectivity.report(state));
+
+    expect(screen.queryByTestId('Tree')).toBeNull();
+    expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    // The kit writes button texts in capitals on Android.
+    expect(screen.getByTestId('AppMain.OfflineAlert.PrimaryBtn')).toHaveTextContent(
+      NETWORK_RETRY_BUTTON.toUpperCase(),
+    );
+    expect(NETWORK_UNAVAILABLE_MESSAGE).toBe(
+      'Network Unavailable. Check your network connection and try again',
+    );
+    expect(NETWORK_RETRY_BUTTON).toBe('Retry');
+  });
+
+  it('"Retry" while still offline changes nothing', async () => {
+    const setup = setUp();
+    renderGate(setup);
+    await act(async () => setup.connectivity.report(OFFLINE));
+    const before = setup.store.types().length;
+
+    await pressRetry();
+    await pressRetry();
+
+    expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('Tree')).toBeNull();
+    expect(setup.chinaChecks).toEqual([]);
+    expect(setup.store.types().length).toBe(before);
+  });
+
+  it('"Retry" while reachability is not yet known changes nothing', async () => {
+    const setup = setUp();
+    renderGate(setup);
+    await act(async () => setup.connectivity.report(OFFLINE));
+    setup.connectivity.state = { isConnected: true, isInternetReachable: null };
+
+    await pressRetry();
+
+    expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(setup.chinaChecks).toEqual([]);
+  });
+
+  it('"Retry" once the device is online again rebuilds the tree and runs the chain', async () => {
+    const setup = setUp();
+    renderGate(setup);
+    fireEvent.press(screen.getByTestId('Tree'));
+    expect(screen.getByTestId('Tree.Presses')).toHaveTextContent('1');
+    await act(async () => setup.connectivity.report(OFFLINE));
+    setup.connectivity.state = ONLINE;
+
+    await pressRetry();
+
+    // A new tree: the state of the old one is gone.
+    expect(screen.getByTestId('Tree.Presses')).toHaveTextContent('0');
+    expect(setup.chinaChecks).toEqual([1]);
+  });
+
+  it('an online report after an offline one rebuilds the tree', async () => {
+    const setup = setUp();
+    renderGate(setup);
+    fireEvent.press(screen.getByTestId('Tree'));
+    await act(async () => setup.connectivity.report(OFFLINE));
+
+    await act(async () => setup.connectivity.report(ONLINE));
+    await settle();
+
+    expect(screen.queryByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeNull();
+    expect(screen.getByTestId('Tree.Presses')).toHaveTextContent('0');
+    expect(setup.chinaChecks).toEqual([1]);
+  });
+
+  it.each([false, true])(
+    'a screenshots build (%s) leaves the offline alert when back online and runs the China check',
+    async (screenshots) => {
+      const setup = setUp();
+      setup.deps.isScreenshotsApp = () => screenshots;
+      renderGate(setup);
+      await act(async () => setup.connectivity.report(OFFLINE));
+
+      await act(async () => setup.connectivity.report(ONLINE));
+      await settle();
+
+      expect(screen.getByTestId('Tree')).toBeTruthy();
+      expect(setup.chinaChecks).toEqual([1]);
+    },
+  );
+
+  it('subscribes once and ends the subscription when it goes away', async () => {
+    const setup = setUp();
+    const view = renderGate(setup);
+    await act(async () => setup.connectivity.report(OFFLINE));
+    await act(async () => setup.connectivity.report(ONLINE));
+    expect(setup.connectivity.subscriberCount()).toBe(1);
+
+    view.unmount();
+
+    expect(setup.connectivity.subscriberCount()).toBe(0);
+  });
+});

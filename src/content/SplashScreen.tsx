@@ -1,0 +1,139 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAppLanguage } from '@/config/buildStage';
+import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
+import { ProgressBar } from '@/learn/components/ProgressBar';
+import { AnimationView } from '@/platform/animation';
+import { Animations } from '@/resources/animations';
+import { ImageConstants } from '@/resources/images';
+import { DownloadThreshold } from '@/store/preloadedState';
+import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
+import { openAppFirstTime } from '@/store/actions/globalContentActions';
+import { globalDownloadsStarted, resetCurrentError } from '@/store/actions/uiActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getDeviceLocale, getExistingDeviceLocale } from '@/store/selectors/userAndLanguage';
+import { UxImage } from '@/ui/Ux/UxImage';
+import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
+import { UxText } from '@/ui/Ux/UxText';
+
+import { fetchAllChinaGlobalAssets } from './globalContent';
+
+const { DEFAULT_LANGUAGE_CODE, THAI_LANGUAGE_CODE, UNIVERSAL } = AppConstants;
+
+/** The China download starts this long after its start is recorded. */
+export const CHINA_DOWNLOAD_DELAY_MS = 200;
+
+// Fixed English: the labels are what failed to arrive.
+export const DOWNLOAD_FAILED_TITLE = 'Download Failed';
+export const DOWNLOAD_FAILED_MESSAGE = 'Please Check Your Connection';
+
+export interface SplashScreenProps {
+  /** The China container's own test of missing content; the normal container gives none. */
+  isDataMissing?: boolean;
+}
+
+/** A single-course edition's course when none is set: its own, "th" on a device of its language. */
+export function singleCourseTargetLanguage(
+  deviceLanguage: string | undefined,
+  editionLanguage: string | undefined,
+): string {
+  if (deviceLanguage === editionLanguage) return THAI_LANGUAGE_CODE;
+  if (deviceLanguage !== undefined && AVAILABLE_LOCALES.includes(deviceLanguage)) {
+    return editionLanguage ?? DEFAULT_LANGUAGE_CODE;
+  }
+  return DEFAULT_LANGUAGE_CODE;
+}
+
+/**
+ * The mascot above the logo while global content is missing. It settles the languages of a first
+ * start and, in China mode, downloads the global content itself and shows how far it has come.
+ */
+export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
+  const dispatch = useAppDispatch();
+  const downloaded = useAppSelector((state) => state.ui.globalContentDownloaded);
+  const downloading = useAppSelector((state) => state.ui.globalContentDownloading);
+  const failures = useAppSelector((state) => state.ui.globalDownloadFailures);
+  const firstStart = useAppSelector((state) => state.global.firstStart);
+  const hasError = useAppSelector((state) => state.ui.currentError !== null);
+  const targetLanguage = useAppSelector((state) => state.profile.targetLanguage);
+  const nativeLanguage = useAppSelector((state) => state.auth.nativeLanguage);
+  const uid = useAppSelector((state) => state.auth.currentUser.uid);
+  const isAppInChina = useAppSelector((state) => state.localSettings.isAppInChina === true);
+  const [percentage, setPercentage] = useState(0);
+
+  // Before the first paint, so that no screen is ever drawn without a native language.
+  useLayoutEffect(() => {
+    const edition = getAppLanguage();
+    if (!targetLanguage && edition !== UNIVERSAL) {
+      dispatch({
+        type: UserActionTypes.UPDATE_TARGET_LANGUAGE,
+        payload: singleCourseTargetLanguage(getDeviceLocale(), edition),
+      });
+    }
+    if ((!nativeLanguage || nativeLanguage.length > 2) && !isAppInChina) {
+      dispatch(getExistingDeviceLocale());
+    }
+    // Only a change of the native language asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nativeLanguage]);
+
+  // Held apart from the effect: the start it records changes the downloading flag, which runs the
+  // effect again, and that must not cancel the download it has just announced.
+  const pendingDownload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingDownload.current), []);
+
+  useEffect(() => {
+    const wanted = isDataMissing && !downloading && !downloaded && Boolean(nativeLanguage);
+    if (!wanted || !isAppInChina || failures >= DownloadThreshold) return;
+    dispatch(globalDownloadsStarted());
+    pendingDownload.current = setTimeout(() => {
+      void dispatch(fetchAllChinaGlobalAssets(nativeLanguage, setPercentage));
+    }, CHINA_DOWNLOAD_DELAY_MS);
+    // The download is wanted again only when one of these changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid, downloading, failures, nativeLanguage]);
+
+  useEffect(() => {
+    if (!hasError) return;
+    dispatch({ type: GlobalActionTypes.RESET_DATA });
+    dispatch(resetCurrentError());
+    // Only a change of the downloading flag clears the error.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [downloading]);
+
+  useEffect(() => {
+    if (firstStart) dispatch(openAppFirstTime());
+  });
+
+  return (
+    <UxSafeContainerView testID="SplashScene" backgroundColor="#ffffff">
+      <View style={styles.body}>
+        <AnimationView source={Animations.TAMSA_JUMP} style={styles.animation} />
+        {failures === DownloadThreshold ? (
+          <View style={styles.failure}>
+            <UxText customStyle={styles.failureTitle}>{DOWNLOAD_FAILED_TITLE}</UxText>
+            <UxText customStyle={styles.failureMessage}>{DOWNLOAD_FAILED_MESSAGE}</UxText>
+          </View>
+        ) : null}
+        {isAppInChina ? (
+          <View style={styles.progress}>
+            <ProgressBar completedPercentage={percentage} />
+            <UxText>{`Downloading ${percentage}%`}</UxText>
+          </View>
+        ) : null}
+      </View>
+      <UxImage image={ImageConstants.LOGO} resizeMode="contain" style={styles.logo} />
+    </UxSafeContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  animation: { width: 220, height: 220 },
+  failure: { alignItems: 'center' },
+  failureTitle: { fontWeight: 'bold', textAlign: 'center' },
+  failureMessage: { textAlign: 'center' },
+  progress: { alignItems: 'center', gap: 8 },
+  logo: { alignSelf: 'center', marginBottom: 24, width: 120, height: 40 },
+});

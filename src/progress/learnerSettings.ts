@@ -1,0 +1,70 @@
+import { notify } from '@/app/bugTracker';
+import { database, type DatabasePort } from '@/platform/backend/database';
+import { UserActionTypes } from '@/store/actionTypes';
+import type { StoreThunk } from '@/store/types';
+
+export interface LearnerSettingsDeps {
+  database: Pick<DatabasePort, 'get' | 'set'>;
+  /** The bug tracker. */
+  report: (error: unknown) => void;
+}
+
+const appDeps: LearnerSettingsDeps = { database, report: notify };
+
+const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
+
+/**
+ * Sets the course's current streak, in the store only once the record has it (at once in China
+ * mode, where nothing is written), so that a rejected write leaves the store as it was.
+ */
+export function updateCurrentStreak(
+  uid: string,
+  language: string,
+  value: number,
+  deps: LearnerSettingsDeps = appDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      if (getState().localSettings.isAppInChina !== true) {
+        await deps.database.set(`users/${uid}/${language}/currentStreak`, value);
+      }
+      dispatch({ type: UserActionTypes.UPDATE_CURRENT_STREAK, payload: value });
+    } catch (error) {
+      deps.report(error);
+    }
+  };
+}
+
+/**
+ * Moves the learner to the week: a new week empties the weekly graph, in the store at once and in
+ * the record when the record held another week. In China mode only the store changes.
+ */
+export function updateWeekNumber(
+  uid: string,
+  weekNumber: number,
+  language: string,
+  deps: LearnerSettingsDeps = appDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: UserActionTypes.UPDATE_WEEK_NUMBER, payload: weekNumber });
+    const goal = `users/${uid}/${language}/goal`;
+    try {
+      const stored = await deps.database.get(`${goal}/weekNumber`);
+      if (getState().localSettings.isAppInChina === true) return;
+      if (typeof stored === 'number' && stored !== weekNumber) {
+        await deps.database.set(`${goal}/weeklyGraphData`, [...EMPTY_WEEKLY_GRAPH]);
+      }
+      await deps.database.set(`${goal}/weekNumber`, weekNumber);
+    } catch (error) {
+      deps.report(error);
+    }
+  };
+}
+
+/**
+ * The percentages of the Learn tab's five level sections. Their computation over the course's
+ * lessons is still to be written; until then the store keeps the five it has.
+ */
+export function updateUnitProgress(): StoreThunk<Promise<void>> {
+  return async () => {};
+}

@@ -1,4 +1,4 @@
-import overrides from '@/config/remoteConfig.local.json';
+import { remoteConfigOverrides as overrides } from '@/config/remoteConfigOverrides';
 
 import type { RemoteConfigPort } from './index';
 import { createLocalRemoteConfig } from './local';

@@ -1,5 +1,5 @@
 import { backendConfig } from '@/config/backendConfig';
-import overrides from '@/config/remoteConfig.local.json';
+import { remoteConfigOverrides as overrides } from '@/config/remoteConfigOverrides';
 
 import { getFirebaseBackend } from '../firebaseApp';
 import { lazyPort } from '../lazyPort';

@@ -14,6 +14,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-variants/*',
       '.expo/*',
       'coverage/*',
       'functions/lib/*',

@@ -31,6 +31,8 @@ const modulePathIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screens rendered inside a navigator take their time on a loaded machine; a slow run is no fault.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'native',

@@ -45,7 +45,9 @@ const { server, url } = await serveStatic(root);
 const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true });
 try {
   for (const file of files) {
-    const { journeys } = await import(pathToFileURL(join(here, file)).href);
+    // Each file names the build its journeys need; "main" unless it says otherwise.
+    const { journeys, build = 'main' } = await import(pathToFileURL(join(here, file)).href);
+    if (build !== (process.env.TAMSA_E2E_BUILD ?? 'main')) continue;
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
       const context = await browser.newContext();

@@ -73,16 +73,28 @@ fi
 # A debugging build: the kit gallery that the gallery journey opens shows only in one.
 check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platform web --output-dir dist
 
-echo "== end-to-end tests"
-node e2e/run.mjs dist | tee "$out/e2e.log"
-e2e=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed$' "$out/e2e.log" | tail -n 1)
-if [ -n "$e2e" ]; then
-  passed=$((passed + $(echo "$e2e" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')))
-  failed=$((failed + $(echo "$e2e" | sed -E 's/.* ([0-9]+) failed$/\1/')))
-else
-  failed=$((failed + 1))
-  echo "!! end-to-end run did not finish"
-fi
+# A release build whose remote configuration names other variants: the registration variation 2
+# and the daily-task tab, which a debugging build (built-in defaults only) never shows.
+check "web export (variants)" env \
+  EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"variation": 2, "displayDailyTasks": true}' \
+  npx expo export --platform web --output-dir dist-variants
+
+e2e_run() {
+  local name=$1 build=$2 root=$3
+  echo "== end-to-end tests ($name)"
+  TAMSA_E2E_BUILD=$build node e2e/run.mjs "$root" | tee "$out/e2e-$build.log"
+  local line
+  line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed$' "$out/e2e-$build.log" | tail -n 1)
+  if [ -n "$line" ]; then
+    passed=$((passed + $(echo "$line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')))
+    failed=$((failed + $(echo "$line" | sed -E 's/.* ([0-9]+) failed$/\1/')))
+  else
+    failed=$((failed + 1))
+    echo "!! end-to-end run ($name) did not finish"
+  fi
+}
+e2e_run "debugging build" main dist
+e2e_run "variants build" variants dist-variants
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,8 @@ export interface PlaceholderScreenProps {
 /** Holds a route's place until its screen is built, saying which screen it stands for. */
 export function PlaceholderScreen({ routeName, description }: PlaceholderScreenProps) {
   const navigation = useNavigation();
+  // What the route was opened with, so a journey can see it before the screen exists.
+  const params = useRoute().params;
   const testID = `Placeholder.${routeName}`;
   return (
     <View style={styles.screen} testID={testID}>
@@ -20,6 +22,11 @@ export function PlaceholderScreen({ routeName, description }: PlaceholderScreenP
       <Text style={styles.description} testID={`${testID}.Description`}>
         {description}
       </Text>
+      {params ? (
+        <Text style={styles.description} testID={`${testID}.Params`}>
+          {JSON.stringify(params)}
+        </Text>
+      ) : null}
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"

@@ -5,13 +5,13 @@ import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { setNativeLanguage } from '@/store/actions/authActions';
 import { globalDownloadsFailure, globalDownloadsSuccess } from '@/store/actions/uiActions';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
-import type { LanguageCourse } from '@/store/slices/global';
 import type { StoreThunk } from '@/store/types';
 
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AppContainers } from './AppContainerImport';
 import type { ContainerDeps } from './ContainerDeps';
+import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
 
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics/names'),
@@ -25,31 +25,6 @@ jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }))
 
 const HOUR_MS = 60 * 60 * 1000;
 const NOW_MS = Date.UTC(2024, 4, 15, 12, 0, 0);
-
-const THAI: LanguageCourse = {
-  langCode: 'th',
-  lang: 'Thai',
-  isTarget: true,
-  isNative: false,
-} as LanguageCourse;
-
-/** Global content as a finished download leaves it. */
-const PRESENT_CONTENT = {
-  globalLabels: { content: { allIds: ['a'], byId: { a: { content: 'A' } } }, hash: '2', size: 9 },
-  unitGlobalImages: {
-    content: [{ name: 'unit01@1x.png', path: 'unit_images/unit01@1x.png' }],
-    hash: '7',
-    size: 1,
-  },
-  coursesGlobalImages: {
-    content: [{ name: 'th@1x.png', path: 'courses_images/th@1x.png' }],
-    hash: '3',
-    size: 1,
-  },
-  languageCourses: { th: THAI },
-  languageCoursesShaped: [THAI],
-  allTargetLanguages: [THAI],
-};
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
@@ -83,7 +58,7 @@ function storeFor(
       ...changes?.auth,
     },
     localSettings: { isAppInChina, ...changes?.localSettings },
-    global: { ...PRESENT_CONTENT, ...changes?.global },
+    global: { ...PRESENT_GLOBAL_CONTENT, ...changes?.global },
   });
 }
 
@@ -422,7 +397,7 @@ describe('the main container', () => {
       await renderContainers(
         storeFor(
           { isAnonymous },
-          { global: { unitGlobalImages: { ...PRESENT_CONTENT.unitGlobalImages, hash } } },
+          { global: { unitGlobalImages: { ...PRESENT_GLOBAL_CONTENT.unitGlobalImages, hash } } },
         ),
         deps,
       );

@@ -11,12 +11,12 @@ import {
   REVIEW_TAB,
   UNIT_SCREEN,
 } from '@/app/navigation/routes';
-import type { LanguageCourse } from '@/store/slices/global';
 
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { createTestServiceDeps } from '../../../test/fixtures/serviceDeps';
 import { BackgroundServices } from './BackgroundServices';
+import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
 
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics/names'),
@@ -29,26 +29,6 @@ jest.mock('@/app/analytics', () => ({
 jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
 jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
 jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-
-const THAI = { langCode: 'th', lang: 'Thai', isTarget: true, isNative: false } as LanguageCourse;
-
-/** Global content as a finished download leaves it, so that the container shows a stack. */
-const PRESENT_CONTENT = {
-  globalLabels: { content: { allIds: ['a'], byId: { a: { content: 'A' } } }, hash: '2', size: 9 },
-  unitGlobalImages: {
-    content: [{ name: 'u@1x.png', path: 'unit_images/u@1x.png' }],
-    hash: '7',
-    size: 1,
-  },
-  coursesGlobalImages: {
-    content: [{ name: 'th@1x.png', path: 'courses_images/th@1x.png' }],
-    hash: '3',
-    size: 1,
-  },
-  languageCourses: { th: THAI },
-  languageCoursesShaped: [THAI],
-  allTargetLanguages: [THAI],
-};
 
 const nothing = () => async () => {};
 
@@ -96,7 +76,7 @@ async function startApp(isUserLoggedIn: boolean) {
     },
     localSettings: { isAppInChina: false },
     profile: { targetLanguage: 'th' },
-    global: PRESENT_CONTENT,
+    global: PRESENT_GLOBAL_CONTENT,
   });
   renderInNavigation(
     <>

@@ -178,6 +178,17 @@ export async function englishLabels() {
 }
 
 /**
+ * A partial label file of the source ({labels: key -> text}) in the published form.
+ * @param {string} file
+ */
+function labelFile(file) {
+  const { labels } = readJson(file);
+  const byId = {};
+  for (const [key, content] of Object.entries(labels)) byId[key] = { content };
+  return { allIds: Object.keys(labels), byId };
+}
+
+/**
  * Every published JSON file of the source, by its pointer node path, as the bytes to write.
  * @param {string} sourceDir
  * @returns {Promise<Map<string, Buffer>>}
@@ -190,6 +201,15 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
 
   put(`data/text/labels/grammar-headers-${NATIVE}-${TARGET}_json`, course.grammarHeaders['en-th']);
   put(`data/text/labels/${NATIVE}_json`, await englishLabels());
+  // Further interface languages publish only the texts they translate.
+  for (const code of Object.keys(course.languageFeatures.byId)) {
+    const file = join(sourceDir, code, 'labels.json');
+    if (code !== NATIVE && existsSync(file)) put(`data/text/labels/${code}_json`, labelFile(file));
+  }
+  put(
+    'tamsa/content/chatbots/labels/labels_json',
+    readJson(join(sourceDir, 'chatbots', 'labels.json')),
+  );
 
   for (const [uu, unit] of readUnits(sourceDir)) {
     if (unit.unit !== uu) fail(`unit${uu}.json says it is unit ${unit.unit}`);

@@ -62,6 +62,8 @@ describe('buildDemoCourse', () => {
     ],
     ['data/text/labels/grammar-headers-en-th_json', 'data/text/labels/grammar-headers-en-th.json'],
     ['data/text/labels/en_json', 'data/text/labels/en.json'],
+    ['data/text/labels/de_json', 'data/text/labels/de.json'],
+    ['tamsa/content/chatbots/labels/labels_json', 'tamsa/content/chatbots/labels/labels.json'],
   ])('the node %s points at the file it wrote', (node, path) => {
     const pointer = nodeAt(database, node);
     expect(pointer).toEqual({
@@ -143,7 +145,7 @@ describe('buildDemoCourse', () => {
       ...['01', '02', '03'].map((nn) => `unit${nn}@${s}x.png`),
     ]);
     const courses = archive(`data/zip/images/global/courses@${s}x_zip`);
-    for (const code of ['en', 'es', 'th']) {
+    for (const code of ['de', 'en', 'es', 'th']) {
       for (const name of [
         `${code}@${s}x.png`,
         `${code}-course@${s}x.png`,
@@ -221,6 +223,17 @@ describe('buildDemoCourse', () => {
     expect(labels.byId.btn_close).toEqual({ content: 'Close' });
     expect(labels.byId['target_txt_zh-TW']).toEqual({ content: 'Chinese (Traditional)' });
     expect(labels.allIds).toEqual(Object.keys(labels.byId));
+  });
+
+  test('the German labels hold only the texts the source translates', () => {
+    const labels = readJson(fileOf(pointers['data/text/labels/de_json'].url));
+    expect(labels.byId.afterBuy_txt_back).toEqual({ content: 'Zurück' });
+    expect(labels.byId.btn_close).toBeUndefined();
+    expect(labels.allIds).toEqual(Object.keys(labels.byId));
+    expect(nodeAt(database, 'data/languageFeatures/byId/de')).toMatchObject({
+      isNative: true,
+      isTarget: false,
+    });
   });
 
   test('nothing is written outside the target folder', () => {

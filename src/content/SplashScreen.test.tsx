@@ -54,9 +54,13 @@ describe('SplashScreen', () => {
   it.each`
     stored     | inChina  | expected
     ${''}      | ${false} | ${'de'}
-    ${'zh-TW'} | ${false} | ${'de'}
+    ${'zh-TW'} | ${false} | ${'zh-TW'}
+    ${'yue'}   | ${false} | ${'yue'}
+    ${'fil'}   | ${false} | ${'fil'}
     ${'fr'}    | ${false} | ${'fr'}
+    ${'xx-YY'} | ${false} | ${'de'}
     ${'zh-TW'} | ${true}  | ${'zh-TW'}
+    ${''}      | ${true}  | ${''}
   `(
     'with "$stored" stored (China mode $inChina) the native language becomes "$expected"',
     ({ stored, inChina, expected }) => {
@@ -69,6 +73,17 @@ describe('SplashScreen', () => {
       expect(screen.getByTestId('SplashScene')).toBeTruthy();
     },
   );
+
+  it('keeps a native language that only the course list offers', () => {
+    const store = renderSplash({
+      auth: { nativeLanguage: 'xx-ZZ' },
+      global: {
+        allNativeLanguages: [{ langCode: 'xx-ZZ', lang: 'Test', isNative: true, isTarget: false }],
+      },
+    });
+
+    expect(store.getState().auth.nativeLanguage).toBe('xx-ZZ');
+  });
 
   it('a universal edition never sets a course here', () => {
     const store = renderSplash({ auth: { nativeLanguage: 'en' } });

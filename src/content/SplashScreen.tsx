@@ -7,6 +7,7 @@ import { ProgressBar } from '@/learn/components/ProgressBar';
 import { AnimationView } from '@/platform/animation';
 import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';
+import { DefaultLabels } from '@/resources/labels';
 import { DownloadThreshold } from '@/store/preloadedState';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 import { openAppFirstTime } from '@/store/actions/globalContentActions';
@@ -18,6 +19,7 @@ import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
 
 import { fetchAllChinaGlobalAssets } from './globalContent';
+import { getAllNativeLanguageCodes } from './unitSelectors';
 
 const { DEFAULT_LANGUAGE_CODE, THAI_LANGUAGE_CODE, UNIVERSAL } = AppConstants;
 
@@ -31,6 +33,19 @@ export const DOWNLOAD_FAILED_MESSAGE = 'Please Check Your Connection';
 export interface SplashScreenProps {
   /** The China container's own test of missing content; the normal container gives none. */
   isDataMissing?: boolean;
+}
+
+/**
+ * Whether a stored native language is one the learner can have chosen: a device language the app
+ * knows, an interface language of the course list, or a language the built-in labels name.
+ */
+export function isKnownNativeLanguage(code: string, courseNatives: readonly string[]): boolean {
+  if (!code) return false;
+  return (
+    AVAILABLE_LOCALES.includes(code) ||
+    courseNatives.includes(code) ||
+    Object.prototype.hasOwnProperty.call(DefaultLabels, `target_txt_${code}`)
+  );
 }
 
 /** A single-course edition's course when none is set: its own, "th" on a device of its language. */
@@ -60,6 +75,7 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
   const nativeLanguage = useAppSelector((state) => state.auth.nativeLanguage);
   const uid = useAppSelector((state) => state.auth.currentUser.uid);
   const isAppInChina = useAppSelector((state) => state.localSettings.isAppInChina === true);
+  const courseNatives = useAppSelector(getAllNativeLanguageCodes);
   const [percentage, setPercentage] = useState(0);
 
   // Before the first paint, so that no screen is ever drawn without a native language.
@@ -71,7 +87,9 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
         payload: singleCourseTargetLanguage(getDeviceLocale(), edition),
       });
     }
-    if ((!nativeLanguage || nativeLanguage.length > 2) && !isAppInChina) {
+    // A longer code such as "zh-TW", "yue" or "fil" is the learner's own choice: only an empty or
+    // unknown code is taken from the device again.
+    if (!isKnownNativeLanguage(nativeLanguage, courseNatives) && !isAppInChina) {
       dispatch(getExistingDeviceLocale());
     }
     // Only a change of the native language asks again.

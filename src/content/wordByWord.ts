@@ -1,0 +1,192 @@
+import { AnalyticsEventName, instanceAnalytics, type Analytics } from '@/app/analytics';
+import { notify } from '@/app/bugTracker';
+import { getHttpsCallableFunctionName, type HttpsCallable } from '@/config/buildStage';
+import { files, type FilesPort } from '@/platform/files';
+import { GlobalActionTypes } from '@/store/actionTypes';
+import { isRecord } from '@/store/records';
+import type { StoreThunk } from '@/store/types';
+import { playFile } from '@/utils/sound';
+
+import type { WordByWordEntry } from './types';
+
+/** The callable that translates and speaks every word of a sentence. */
+export const SYNTHESIZE_TEXT_ON_CALL = 'synthesizeText';
+/** Under the document directory: one folder of word sounds per target speech code. */
+export const WORD_BY_WORD_FOLDER = 'word_by_word';
+
+export interface WordByWordRequest {
+  /** The tapped word, as shown. */
+  text: string;
+  /** The sentence's words joined by "|". */
+  sentence: string;
+  unitID: string | number;
+  lessonID: string | number;
+  screen: string;
+  nativeLanguageCode: string;
+  targetLanguageCode: string;
+}
+
+export interface WordByWordDeps {
+  files: Pick<FilesPort, 'documentDirectory' | 'makeDirectory' | 'writeAsBase64'>;
+  synthesizeText: HttpsCallable;
+  playFile: (path: string, speed: number) => Promise<unknown>;
+  analytics: Pick<Analytics, 'logEvent'>;
+  /** The bug tracker. */
+  reportError: (error: unknown) => void;
+  /** The console. */
+  log: (...parts: unknown[]) => void;
+}
+
+const appDeps: WordByWordDeps = {
+  files,
+  synthesizeText: (data) => getHttpsCallableFunctionName(SYNTHESIZE_TEXT_ON_CALL)(data),
+  playFile: (path, speed) => playFile(path, speed),
+  analytics: instanceAnalytics,
+  reportError: notify,
+  log: (...parts) => console.log(...parts),
+};
+
+export type UpdateWordByWordDataAction = {
+  type: typeof GlobalActionTypes.FETCH_WORD_BY_WORD_DATA;
+  payload: { id: string; payloads: WordByWordEntry[] };
+};
+
+/** Adds words to the cache of a speech code; a word cached before keeps its entry. */
+export function updateWordByWordData(
+  id: string,
+  payloads: WordByWordEntry[],
+): UpdateWordByWordDataAction {
+  return { type: GlobalActionTypes.FETCH_WORD_BY_WORD_DATA, payload: { id, payloads } };
+}
+
+/** A speech code names a folder, so it may only be letters and digits in dash-joined parts. */
+const PLAIN_LANGUAGE_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8})*$/;
+/** Characters that are safe in a file name, in a path and in a "file://" address. */
+const KEPT_IN_FILE_NAME = /^[\p{L}\p{M}\p{N}-]$/u;
+
+export function isPlainLanguageCode(code: unknown): code is string {
+  return typeof code === 'string' && PLAIN_LANGUAGE_CODE.test(code);
+}
+
+/**
+ * The file name (without ".mp3") of a word's sound. The word comes from the server, so "/",
+ * "\", dots, NUL and the like are written as "_<hex code point>_": the name can never leave
+ * the folder, and two different words never share a file.
+ */
+export function wordSoundFileStem(word: string): string {
+  if (word === '') return '_';
+  let stem = '';
+  for (const char of word) {
+    stem += KEPT_IN_FILE_NAME.test(char) ? char : `_${(char.codePointAt(0) ?? 0).toString(16)}_`;
+  }
+  return stem;
+}
+
+function checkedLanguageCode(code: string): string {
+  if (!isPlainLanguageCode(code)) throw new Error(`not a language code: ${JSON.stringify(code)}`);
+  return code;
+}
+
+/** The sound file of a word, relative to the document directory. */
+export function wordSoundPath(targetLanguageCode: string, word: string): string {
+  const folder = checkedLanguageCode(targetLanguageCode);
+  return `${WORD_BY_WORD_FOLDER}/${folder}/${wordSoundFileStem(word)}.mp3`;
+}
+
+interface SynthesizedWord {
+  text: string;
+  synthesized: string;
+  translateText?: unknown;
+}
+
+type StoredWord = WordByWordEntry & { translatedText: string; synthesizedAudioPath: string };
+
+/** The answer's words; an absent list is none, and an entry without text or sound is left out. */
+function answerWords(data: unknown): SynthesizedWord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (word): word is SynthesizedWord =>
+      isRecord(word) && typeof word.text === 'string' && typeof word.synthesized === 'string',
+  );
+}
+
+/** The word-by-word tap, sent to the analytics services without a crash-report breadcrumb. */
+export function logTranslateWordEvent(
+  screen_name: string,
+  unit_id: string | number,
+  lesson_id: string | number,
+  target_language_iso: string,
+  native_language_iso: string,
+  is_calling_api = false,
+  deps: Pick<WordByWordDeps, 'analytics' | 'reportError'> = appDeps,
+): Promise<void> {
+  return deps.analytics
+    .logEvent(AnalyticsEventName.TAP_WORD_BY_WORD, {
+      screen_name,
+      unit_id,
+      lesson_id,
+      target_language_iso,
+      native_language_iso,
+      is_calling_api,
+    })
+    .catch(deps.reportError);
+}
+
+/**
+ * Translates and speaks every word of the sentence, caches the words under the target speech
+ * code, then opens and plays the tapped one. Never rejects; failures reach the bug tracker only,
+ * so the next tap simply tries again.
+ */
+export function fetchWordByWordData(
+  request: WordByWordRequest,
+  voiceSpeed: number,
+  onTranslated: (translation: string, path: string) => void,
+  deps: WordByWordDeps = appDeps,
+): StoreThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { text, sentence, nativeLanguageCode, targetLanguageCode } = request;
+    void logTranslateWordEvent(
+      request.screen,
+      request.unitID,
+      request.lessonID,
+      targetLanguageCode,
+      nativeLanguageCode,
+      true,
+      deps,
+    );
+    try {
+      const docs = deps.files.documentDirectory;
+      // Checked before the call: the code becomes a folder name.
+      checkedLanguageCode(targetLanguageCode);
+      const answer = await deps.synthesizeText({
+        text: sentence,
+        nativeLanguageCode,
+        targetLanguageCode,
+      });
+      const words = answerWords(answer.data);
+      await deps.files.makeDirectory(`${docs}/${WORD_BY_WORD_FOLDER}/${targetLanguageCode}`);
+      const entries = await Promise.all(
+        words.map(async (word): Promise<StoredWord> => {
+          const synthesizedAudioPath = wordSoundPath(targetLanguageCode, word.text);
+          await deps.files.writeAsBase64(`${docs}/${synthesizedAudioPath}`, word.synthesized);
+          return {
+            id: targetLanguageCode,
+            text: word.text,
+            translatedText: typeof word.translateText === 'string' ? word.translateText : '',
+            synthesizedAudioPath,
+          };
+        }),
+      );
+      dispatch(updateWordByWordData(targetLanguageCode, entries));
+      const tapped = entries.find((entry) => entry.text === text.toLowerCase());
+      if (!tapped) return;
+      const path = `${docs}/${tapped.synthesizedAudioPath}`;
+      onTranslated(tapped.translatedText, path);
+      // The player reports its own failures; being cut short by the next sound is no fault.
+      deps.playFile(path, voiceSpeed).catch(() => undefined);
+    } catch (error) {
+      deps.log('error', error);
+      deps.reportError(error);
+    }
+  };
+}

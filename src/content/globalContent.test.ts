@@ -1,13 +1,20 @@
 import { zipSync } from 'fflate';
 
 import { createMemoryAuth } from '@/platform/backend/auth';
-import { GlobalActionTypes, UnitActionTypes, UserActionTypes } from '@/store/actionTypes';
+import { createMemoryDatabase } from '@/platform/backend/database';
+import {
+  ChatbotActionTypes,
+  GlobalActionTypes,
+  UnitActionTypes,
+  UserActionTypes,
+} from '@/store/actionTypes';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   CHINA_PART_DELAY_MS,
   fetchAllChinaGlobalAssets,
   fetchAllGlobalAssets,
+  fetchChinaGlobalLabels,
   type GlobalContentDeps,
 } from './globalContent';
 import { createMemoryTransportDeps, MEMORY_CHINA_SERVER } from './transport/memoryDeps';
@@ -20,6 +27,7 @@ const zip = (names: string[]) =>
   zipSync(Object.fromEntries(names.map((name) => [name, new Uint8Array([1, 2, 3])])));
 
 const LABELS = { allIds: ['footer_txt_learn'], byId: { footer_txt_learn: { content: 'Lernen' } } };
+const CHATBOT_LABELS = { content: { byId: {} }, hash: '1', size: 2 };
 const COURSES = { th: { langCode: 'th', lang: 'Thai', isTarget: true, isNative: false } };
 
 function seed() {
@@ -53,6 +61,15 @@ async function setUp({ signedIn = true } = {}) {
     auth,
     signInWaitMs: 1000,
     imageScale: () => '2',
+    chatbotLabels: {
+      cloud: () => async (dispatch) => {
+        dispatch({ type: ChatbotActionTypes.FETCH_CHATBOT_LABELS, payload: CHATBOT_LABELS });
+      },
+      china: () => async (dispatch) => {
+        await Promise.resolve();
+        dispatch({ type: ChatbotActionTypes.FETCH_CHATBOT_LABELS, payload: CHATBOT_LABELS });
+      },
+    },
   };
   return { transport, auth, deps };
 }
@@ -91,6 +108,7 @@ describe('fetchAllGlobalAssets', () => {
     expect(types[0]).toBe(GlobalActionTypes.FETCH_GLOBAL_LABELS);
     expect(types).toEqual(
       expect.arrayContaining([
+        ChatbotActionTypes.FETCH_CHATBOT_LABELS,
         GlobalActionTypes.RESET_DATA,
         GlobalActionTypes.RESET_UNIT_DATA,
         UnitActionTypes.CLEAR_GRAMMAR_HEADERS,
@@ -118,6 +136,25 @@ describe('fetchAllGlobalAssets', () => {
     expect(ui.globalContentDownloaded).toBe(false);
     expect(ui.currentError).not.toBeNull();
     expect(transport.reported.length).toBeGreaterThan(0);
+    expect(store.types()).not.toContain(GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS);
+  });
+
+  it('counts a failed course-list read as a failed attempt, so the next attempt can follow', async () => {
+    const { deps, transport } = await setUp();
+    const closed = createMemoryDatabase({
+      seed: seed(),
+      rules: { read: (path) => !path.startsWith('data/languageFeatures') },
+    });
+    const store = createRecordingStore();
+
+    await store.dispatch(
+      fetchAllGlobalAssets('de', { ...deps, transport: { ...transport, database: closed } }),
+    );
+
+    const { ui } = store.getState();
+    expect(ui.globalDownloadFailures).toBe(1);
+    expect(ui.globalContentDownloaded).toBe(false);
+    expect(ui.currentError).not.toBeNull();
     expect(store.types()).not.toContain(GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS);
   });
 
@@ -177,7 +214,9 @@ describe('fetchAllChinaGlobalAssets', () => {
       expect(global.unitGlobalImages.content).toHaveLength(1);
       expect(global.coursesGlobalImages.content).toHaveLength(1);
       expect(Object.keys(global.languageCourses)).toEqual(['th']);
-      expect(progress).toEqual([25, 50, 75, 100]);
+      expect(store.getState().chatbot.chatbotLabels).toEqual(CHATBOT_LABELS);
+      // One step for each of the five parts, whichever finishes first.
+      expect(progress).toEqual([20, 40, 60, 80, 100]);
     } finally {
       jest.useRealTimers();
     }
@@ -195,5 +234,34 @@ describe('fetchAllChinaGlobalAssets', () => {
     expect(ui.globalDownloadFailures).toBe(1);
     expect(ui.globalContentDownloaded).toBe(false);
     expect(global.globalLabels.content).toEqual(LABELS);
+  });
+});
+
+describe('fetchChinaGlobalLabels', () => {
+  it('reports 0, then the file download, and hands one labels action to its callback', async () => {
+    const { transport } = await setUp();
+    const server = MEMORY_CHINA_SERVER.url;
+    transport.http.route(`${server}/fetchContentByPath`, {
+      body: JSON.stringify({ url: 'cn://labels/de', hashKey: '5' }),
+    });
+    transport.http.route(`${server}/fetchContent`, { body: JSON.stringify(LABELS) });
+    const progress: number[] = [];
+    const actions: unknown[] = [];
+
+    await fetchChinaGlobalLabels(
+      'de',
+      (action) => actions.push(action),
+      (p) => progress.push(p),
+      transport,
+    );
+
+    expect(progress[0]).toBe(0);
+    expect(progress[progress.length - 1]).toBe(100);
+    expect(actions).toEqual([
+      {
+        type: GlobalActionTypes.FETCH_GLOBAL_LABELS,
+        payload: { content: LABELS, hash: '5', size: 0 },
+      },
+    ]);
   });
 });

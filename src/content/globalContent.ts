@@ -8,6 +8,7 @@ import {
 } from '@/store/actions/uiActions';
 import type { StoreAction, StoreThunk } from '@/store/types';
 
+import { fetchChatbotLabels, fetchChinaChatbotLabels } from './chatbotContent';
 import { getFirebaseImageScale } from './contentPaths';
 import {
   buildScaleWayPaths,
@@ -49,6 +50,20 @@ export interface GlobalContentDeps {
   auth: Pick<AuthPort, 'currentUser' | 'onAuthStateChanged'>;
   signInWaitMs: number;
   imageScale: () => string;
+  /** The chatbot labels ride along; they report their own failures and never fail the whole. */
+  chatbotLabels?: {
+    cloud: () => StoreThunk<Promise<void>>;
+    china: () => StoreThunk<Promise<void>>;
+  };
+}
+
+function chatbotLabelsOf(deps: GlobalContentDeps) {
+  return (
+    deps.chatbotLabels ?? {
+      cloud: () => fetchChatbotLabels(deps.transport),
+      china: () => fetchChinaChatbotLabels(deps.transport),
+    }
+  );
 }
 
 const appDeps: GlobalContentDeps = {
@@ -200,6 +215,7 @@ export function fetchAllGlobalAssets(
       await Promise.all([
         fetchUnitGlobalImages(onSuccess, deps),
         fetchCoursesGlobalImages(onSuccess, deps),
+        dispatch(chatbotLabelsOf(deps).cloud()),
         dispatch(updateNativeLanguage(native)),
       ]);
     } catch (error) {
@@ -218,30 +234,66 @@ export function fetchAllGlobalAssets(
   };
 }
 
-async function readChinaJson(
-  path: string,
-  deps: ContentTransportDeps,
-): Promise<{ value: unknown; hash: string; size: number }> {
-  const pointer = (await fetchScaleWayContentUrl(path, deps)) as Record<string, unknown> | null;
-  const file = await fetchScaleWayContentFile(pointer ?? {}, undefined, deps);
-  const value = JSON.parse(await readLocalFile(file, deps)) as unknown;
-  return { value, hash: pointerHash(pointer), size: pointerSize(pointer) };
+type OnChinaSuccess = (action: StoreAction) => void;
+type OnProgress = ((percent: number) => void) | undefined;
+
+function progressOf(onProgress: OnProgress): (percent: number) => void {
+  return typeof onProgress === 'function' ? onProgress : () => {};
 }
 
-async function readChinaNode(path: string, deps: ContentTransportDeps): Promise<unknown> {
+/** The course list from the China server; onSuccess gets one "fetch_language_courses" action. */
+export async function fetchChinaCourseLanguages(
+  onSuccess: OnChinaSuccess,
+  onProgress?: (percent: number) => void,
+  deps: ContentTransportDeps = defaultDeps,
+): Promise<unknown> {
+  const progress = progressOf(onProgress);
+  progress(0);
   const file = await downloadStorageFile(
     chinaServerUrls(deps.chinaServer).fetchContentByPath,
     false,
     { 'Content-Type': 'application/json' },
-    undefined,
+    progress,
     'POST',
-    JSON.stringify({ path, isProd: true }),
+    JSON.stringify({ path: 'data/languageFeatures/byId', isProd: true }),
     deps,
   );
-  return JSON.parse(await readLocalFile(file, deps)) as unknown;
+  const payload = JSON.parse(await readLocalFile(file, deps)) as unknown;
+  onSuccess({ type: GlobalActionTypes.FETCH_LANGUAGE_COURSES, payload });
+  return payload;
 }
 
-async function fetchChinaImages(name: 'units' | 'courses', deps: GlobalContentDeps) {
+/** The label table from the China server; onSuccess gets one "fetch_global_labels" action. */
+export async function fetchChinaGlobalLabels(
+  native: string,
+  onSuccess: OnChinaSuccess,
+  onProgress?: (percent: number) => void,
+  deps: ContentTransportDeps = defaultDeps,
+): Promise<unknown> {
+  const progress = progressOf(onProgress);
+  progress(0);
+  const pointer = (await fetchScaleWayContentUrl(
+    `data/text/labels/${native}_json`,
+    deps,
+  )) as Record<string, unknown> | null;
+  const file = await fetchScaleWayContentFile(pointer ?? {}, progress, deps);
+  const payload = {
+    content: JSON.parse(await readLocalFile(file, deps)) as unknown,
+    hash: pointerHash(pointer),
+    size: pointerSize(pointer),
+  };
+  onSuccess({ type: GlobalActionTypes.FETCH_GLOBAL_LABELS, payload });
+  return payload;
+}
+
+async function fetchChinaImages(
+  name: 'units' | 'courses',
+  onSuccess: OnChinaSuccess,
+  onProgress: OnProgress,
+  deps: GlobalContentDeps,
+) {
+  const progress = progressOf(onProgress);
+  progress(0);
   const url = buildScaleWayPaths(
     'global',
     `${name}@${deps.imageScale()}x.zip`,
@@ -249,21 +301,39 @@ async function fetchChinaImages(name: 'units' | 'courses', deps: GlobalContentDe
     deps.transport,
   );
   if (!url) throw new DownloadError(`no China server address for ${name}`);
-  const zip = await downloadStorageFile(
-    url,
-    false,
-    {},
-    undefined,
-    'GET',
-    undefined,
-    deps.transport,
-  );
+  const zip = await downloadStorageFile(url, false, {}, progress, 'GET', undefined, deps.transport);
   const folder = name === 'units' ? UNIT_IMAGES_FOLDER : COURSES_IMAGES_FOLDER;
-  return { content: await unzipFile(zip, folder, deps.transport), hash: '', size: 0 };
+  const payload = { content: await unzipFile(zip, folder, deps.transport), hash: '', size: 0 };
+  onSuccess({
+    type:
+      name === 'units'
+        ? GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES
+        : GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
+    payload,
+  });
+  return payload;
+}
+
+/** The unit and chatbot covers from the China server into "unit_images". */
+export function fetchChinaUnitGlobalImages(
+  onSuccess: OnChinaSuccess,
+  onProgress?: (percent: number) => void,
+  deps: GlobalContentDeps = appDeps,
+) {
+  return fetchChinaImages('units', onSuccess, onProgress, deps);
+}
+
+/** The flags and course pictures from the China server into "courses_images". */
+export function fetchChinaCoursesGlobalImages(
+  onSuccess: OnChinaSuccess,
+  onProgress?: (percent: number) => void,
+  deps: GlobalContentDeps = appDeps,
+) {
+  return fetchChinaImages('courses', onSuccess, onProgress, deps);
 }
 
 /**
- * The same content from the China server, all parts at once, each stored 250 ms after it
+ * The same content from the China server, all five parts at once, each stored 250 ms after it
  * finishes; onProgress hears the share of parts finished. Never rejects.
  */
 export function fetchAllChinaGlobalAssets(
@@ -272,44 +342,29 @@ export function fetchAllChinaGlobalAssets(
   deps: GlobalContentDeps = appDeps,
 ): StoreThunk<Promise<void>> {
   return async (dispatch) => {
-    const store = (action: StoreAction) => setTimeout(() => dispatch(action), CHINA_PART_DELAY_MS);
-    const parts: (() => Promise<StoreAction>)[] = [
-      async () => ({
-        type: GlobalActionTypes.FETCH_LANGUAGE_COURSES,
-        payload: await readChinaNode('data/languageFeatures/byId', deps.transport),
-      }),
-      async () => {
-        const labels = await readChinaJson(`data/text/labels/${native}_json`, deps.transport);
-        return {
-          type: GlobalActionTypes.FETCH_GLOBAL_LABELS,
-          payload: { content: labels.value, hash: labels.hash, size: labels.size },
-        };
-      },
-      async () => ({
-        type: GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES,
-        payload: await fetchChinaImages('units', deps),
-      }),
-      async () => ({
-        type: GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
-        payload: await fetchChinaImages('courses', deps),
-      }),
+    const onSuccess: OnChinaSuccess = (action) => {
+      setTimeout(() => dispatch(action), CHINA_PART_DELAY_MS);
+    };
+    const parts: Promise<unknown>[] = [
+      fetchChinaCourseLanguages(onSuccess, undefined, deps.transport),
+      fetchChinaGlobalLabels(native, onSuccess, undefined, deps.transport),
+      fetchChinaUnitGlobalImages(onSuccess, undefined, deps),
+      fetchChinaCoursesGlobalImages(onSuccess, undefined, deps),
+      dispatch(chatbotLabelsOf(deps).china()),
     ];
-    // The chatbot labels, a fifth part, have a download of their own that is not built yet.
-    const total = parts.length;
     let done = 0;
     let failed = false;
-    const finishPart = () => {
-      done += 1;
-      if (typeof onProgress === 'function') onProgress(Math.round((done / total) * 100));
-    };
     await Promise.all(
       parts.map((part) =>
-        part().then(
-          (action) => {
-            store(action);
-            finishPart();
+        part.then(
+          () => {
+            done += 1;
+            if (typeof onProgress === 'function') {
+              onProgress(Math.round((done / parts.length) * 100));
+            }
           },
           (error: unknown) => {
+            // The first failure is the attempt's outcome; the other parts may still store theirs.
             if (failed) return;
             failed = true;
             dispatch(failDownload('fetchAllChinaGlobalAssets', error, deps));

@@ -66,6 +66,20 @@ describe('answers from the local table', () => {
     ]);
   });
 
+  it.each([
+    ['es-ES', 'en-US'],
+    ['es-419', 'en-GB'],
+  ])('reads the speech codes %s and %s as their languages', (target, native) => {
+    const request = parseSynthesisRequest({
+      text: 'días',
+      nativeLanguageCode: native,
+      targetLanguageCode: target,
+    });
+    expect(synthesize(request, localTable, fakeSound)).toEqual([
+      { text: 'días', synthesized: 'sound:es:días', translateText: 'days' },
+    ]);
+  });
+
   it('keeps the word as sent but finds it without the punctuation around it', () => {
     const request = parseSynthesisRequest({
       text: '¡Hola!|Gracias.',

@@ -59,7 +59,7 @@ describe('word-by-word audio from the local synthesizeText', () => {
     const store = createRecordingStore();
     const translated: [string, string][] = [];
 
-    // The local function keys its table by language code.
+    // The word rows send the speech codes of both languages.
     await store.dispatch(
       fetchWordByWordData(
         {
@@ -68,8 +68,8 @@ describe('word-by-word audio from the local synthesizeText', () => {
           unitID: 1,
           lessonID: 1,
           screen: 'flashcard',
-          nativeLanguageCode: 'en',
-          targetLanguageCode: 'th',
+          nativeLanguageCode: 'en-US',
+          targetLanguageCode: 'th-TH',
         },
         1,
         (translation, path) => translated.push([translation, path]),
@@ -78,19 +78,22 @@ describe('word-by-word audio from the local synthesizeText', () => {
     );
 
     expect(reported).toEqual([]);
-    const cached = (store.getState().units.wordByWords as Record<string, unknown[]>).th;
+    const cached = (store.getState().units.wordByWords as Record<string, unknown[]>)['th-TH'];
     expect(cached).toEqual(
       expect.arrayContaining([
         {
-          id: 'th',
+          id: 'th-TH',
           text: 'ขอบคุณ',
           translatedText: 'thank you',
-          synthesizedAudioPath: 'word_by_word/th/ขอบคุณ.mp3',
+          synthesizedAudioPath: 'word_by_word/th-TH/ขอบคุณ.mp3',
         },
-        expect.objectContaining({ text: 'ครับ', synthesizedAudioPath: 'word_by_word/th/ครับ.mp3' }),
+        expect.objectContaining({
+          text: 'ครับ',
+          synthesizedAudioPath: 'word_by_word/th-TH/ครับ.mp3',
+        }),
       ]),
     );
-    const path = `${files.documentDirectory}/word_by_word/th/ขอบคุณ.mp3`;
+    const path = `${files.documentDirectory}/word_by_word/th-TH/ขอบคุณ.mp3`;
     expect(translated).toEqual([['thank you', path]]);
     expect(played).toEqual([path]);
     // The file holds the very sound the function gives for that word.

@@ -57,6 +57,11 @@ export function lookupKey(word: string): string {
     .replace(/^[\p{P}\p{S}\s]+|[\p{P}\p{S}\s]+$/gu, '');
 }
 
+/** The table's key of a code: the app sends speech codes such as "th-TH" and "en_US". */
+export function baseLanguage(code: string): string {
+  return code.split(/[-_]/)[0].toLowerCase();
+}
+
 /**
  * The answer list, in the sentence's order, for the words the table holds; when it holds none
  * of them the request is refused with "not-found", so the app never plays a made-up sound.
@@ -66,7 +71,9 @@ export function synthesize(
   table: SynthesisTable,
   sound: (word: string, language: string) => string,
 ): SynthesizedWord[] {
-  const { words, nativeLanguageCode, targetLanguageCode } = request;
+  const { words } = request;
+  const targetLanguageCode = baseLanguage(request.targetLanguageCode);
+  const nativeLanguageCode = baseLanguage(request.nativeLanguageCode);
   const language = Object.hasOwn(table, targetLanguageCode) ? table[targetLanguageCode] : {};
   const answers: SynthesizedWord[] = [];
   for (const text of words) {

@@ -1,0 +1,223 @@
+import { START_FETCH_CONTENT } from '@/store/actionTypes';
+
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import {
+  archiveNames,
+  bodyOf,
+  createChinaCourse,
+  createCloudCourse,
+  type CourseServers,
+} from '../../test/fixtures/unitDownloadServers';
+import { fetchChinaUnitContent } from './chinaUnitContent';
+import { MEMORY_CHINA_SERVER } from './transport/memoryDeps';
+import { fetchUnitContent, type UnitContentFlags } from './unitContent';
+
+const C = 'tamsa/content/courses';
+const EVERY_PART: UnitContentFlags = {
+  hasWriting: true,
+  hasGrammar: true,
+  isCharacterSoundsNotDownloaded: true,
+};
+
+type Store = ReturnType<typeof createRecordingStore>;
+
+function storeFor(native = 'de') {
+  return createRecordingStore({
+    profile: { targetLanguage: 'th' },
+    auth: { nativeLanguage: native },
+  });
+}
+
+async function download(
+  store: Store,
+  course: Pick<CourseServers, 'deps'>,
+  unit: string | number = '07',
+  flags: UnitContentFlags = EVERY_PART,
+  fetcher = fetchChinaUnitContent,
+) {
+  const progress: number[] = [];
+  const done = store.dispatch(
+    fetcher(unit, flags, (percent) => progress.push(percent), course.deps),
+  );
+  await jest.advanceTimersByTimeAsync(1000);
+  await done;
+  return progress;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('fetchChinaUnitContent', () => {
+  it('reports the same thirteen steps as the cloud download', async () => {
+    const progress = await download(storeFor(), createChinaCourse());
+    expect(progress).toEqual([8, 15, 23, 31, 38, 46, 54, 62, 69, 77, 85, 92, 100]);
+  });
+
+  it('says it starts, with the learner’s languages, before anything is asked for', async () => {
+    const course = createChinaCourse();
+    const store = storeFor();
+    await download(store, course);
+    expect(store.actions[0]).toEqual({
+      type: START_FETCH_CONTENT,
+      targetLanguage: 'th',
+      nativeLanguage: 'de',
+    });
+  });
+
+  it.each(['07', 7])('unit %p asks for the same files as the cloud download', async (unit) => {
+    const course = createChinaCourse();
+    await download(storeFor(), course, unit);
+    expect([...course.requestedNodes()].sort()).toEqual(
+      [
+        `${C}/th/words/7_json`,
+        `${C}/de/words/7_json`,
+        'data/zip/images/content/unit07@2x_zip',
+        'data/zip/sounds/th/unit07_zip',
+        `${C}/th/dialogues/7_json`,
+        `${C}/de/dialogues/7_json`,
+        `${C}/th/sentences/7_json`,
+        `${C}/th/characters/7_json`,
+        `${C}/de/sentences/7_json`,
+        'data/zip/sounds/th/characters_zip',
+        `${C}/th/grammar/de/7_json`,
+        `${C}/th/writtenNumbers/writtenNumbers_json`,
+        `${C}/de/writtenNumbers/writtenNumbers_json`,
+      ].sort(),
+    );
+  });
+
+  it('downloads the archives by name and stores them with hash "" and size 0', async () => {
+    const course = createChinaCourse();
+    const store = storeFor();
+    await download(store, course);
+    const base = `${MEMORY_CHINA_SERVER.url}/downloadZipFile`;
+    expect(
+      course.deps.http.requests.filter((request) => request.url.startsWith(base)).map((r) => r.url),
+    ).toEqual(
+      expect.arrayContaining([
+        `${base}/image/aa/unit07@2x.zip`,
+        `${base}/sounds/th/unit07.zip`,
+        `${base}/sounds/th/characters.zip`,
+      ]),
+    );
+    const { unitImages, unitSounds, characterSounds } = store.getState().units;
+    expect(unitImages).toEqual([
+      {
+        unit: '07',
+        content: archiveNames('data/zip/images/content/unit07@2x_zip').map((name) => ({
+          name,
+          path: `unit_07_images/${name}`,
+        })),
+        hash: '',
+        size: 0,
+      },
+    ]);
+    expect(unitSounds[0]).toMatchObject({ unit: '07', hash: '', size: 0 });
+    expect(characterSounds).toEqual([
+      {
+        content: archiveNames('data/zip/sounds/th/characters_zip').map((name) => ({
+          name,
+          path: `character_th_sounds/${name}`,
+        })),
+        size: 0,
+      },
+    ]);
+  });
+
+  it('stores a JSON part with the hash and size that the server’s lookup answered', async () => {
+    const course = createChinaCourse();
+    const store = storeFor();
+    await download(store, course);
+    const node = `${C}/th/sentences/7_json`;
+    expect(store.getState().units.targetSentences).toEqual([
+      {
+        unit: '07',
+        content: bodyOf(node),
+        hash: String(course.pointerOf(node)?.version),
+        size: course.pointerOf(node)?.fileSize,
+      },
+    ]);
+  });
+
+  it('stores hash "" and size 0 for a lookup answer without them', async () => {
+    const node = `${C}/de/dialogues/7_json`;
+    const course = createChinaCourse({
+      pointers: { [node]: { version: undefined, fileSize: undefined } },
+    });
+    const store = storeFor();
+    await download(store, course);
+    expect(store.getState().units.localeDialogues).toEqual([
+      { unit: '07', content: bodyOf(node), hash: '', size: 0 },
+    ]);
+  });
+
+  it('gives a native language without content on the server English parts, written numbers included', async () => {
+    const course = createChinaCourse({ natives: ['en'] });
+    const store = storeFor('fr');
+    await download(store, course);
+    const units = store.getState().units;
+    expect(units.localeWords[0].content).toBe(bodyOf(`${C}/en/words/7_json`));
+    expect(units.localeSentences[0].content).toBe(bodyOf(`${C}/en/sentences/7_json`));
+    expect(units.localeDialogues[0].content).toBe(bodyOf(`${C}/en/dialogues/7_json`));
+    expect(units.localeWrittenNumbers?.content).toBe(
+      bodyOf(`${C}/en/writtenNumbers/writtenNumbers_json`),
+    );
+    expect((units.jsonGrammar as { content: string }[])[0].content).toBe(
+      bodyOf(`${C}/th/grammar/en/7_json`),
+    );
+  });
+
+  it('names the China fetcher in the console when its part fails, and stores the rest', async () => {
+    const course = createChinaCourse({ pointers: { 'data/zip/sounds/th/unit07_zip': null } });
+    const store = storeFor();
+    const progress = await download(store, course);
+    expect(course.deps.logged.some(([name]) => name === 'fetchChinaUnitSounds')).toBe(true);
+    expect(store.getState().ui.currentError?.code).toBe('DownloadError');
+    expect(store.getState().units.unitSounds).toEqual([]);
+    expect(store.getState().units.unitImages).toHaveLength(1);
+    expect(progress[progress.length - 1]).toBe(100);
+  });
+
+  it('starts no part when the native-content lookup fails, and writes no console line', async () => {
+    const course = createChinaCourse();
+    course.deps.http.route(`${MEMORY_CHINA_SERVER.url}/fetchContentByPath`, {
+      networkFailure: true,
+    });
+    const store = storeFor();
+    const progress = await download(store, course);
+    expect(progress).toEqual([]);
+    expect(course.requestedNodes()).toEqual([]);
+    expect(course.deps.logged).toEqual([]);
+    expect(course.deps.reported).toHaveLength(1);
+    expect(store.getState().ui.currentError).not.toBeNull();
+  });
+});
+
+describe('the grammar of units 51 and 52', () => {
+  it.each([
+    ['the China server', true, fetchChinaUnitContent, createChinaCourse],
+    ['the cloud backend', false, fetchUnitContent, createCloudCourse],
+  ] as const)(
+    'from %s, unit 52 downloads grammar: %p',
+    async (_source, downloaded, fetcher, createCourse) => {
+      const course = createCourse();
+      const store = storeFor();
+      await download(store, course, '52', EVERY_PART, fetcher);
+      const grammar = `${C}/th/grammar/de/52_json`;
+      expect(course.requestedNodes().includes(grammar)).toBe(downloaded);
+      expect(store.getState().units.jsonGrammar).toEqual(
+        downloaded
+          ? [
+              {
+                unit: '52',
+                html: null,
+                content: bodyOf(grammar),
+                hash: String(course.pointerOf(grammar)?.version),
+                size: course.pointerOf(grammar)?.fileSize,
+              },
+            ]
+          : '',
+      );
+    },
+  );
+});

@@ -1,0 +1,18 @@
+import { LocalUnitsActionTypes } from '@/store/actionTypes';
+import type { SavedUnits } from '@/store/slices/reviews';
+import type { StoreAction, StoreThunk } from '@/store/types';
+
+/** The `units` slice becomes the saved copy. */
+export function replaceLocalUnits(units: SavedUnits): StoreAction {
+  return { type: LocalUnitsActionTypes.REPLACE_LOCAL_UNITS, payload: units };
+}
+
+/** Brings back the units saved when the learner left the course; nothing without a copy. */
+export function fetchChineseReviewVocabularyContent(target: string): StoreThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const copies = getState().reviews.reviewUnits ?? {};
+    if (!Object.prototype.hasOwnProperty.call(copies, target)) return;
+    const saved = copies[target];
+    if (saved) dispatch(replaceLocalUnits(saved));
+  };
+}

@@ -11,6 +11,11 @@ import * as R from './routes';
 jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
 jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
 jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+// The download screen starts a download as it opens; here it reaches no network.
+jest.mock('@/common/components/appDownloadScreenDeps', () => ({
+  appDownloadScreenDeps:
+    require('../../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
+}));
 
 interface Setup {
   variation?: unknown;
@@ -74,7 +79,6 @@ describe('the sign-in stack', () => {
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
     ['auth', 'AuthScene', { mode: 'login' }],
-    ['download-screen', 'DownloadScreen', { unit: '01' }],
     ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
   ])(
     'opens %j with the placeholder of %s, the platform animation and no back-swipe',
@@ -88,6 +92,19 @@ describe('the sign-in stack', () => {
       expect(options?.animation).toBeUndefined();
     },
   );
+
+  it('opens "download-screen" with the download screen, the platform animation and no back-swipe', () => {
+    renderStack();
+    outside(() => navigateToRoute(R.DOWNLOAD_SCREEN, { unit: '01' }));
+    expect(screen.getByTestId('DownloadScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: R.DOWNLOAD_SCREEN,
+      params: { unit: '01' },
+    });
+    const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
+    expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+    expect(options?.animation).toBeUndefined();
+  });
 
   it('opens the sign-in screen in sign-up mode when no mode is given', () => {
     renderStack();

@@ -33,6 +33,11 @@ jest.mock('@/ui/Gallery', () => {
 // The home's transport checks reach for the backend and the sound player as they mount.
 jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
 jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+// The download screen starts a download as it opens; here it reaches no network.
+jest.mock('@/common/components/appDownloadScreenDeps', () => ({
+  appDownloadScreenDeps:
+    require('../../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
+}));
 
 const store = (displayDailyTasks = false) =>
   createRecordingStore({
@@ -111,7 +116,6 @@ describe('the home stack', () => {
     ['edit-profile', 'EditProfileScene', undefined],
     ['avatar-profile', 'ChangeAvatarScene', undefined],
     ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
-    ['download-screen', 'DownloadScreen', { unit: '01' }],
     [
       'dialogue-review-scene',
       'DialogueReviewScene',
@@ -145,6 +149,17 @@ describe('the home stack', () => {
       new RegExp(`^${screenName}: `),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it('opens "download-screen" with the download screen and the parameters given', () => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(R.DOWNLOAD_SCREEN, { unit: '01' }));
+    expect(screen.getByTestId('DownloadScreen')).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder.${R.DOWNLOAD_SCREEN}.RouteName`)).toBeNull();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: R.DOWNLOAD_SCREEN,
+      params: { unit: '01' },
+    });
   });
 
   it.each([

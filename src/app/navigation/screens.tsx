@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { isAppInDebuggingStage } from '@/config/buildStage';
 import { Gallery } from '@/ui/Gallery';
 
 import { PlaceholderHome } from '../PlaceholderHome';
+import { PlaceholderUnits } from '../PlaceholderUnits';
 import { placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -20,6 +22,7 @@ function PlaceholderLearnScene() {
     : undefined;
   return (
     <ScrollView contentContainerStyle={styles.grow}>
+      <PlaceholderUnits />
       <PlaceholderHome onOpenGallery={openGallery} />
     </ScrollView>
   );
@@ -64,10 +67,7 @@ export const Screens = {
     'ChangeAvatarScene: choose a profile picture',
   ),
   GameContainerView: placeholderScreen(R.GAMES_SCREEN, "GameContainerView: a lesson's games"),
-  DownloadScreen: placeholderScreen(
-    R.DOWNLOAD_SCREEN,
-    'DownloadScreen: fetch the content a screen needs',
-  ),
+  DownloadScreen,
   DialogueReviewScene: placeholderScreen(
     R.DIALOGUE_REVIEW_SCENE,
     "DialogueReviewScene: review a unit's dialogues",

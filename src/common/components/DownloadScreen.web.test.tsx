@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { DOWNLOAD_SCREEN } from '@/app/navigation/routes';
+import { DownloadError } from '@/content/transport/errors';
+import { triggerError } from '@/store/actions/uiActions';
+import { disableAndroidHardwareBackPress } from '@/utils/deviceServices';
+
+import { createFakeDownloadScreenDeps } from '../../../test/fixtures/downloadScreenDeps';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { DownloadScreen } from './DownloadScreen';
+import { DownloadScreenDepsProvider } from './DownloadScreenDeps';
+
+// The preset's own react-native mapping comes before its react-native-web alias.
+jest.mock('react-native', () => require('react-native-web'));
+
+// jsdom measures nothing; the navigators only subscribe to size changes.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const OPENER = 'opener';
+const Stack = createNativeStackNavigator();
+const Opener = placeholderScreen(OPENER, 'the screen that opened the download');
+
+function renderDownload() {
+  const store = createRecordingStore({ auth: { nativeLanguage: 'en', isUserLoggedIn: true } });
+  // The browser's own back button: the port that the web build hands the screens.
+  const fake = createFakeDownloadScreenDeps();
+  const deps = { ...fake.deps, disableAndroidHardwareBackPress };
+  render(
+    <Provider store={store as unknown as Store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DownloadScreenDepsProvider deps={deps}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={OPENER} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={OPENER} component={Opener} />
+              <Stack.Screen name={DOWNLOAD_SCREEN} component={DownloadScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DownloadScreenDepsProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => navigationRef.navigate(DOWNLOAD_SCREEN, { unit: '05' }));
+  return { store, fake };
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('DownloadScreen on the web', () => {
+  it('takes the app back button while it is open and lets it go when it is left', () => {
+    const { store } = renderDownload();
+    expect(window.__tamsaBack?.()).toBe(true);
+    expect(stackNames()).toEqual([OPENER, DOWNLOAD_SCREEN]);
+
+    act(() => {
+      store.dispatch(triggerError(new DownloadError('HTTP 500 from: unit_05_sounds')));
+    });
+    expect(screen.getByText('HTTP 500 from: unit_05_sounds')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('DownloadScreen.Alert.PrimaryBtn'));
+
+    expect(stackNames()).toEqual([OPENER]);
+    expect(store.getState().ui.currentError).toBeNull();
+    expect(window.__tamsaBack?.()).toBe(false);
+  });
+
+  it('shows the progress line and the pictures', () => {
+    const { fake } = renderDownload();
+    act(() => fake.downloads[0].onProgress(25));
+    expect(screen.getByText('Preparing Lessons 25%')).toBeTruthy();
+    expect(screen.getByTestId('DownloadScreen.Loading').style.transform).toMatch(/translateY/);
+  });
+});

@@ -11,8 +11,11 @@ export interface PlaceholderScreenProps {
 /** Holds a route's place until its screen is built, saying which screen it stands for. */
 export function PlaceholderScreen({ routeName, description }: PlaceholderScreenProps) {
   const navigation = useNavigation();
-  // What the route was opened with, so a journey can see it before the screen exists.
-  const params = useRoute().params;
+  // What the route was opened with, so a journey can see it before the screen exists. A tab has
+  // none of its own: the route that holds its tab bar (such as "unit") was given them.
+  const ownParams = useRoute().params;
+  const parent = navigation.getParent()?.getState();
+  const params = ownParams ?? parent?.routes[parent.index ?? 0]?.params;
   const testID = `Placeholder.${routeName}`;
   return (
     <View style={styles.screen} testID={testID}>

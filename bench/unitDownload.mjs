@@ -1,0 +1,127 @@
+// The download of one demo unit as a learner meets it, from the press on the unit to the unit
+// route, next to the plain downloads and unzips of the same files, measured in the same run.
+// Needs the local backend running and a web export in dist (see the README).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { unzipSync } from 'fflate';
+
+import { launchChromium } from '../e2e/browser.mjs';
+import { reachPlaceholderHome, storedState, waitUntil } from '../e2e/learner.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const root = process.argv[2] ?? join(repo, 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const UNIT = '01';
+
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`no web export in ${root}: run the web export first (see the README)`);
+  process.exit(2);
+}
+
+const database = JSON.parse(
+  readFileSync(join(repo, 'backend', '.run', 'seed', 'database.json'), 'utf8'),
+);
+const at = (path) => path.split('/').reduce((node, key) => node?.[key], database);
+
+/** The pointers of the unit's thirteen parts, as a device of scale 1 with a Thai course reads them. */
+function unitPointers() {
+  const n = String(Number(UNIT));
+  const courses = 'tamsa/content/courses';
+  const nodes = [
+    `${courses}/th/words/${n}_json`,
+    `${courses}/en/words/${n}_json`,
+    `data/zip/images/content/unit${UNIT}@1x_zip`,
+    `data/zip/sounds/th/unit${UNIT}_zip`,
+    `${courses}/th/dialogues/${n}_json`,
+    `${courses}/en/dialogues/${n}_json`,
+    `${courses}/th/sentences/${n}_json`,
+    `${courses}/th/characters/${n}_json`,
+    `${courses}/en/sentences/${n}_json`,
+    'data/zip/sounds/th/characters_zip',
+    `${courses}/th/grammar/en/${n}_json`,
+    `${courses}/th/writtenNumbers/writtenNumbers_json`,
+    `${courses}/en/writtenNumbers/writtenNumbers_json`,
+  ];
+  return nodes.map((node) => {
+    const pointer = at(node);
+    if (!pointer?.url) throw new Error(`the local backend has no pointer at ${node}`);
+    return { node, url: pointer.url, size: pointer.fileSize };
+  });
+}
+
+/** Each file fetched and, for archives, unzipped, one after the other; the sum of their times. */
+async function plainDownloads(pointers) {
+  let total = 0;
+  let bytes = 0;
+  for (const { node, url } of pointers) {
+    const start = performance.now();
+    const body = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    if (node.endsWith('_zip')) unzipSync(body);
+    else JSON.parse(new TextDecoder().decode(body));
+    total += performance.now() - start;
+    bytes += body.length;
+  }
+  return { ms: total, bytes };
+}
+
+async function pressToUnit(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await reachPlaceholderHome(page, url);
+    const thai = page.getByTestId('PlaceholderUnits.Course.th');
+    if (await thai.isVisible()) await thai.click();
+    await waitUntil(
+      async () => (await storedState(page))?.profile?.targetLanguage === 'th',
+      'Thai',
+    );
+    const unit = page.getByTestId(`PlaceholderUnits.Unit.${UNIT}`);
+    await unit.waitFor();
+    const start = performance.now();
+    await unit.click();
+    await page.getByTestId('Placeholder.learn-tab').waitFor({ timeout: 60_000 });
+    return performance.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+const pointers = unitPointers();
+const { server, url } = await serveStatic(root);
+const browser = await launchChromium();
+const app = [];
+const plain = [];
+let bytes = 0;
+try {
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await pressToUnit(browser, url));
+    const files = await plainDownloads(pointers);
+    plain.push(files.ms);
+    bytes = files.bytes;
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+console.log(
+  `unit ${UNIT} of the demo course: ${pointers.length} files, ${(bytes / 1e6).toFixed(2)} MB, ${runs} runs`,
+);
+console.log('| Step | Median | Fastest |');
+console.log('| --- | --- | --- |');
+console.log(
+  `| Press to unit route (app, Chromium) | ${ms(median(app))} | ${ms(Math.min(...app))} |`,
+);
+console.log(
+  `| Sum of plain download + unzip of the same files (Node) | ${ms(median(plain))} | ${ms(Math.min(...plain))} |`,
+);

@@ -33,6 +33,9 @@ const modulePathIgnorePatterns = [
 module.exports = {
   // Screens rendered inside a navigator take their time on a loaded machine; a slow run is no fault.
   testTimeout: 20000,
+  // A fresh worker for every test file: a worker that ran many files sometimes stops running
+  // setImmediate callbacks, and every later clean-up that waits on one stalls.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       displayName: 'native',

@@ -3,6 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// On a machine whose transform cache is cold, a rendering test's clean-up can stall past its time
-// limit while other workers transform modules; such a stall is retried, and logged, not hidden.
+// A rendering test's clean-up used to stall in workers that had run many files (their setImmediate
+// callbacks stopped running); each file now gets a fresh worker. Should a stall come back it is
+// retried, and logged, not hidden.
 jest.retryTimes(2, { logErrorsBeforeRetry: true });

@@ -15,7 +15,6 @@ import {
   callAction,
   defaultDeps,
   DownloadError,
-  downloadStorageFile,
   fetchFirebaseContent,
   fetchFirebaseNode,
   fetchScaleWayContentFile,
@@ -26,7 +25,7 @@ import {
   PROGRESS_ONE_THIRD,
   PROGRESS_TWO_THIRDS,
   readLocalFile,
-  unzipFile,
+  downloadAndUnzip,
   validateDownloadedContent,
   type ContentTransportDeps,
 } from './transport';
@@ -185,16 +184,7 @@ export function fetchChatbotSounds(
 ): Piece {
   return piece('fetchChatbotSounds', deps, async (dispatch) => {
     const pointer = await fetchFirebaseContent(chatbotSoundsPath(n, target), ignorePointer, deps);
-    const zip = await downloadStorageFile(
-      pointer.url,
-      false,
-      {},
-      undefined,
-      'GET',
-      undefined,
-      deps,
-    );
-    const content = await unzipFile(zip, chatbotSoundsFolder(n), deps);
+    const content = await downloadAndUnzip(pointer.url, chatbotSoundsFolder(n), deps);
     dispatch(
       updateChatbotSounds({
         dialogueNumber: n,
@@ -236,8 +226,7 @@ export function fetchChinaChatbotSounds(
   return piece('fetchChinaChatbotSounds', deps, async (dispatch) => {
     const url = buildScaleWayPaths('audio', `chat${twoDigits(n)}.zip`, target, deps);
     if (!url) throw new DownloadError(`no China server address for the sounds of chat ${n}`);
-    const zip = await downloadStorageFile(url, false, {}, undefined, 'GET', undefined, deps);
-    const content = await unzipFile(zip, chatbotSoundsFolder(n), deps);
+    const content = await downloadAndUnzip(url, chatbotSoundsFolder(n), deps);
     dispatch(updateChatbotSounds({ dialogueNumber: n, content, hash: '', size: 0 }));
   });
 }

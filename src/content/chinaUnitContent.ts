@@ -6,7 +6,7 @@ import {
   buildScaleWayPaths,
   defaultDeps,
   DownloadError,
-  downloadStorageFile,
+  getStorageFile,
   fetchScaleWayContentFile,
   fetchScaleWayContentUrl,
   pointerHash,
@@ -36,7 +36,7 @@ export const chinaUnitSource: UnitContentSource = {
   async downloadArchive({ china }, deps) {
     const url = buildScaleWayPaths(china.kind, china.file, china.language, deps);
     if (!url) throw new DownloadError(`no China server address for ${china.file}`);
-    const path = await downloadStorageFile(url, false, {}, undefined, 'GET', undefined, deps);
+    const path = await getStorageFile(url, deps);
     return { path, hash: '', size: 0 };
   },
   readNativeFolder: (native, deps) => fetchScaleWayContentUrl(`${COURSES_NODE}/${native}`, deps),

@@ -21,7 +21,8 @@ import {
   pointerHash,
   pointerSize,
   readLocalFile,
-  unzipFile,
+  downloadAndUnzip,
+  getStorageFile,
   type ContentTransportDeps,
 } from './transport';
 import { chinaServerUrls } from './transport/chinaAuth';
@@ -115,7 +116,7 @@ export async function fetchGlobalLabels(
   progress(20);
   const pointer = await readPointer(`data/text/labels/${native}_json`, deps);
   progress(40);
-  const path = await downloadStorageFile(pointer.url, false, {}, undefined, 'GET', undefined, deps);
+  const path = await getStorageFile(pointer.url, deps);
   progress(60);
   const text = await readLocalFile(path, deps);
   progress(80);
@@ -136,17 +137,8 @@ async function fetchGlobalImages(
     `data/zip/images/global/${name}@${deps.imageScale()}x_zip`,
     deps.transport,
   );
-  const zip = await downloadStorageFile(
-    pointer.url,
-    false,
-    {},
-    undefined,
-    'GET',
-    undefined,
-    deps.transport,
-  );
   const folder = name === 'units' ? UNIT_IMAGES_FOLDER : COURSES_IMAGES_FOLDER;
-  const content = await unzipFile(zip, folder, deps.transport);
+  const content = await downloadAndUnzip(pointer.url, folder, deps.transport);
   const payload = { content, hash: pointer.hash, size: pointer.size };
   onSuccess(
     name === 'units'
@@ -301,9 +293,9 @@ async function fetchChinaImages(
     deps.transport,
   );
   if (!url) throw new DownloadError(`no China server address for ${name}`);
-  const zip = await downloadStorageFile(url, false, {}, progress, 'GET', undefined, deps.transport);
   const folder = name === 'units' ? UNIT_IMAGES_FOLDER : COURSES_IMAGES_FOLDER;
-  const payload = { content: await unzipFile(zip, folder, deps.transport), hash: '', size: 0 };
+  const content = await downloadAndUnzip(url, folder, deps.transport, progress);
+  const payload = { content, hash: '', size: 0 };
   onSuccess({
     type:
       name === 'units'

@@ -6,7 +6,7 @@ import type { StoreThunk } from '@/store/types';
 import {
   defaultDeps,
   DownloadError,
-  downloadStorageFile,
+  getStorageFile,
   fetchFirebaseContent,
   fetchFirebaseNode,
   pointerHash,
@@ -45,7 +45,7 @@ const ignorePointer = () => {};
 
 async function downloadPointedFile(node: string, deps: UnitContentDeps): Promise<DownloadedFile> {
   const pointer = await fetchFirebaseContent(node, ignorePointer, deps);
-  const path = await downloadStorageFile(pointer.url, false, {}, undefined, 'GET', undefined, deps);
+  const path = await getStorageFile(pointer.url, deps);
   return { path, hash: pointerHash(pointer), size: pointerSize(pointer) };
 }
 
@@ -185,15 +185,7 @@ export function fetchGrammarHeaders(deps: ContentTransportDeps = defaultDeps): P
       if (typeof pointer.url !== 'string' || pointer.url === '') {
         throw new DownloadError(`${UNEXPECTED_SERVER_RESPONSE}${node}`);
       }
-      const path = await downloadStorageFile(
-        pointer.url,
-        false,
-        {},
-        undefined,
-        'GET',
-        undefined,
-        deps,
-      );
+      const path = await getStorageFile(pointer.url, deps);
       const text = await readLocalFile(path, deps);
       await validateDownloadedContent(text, node);
       dispatch(

@@ -75,6 +75,15 @@ export async function downloadStorageFile(
 }
 
 /** The whole text of a local file. */
+/** A plain GET of url into a fresh file of "caches"; completes with its local path. */
+export function getStorageFile(
+  url: string,
+  deps: ContentTransportDeps = defaultDeps,
+  onProgress?: DownloadProgress,
+): Promise<string> {
+  return downloadStorageFile(url, false, {}, onProgress, 'GET', undefined, deps);
+}
+
 export function readLocalFile(
   path: string,
   deps: ContentTransportDeps = defaultDeps,

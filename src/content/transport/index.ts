@@ -16,6 +16,7 @@ export type { ContentTransportDeps } from './deps';
 export { defaultDeps } from './defaultDeps';
 export {
   downloadStorageFile,
+  getStorageFile,
   PROGRESS_COMPLETE,
   PROGRESS_ONE_THIRD,
   PROGRESS_TWO_THIRDS,
@@ -31,5 +32,5 @@ export {
   type ContentPointer,
 } from './pointers';
 export { getDeviceScale, getFilenameImageScale, IMAGE_SCALES } from './scale';
-export { unzipFile } from './unpack';
+export { downloadAndUnzip, unzipFile } from './unpack';
 export { validateDownloadedContent } from './validate';

@@ -4,6 +4,7 @@ import type { UnzippedFile } from '@/store/types';
 
 import type { ContentTransportDeps } from './deps';
 import { defaultDeps } from './defaultDeps';
+import { getStorageFile, type DownloadProgress } from './download';
 import { FileError, reasonOf } from './errors';
 
 async function isRegularFile(files: FilesPort, path: string): Promise<boolean> {
@@ -86,4 +87,14 @@ export async function unzipFile(
     deps.log('error unzipping file: ', folder, error);
     throw new FileError(`${reasonOf(error)}, filename: ${folder}`, error);
   }
+}
+
+/** Downloads the archive at url and unpacks it into folder; completes with the folder's listing. */
+export async function downloadAndUnzip(
+  url: string,
+  folder: string,
+  deps: ContentTransportDeps = defaultDeps,
+  onProgress?: DownloadProgress,
+): Promise<UnzippedFile[]> {
+  return unzipFile(await getStorageFile(url, deps, onProgress), folder, deps);
 }

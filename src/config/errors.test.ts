@@ -7,7 +7,6 @@ import {
   EMAIL_NOT_AVAILABLE,
   excludedErrors,
   FACEBOOK_USER_CANCELLED_LOGIN_PROCESS,
-  isExcludedError,
   REQUEST_TIMED_OUT,
   UNEXPECTED_SERVER_RESPONSE,
 } from './errors';
@@ -47,22 +46,6 @@ describe('excluded errors', () => {
   it('cannot be changed by a caller', () => {
     expect(() => (excludedErrors as string[]).push('boom')).toThrow(TypeError);
     expect(excludedErrors).toHaveLength(14);
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['a wrong password', new Error('auth/wrong-password'), true],
-    ['an Apple cancel', new Error('1001'), true],
-    ['a time-out', new Error('The request timed out.'), true],
-    ['a pointer failure with its path', new Error('Unexpected server response from: a/b'), false],
-    ['the time-out without its full stop', new Error('The request timed out'), false],
-    ['another case', new Error('Auth/wrong-password'), false],
-    ['surrounding space', new Error(' auth/unknown'), false],
-    ['an error without a message', new Error(), false],
-    ['a text that is an entry', 'auth/wrong-password', false],
-    ['a record with an entry as message', { message: 'auth/wrong-password' }, false],
-    ['nothing', undefined, false],
-  ])('%s: excluded %p', (_case, value, excluded) => {
-    expect(isExcludedError(value)).toBe(excluded);
   });
 });
 

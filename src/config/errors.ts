@@ -34,8 +34,3 @@ export const excludedErrors: readonly string[] = Object.freeze([
   UNEXPECTED_SERVER_RESPONSE,
   REQUEST_TIMED_OUT,
 ]);
-
-/** Whether the bug tracker drops this failure: an error whose whole message is excluded. */
-export function isExcludedError(value: unknown): boolean {
-  return value instanceof Error && excludedErrors.includes(value.message);
-}

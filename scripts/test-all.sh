@@ -79,6 +79,9 @@ check "web export (variants)" env \
   EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"variation": 2, "displayDailyTasks": true}' \
   npx expo export --platform web --output-dir dist-variants
 
+# The phone build's compile check: the Android bundle of the same code.
+check "android export" npx expo export --platform android --output-dir dist-android
+
 e2e_run() {
   local name=$1 build=$2 root=$3
   echo "== end-to-end tests ($name)"

@@ -5,6 +5,7 @@ import {
   archiveNames,
   bodyOf,
   createChinaCourse,
+  UNIT_07_NODES,
   createCloudCourse,
   type CourseServers,
 } from '../../test/fixtures/unitDownloadServers';
@@ -67,23 +68,7 @@ describe('fetchChinaUnitContent', () => {
   it.each(['07', 7])('unit %p asks for the same files as the cloud download', async (unit) => {
     const course = createChinaCourse();
     await download(storeFor(), course, unit);
-    expect([...course.requestedNodes()].sort()).toEqual(
-      [
-        `${C}/th/words/7_json`,
-        `${C}/de/words/7_json`,
-        'data/zip/images/content/unit07@2x_zip',
-        'data/zip/sounds/th/unit07_zip',
-        `${C}/th/dialogues/7_json`,
-        `${C}/de/dialogues/7_json`,
-        `${C}/th/sentences/7_json`,
-        `${C}/th/characters/7_json`,
-        `${C}/de/sentences/7_json`,
-        'data/zip/sounds/th/characters_zip',
-        `${C}/th/grammar/de/7_json`,
-        `${C}/th/writtenNumbers/writtenNumbers_json`,
-        `${C}/de/writtenNumbers/writtenNumbers_json`,
-      ].sort(),
-    );
+    expect([...course.requestedNodes()].sort()).toEqual([...UNIT_07_NODES].sort());
   });
 
   it('downloads the archives by name and stores them with hash "" and size 0', async () => {

@@ -7,6 +7,7 @@ import {
   archiveNames,
   bodyOf,
   createCloudCourse,
+  UNIT_07_NODES,
   FILES,
   GRAMMAR_HEADERS_NODE,
   type CourseOptions,
@@ -78,23 +79,7 @@ describe('fetchUnitContent', () => {
     async (unit) => {
       const course = createCloudCourse();
       await download(storeFor(), course, unit);
-      expect([...course.requestedNodes()].sort()).toEqual(
-        [
-          `${C}/th/words/7_json`,
-          `${C}/de/words/7_json`,
-          'data/zip/images/content/unit07@2x_zip',
-          'data/zip/sounds/th/unit07_zip',
-          `${C}/th/dialogues/7_json`,
-          `${C}/de/dialogues/7_json`,
-          `${C}/th/sentences/7_json`,
-          `${C}/th/characters/7_json`,
-          `${C}/de/sentences/7_json`,
-          'data/zip/sounds/th/characters_zip',
-          `${C}/th/grammar/de/7_json`,
-          `${C}/th/writtenNumbers/writtenNumbers_json`,
-          `${C}/de/writtenNumbers/writtenNumbers_json`,
-        ].sort(),
-      );
+      expect([...course.requestedNodes()].sort()).toEqual([...UNIT_07_NODES].sort());
     },
   );
 

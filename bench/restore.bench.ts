@@ -1,8 +1,9 @@
 // Restoring a stored state that holds 52 downloaded units, next to a plain JSON.parse of the
 // same stored text, measured in one run.
+import { createTestAppStore } from '../test/createTestAppStore';
 import { createMemoryStorage } from '@/platform/storage';
 import { UnitActionTypes } from '@/store/actionTypes';
-import { createAppStore, PERSIST_KEY } from '@/store/createAppStore';
+import { PERSIST_KEY } from '@/store/createAppStore';
 import { createEncoder } from '@/store/persistence';
 import { unitsReducer } from '@/store/slices/units';
 import type { StoreAction } from '@/store/types';
@@ -67,7 +68,7 @@ async function timeRestore(text: string): Promise<number> {
   const storage = createMemoryStorage({ [PERSIST_KEY]: text });
   collect();
   const start = process.hrtime.bigint();
-  const { persistor } = createAppStore({ storage, report: (error) => console.error(error) });
+  const { persistor } = createTestAppStore({ storage, report: (error) => console.error(error) });
   const outcome = await persistor.restored;
   const took = ms(start);
   if (outcome.status !== 'restored') throw new Error(`restore failed: ${JSON.stringify(outcome)}`);
@@ -75,7 +76,7 @@ async function timeRestore(text: string): Promise<number> {
 }
 
 async function main() {
-  const seed = createAppStore({
+  const seed = createTestAppStore({
     storage: createMemoryStorage(),
     report: () => {},
   }).store.getState();

@@ -1,6 +1,6 @@
+import { createTestAppStore } from '../../test/createTestAppStore';
 import { createMemoryCrashReporting } from '@/platform/backend/crashReporting';
 import { createMemoryTelemetry } from '@/platform/telemetry';
-import { createAppStore } from '@/store/createAppStore';
 import { createMemoryStorage } from '@/platform/storage';
 import type { RootState } from '@/store/types';
 
@@ -17,7 +17,7 @@ function setUp(
 ) {
   const crashlytics = createMemoryCrashReporting();
   const telemetry = createMemoryTelemetry();
-  const { store } = createAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+  const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
   const state = (options.patch?.(store.getState()) ?? store.getState()) as RootState;
   const log = jest.fn();
   const tracker = new BugTracker({

@@ -11,8 +11,8 @@ export const APP_METADATA_TAB = 'app';
 export interface BugTrackerDeps {
   crashlytics: Pick<CrashReportingPort, 'recordError'>;
   bugsnag: Pick<BugsnagPort, 'setUser' | 'addMetadata' | 'clearMetadata' | 'notify'>;
-  /** The store's state at the moment of a report. */
-  getState: () => RootState;
+  /** The store's state at the moment of a report; none until the store's creator hands it. */
+  getState?: () => RootState;
   /** The user signed in to the sign-in service at that moment. */
   authUser: () => Pick<AuthUser, 'uid' | 'isAnonymous'> | null;
   /** The console, for the tracker's own failures, which go nowhere else. */
@@ -58,10 +58,20 @@ function attempt<T>(read: () => T): T | undefined {
 }
 
 export class BugTracker {
-  constructor(private readonly deps: BugTrackerDeps) {}
+  private getState: (() => RootState) | undefined;
+
+  constructor(private readonly deps: BugTrackerDeps) {
+    this.getState = deps.getState;
+  }
+
+  /** The store's creator hands the tracker its state getter once the store exists. */
+  readStateFrom(getState: () => RootState): void {
+    this.getState = getState;
+  }
 
   private appTab(): CrashMetadataSection {
-    const state = attempt(this.deps.getState);
+    const getState = this.getState;
+    const state = getState ? attempt(getState) : undefined;
     const user = attempt(this.deps.authUser) ?? undefined;
     const currentUser = state?.auth?.currentUser;
     return {
@@ -100,16 +110,9 @@ export class BugTracker {
   }
 }
 
-// The store imports the tracker, so it is read only when a report is made.
-function storeState(): RootState {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/store') as typeof import('@/store')).store.getState();
-}
-
 export const instanceBugTracker = new BugTracker({
   crashlytics: crashReporting,
   bugsnag: telemetry.bugsnag,
-  getState: storeState,
   authUser: () => auth.currentUser(),
   log: (...parts) => console.warn(...parts),
 });

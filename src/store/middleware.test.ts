@@ -1,4 +1,6 @@
-import { applyMiddleware, legacy_createStore, type StoreEnhancer } from 'redux';
+import { createTestServices } from '../../test/createTestServices';
+import { createTestAppStore } from '../../test/createTestAppStore';
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 
 import { setAnalyticsSink, type AnalyticsEvent } from '@/app/analytics';
 import { createMemoryStorage } from '@/platform/storage';
@@ -9,23 +11,26 @@ import {
   LocalUnitsActionTypes,
   UnitActionTypes,
 } from './actionTypes';
-import { createAppStore } from './createAppStore';
-import { DELAY_MS, delayMiddleware, fetchMiddleware, thunkMiddleware } from './middleware';
+import { appMiddleware } from './createAppStore';
+import { createFetchMiddleware, DELAY_MS, delayMiddleware } from './middleware';
 import type { AppDispatch, StoreAction } from './types';
 
-/** A store whose only reducer writes down the type of every action that reaches it. */
+/** A store with the app's chain whose only reducer writes down every type that reaches it. */
 function recordingStore() {
   const seen: string[] = [];
   const reducer = (state: { n: number } = { n: 0 }, action: StoreAction) => {
     if (!action.type.startsWith('@@')) seen.push(action.type);
     return state;
   };
-  const enhancer = applyMiddleware(
-    delayMiddleware as never,
-    fetchMiddleware as never,
-    thunkMiddleware as never,
-  ) as StoreEnhancer;
-  const store = legacy_createStore(reducer as never, enhancer);
+  const firstOpen = jest.fn(() => async () => {});
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      new Tuple(
+        delayMiddleware as Middleware,
+        createFetchMiddleware({ firstOpen }) as Middleware,
+      ).concat(getDefault({ serializableCheck: false, immutableCheck: false })),
+  });
   return { dispatch: store.dispatch as unknown as AppDispatch, seen };
 }
 
@@ -93,8 +98,12 @@ describe('delay step', () => {
 
   it('never delivers an action cancelled in time, and a late cancel changes nothing', () => {
     const { dispatch, seen } = recordingStore();
-    const cancelEarly = dispatch({ type: UnitActionTypes.FETCH_UNIT_IMAGES }) as () => void;
-    const cancelLate = dispatch({ type: UnitActionTypes.FETCH_UNIT_SOUNDS }) as () => void;
+    const cancelEarly = dispatch({
+      type: UnitActionTypes.FETCH_UNIT_IMAGES,
+    }) as unknown as () => void;
+    const cancelLate = dispatch({
+      type: UnitActionTypes.FETCH_UNIT_SOUNDS,
+    }) as unknown as () => void;
     jest.advanceTimersByTime(100);
     cancelEarly();
     jest.advanceTimersByTime(DELAY_MS);
@@ -148,7 +157,7 @@ describe('held-back content and resets', () => {
   });
 
   it('stores no stale unit entry after a logout reset in the real store', () => {
-    const { store } = createAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
     store.dispatch({
       type: UnitActionTypes.FETCH_UNIT_IMAGES,
       payload: { unit: '01', content: [], hash: 'old', size: 1 },
@@ -186,7 +195,7 @@ describe('follow-up step', () => {
     setAnalyticsSink((event) => {
       events.push(event);
     });
-    const { store } = createAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
     const result = store.dispatch({ type: GlobalActionTypes.OPEN_APP_FIRST_TIME });
     expect(store.getState().global.firstStart).toBe(false);
     await expect(result).resolves.toBeUndefined();
@@ -195,5 +204,38 @@ describe('follow-up step', () => {
     jest.advanceTimersByTime(1);
     expect(events.map((event) => event.name)).toEqual(['open_app_first']);
     setAnalyticsSink(() => {});
+  });
+});
+
+describe("the store's dispatch chain", () => {
+  it('is the delay step, the follow-up step, then the thunk step with the services', () => {
+    const services = createTestServices();
+    const thunkStep = jest.fn();
+    const getDefault = jest.fn(() => new Tuple(thunkStep));
+    const chain = appMiddleware(
+      { services, followUps: { firstOpen: () => async () => {} } },
+      getDefault as never,
+    );
+    expect(chain).toHaveLength(3);
+    expect(chain[0]).toBe(delayMiddleware);
+    expect(chain[2]).toBe(thunkStep);
+    expect(getDefault).toHaveBeenCalledWith(
+      expect.objectContaining({ thunk: { extraArgument: services } }),
+    );
+  });
+
+  it('holds labels back before their follow-up, and hands thunks the services', async () => {
+    const { store, services } = createTestAppStore();
+    const seen = await store.dispatch(async (_dispatch, _getState, extra) => extra);
+    expect(seen).toBe(services);
+    store.dispatch({ type: GlobalActionTypes.UPDATE_LANGUAGE_COURSES });
+    const before = store.getState().global;
+    store.dispatch({
+      type: GlobalActionTypes.FETCH_GLOBAL_LABELS,
+      payload: { content: { allIds: [], byId: {} }, hash: '1', size: 0 },
+    });
+    expect(store.getState().global).toBe(before);
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(store.getState().global.globalLabels.hash).toBe('1');
   });
 });

@@ -1,5 +1,4 @@
-import { logOpenAppFirstEvent } from '@/app/analytics';
-import { updateLanguageCourses } from '@/content/globalContent';
+import type { Middleware as ReduxMiddleware } from '@reduxjs/toolkit';
 
 import {
   ChatbotActionTypes,
@@ -7,16 +6,11 @@ import {
   LocalUnitsActionTypes,
   UnitActionTypes,
 } from './actionTypes';
-import type { AppDispatch, RootState, StoreAction } from './types';
+import type { AppDispatch, RootState, StoreAction, StoreThunk } from './types';
 
 export const DELAY_MS = 150;
 
-interface MiddlewareApi {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-}
-type Next = (action: unknown) => unknown;
-export type Middleware = (api: MiddlewareApi) => (next: Next) => (action: unknown) => unknown;
+export type Middleware = ReduxMiddleware<object, RootState, AppDispatch>;
 
 const unitContentTypes: readonly string[] = [
   UnitActionTypes.FETCH_WRITTEN_NUMBERS,
@@ -84,28 +78,33 @@ export const delayMiddleware: Middleware = () => (next) => {
   };
 };
 
-export const fetchMiddleware: Middleware =
-  ({ dispatch }) =>
-  (next) =>
-  (action) => {
-    switch (typeOf(action)) {
-      case GlobalActionTypes.UPDATE_APP_VERSION:
-      case GlobalActionTypes.FETCH_GLOBAL_LABELS:
-        next(action);
-        return dispatch(updateLanguageCourses());
-      case GlobalActionTypes.OPEN_APP_FIRST_TIME:
-        next(action);
-        return dispatch(logOpenAppFirstEvent());
-      default:
-        return next(action);
-    }
-  };
+/** The course names and pictures derived again from the current labels and image scale. */
+export function updateLanguageCourses(): {
+  type: typeof GlobalActionTypes.UPDATE_LANGUAGE_COURSES;
+} {
+  return { type: GlobalActionTypes.UPDATE_LANGUAGE_COURSES };
+}
 
-export const thunkMiddleware: Middleware =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) =>
-    typeof action === 'function' ? action(dispatch, getState) : next(action);
+/** What the follow-up step dispatches that lives above the store. */
+export interface FollowUps {
+  /** The first-open analytics event, after "open_app_first_time" has reached the reducers. */
+  firstOpen(): StoreThunk<Promise<void>>;
+}
 
-/** The dispatch chain of the app's store, in its order. */
-export const APP_MIDDLEWARE = [delayMiddleware, fetchMiddleware, thunkMiddleware] as const;
+export function createFetchMiddleware(followUps: FollowUps): Middleware {
+  return ({ dispatch }) =>
+    (next) =>
+    (action) => {
+      switch (typeOf(action)) {
+        case GlobalActionTypes.UPDATE_APP_VERSION:
+        case GlobalActionTypes.FETCH_GLOBAL_LABELS:
+          next(action);
+          return dispatch(updateLanguageCourses());
+        case GlobalActionTypes.OPEN_APP_FIRST_TIME:
+          next(action);
+          return dispatch(followUps.firstOpen());
+        default:
+          return next(action);
+      }
+    };
+}

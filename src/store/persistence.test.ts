@@ -1,3 +1,4 @@
+import { createTestAppStore } from '../../test/createTestAppStore';
 import { legacy_createStore } from 'redux';
 
 import { createMemoryLifecycle } from '@/platform/lifecycle';
@@ -5,7 +6,7 @@ import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platf
 import { DefaultLabels } from '@/resources/labels';
 
 import { GlobalActionTypes, UserActionTypes } from './actionTypes';
-import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { PERSIST_KEY } from './createAppStore';
 import {
   createPersistor,
   persistReducer,
@@ -18,7 +19,7 @@ import type { StoreAction } from './types';
 const NOW = Date.UTC(2026, 11, 31, 9, 30);
 
 function appStore(storage: KeyValueStorage, report = jest.fn()) {
-  return { ...createAppStore({ storage, report, now: () => NOW }), report };
+  return { ...createTestAppStore({ storage, report, now: () => NOW }), report };
 }
 
 /** The text an older installation wrote: every slice as its own JSON text. */
@@ -88,7 +89,7 @@ describe('store persistence', () => {
   it('writes a change at once when the app is left, without waiting for the write delay', async () => {
     const storage = createMemoryStorage();
     const lifecycle = createMemoryLifecycle();
-    const { store, persistor } = createAppStore({ storage, report: jest.fn(), lifecycle });
+    const { store, persistor } = createTestAppStore({ storage, report: jest.fn(), lifecycle });
     await persistor.restored;
     await persistor.flush();
     store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });

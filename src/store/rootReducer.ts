@@ -1,4 +1,5 @@
-import type { StoreAction } from './types';
+import { combineReducers } from '@reduxjs/toolkit';
+
 import { abTestsReducer } from './slices/abTests';
 import { authReducer } from './slices/auth';
 import { chatbotReducer } from './slices/chatbot';
@@ -35,18 +36,5 @@ type SliceReducers = typeof sliceReducers;
 export type SliceName = keyof SliceReducers;
 export type RootState = { [K in SliceName]: ReturnType<SliceReducers[K]> };
 
-const sliceNames = Object.keys(sliceReducers) as SliceName[];
-
 /** Hands the action to every slice; keeps the old record when no slice changed. */
-export function rootReducer(state: RootState | undefined, action: StoreAction): RootState {
-  let changed = state === undefined;
-  const next = {} as Record<SliceName, unknown>;
-  for (const name of sliceNames) {
-    const previous = state?.[name];
-    const reducer = sliceReducers[name] as (s: unknown, a: StoreAction) => unknown;
-    const value = reducer(previous, action);
-    next[name] = value;
-    if (value !== previous) changed = true;
-  }
-  return changed ? (next as RootState) : (state as RootState);
-}
+export const rootReducer = combineReducers(sliceReducers);

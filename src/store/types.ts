@@ -1,21 +1,21 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import type { RootState } from './rootReducer';
+import type { Services } from './services';
 
 export type { RootState };
+export type { Services };
 
 /** A record that tells the store what happened; most carry a `payload`, a few named fields. */
-export interface StoreAction {
+export interface StoreAction extends UnknownAction {
   type: string;
   payload?: unknown;
-  [field: string]: unknown;
 }
 
-/** An asynchronous operation: the store calls it with its dispatch and state getter. */
-export type StoreThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+/** An asynchronous operation: the store calls it with its dispatch, its state getter and the services. */
+export type StoreThunk<R = void> = ThunkAction<R, RootState, Services, StoreAction>;
 
-export interface AppDispatch {
-  <R>(thunk: StoreThunk<R>): R;
-  (action: StoreAction): unknown;
-}
+export type AppDispatch = ThunkDispatch<RootState, Services, StoreAction>;
 
 /** Downloaded content kept without a unit key (labels, images, grammar headers, ...). */
 export interface ContentRecord<T = unknown> {

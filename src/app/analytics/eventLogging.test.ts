@@ -1,6 +1,6 @@
+import { createTestAppStore } from '../../../test/createTestAppStore';
 import { createMemoryTelemetry } from '@/platform/telemetry';
 import { createMemoryStorage } from '@/platform/storage';
-import { createAppStore } from '@/store/createAppStore';
 
 import {
   createEventLogging,
@@ -229,7 +229,7 @@ describe('logOpenAppFirstEvent', () => {
       targetLanguageName: () => lang,
       ...overrides,
     };
-    const { store } = createAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
     const result = store.dispatch(logOpenAppFirstEvent(deps));
     return { logEvent, result, deps };
   }
@@ -333,7 +333,7 @@ describe('logAuthEvent', () => {
 
   async function send(user: AuthEventUser) {
     const logEvent = jest.fn(async () => {});
-    const { store } = createAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
     await store.dispatch(logAuthEvent(user, logEvent));
     return logEvent.mock.calls[0] as unknown as [string, AnalyticsParams, AnalyticsParams];
   }

@@ -1,12 +1,15 @@
 import type { AppDispatch, StoreAction, StoreThunk } from '@/store/types';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { callAction, delay } from './callAction';
 
 function recordingDispatch() {
   const dispatched: unknown[] = [];
   const dispatch = ((action: StoreAction | StoreThunk<unknown>) => {
     dispatched.push(action);
-    return typeof action === 'function' ? action(dispatch, () => ({}) as never) : action;
+    return typeof action === 'function'
+      ? action(dispatch, () => ({}) as never, createTestServices())
+      : action;
   }) as AppDispatch;
   return { dispatch, dispatched };
 }

@@ -1,9 +1,9 @@
-import { applyMiddleware, legacy_createStore, type StoreEnhancer } from 'redux';
-
 import type { SurveyOption } from '@/onboarding/types';
 
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { createTestServices } from '../../../test/createTestServices';
+
 import { AuthActionTypes, GlobalActionTypes, UserActionTypes } from '../actionTypes';
-import { delayMiddleware, fetchMiddleware, thunkMiddleware } from '../middleware';
 import { AUTH_INITIAL_STATE, authReducer, type AuthState } from '../slices/auth';
 import {
   LOCAL_SETTINGS_INITIAL_STATE,
@@ -29,8 +29,9 @@ type Created = StoreAction | StoreThunk<unknown>;
 function harness() {
   const seen: StoreAction[] = [];
   const getState = () => ({}) as RootState;
+  const services = createTestServices();
   const dispatch = ((value: Created) => {
-    if (typeof value === 'function') return value(dispatch, getState);
+    if (typeof value === 'function') return value(dispatch, getState, services);
     seen.push(value);
     return value;
   }) as AppDispatch;
@@ -477,35 +478,8 @@ describe('sign-in creators', () => {
 });
 
 describe('through the store dispatch chain', () => {
-  function chainStore() {
-    const reducer = (
-      state = {
-        auth: AUTH_INITIAL_STATE,
-        localSettings: LOCAL_SETTINGS_INITIAL_STATE,
-        ui: UI_INITIAL_STATE,
-      },
-      action: StoreAction,
-    ) => {
-      const next = {
-        auth: authReducer(state.auth, action),
-        localSettings: localSettingsReducer(state.localSettings, action),
-        ui: uiReducer(state.ui, action),
-      };
-      return Object.values(next).every((slice, i) => slice === Object.values(state)[i])
-        ? state
-        : next;
-    };
-    const enhancer = applyMiddleware(
-      delayMiddleware as never,
-      fetchMiddleware as never,
-      thunkMiddleware as never,
-    ) as StoreEnhancer;
-    const store = legacy_createStore(reducer as never, enhancer);
-    return {
-      dispatch: store.dispatch as unknown as AppDispatch,
-      getState: () => store.getState() as ReturnType<typeof reducer>,
-    };
-  }
+  // The app's own reducers and dispatch chain.
+  const chainStore = () => createRecordingStore();
 
   it('answers an app version with the course-names record, after storing the version', () => {
     const { dispatch, getState } = chainStore();

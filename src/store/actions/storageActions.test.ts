@@ -1,3 +1,4 @@
+import { createTestServices } from '../../../test/createTestServices';
 import { USER_CHOICES } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { preloadedStorageState, storageReducer } from '../slices/storage';
@@ -12,6 +13,7 @@ describe('updateUserChoices', () => {
     const result = updateUserChoices('learningReason', 'career')(
       dispatch as unknown as AppDispatch,
       getState,
+      createTestServices(),
     );
 
     expect(result).toBeUndefined();
@@ -29,7 +31,11 @@ describe('updateUserChoices', () => {
       dispatched.push(action);
     }) as AppDispatch;
 
-    updateUserChoices('languageLevel', 'Intermediate')(dispatch, () => ({}) as RootState);
+    updateUserChoices('languageLevel', 'Intermediate')(
+      dispatch,
+      () => ({}) as RootState,
+      createTestServices(),
+    );
 
     const state = dispatched.reduce(storageReducer, preloadedStorageState(new Date()));
     expect(state.choices).toEqual({ languageLevel: 'Intermediate', learningReason: '' });

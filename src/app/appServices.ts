@@ -1,0 +1,84 @@
+import * as buildStage from '@/config/buildStage';
+import { chinaServerConfig } from '@/config/chinaServerConfig';
+import { alert } from '@/platform/alert';
+import { appInfo } from '@/platform/appInfo';
+import { audio } from '@/platform/audio';
+import { backHandler } from '@/platform/backHandler';
+import { analytics as firebaseAnalytics } from '@/platform/backend/analytics';
+import { auth } from '@/platform/backend/auth';
+import { crashReporting } from '@/platform/backend/crashReporting';
+import { database } from '@/platform/backend/database';
+import { functions } from '@/platform/backend/functions';
+import { remoteConfig } from '@/platform/backend/remoteConfig';
+import { cloudStorage } from '@/platform/backend/storage';
+import { clipboard } from '@/platform/clipboard';
+import { connectivity } from '@/platform/connectivity';
+import { files } from '@/platform/files';
+import { http } from '@/platform/http';
+import { imagePicker } from '@/platform/imagePicker';
+import { inAppUpdates } from '@/platform/inAppUpdates';
+import { lifecycle } from '@/platform/lifecycle';
+import { locale } from '@/platform/locale';
+import { orientation } from '@/platform/orientation';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { signInProviders } from '@/platform/signInProviders';
+import { splash } from '@/platform/splash';
+import { storage } from '@/platform/storage';
+import { telemetry } from '@/platform/telemetry';
+import { updates } from '@/platform/updates';
+import { unzipArchive } from '@/platform/zip';
+import type { Services } from '@/store/services';
+
+import { logEvent, logScreenViewEvent, updateUserProperties } from './analytics';
+import { notify } from './bugTracker';
+
+/** The app's own sides of every port, built once; the store and the screens share them. */
+export function createAppServices(): Services {
+  return {
+    auth,
+    database,
+    functions,
+    cloudStorage,
+    remoteConfig,
+    firebaseAnalytics,
+    crashReporting,
+    files,
+    http,
+    unzip: unzipArchive,
+    storage,
+    chinaServer: chinaServerConfig,
+    audio,
+    alert,
+    appInfo,
+    backHandler,
+    clipboard,
+    connectivity,
+    imagePicker,
+    inAppUpdates,
+    lifecycle,
+    locale,
+    orientation,
+    pushNotifications,
+    sessionRecording,
+    signInProviders,
+    splash,
+    updates,
+    telemetry,
+    build: {
+      getCurrentReleaseStage: buildStage.getCurrentReleaseStage,
+      isAppInTestingStage: buildStage.isAppInTestingStage,
+      isAppInDebuggingStage: buildStage.isAppInDebuggingStage,
+      isAppInStagingStage: buildStage.isAppInStagingStage,
+      getAppLanguage: buildStage.getAppLanguage,
+      isAppLanguageThai: buildStage.isAppLanguageThai,
+      isAppUniversal: buildStage.isAppUniversal,
+      isScreenshotsApp: buildStage.isScreenshotsApp,
+      platformFamily: buildStage.platformFamily,
+    },
+    clock: { now: () => Date.now() },
+    analytics: { logEvent, logScreenViewEvent, updateUserProperties },
+    report: notify,
+    log: (...parts) => console.log(...parts),
+  };
+}

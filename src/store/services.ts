@@ -1,0 +1,91 @@
+import type { BuildStage, PlatformFamily } from '@/config/buildStage';
+import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
+import type { AlertPort } from '@/platform/alert';
+import type { AppInfoPort } from '@/platform/appInfo';
+import type { AudioPort } from '@/platform/audio';
+import type { BackHandlerPort } from '@/platform/backHandler';
+import type { AnalyticsPort } from '@/platform/backend/analytics';
+import type { AuthPort } from '@/platform/backend/auth';
+import type { CrashReportingPort } from '@/platform/backend/crashReporting';
+import type { DatabasePort } from '@/platform/backend/database';
+import type { FunctionsPort } from '@/platform/backend/functions';
+import type { RemoteConfigPort } from '@/platform/backend/remoteConfig';
+import type { CloudStoragePort } from '@/platform/backend/storage';
+import type { ClipboardPort } from '@/platform/clipboard';
+import type { ConnectivityPort } from '@/platform/connectivity';
+import type { FilesPort } from '@/platform/files';
+import type { HttpPort } from '@/platform/http';
+import type { ImagePickerPort } from '@/platform/imagePicker';
+import type { InAppUpdatesPort } from '@/platform/inAppUpdates';
+import type { LifecyclePort } from '@/platform/lifecycle';
+import type { LocalePort } from '@/platform/locale';
+import type { OrientationPort } from '@/platform/orientation';
+import type { PushNotificationsPort } from '@/platform/pushNotifications';
+import type { SessionRecordingPort } from '@/platform/sessionRecording';
+import type { SignInProvidersPort } from '@/platform/signInProviders';
+import type { SplashPort } from '@/platform/splash';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
+import type { UpdatesPort } from '@/platform/updates';
+import type { UnzippedEntry } from '@/platform/zip';
+
+/** The build facts operations decide by: the stage and edition answers and the platform family. */
+export interface BuildFacts extends BuildStage {
+  platformFamily: PlatformFamily;
+}
+
+/** The analytics fan-out as operations and screens use it; every call is safe to ignore. */
+export interface AnalyticsLog {
+  logEvent(name: string, params?: TelemetryParams, userProperties?: TelemetryParams): Promise<void>;
+  logScreenViewEvent(screenName: string): Promise<void>;
+  updateUserProperties(properties?: TelemetryParams): void;
+}
+
+/**
+ * Everything outside the store that operations and screens use, built once: the app's own sides
+ * in the app, memory sides in tests. Operations get it as the thunk's third argument, screens
+ * through `useServices()`.
+ */
+export interface Services {
+  // The cloud backend.
+  auth: AuthPort;
+  database: DatabasePort;
+  functions: FunctionsPort;
+  cloudStorage: CloudStoragePort;
+  remoteConfig: RemoteConfigPort;
+  firebaseAnalytics: AnalyticsPort;
+  crashReporting: CrashReportingPort;
+  // Content on the device and on the wire.
+  files: FilesPort;
+  http: HttpPort;
+  unzip(bytes: Uint8Array): UnzippedEntry[];
+  storage: KeyValueStorage;
+  chinaServer: ChinaServerConfig;
+  // The device.
+  audio: AudioPort;
+  alert: AlertPort;
+  appInfo: AppInfoPort;
+  backHandler: BackHandlerPort;
+  clipboard: ClipboardPort;
+  connectivity: ConnectivityPort;
+  imagePicker: ImagePickerPort;
+  inAppUpdates: InAppUpdatesPort;
+  lifecycle: LifecyclePort;
+  locale: LocalePort;
+  orientation: OrientationPort;
+  pushNotifications: PushNotificationsPort;
+  sessionRecording: SessionRecordingPort;
+  signInProviders: SignInProvidersPort;
+  splash: SplashPort;
+  updates: UpdatesPort;
+  // The outside analytics, attribution, push, session and crash services.
+  telemetry: TelemetryPort;
+  build: BuildFacts;
+  clock: { now(): number };
+  /** The analytics fan-out. */
+  analytics: AnalyticsLog;
+  /** The bug tracker: reports a caught failure unless the app expects it; never throws. */
+  report(error: unknown): void;
+  /** The console. */
+  log(...parts: unknown[]): void;
+}

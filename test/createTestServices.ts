@@ -1,0 +1,187 @@
+import { AnalyticsEventName } from '@/app/analytics/names';
+import { createBuildStage, type PlatformFamily } from '@/config/buildStage';
+import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
+import { createMemoryAlert, type MemoryAlert } from '@/platform/alert/memory';
+import { createMemoryAppInfo, type MemoryAppInfo } from '@/platform/appInfo/memory';
+import { createMemoryAudio, type MemoryAudio } from '@/platform/audio/memory';
+import { createMemoryBackHandler, type MemoryBackHandler } from '@/platform/backHandler/memory';
+import { createMemoryAnalytics, type MemoryAnalytics } from '@/platform/backend/analytics/memory';
+import { createMemoryAuth, type MemoryAuth } from '@/platform/backend/auth/memory';
+import {
+  createMemoryCrashReporting,
+  type MemoryCrashReporting,
+} from '@/platform/backend/crashReporting/memory';
+import { createMemoryDatabase, type MemoryDatabase } from '@/platform/backend/database/memory';
+import { createMemoryFunctions, type MemoryFunctions } from '@/platform/backend/functions/memory';
+import {
+  createMemoryRemoteConfig,
+  type MemoryRemoteConfig,
+} from '@/platform/backend/remoteConfig/memory';
+import {
+  createMemoryCloudStorage,
+  type MemoryCloudStorage,
+} from '@/platform/backend/storage/memory';
+import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
+import { createMemoryConnectivity, type MemoryConnectivity } from '@/platform/connectivity/memory';
+import { createMemoryFiles } from '@/platform/files/memory';
+import { createMemoryHttp, type MemoryHttp } from '@/platform/http/memory';
+import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { createMemoryInAppUpdates, type MemoryInAppUpdates } from '@/platform/inAppUpdates/memory';
+import { createMemoryLifecycle, type MemoryLifecycle } from '@/platform/lifecycle/memory';
+import { createMemoryLocale, type MemoryLocale } from '@/platform/locale/memory';
+import { createMemoryOrientation, type MemoryOrientation } from '@/platform/orientation/memory';
+import {
+  createMemoryPushNotifications,
+  type MemoryPushNotifications,
+} from '@/platform/pushNotifications/memory';
+import {
+  createMemorySessionRecording,
+  type MemorySessionRecording,
+} from '@/platform/sessionRecording/memory';
+import {
+  createMemorySignInProviders,
+  type MemorySignInProviders,
+} from '@/platform/signInProviders/memory';
+import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
+import type { TelemetryParams } from '@/platform/telemetry';
+import { createMemoryUpdates, type MemoryUpdates } from '@/platform/updates/memory';
+import { unzipArchive } from '@/platform/zip';
+import type { Services } from '@/store/services';
+
+export const TEST_CHINA_SERVER: ChinaServerConfig = {
+  url: 'https://cn.content.test',
+  token: 'test-china-token',
+};
+
+/** An analytics event as a screen or an operation logged it. */
+export interface LoggedEvent {
+  name: string;
+  params?: TelemetryParams;
+  userProperties?: TelemetryParams;
+}
+
+export interface TestServicesOptions {
+  /** The application identifier's last segment: "universal" (default), "tamsa", "thai", ... */
+  edition?: string;
+  stage?: 'debug' | 'staging' | 'release';
+  platformFamily?: PlatformFamily;
+  /** The memory database's first content. */
+  seed?: unknown;
+  chinaServer?: ChinaServerConfig;
+  /** Milliseconds since 1970 that the clock reads; the real clock when absent. */
+  now?: number;
+}
+
+/** The services over memory sides, with the handles tests read and steer. */
+export interface TestServices extends Services {
+  auth: MemoryAuth;
+  database: MemoryDatabase;
+  functions: MemoryFunctions;
+  cloudStorage: MemoryCloudStorage;
+  remoteConfig: MemoryRemoteConfig;
+  firebaseAnalytics: MemoryAnalytics;
+  crashReporting: MemoryCrashReporting;
+  files: ReturnType<typeof createMemoryFiles>;
+  http: MemoryHttp;
+  storage: MemoryStorage;
+  audio: MemoryAudio;
+  alert: MemoryAlert;
+  appInfo: MemoryAppInfo;
+  backHandler: MemoryBackHandler;
+  clipboard: MemoryClipboard;
+  connectivity: MemoryConnectivity;
+  imagePicker: MemoryImagePicker;
+  inAppUpdates: MemoryInAppUpdates;
+  lifecycle: MemoryLifecycle;
+  locale: MemoryLocale;
+  orientation: MemoryOrientation;
+  pushNotifications: MemoryPushNotifications;
+  sessionRecording: MemorySessionRecording;
+  signInProviders: MemorySignInProviders;
+  splash: MemorySplash;
+  updates: MemoryUpdates;
+  telemetry: MemoryTelemetry;
+  /** Moves the clock to a moment, in milliseconds since 1970. */
+  setNow(ms: number): void;
+  /** What reached the bug tracker, oldest first. */
+  reported: unknown[];
+  /** What reached the console, one list of parts per line. */
+  logged: unknown[][];
+  /** The analytics events, oldest first. */
+  events: LoggedEvent[];
+  /** The user-property updates, oldest first. */
+  userProperties: TelemetryParams[];
+}
+
+/** Memory services in the universal edition's release build on Android, unless told otherwise. */
+export function createTestServices(options: TestServicesOptions = {}): TestServices {
+  const { edition = 'universal', stage = 'release', platformFamily = 'android' } = options;
+  const appInfo = createMemoryAppInfo(`com.tamsa.${edition}`, '2.0.0');
+  let now = options.now;
+  const reported: unknown[] = [];
+  const logged: unknown[][] = [];
+  const events: LoggedEvent[] = [];
+  const userProperties: TelemetryParams[] = [];
+  return {
+    auth: createMemoryAuth(),
+    database: createMemoryDatabase({ seed: options.seed }),
+    functions: createMemoryFunctions(),
+    cloudStorage: createMemoryCloudStorage(),
+    remoteConfig: createMemoryRemoteConfig(),
+    firebaseAnalytics: createMemoryAnalytics(),
+    crashReporting: createMemoryCrashReporting(),
+    files: createMemoryFiles(),
+    http: createMemoryHttp(),
+    unzip: unzipArchive,
+    storage: createMemoryStorage(),
+    chinaServer: options.chinaServer ?? TEST_CHINA_SERVER,
+    audio: createMemoryAudio(),
+    alert: createMemoryAlert(),
+    appInfo,
+    backHandler: createMemoryBackHandler(),
+    clipboard: createMemoryClipboard(),
+    connectivity: createMemoryConnectivity(),
+    imagePicker: createMemoryImagePicker(),
+    inAppUpdates: createMemoryInAppUpdates(),
+    lifecycle: createMemoryLifecycle(),
+    locale: createMemoryLocale(),
+    orientation: createMemoryOrientation(),
+    pushNotifications: createMemoryPushNotifications(),
+    sessionRecording: createMemorySessionRecording(),
+    signInProviders: createMemorySignInProviders(),
+    splash: createMemorySplash(),
+    updates: createMemoryUpdates(),
+    telemetry: createMemoryTelemetry(),
+    build: {
+      ...createBuildStage({
+        platformFamily,
+        releaseStage: () => (stage === 'release' ? '' : stage),
+        applicationId: () => appInfo.applicationId(),
+      }),
+      platformFamily,
+    },
+    clock: { now: () => now ?? Date.now() },
+    setNow: (ms) => {
+      now = ms;
+    },
+    analytics: {
+      logEvent: async (name, params, properties) => {
+        events.push({ name, params, userProperties: properties });
+      },
+      logScreenViewEvent: async (screenName) => {
+        events.push({ name: AnalyticsEventName.SCREEN_VIEW, params: { screen_name: screenName } });
+      },
+      updateUserProperties: (properties) => {
+        userProperties.push(properties ?? {});
+      },
+    },
+    report: (error) => reported.push(error),
+    log: (...parts) => logged.push(parts),
+    reported,
+    logged,
+    events,
+    userProperties,
+  };
+}

@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import type { StoreThunk } from '@/store/types';
 
 // The website's grammar and culture-note articles. Their fetch is still to be written; until
@@ -5,10 +6,14 @@ import type { StoreThunk } from '@/store/types';
 
 /** Fetches the grammar articles of a course. */
 export function fetchSiteGrammar(_target: string): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('website grammar articles');
+  };
 }
 
 /** Fetches the culture-note articles of a native/target language pair. */
 export function fetchSiteCultureNote(_native: string, _target: string): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('website culture notes');
+  };
 }

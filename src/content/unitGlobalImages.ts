@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import type { StoreThunk } from '@/store/types';
 
 /**
@@ -5,5 +6,7 @@ import type { StoreThunk } from '@/store/types';
  * The comparison and download are still to be written; until then the stored covers stay.
  */
 export function updateUnitGlobalImagesIfNeeded(_storedHash: string): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('unit cover refresh');
+  };
 }

@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import type { LabelMap } from '@/store/slices/global';
 
 import type { SurveyOption } from './types';
@@ -22,6 +23,7 @@ const PAGES: readonly SurveyPage[] = [
  * answers are still to be written; until then every page offers none.
  */
 export function getConstructedSurveyOptions(_labels: LabelMap): SurveyOptions {
+  notBuiltYet('onboarding survey answers');
   const options = {} as SurveyOptions;
   for (const page of PAGES) options[page] = [];
   return options;

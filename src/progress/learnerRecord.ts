@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import { database, type DatabasePort } from '@/platform/backend/database';
 import { UserActionTypes } from '@/store/actionTypes';
 import type { StoreThunk } from '@/store/types';
@@ -13,7 +14,9 @@ const appDeps: LearnerRecordDeps = { database };
  * to be written, and until then the store keeps what it has.
  */
 export function fetchUserData(_uid: string): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('learner record load');
+  };
 }
 
 /** Makes the course the learner's current one, in the store and, outside China mode, the record. */

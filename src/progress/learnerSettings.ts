@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import { notify } from '@/app/bugTracker';
 import { database, type DatabasePort } from '@/platform/backend/database';
 import { UserActionTypes } from '@/store/actionTypes';
@@ -66,5 +67,7 @@ export function updateWeekNumber(
  * lessons is still to be written; until then the store keeps the five it has.
  */
 export function updateUnitProgress(): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('level-section progress');
+  };
 }

@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import type { StoreThunk } from '@/store/types';
 
 /**
@@ -5,5 +6,7 @@ import type { StoreThunk } from '@/store/types';
  * organisation's record is still to be written; until then nothing is hidden.
  */
 export function setRestrictedContents(_uid: string): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('organisation restrictions');
+  };
 }

@@ -1,3 +1,4 @@
+import { notBuiltYet } from '@/config/notBuiltYet';
 import type { StoreThunk } from '@/store/types';
 
 /**
@@ -5,5 +6,7 @@ import type { StoreThunk } from '@/store/types';
  * widget's shared storage is not built yet, so for now no platform gets anything written.
  */
 export function saveWidgetDataIfNeeded(): StoreThunk<Promise<void>> {
-  return async () => {};
+  return async () => {
+    notBuiltYet('home-screen widget data');
+  };
 }

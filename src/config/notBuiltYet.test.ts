@@ -1,0 +1,18 @@
+import { createNotBuiltYet } from './notBuiltYet';
+
+describe('notBuiltYet', () => {
+  it('says each name once, and only in a debugging build', () => {
+    const lines: string[] = [];
+    let debugging = false;
+    const mark = createNotBuiltYet({ debugging: () => debugging, log: (line) => lines.push(line) });
+
+    mark('widget data');
+    debugging = true;
+    mark('widget data');
+    mark('widget data');
+    mark('site articles');
+
+    expect(lines).toEqual(['not built yet: widget data', 'not built yet: site articles']);
+    expect(mark.marked()).toEqual(['widget data', 'site articles']);
+  });
+});

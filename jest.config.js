@@ -1,6 +1,5 @@
 // Packages shipped untranspiled (ESM) that jest must run through babel.
 const esmPackages = [
-  '.pnpm',
   'react-native',
   '@react-native',
   '@react-native-community',

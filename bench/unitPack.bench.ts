@@ -91,7 +91,7 @@ async function appDownload(url: string, plain: Unzipped): Promise<number> {
   const { files } = services;
   for (const { name, path } of result) {
     const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
-    expect(Buffer.from(bytes).equals(Buffer.from(plain[name])), `${name} differs`);
+    expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
   }
   const caches = `${files.documentDirectory}/caches`;
   expect(

@@ -1,15 +1,25 @@
 // Restoring a stored state that holds 52 downloaded units, next to a plain JSON.parse of the
 // same stored text, measured in one run.
 import { createTestAppStore } from '../test/createTestAppStore';
-import { createMemoryStorage } from '@/platform/storage';
-import { UnitActionTypes } from '@/store/actionTypes';
+import { createTestServices } from '../test/createTestServices';
+import { createMemoryStorage } from '@/platform/storage/memory';
 import { PERSIST_KEY } from '@/store/createAppStore';
+import { PERSIST_VERSION } from '@/store/migrations';
 import { createEncoder } from '@/store/persistence';
-import { unitsReducer } from '@/store/slices/units';
-import type { StoreAction } from '@/store/types';
+import type { RootState } from '@/store/rootReducer';
+import type { UnitFilesEntry, UnitsState, UnitTextEntry } from '@/store/slices/units';
 
-const UNITS = 52;
-const RUNS = 15;
+import { expect, printFigures, timed, type BenchOptions } from './measure';
+
+interface Sizes {
+  units: number;
+  runs: number;
+  /** Entries per text part, files per media pack. */
+  scale: number;
+}
+
+const FULL: Sizes = { units: 52, runs: 15, scale: 1 };
+const QUICK: Sizes = { units: 3, runs: 1, scale: 0.1 };
 
 function words(unit: string, count: number, side: string): string {
   const entries: Record<string, unknown> = {};
@@ -32,93 +42,110 @@ function files(folder: string, count: number, ext: string) {
   }));
 }
 
-function unitsWithContent() {
-  let units = unitsReducer(undefined, { type: '@@bench/init' });
-  const put = (type: string, unit: string, content: unknown) => {
-    const action: StoreAction = { type, payload: { unit, content, hash: `h${unit}`, size: 1000 } };
-    units = unitsReducer(units, action);
+/** The units slice as downloads leave it: one entry per unit in each part's list. */
+function unitsWithContent(empty: UnitsState, sizes: Sizes): UnitsState {
+  const units = Array.from({ length: sizes.units }, (_, i) => String(i + 1).padStart(2, '0'));
+  const n = (count: number) => Math.max(1, Math.round(count * sizes.scale));
+  const text = (count: number, side: string): UnitTextEntry[] =>
+    units.map((unit) => ({
+      unit,
+      content: words(unit, n(count), side),
+      hash: `h${unit}`,
+      size: 1000,
+    }));
+  const media = (kind: string, count: number, ext: string): UnitFilesEntry[] =>
+    units.map((unit) => ({
+      unit,
+      content: files(`unit_${unit}_${kind}`, n(count), ext),
+      hash: `h${unit}`,
+      size: 1000,
+    }));
+  return {
+    ...empty,
+    targetWords: text(120, 'target'),
+    localeWords: text(120, 'locale'),
+    targetSentences: text(80, 'target sentence'),
+    localeSentences: text(80, 'locale sentence'),
+    targetDialogues: text(40, 'target line'),
+    localeDialogues: text(40, 'locale line'),
+    characters: text(10, 'character'),
+    jsonGrammar: text(20, 'grammar'),
+    unitImages: media('images', 60, 'png'),
+    unitSounds: media('sounds', 300, 'mp3'),
   };
-  for (let n = 1; n <= UNITS; n += 1) {
-    const unit = String(n).padStart(2, '0');
-    put(UnitActionTypes.FETCH_UNIT_TARGET_WORDS, unit, words(unit, 120, 'target'));
-    put(UnitActionTypes.FETCH_UNIT_LOCALE_WORDS, unit, words(unit, 120, 'locale'));
-    put(UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES, unit, words(unit, 80, 'target sentence'));
-    put(UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES, unit, words(unit, 80, 'locale sentence'));
-    put(UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES, unit, words(unit, 40, 'target line'));
-    put(UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES, unit, words(unit, 40, 'locale line'));
-    put(UnitActionTypes.FETCH_UNIT_CHARACTERS, unit, words(unit, 10, 'character'));
-    put(UnitActionTypes.FETCH_JSON_UNIT_GRAMMAR, unit, words(unit, 20, 'grammar'));
-    put(UnitActionTypes.FETCH_UNIT_IMAGES, unit, files(`unit_${unit}_images`, 60, 'png'));
-    put(UnitActionTypes.FETCH_UNIT_SOUNDS, unit, files(`unit_${unit}_sounds`, 300, 'mp3'));
-  }
-  return units;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** Services whose storage holds text, made before the clock starts. */
+function servicesHolding(text: string) {
+  return { ...createTestServices(), storage: createMemoryStorage({ [PERSIST_KEY]: text }) };
 }
 
-const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-
-// Collect the previous run's garbage first, so that no run pays for another's.
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-async function timeRestore(text: string): Promise<number> {
-  const storage = createMemoryStorage({ [PERSIST_KEY]: text });
-  collect();
-  const start = process.hrtime.bigint();
-  const { persistor } = createTestAppStore({ storage, report: (error) => console.error(error) });
+/** The app's store restoring from those services' storage; the restored state. */
+async function restore(services: ReturnType<typeof servicesHolding>): Promise<RootState> {
+  const { store, persistor } = createTestAppStore({
+    services,
+    report: (error) => console.error(error),
+  });
   const outcome = await persistor.restored;
-  const took = ms(start);
-  if (outcome.status !== 'restored') throw new Error(`restore failed: ${JSON.stringify(outcome)}`);
-  return took;
+  expect(outcome.status === 'restored', `restore ended ${JSON.stringify(outcome)}`);
+  return store.getState();
 }
 
-async function main() {
-  const seed = createTestAppStore({
-    storage: createMemoryStorage(),
-    report: () => {},
-  }).store.getState();
-  const state = { ...seed, units: unitsWithContent() };
-  const text = createEncoder(7, ['ui'])(state);
+export async function run({ quick }: BenchOptions): Promise<void> {
+  const sizes = quick ? QUICK : FULL;
+  const seed = createTestAppStore().store.getState();
+  const state = { ...seed, units: unitsWithContent(seed.units, sizes) };
+  const text = createEncoder(PERSIST_VERSION, ['ui'])(state);
   // What older installations wrote: every slice as its own JSON text.
   const legacy = JSON.stringify(
     Object.fromEntries([
       ...Object.entries(state)
         .filter(([name]) => name !== 'ui')
         .map(([name, value]) => [name, JSON.stringify(value)]),
-      ['_persist', JSON.stringify({ version: 7, rehydrated: true })],
+      ['_persist', JSON.stringify({ version: PERSIST_VERSION, rehydrated: true })],
     ]),
   );
+  const parseLegacy = (stored: string) =>
+    Object.values(JSON.parse(stored) as Record<string, string>).map((slice) => JSON.parse(slice));
 
   const parse: number[] = [];
-  const restore: number[] = [];
-  const restoreLegacy: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    collect();
-    const start = process.hrtime.bigint();
-    JSON.parse(text);
-    parse.push(ms(start));
-    restore.push(await timeRestore(text));
-    restoreLegacy.push(await timeRestore(legacy));
+  const parseOlder: number[] = [];
+  const restored: number[] = [];
+  const restoredOlder: number[] = [];
+  for (let run = 0; run < sizes.runs; run += 1) {
+    parse.push((await timed(() => JSON.parse(text))).ms);
+    parseOlder.push((await timed(() => parseLegacy(legacy))).ms);
+    for (const [stored, into] of [
+      [text, restored],
+      [legacy, restoredOlder],
+    ] as const) {
+      const services = servicesHolding(stored);
+      const { ms, result } = await timed(() => restore(services));
+      // The restored units are the stored ones, not the empty start.
+      expect(
+        JSON.stringify(result.units) === JSON.stringify(state.units),
+        'the restored units differ from the stored ones',
+      );
+      into.push(ms);
+    }
   }
 
   const mb = (s: string) => (Buffer.byteLength(s) / 1024 / 1024).toFixed(1);
   console.log(
-    `stored state: ${UNITS} units, ${mb(text)} MB (older per-slice encoding ${mb(legacy)} MB)`,
+    `stored state: ${sizes.units} units, ${mb(text)} MB (older per-slice encoding ${mb(legacy)} MB)`,
   );
-  if (!('gc' in globalThis)) console.log('(run with node --expose-gc for steadier figures)');
-  console.log(`median of ${RUNS} runs (min):`);
-  console.log(
-    `  JSON.parse of the stored text   ${median(parse).toFixed(1)} ms (${Math.min(...parse).toFixed(1)})`,
-  );
-  console.log(
-    `  restore of the stored text      ${median(restore).toFixed(1)} ms (${Math.min(...restore).toFixed(1)})`,
-  );
-  console.log(
-    `  restore of the older encoding   ${median(restoreLegacy).toFixed(1)} ms (${Math.min(...restoreLegacy).toFixed(1)})`,
-  );
+  printFigures([
+    { label: 'JSON.parse of the stored text', runs: parse },
+    { label: 'JSON.parse of the older encoding', runs: parseOlder },
+    {
+      label: 'restore of the stored text',
+      runs: restored,
+      baseline: 'JSON.parse of the stored text',
+    },
+    {
+      label: 'restore of the older encoding',
+      runs: restoredOlder,
+      baseline: 'JSON.parse of the older encoding',
+    },
+  ]);
 }
-
-void main();

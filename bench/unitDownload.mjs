@@ -1,6 +1,8 @@
 // The download of one demo unit as a learner meets it, from the press on the unit to the unit
 // route, next to the plain downloads and unzips of the same files, measured in the same run.
 // Needs the local backend running and a web export in dist (see the README).
+//   node bench/unitDownload.mjs [--quick] [web export folder]
+// --quick makes one run of each: a check that the benchmark still works, not a measurement.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +14,10 @@ import { reachPlaceholderHome, storedState, waitUntil } from '../e2e/learner.mjs
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const root = process.argv[2] ?? join(repo, 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const root = args.find((arg) => !arg.startsWith('--')) ?? join(repo, 'dist');
+const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const UNIT = '01';
 
 if (!existsSync(join(root, 'index.html'))) {
@@ -58,7 +62,9 @@ async function plainDownloads(pointers) {
   let bytes = 0;
   for (const { node, url } of pointers) {
     const start = performance.now();
-    const body = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    const answer = await fetch(url);
+    if (!answer.ok) throw new Error(`benchmark broken: HTTP ${answer.status} for ${node}`);
+    const body = new Uint8Array(await answer.arrayBuffer());
     if (node.endsWith('_zip')) unzipSync(body);
     else JSON.parse(new TextDecoder().decode(body));
     total += performance.now() - start;
@@ -115,13 +121,14 @@ try {
 }
 
 console.log(
-  `unit ${UNIT} of the demo course: ${pointers.length} files, ${(bytes / 1e6).toFixed(2)} MB, ${runs} runs`,
+  `unit ${UNIT} of the demo course: ${pointers.length} files, ${(bytes / 1e6).toFixed(2)} MB, ${runs} run${runs === 1 ? '' : 's'}`,
 );
-console.log('| Step | Median | Fastest |');
-console.log('| --- | --- | --- |');
+const ratio = `${(median(app) / median(plain)).toFixed(2)}x`;
+console.log('| Step | Median | Fastest | Ratio to the plain way |');
+console.log('| --- | --- | --- | --- |');
 console.log(
-  `| Press to unit route (app, Chromium) | ${ms(median(app))} | ${ms(Math.min(...app))} |`,
+  `| Sum of plain download + unzip of the same files (Node) | ${ms(median(plain))} | ${ms(Math.min(...plain))} | baseline |`,
 );
 console.log(
-  `| Sum of plain download + unzip of the same files (Node) | ${ms(median(plain))} | ${ms(Math.min(...plain))} |`,
+  `| Press to unit route (app, Chromium) | ${ms(median(app))} | ${ms(Math.min(...app))} | ${ratio} |`,
 );

@@ -1,17 +1,18 @@
-// Downloading and unpacking a unit pack over a local HTTP server through the content transport,
-// next to a plain in-memory unzip of the same bytes, measured in one run.
+// Downloading and unpacking a unit pack from a local HTTP server through the content transport,
+// next to a plain fetch and unzipSync of the same archive from the same server, in one run.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { unzipSync, zipSync, type Zippable } from 'fflate';
+import { unzipSync, zipSync, type Unzipped, type Zippable } from 'fflate';
 
-import { downloadStorageFile } from '@/content/transport/download';
-import { createMemoryTransportDeps } from '@/content/transport/memoryDeps';
-import { unzipFile } from '@/content/transport/unpack';
+import { createTestAppStore } from '../test/createTestAppStore';
+import { createTestServices } from '../test/createTestServices';
+import { downloadAndUnzip } from '@/content/transport';
 import { http } from '@/platform/http/http.web';
+import type { StoreThunk, UnzippedFile } from '@/store/types';
 
-const WORDS = 150;
-const RUNS = 9;
+import { expect, printFigures, timed, type BenchOptions } from './measure';
+
 const SEED = 0x7a45a;
 const FOLDER = 'unit_01_media';
 const MIN_FILE = 20 * 1024;
@@ -36,12 +37,12 @@ function randomBytes(next: () => number, size: number): Uint8Array {
 }
 
 /** A sound and a picture per word, as a unit's packs hold them; media is stored, not deflated. */
-function buildPack(): { bytes: Uint8Array; count: number } {
+function buildPack(words: number): { bytes: Uint8Array; count: number } {
   const next = randomSource(SEED);
   const size = () => MIN_FILE + (next() % (MAX_FILE - MIN_FILE + 1));
   const files: Zippable = {};
-  for (let w = 1; w <= WORDS; w += 1) {
-    const id = `w01${String(w).padStart(2, '0')}`;
+  for (let w = 1; w <= words; w += 1) {
+    const id = `w01${String(w).padStart(3, '0')}`;
     files[`${id}.mp3`] = randomBytes(next, size());
     files[`${id}@2x.png`] = randomBytes(next, size());
   }
@@ -67,50 +68,59 @@ function serve(bytes: Uint8Array): Promise<{ server: Server; url: string }> {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The transport's download and unpack, run on the store's services as an operation is. */
+function downloadPack(url: string): StoreThunk<Promise<UnzippedFile[]>> {
+  return (_dispatch, _getState, services) =>
+    downloadAndUnzip(url, FOLDER, {
+      database: services.database,
+      http: services.http,
+      files: services.files,
+      chinaServer: services.chinaServer,
+      reportError: services.report,
+      log: services.log,
+    });
 }
 
-const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-
-// Collect the previous run's garbage first, so that no run pays for another's.
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-async function timeDownloadAndUnpack(url: string, count: number): Promise<number> {
+/** The app's way: a store over memory files and the app's fetch-based HTTP side. */
+async function appDownload(url: string, plain: Unzipped): Promise<number> {
   // Fresh memory files each run: every run stores into an empty document directory.
-  const deps = { ...createMemoryTransportDeps(), http };
-  collect();
-  const start = process.hrtime.bigint();
-  const zipPath = await downloadStorageFile(url, false, {}, undefined, 'GET', undefined, deps);
-  const unpacked = await unzipFile(zipPath, FOLDER, deps);
-  const took = ms(start);
-  if (unpacked.length !== count) {
-    throw new Error(`unpacked ${unpacked.length} files, expected ${count}`);
+  const services = { ...createTestServices(), http };
+  const { store } = createTestAppStore({ services });
+  const { ms, result } = await timed(() => store.dispatch(downloadPack(url)));
+  expect(result.length === Object.keys(plain).length, `unpacked ${result.length} files`);
+  const { files } = services;
+  for (const { name, path } of result) {
+    const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
+    expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
   }
-  if (await deps.files.exists(zipPath)) throw new Error('the archive was not deleted');
-  return took;
+  const caches = `${files.documentDirectory}/caches`;
+  expect(
+    !(await files.isDirectory(caches)) || (await files.list(caches)).length === 0,
+    'the archive was not deleted',
+  );
+  expect(services.reported.length === 0, `reported ${String(services.reported[0])}`);
+  return ms;
 }
 
-function timePlainUnzip(bytes: Uint8Array, count: number): number {
-  collect();
-  const start = process.hrtime.bigint();
-  const files = unzipSync(bytes);
-  const took = ms(start);
-  const found = Object.keys(files).length;
-  if (found !== count) throw new Error(`unzipped ${found} files, expected ${count}`);
-  return took;
+/** The plain way: fetch the archive whole and unzip it in memory. */
+async function plainDownload(url: string): Promise<{ ms: number; result: Unzipped }> {
+  return timed(async () => unzipSync(new Uint8Array(await (await fetch(url)).arrayBuffer())));
 }
 
-async function main() {
-  const pack = buildPack();
+export async function run({ quick }: BenchOptions): Promise<void> {
+  const runs = quick ? 1 : 9;
+  const pack = buildPack(quick ? 10 : 150);
   const { server, url } = await serve(pack.bytes);
-  const transport: number[] = [];
+  const app: number[] = [];
   const plain: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      transport.push(await timeDownloadAndUnpack(url, pack.count));
-      plain.push(timePlainUnzip(pack.bytes, pack.count));
+    // A first round, not counted, warms the connection and the code paths of both ways.
+    if (!quick) await appDownload(url, (await plainDownload(url)).result);
+    for (let run = 0; run < runs; run += 1) {
+      const baseline = await plainDownload(url);
+      expect(Object.keys(baseline.result).length === pack.count, 'the plain unzip lost files');
+      plain.push(baseline.ms);
+      app.push(await appDownload(url, baseline.result));
     }
   } finally {
     server.closeAllConnections();
@@ -118,16 +128,10 @@ async function main() {
   }
 
   const mb = pack.bytes.length / 1024 / 1024;
-  const figure = (values: number[]) =>
-    `${median(values).toFixed(1)} ms (${Math.min(...values).toFixed(1)})`;
-  console.log(`unit pack: ${mb.toFixed(1)} MB, ${pack.count} files`);
-  if (!('gc' in globalThis)) console.log('(run with node --expose-gc for steadier figures)');
-  console.log(`median of ${RUNS} runs (min):`);
-  console.log(`  download and unpack (transport)   ${figure(transport)}`);
-  console.log(`  fflate unzipSync in memory        ${figure(plain)}`);
-  console.log(
-    `  transport throughput              ${(mb / (median(transport) / 1000)).toFixed(1)} MB/s`,
-  );
+  console.log(`unit pack: ${mb.toFixed(1)} MB, ${pack.count} files, from ${url}`);
+  const plainLabel = 'fetch + fflate unzipSync';
+  printFigures([
+    { label: plainLabel, runs: plain },
+    { label: 'download and unpack (transport)', runs: app, baseline: plainLabel },
+  ]);
 }
-
-void main();

@@ -53,6 +53,9 @@ echo "== unit and component tests"
 npx jest --ci --json --outputFile="$out/unit.json" 2>&1 | tail -n 40
 jest_counts "unit tests" "$out/unit.json"
 
+# One run of each Node benchmark on small data: a broken benchmark fails here, not at release.
+check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack
+
 echo "== local backend tests"
 node --experimental-vm-modules node_modules/jest/bin/jest.js --ci -c backend/jest.config.mjs \
   --rootDir backend --json --outputFile="$out/backend.json" 2>&1 | tail -n 40
@@ -72,6 +75,8 @@ fi
 . scripts/local-app-env.sh
 # A debugging build: the kit gallery that the gallery journey opens shows only in one.
 check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platform web --output-dir dist
+# Needs the backend started above and the export just built.
+check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 
 # A release build whose remote configuration names other variants: the registration variation 2
 # and the daily-task tab, which a debugging build (built-in defaults only) never shows.

@@ -47,6 +47,8 @@ jest_counts() {
 check typecheck npx tsc --noEmit
 check "functions build" functions/node_modules/.bin/tsc -p functions
 check eslint npx eslint . --max-warnings 0
+check cycles npx depcruise src --config .dependency-cruiser.cjs
+check "cycles (web)" env CYCLES_PLATFORM=web npx depcruise src --config .dependency-cruiser.cjs
 check prettier npx prettier --check . --log-level warn
 
 echo "== unit and component tests"

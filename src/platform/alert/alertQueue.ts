@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertPort } from './index';
+import type { AlertButton, AlertOptions, AlertPort } from './types';
 
 export interface QueuedAlert {
   readonly id: number;

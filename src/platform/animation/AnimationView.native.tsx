@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { AnimationViewProps } from './index';
+import type { AnimationViewProps } from './types';
 
 /** Plays its animation from the moment it shows and repeats it until it is removed. */
 export function AnimationView({ source, style, testID }: AnimationViewProps) {

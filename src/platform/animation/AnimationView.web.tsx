@@ -3,7 +3,7 @@ import lottie from 'lottie-web/build/player/lottie_svg';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationViewProps } from './index';
+import type { AnimationViewProps } from './types';
 
 /** Plays its animation from the moment it shows and repeats it until it is removed. */
 export function AnimationView({ source, style, testID }: AnimationViewProps) {

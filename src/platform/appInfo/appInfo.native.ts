@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import type { AppInfoPort } from './index';
+import type { AppInfoPort } from './types';
 
 export const appInfo: AppInfoPort = {
   applicationId: () => Application.applicationId || null,

@@ -1,4 +1,4 @@
-import type { AppInfoPort } from './index';
+import type { AppInfoPort } from './types';
 
 type ExpoConstants = typeof import('expo-constants');
 

@@ -1,4 +1,4 @@
-import type { AppInfoPort } from './index';
+import type { AppInfoPort } from './types';
 
 export interface MemoryAppInfo extends AppInfoPort {
   /** Installs the app under another identifier (null: unreadable), for tests. */

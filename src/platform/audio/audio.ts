@@ -1,14 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
-import {
-  AudioLoadError,
-  AudioPlaybackError,
-  type AudioCategory,
-  type AudioPort,
-  type AudioSource,
-  type Sound,
-  type SoundEnd,
-} from './index';
+import { AudioLoadError, AudioPlaybackError } from './errors';
+import type { AudioCategory, AudioPort, AudioSource, Sound, SoundEnd } from './types';
 
 // expo-audio has its own web side (an audio element), so phones and the web share this module.
 

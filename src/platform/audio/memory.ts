@@ -1,12 +1,5 @@
-import {
-  AudioLoadError,
-  AudioPlaybackError,
-  type AudioCategory,
-  type AudioPort,
-  type AudioSource,
-  type Sound,
-  type SoundEnd,
-} from './index';
+import { AudioLoadError, AudioPlaybackError } from './errors';
+import type { AudioCategory, AudioPort, AudioSource, Sound, SoundEnd } from './types';
 
 /** A sound of the memory side, with what was asked of it. */
 export interface MemorySound {

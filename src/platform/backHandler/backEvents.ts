@@ -1,4 +1,4 @@
-import type { BackHandlerPort } from './index';
+import type { BackHandlerPort } from './types';
 
 /** Back presses raised by hand: the web's stand-in for the button, and the in-memory side. */
 export interface BackEvents extends BackHandlerPort {

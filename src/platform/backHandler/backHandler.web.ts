@@ -1,5 +1,5 @@
 import { createBackEvents } from './backEvents';
-import type { BackHandlerPort } from './index';
+import type { BackHandlerPort } from './types';
 
 // Browsers have no back button to take over (react-native-web's BackHandler does nothing), so
 // presses come from here: window.__tamsaBack() in a browser or an end-to-end test.

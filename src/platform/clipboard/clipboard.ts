@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { ClipboardError, type ClipboardPort } from './index';
+import { ClipboardError } from './errors';
+import type { ClipboardPort } from './types';
 
 // expo-clipboard serves phones and browsers alike; in a browser without the Clipboard API it
 // falls back to the copy command and answers false when that fails too.

@@ -1,4 +1,5 @@
-import { ClipboardError, type ClipboardPort } from './index';
+import { ClipboardError } from './errors';
+import type { ClipboardPort } from './types';
 
 export interface MemoryClipboard extends ClipboardPort {
   /** What the clipboard holds now; null before the first copy. */

@@ -1,4 +1,4 @@
-import type { ConnectivityPort, NetworkState, ReachabilityOptions } from './index';
+import type { ConnectivityPort, NetworkState, ReachabilityOptions } from './types';
 
 // NetInfo has a web side of its own (navigator.onLine and a probe request), so phones and the web
 // share this module. Loaded on first use, so that importing the port needs no native module.

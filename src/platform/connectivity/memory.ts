@@ -1,4 +1,4 @@
-import type { ConnectivityPort, NetworkState, ReachabilityOptions } from './index';
+import type { ConnectivityPort, NetworkState, ReachabilityOptions } from './types';
 
 export interface MemoryConnectivity extends ConnectivityPort {
   /** What fetch answers from now on. */

@@ -1,6 +1,7 @@
 import { strToU8 } from 'fflate';
 
-import { FileError, type FilesPort } from './index';
+import { FileError } from './errors';
+import type { FilesPort } from './types';
 
 async function failureOf(promise: Promise<unknown>): Promise<FileError> {
   const error: unknown = await promise.then(

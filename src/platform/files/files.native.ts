@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FilesPort } from './index';
 import { fileError, pathToFileUri, reasonOf, type Operation } from './tree';
+import type { FilesPort } from './types';
 
 /** Turns a "file:///.../" URI into the plain absolute path that callers join folders onto. */
 function toPlainPath(uri: string): string {

@@ -1,6 +1,5 @@
 import { strFromU8 } from 'fflate';
 
-import type { FilesPort } from './index';
 import { createMemoryFiles, VIRTUAL_DOCUMENT_DIRECTORY } from './memory';
 import { withObjectUrls } from './objectUrls';
 import {
@@ -17,6 +16,7 @@ import {
   type Entry,
   type Operation,
 } from './tree';
+import type { FilesPort } from './types';
 
 // Browsers have no file system for the app: content lives in a database of its own, one record
 // per file or folder under its path, so that folders answer exists, isDirectory and list.

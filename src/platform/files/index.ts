@@ -1,42 +1,5 @@
-/**
- * The device's file system, as far as content folders need it. Paths are plain absolute paths
- * under the document directory ("<documents>/<folder>/<name>"), without a URI scheme.
- */
-export interface FilesPort {
-  /** Absolute path of the app's document directory, without a trailing "/" or a URI scheme. */
-  readonly documentDirectory: string;
-  /** Whether a file or a folder is at path. */
-  exists(path: string): Promise<boolean>;
-  /** True for a folder; false for a file or nothing. */
-  isDirectory(path: string): Promise<boolean>;
-  /** Makes the folder and any missing folders above it; a folder already there is fine. */
-  makeDirectory(path: string): Promise<void>;
-  /** The whole file as UTF-8 text. */
-  readAsString(path: string): Promise<string>;
-  /** The whole file as bytes (archives are unpacked from these). */
-  readBytes(path: string): Promise<Uint8Array>;
-  /** Replaces the file with the decoded bytes; missing folders above it are made. */
-  writeAsBase64(path: string, base64: string): Promise<void>;
-  /** Replaces the file with bytes; missing folders above it are made. */
-  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-  /** Removes a file, or a folder with everything in it; nothing there is fine. */
-  delete(path: string): Promise<void>;
-  /** Names of the entries of a folder. */
-  list(path: string): Promise<string[]>;
-  /** An address a picture or sound element can load, for a stored "file://..." address. */
-  displayUri(fileUri: string): Promise<string>;
-}
-
-/** What every side raises when an operation on a path fails; the message names both. */
-export class FileError extends Error {
-  constructor(
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'FileError';
-  }
-}
+export * from './types';
+export * from './errors';
 
 export { files } from './files';
 export { createMemoryFiles, VIRTUAL_DOCUMENT_DIRECTORY } from './memory';

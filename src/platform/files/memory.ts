@@ -1,6 +1,5 @@
 import { strFromU8 } from 'fflate';
 
-import type { FilesPort } from './index';
 import {
   base64ToBytes,
   blockedBecause,
@@ -15,6 +14,7 @@ import {
   type Entry,
   type Operation,
 } from './tree';
+import type { FilesPort } from './types';
 
 /** Where content lives where there is no device file system (web, tests). */
 export const VIRTUAL_DOCUMENT_DIRECTORY = '/tamsa/documents';

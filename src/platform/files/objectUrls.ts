@@ -1,5 +1,5 @@
-import type { FilesPort } from './index';
 import { fileUriToPath, insidePrefix, normalisePath } from './tree';
+import type { FilesPort } from './types';
 
 // Elements load a blob without a type by sniffing, but audio elements in some browsers refuse it.
 const TYPES: Record<string, string> = {

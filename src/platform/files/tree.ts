@@ -1,4 +1,4 @@
-import { FileError } from './index';
+import { FileError } from './errors';
 
 /** One stored entry of the sides that keep their own tree (memory, web). */
 export type Entry = { kind: 'folder' } | { kind: 'file'; bytes: Uint8Array };

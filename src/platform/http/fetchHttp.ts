@@ -1,4 +1,5 @@
-import { HttpError, type DownloadOptions, type HttpAnswer, type HttpPort } from './index';
+import { HttpError } from './errors';
+import type { DownloadOptions, HttpAnswer, HttpPort } from './types';
 
 interface ChunkReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;

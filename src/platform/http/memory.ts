@@ -1,5 +1,5 @@
 import { createFetchHttp, type FetchAnswer, type FetchFunction } from './fetchHttp';
-import type { HttpMethod, HttpPort } from './index';
+import type { HttpMethod, HttpPort } from './types';
 import { formatUuidV4 } from './uuid';
 
 export interface CannedAnswer {

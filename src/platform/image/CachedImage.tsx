@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 
-import type { CachedImageProps, ImageResizeMode } from './index';
+import type { CachedImageProps, ImageResizeMode } from './types';
 
 // The loader names fits differently; it cannot tile, so "repeat" draws the picture once.
 const FITS: Record<ImageResizeMode, ImageContentFit> = {

@@ -1,6 +1,6 @@
-import type { ImagePickerPort } from './index';
-import { CAMERA_PERMISSION_DENIED } from './index';
+import { CAMERA_PERMISSION_DENIED } from './errors';
 import { answerOf } from './toPickResult';
+import type { ImagePickerPort } from './types';
 
 // Loaded on first use, so that importing the port does not need the native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

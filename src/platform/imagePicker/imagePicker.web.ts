@@ -1,7 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { ImagePickerPort } from './index';
 import { answerOf } from './toPickResult';
+import type { ImagePickerPort } from './types';
 
 // The browser's file input: no permission to ask, and the camera where the device offers one.
 export const imagePicker: ImagePickerPort = {

@@ -1,4 +1,4 @@
-import type { ImagePickerPort, PickResult } from './index';
+import type { ImagePickerPort, PickResult } from './types';
 
 export interface MemoryImagePicker extends ImagePickerPort {
   /** What the next pick answers; a picked photo unless set. */

@@ -1,6 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { PickResult } from './index';
+import type { PickResult } from './types';
 
 export function toPickResult(result: ImagePickerResult): PickResult {
   if (result.canceled || result.assets.length === 0) return { kind: 'cancelled' };

@@ -1,4 +1,4 @@
-import type { InAppUpdateRequest, InAppUpdatesPort } from './index';
+import type { InAppUpdateRequest, InAppUpdatesPort } from './types';
 
 export interface MemoryInAppUpdates extends InAppUpdatesPort {
   /** How many times the store was asked. */

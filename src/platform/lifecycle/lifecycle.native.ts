@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { LifecyclePort } from './index';
+import type { LifecyclePort } from './types';
 
 export const lifecycle: LifecyclePort = {
   onLeaving(listener) {

@@ -1,4 +1,4 @@
-import type { LifecyclePort } from './index';
+import type { LifecyclePort } from './types';
 
 // A hidden tab may be discarded without another event; pagehide is the last word before a close.
 export const lifecycle: LifecyclePort = {

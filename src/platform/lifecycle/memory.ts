@@ -1,4 +1,4 @@
-import type { LifecyclePort } from './index';
+import type { LifecyclePort } from './types';
 
 export interface MemoryLifecycle extends LifecyclePort {
   /** As if the app had just gone to the background. */

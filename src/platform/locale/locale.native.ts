@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { LocalePort } from './index';
+import type { LocalePort } from './types';
 
 /** The platform's identifier form ("nb_NO") from the first preferred locale. */
 export function localeIdentifier(

@@ -1,4 +1,4 @@
-import type { LocalePort } from './index';
+import type { LocalePort } from './types';
 
 // Underscores, as phones give them: the device-locale rule cuts at "_", and "nb-NO" kept whole
 // would miss the mapping of "nb" to "no".

@@ -1,4 +1,4 @@
-import type { LocalePort } from './index';
+import type { LocalePort } from './types';
 
 export interface MemoryLocale extends LocalePort {
   /** Sets the device to another locale identifier (null: none), for tests. */

@@ -1,8 +1,4 @@
-/** The screen's orientation. */
-export interface OrientationPort {
-  /** Keeps the screen upright whichever way the device is held. */
-  lockPortrait(): Promise<void>;
-}
+export * from './types';
 
 export { orientation } from './orientation';
 export { createMemoryOrientation, type MemoryOrientation } from './memory';

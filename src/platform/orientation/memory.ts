@@ -1,4 +1,4 @@
-import type { OrientationPort } from './index';
+import type { OrientationPort } from './types';
 
 export interface MemoryOrientation extends OrientationPort {
   /** How many times the screen was locked upright. */

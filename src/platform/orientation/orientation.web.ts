@@ -1,4 +1,4 @@
-import type { OrientationPort } from './index';
+import type { OrientationPort } from './types';
 
 // A browser window keeps whatever shape the learner gives it.
 export const orientation: OrientationPort = {

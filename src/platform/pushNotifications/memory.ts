@@ -1,4 +1,4 @@
-import type { NotificationClickEvent, PushNotificationsPort } from './index';
+import type { NotificationClickEvent, PushNotificationsPort } from './types';
 
 export interface MemoryPushNotifications extends PushNotificationsPort {
   /** The application identifiers the service was started with, in order. */

@@ -1,5 +1,5 @@
-import type { PushNotificationsPort } from './index';
 import { firePushNotificationClick, localPushNotifications } from './local';
+import type { PushNotificationsPort } from './types';
 
 /** The global through which a journey taps a notification: its argument is the additional data. */
 export const NOTIFICATION_CLICK_HOOK = '__tamsaNotificationClick';

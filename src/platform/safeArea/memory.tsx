@@ -1,6 +1,6 @@
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { SafeAreaInsets, SafeAreaProviderProps } from './index';
+import type { SafeAreaInsets, SafeAreaProviderProps } from './types';
 
 export interface MemorySafeAreaProviderProps extends SafeAreaProviderProps {
   insets: SafeAreaInsets;

@@ -5,7 +5,7 @@ import {
   useSafeAreaInsets as useLibraryInsets,
 } from 'react-native-safe-area-context';
 
-import type { SafeAreaInsets, SafeAreaProviderProps, SystemStatusBarProps } from './index';
+import type { SafeAreaInsets, SafeAreaProviderProps, SystemStatusBarProps } from './types';
 
 // The window's metrics known at launch let the first frame be laid out with the right insets.
 export function SafeAreaProvider({ children }: SafeAreaProviderProps) {

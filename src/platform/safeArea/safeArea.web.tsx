@@ -3,7 +3,7 @@ import {
   useSafeAreaInsets as useLibraryInsets,
 } from 'react-native-safe-area-context';
 
-import type { SafeAreaInsets, SafeAreaProviderProps, SystemStatusBarProps } from './index';
+import type { SafeAreaInsets, SafeAreaProviderProps, SystemStatusBarProps } from './types';
 
 // Browsers report the insets through the CSS env() values that the library reads.
 export function SafeAreaProvider({ children }: SafeAreaProviderProps) {

@@ -1,4 +1,4 @@
-import type { SessionRecordingOptions, SessionRecordingPort } from './index';
+import type { SessionRecordingOptions, SessionRecordingPort } from './types';
 
 export interface MemorySessionRecording extends SessionRecordingPort {
   /** The options of every start, in order. */

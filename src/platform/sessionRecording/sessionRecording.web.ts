@@ -1,5 +1,5 @@
-import type { SessionRecordingPort } from './index';
 import { createMemorySessionRecording } from './memory';
+import type { SessionRecordingPort } from './types';
 
 // The recording service has no browser side: nothing is recorded and no session exists.
 export const sessionRecording: SessionRecordingPort = createMemorySessionRecording();

@@ -1,4 +1,4 @@
-import type { AppleScope, SignInProvidersPort } from './index';
+import type { AppleScope, SignInProvidersPort } from './types';
 
 export type LocalProvider = 'apple.com' | 'google.com' | 'facebook.com';
 

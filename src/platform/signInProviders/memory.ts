@@ -1,4 +1,4 @@
-import type { AppleScope, AppleSignInAnswer, GoogleClientIds, SignInProvidersPort } from './index';
+import type { AppleScope, AppleSignInAnswer, GoogleClientIds, SignInProvidersPort } from './types';
 
 /** The providers as tests script them: each answer is given, or an error to fail with. */
 export interface MemorySignInProviders extends SignInProvidersPort {

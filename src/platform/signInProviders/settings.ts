@@ -1,4 +1,4 @@
-import type { GoogleClientIds } from './index';
+import type { GoogleClientIds } from './types';
 
 /** The build variables of the providers; absent ones are undefined. */
 export interface SignInProviderEnv {

@@ -1,8 +1,8 @@
 import { backendConfig } from '@/config/backendConfig';
 
-import type { SignInProvidersPort } from './index';
 import { createLocalSignInProviders } from './local';
 import { signInProviderSettings } from './providerSettings';
+import type { SignInProvidersPort } from './types';
 import { createUnavailableSignInProviders } from './unavailable';
 
 /** Test credentials go to the local Auth emulator only; a project build gets the real side. */

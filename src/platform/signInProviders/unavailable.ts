@@ -1,6 +1,6 @@
 import { PROVIDER_UNAVAILABLE, SignInProviderError } from './errors';
-import type { GoogleClientIds, SignInProvidersPort } from './index';
 import type { SignInProviderSettings } from './settings';
+import type { GoogleClientIds, SignInProvidersPort } from './types';
 
 const NOT_IN_BUILD = 'is not part of this build.';
 

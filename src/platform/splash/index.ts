@@ -1,9 +1,4 @@
-/** The platform's own splash screen, shown from the moment the process starts. */
-export interface SplashPort {
-  /** Keeps it up past the first drawing, until hide. */
-  keepVisible(): Promise<void>;
-  hide(): Promise<void>;
-}
+export * from './types';
 
 export { splash } from './splash';
 export { createMemorySplash, type MemorySplash } from './memory';

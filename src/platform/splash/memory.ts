@@ -1,4 +1,4 @@
-import type { SplashPort } from './index';
+import type { SplashPort } from './types';
 
 export interface MemorySplash extends SplashPort {
   /** Whether the splash screen is still up. */

@@ -1,4 +1,4 @@
-import type { SplashPort } from './index';
+import type { SplashPort } from './types';
 
 // A web page has no splash screen of the platform's.
 export const splash: SplashPort = {

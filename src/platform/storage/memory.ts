@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage } from './types';
 
 export interface MemoryStorage extends KeyValueStorage {
   /** The stored texts, for tests to look at or seed. */

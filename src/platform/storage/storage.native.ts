@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageError, type KeyValueStorage } from './index';
+import { StorageError } from './errors';
+import type { KeyValueStorage } from './types';
 
 function wrap<T>(what: string, key: string, run: () => Promise<T>): Promise<T> {
   return run().catch((error: unknown) => {

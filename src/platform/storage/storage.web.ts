@@ -1,5 +1,6 @@
-import { StorageError, type KeyValueStorage } from './index';
+import { StorageError } from './errors';
 import { createMemoryStorage } from './memory';
+import type { KeyValueStorage } from './types';
 
 // IndexedDB rather than localStorage: a state with many downloaded units is several MB,
 // past localStorage's limit of about 5 MB.

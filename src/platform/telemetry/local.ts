@@ -1,7 +1,7 @@
 import { isAppInDebuggingStage } from '@/config/buildStage';
 
-import type { TelemetryPort } from './index';
 import { createMemoryTelemetry, type MemoryTelemetry } from './memory';
+import type { TelemetryPort } from './types';
 
 /** The side without the vendors' services: records every call, and prints it while debugging. */
 export function createLocalTelemetry(

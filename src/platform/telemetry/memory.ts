@@ -7,7 +7,7 @@ import type {
   TelemetryPort,
   TelemetryService,
   TrackingStatus,
-} from './index';
+} from './types';
 
 /** One call that a service received, with copies of its arguments. */
 export interface TelemetryCall {

@@ -1,8 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, Text } from 'react-native';
 
-import type { TimeWheelProps } from './index';
 import { formatClockTime, usesTwentyFourHours } from './timeOfDay';
+import type { TimeWheelProps } from './types';
 
 export function IosTimeWheel({
   value,

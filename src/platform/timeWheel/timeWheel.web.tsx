@@ -1,8 +1,8 @@
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import type { TimeWheelProps } from './index';
 import { formatHourLabel, withHourAndMinute, wrapStep } from './timeOfDay';
+import type { TimeWheelProps } from './types';
 
 /** The scroll distance, in pixels, of one step of a column: one notch of a mouse wheel. */
 const PIXELS_PER_STEP = 100;

@@ -1,4 +1,4 @@
-import type { UpdatesPort } from './index';
+import type { UpdatesPort } from './types';
 
 export interface MemoryUpdates extends UpdatesPort {
   /** Brings the application back to the foreground. */

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import type { UpdatesPort } from './index';
+import type { UpdatesPort } from './types';
 
 export const updates: UpdatesPort = {
   onForeground(listener) {

@@ -1,4 +1,4 @@
-import type { UpdatesPort } from './index';
+import type { UpdatesPort } from './types';
 
 // A web page loads the newest script on every visit.
 export const updates: UpdatesPort = {

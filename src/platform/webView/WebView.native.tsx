@@ -1,7 +1,7 @@
 import RNWebView from 'react-native-webview';
 
-import type { WebViewProps } from './index';
 import { styleInjectionScript } from './styleInjection';
+import type { WebViewProps } from './types';
 
 export function WebView({
   source,

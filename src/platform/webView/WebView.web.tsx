@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps, WebViewScrollMetrics } from './index';
+import type { WebViewProps, WebViewScrollMetrics } from './types';
 
 // HTML text comes from the website: without allow-scripts its scripts never run with the app's
 // origin, while allow-same-origin still lets the app read the page's scroll and add its style.

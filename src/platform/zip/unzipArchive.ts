@@ -1,6 +1,7 @@
 import { unzipSync } from 'fflate';
 
-import { ZipError, type UnzippedEntry } from './index';
+import { ZipError } from './errors';
+import type { UnzippedEntry } from './types';
 
 function isUnsafeName(name: string): boolean {
   if (name === '' || name.includes('\0')) return true;

@@ -1,5 +1,5 @@
-import type { AnalyticsPort } from './index';
 import { createLocalAnalytics } from './local';
+import type { AnalyticsPort } from './types';
 
 // Firebase Analytics on a phone needs its native SDK, which comes later; until then events stay here.
 export const analytics: AnalyticsPort = createLocalAnalytics();

@@ -3,8 +3,8 @@ import { backendConfig } from '@/config/backendConfig';
 import { getFirebaseBackend } from '../firebaseApp';
 import { lazyPort } from '../lazyPort';
 import { createFirebaseAnalytics } from './firebase';
-import type { AnalyticsPort } from './index';
 import { createLocalAnalytics } from './local';
+import type { AnalyticsPort } from './types';
 
 /** The project's Firebase Analytics in a browser that supports it; on the local backend, a record. */
 export const analytics: AnalyticsPort =

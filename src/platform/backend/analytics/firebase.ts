@@ -9,7 +9,8 @@ import {
 } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
-import { AnalyticsError, type AnalyticsPort } from './index';
+import { AnalyticsError } from './errors';
+import type { AnalyticsPort } from './types';
 
 /**
  * Firebase Analytics where the browser supports it; elsewhere (no cookies, no IndexedDB) the

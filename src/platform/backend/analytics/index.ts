@@ -1,23 +1,5 @@
-export type AnalyticsParams = Record<string, string | number | boolean>;
-
-/** Firebase Analytics, as the fan-out uses it. A failure rejects with an `AnalyticsError`. */
-export interface AnalyticsPort {
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  /** null forgets the user. */
-  setUserId(uid: string | null): Promise<void>;
-  setUserProperties(properties: AnalyticsParams): Promise<void>;
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-}
-
-export class AnalyticsError extends Error {
-  constructor(
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'AnalyticsError';
-  }
-}
+export * from './types';
+export * from './errors';
 
 export { analytics } from './analytics';
 export { createMemoryAnalytics, type MemoryAnalytics, type RecordedEvent } from './memory';

@@ -27,7 +27,7 @@ import {
   toAuthPortError,
   type AuthOperation,
 } from './errors';
-import type { AuthCredential, AuthPort, AuthResult, AuthUser } from './index';
+import type { AuthCredential, AuthPort, AuthResult, AuthUser } from './types';
 
 export function toAuthUser(user: User): AuthUser {
   return {

@@ -1,5 +1,5 @@
 import { AuthPortError, NO_CURRENT_USER } from './errors';
-import type { AuthCredential, AuthPort, AuthProviderInfo, AuthResult, AuthUser } from './index';
+import type { AuthCredential, AuthPort, AuthProviderInfo, AuthResult, AuthUser } from './types';
 
 /** One account as the memory service keeps it. */
 export interface MemoryAccount {

@@ -1,5 +1,5 @@
-import type { CrashReportingPort } from './index';
 import { createMemoryCrashReporting } from './memory';
+import type { CrashReportingPort } from './types';
 
 const inDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 

@@ -1,4 +1,4 @@
-import type { CrashAttributes, CrashReportingPort } from './index';
+import type { CrashAttributes, CrashReportingPort } from './types';
 
 export interface RecordedCrashReport {
   error: Error;

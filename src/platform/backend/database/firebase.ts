@@ -11,7 +11,7 @@ import {
 } from 'firebase/database';
 
 import { DatabaseError, INVALID_ARGUMENT, toDatabaseError } from './errors';
-import type { DatabasePort } from './index';
+import type { DatabasePort } from './types';
 
 /** The SDK checks paths and values before it sends; those checks throw at once. */
 function invalid(error: unknown): DatabaseError {

@@ -1,5 +1,5 @@
 import { DatabaseError, INVALID_ARGUMENT, PERMISSION_DENIED } from './errors';
-import type { DatabasePort, TransactionResult, Unsubscribe } from './index';
+import type { DatabasePort, TransactionResult, Unsubscribe } from './types';
 
 /** A stored node: a leaf, or a record of children that is never empty. */
 type Node = string | number | boolean | { [key: string]: Node };

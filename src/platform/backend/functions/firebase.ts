@@ -1,7 +1,7 @@
 import { httpsCallable, type Functions } from 'firebase/functions';
 
 import { toFunctionsError } from './errors';
-import type { FunctionsPort } from './index';
+import type { FunctionsPort } from './types';
 
 /** The port over a Firebase Functions instance (an app's, or a test's own). */
 export function createFirebaseFunctions(functions: Functions): FunctionsPort {

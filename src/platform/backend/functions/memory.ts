@@ -1,5 +1,5 @@
 import { FunctionsError } from './errors';
-import type { FunctionsPort } from './index';
+import type { FunctionsPort } from './types';
 
 export interface CallContext {
   /** The caller's verified account, as a callable sees it; null when signed out. */

@@ -7,7 +7,7 @@ import {
 } from 'firebase/remote-config';
 
 import { toRemoteConfigError } from './errors';
-import type { RemoteConfigPort, RemoteConfigPortValue } from './index';
+import type { RemoteConfigPort, RemoteConfigPortValue } from './types';
 
 /** Firebase Remote Config; its SDK runs only in a browser. */
 export function createFirebaseRemoteConfig(app: FirebaseApp): RemoteConfigPort {

@@ -1,5 +1,5 @@
 import { toPortValue } from './errors';
-import type { RemoteConfigPort, RemoteConfigPortValue } from './index';
+import type { RemoteConfigPort, RemoteConfigPortValue } from './types';
 
 function portValues(source: Record<string, unknown>): Record<string, RemoteConfigPortValue> {
   const values: Record<string, RemoteConfigPortValue> = {};

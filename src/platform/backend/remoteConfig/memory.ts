@@ -1,5 +1,5 @@
 import { RemoteConfigError } from './errors';
-import type { RemoteConfigFetchSettings, RemoteConfigPort, RemoteConfigPortValue } from './index';
+import type { RemoteConfigFetchSettings, RemoteConfigPort, RemoteConfigPortValue } from './types';
 
 export interface MemoryRemoteConfig extends RemoteConfigPort {
   /** What the service would send from now on. */

@@ -4,8 +4,8 @@ import { remoteConfigOverrides as overrides } from '@/config/remoteConfigOverrid
 import { getFirebaseBackend } from '../firebaseApp';
 import { lazyPort } from '../lazyPort';
 import { createFirebaseRemoteConfig } from './firebase';
-import type { RemoteConfigPort } from './index';
 import { createLocalRemoteConfig } from './local';
+import type { RemoteConfigPort } from './types';
 
 /** The project's Remote Config, or on the local backend the overrides file over the defaults. */
 export const remoteConfig: RemoteConfigPort =

@@ -1,6 +1,6 @@
 import { getFirebaseBackend } from '../firebaseApp';
 import { lazyPort } from '../lazyPort';
-import type { CloudStoragePort } from './index';
+import type { CloudStoragePort } from './types';
 
 /** The app's file storage: the project's Cloud Storage, or the local content file server. */
 export const cloudStorage: CloudStoragePort = lazyPort(() => getFirebaseBackend().storage);

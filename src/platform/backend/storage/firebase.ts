@@ -7,7 +7,7 @@ import {
 } from 'firebase/storage';
 
 import { storagePathSegments, toStorageError } from './errors';
-import type { CloudStoragePort } from './index';
+import type { CloudStoragePort } from './types';
 
 async function run<T>(act: () => Promise<T>): Promise<T> {
   try {

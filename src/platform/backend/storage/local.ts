@@ -1,7 +1,7 @@
 import type { LocalBackend } from '@/config/selectBackendConfig';
 
 import { storagePathSegments, StorageError, UPLOAD_UNAVAILABLE } from './errors';
-import type { CloudStoragePort } from './index';
+import type { CloudStoragePort } from './types';
 
 /**
  * The local backend has no Storage emulator: its content file server serves the seeded files

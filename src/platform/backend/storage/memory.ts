@@ -1,5 +1,5 @@
 import { storagePathSegments, StorageError } from './errors';
-import type { CloudStoragePort, UploadData } from './index';
+import type { CloudStoragePort, UploadData } from './types';
 
 export interface StoredFile {
   bytes: Uint8Array;

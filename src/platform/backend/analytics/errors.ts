@@ -1,0 +1,9 @@
+export class AnalyticsError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'AnalyticsError';
+  }
+}

@@ -1,0 +1,9 @@
+export class CrashReportingError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'CrashReportingError';
+  }
+}

@@ -2,7 +2,6 @@
 // A journey file runs against the debugging build (dist) unless it says
 // `export const build = 'variants'` (dist-variants, see scripts/test-all.sh).
 import { readdirSync, readFileSync } from 'node:fs';
-import { cpus } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from '@playwright/test';
@@ -11,14 +10,21 @@ import { chromiumLaunchOptions } from './e2e/browser.mjs';
 
 const e2e = fileURLToPath(new URL('./e2e/', import.meta.url));
 const journeyFiles = readdirSync(e2e).filter((name) => name.endsWith('.e2e.mjs'));
-const buildOf = (name) =>
-  /^export const build = '(\w+)'/m.exec(readFileSync(`${e2e}${name}`, 'utf8'))?.[1] ?? 'main';
+const sourceOf = (name) => readFileSync(`${e2e}${name}`, 'utf8');
+const buildOf = (name) => /^export const build = '(\w+)'/m.exec(sourceOf(name))?.[1] ?? 'main';
 const filesOf = (build) => journeyFiles.filter((name) => buildOf(name) === build);
 
 // Every journey has a learner and a browser context of its own, so journeys share the local
-// backend safely. One that changes what the backend answers everyone (its China server's country,
-// its course files) carries this tag: it runs alone, after every other journey has finished.
+// backend safely. One that changes what the backend answers everyone (the shared China server's
+// country, the course files themselves) carries this tag: it runs alone, after every other
+// journey has finished. The China-mode and unreachable-files journeys change only what their own
+// page hears (routes of that page, a China server of their own), so they need no tag.
 const BACKEND_WIDE = /@backend-wide/;
+for (const name of filesOf('variants')) {
+  if (BACKEND_WIDE.test(sourceOf(name))) {
+    throw new Error(`${name}: journeys that run alone use the debugging build only`);
+  }
+}
 
 const { executablePath, args, headless } = chromiumLaunchOptions();
 const CI = Boolean(process.env.CI);
@@ -27,8 +33,9 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
-  // Half the cores, at most six browsers: the machine is shared with the builds and the backend.
-  workers: process.env.TAMSA_E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
+  // A browser for every other core: the journeys wait on the backend and the page in turn, and
+  // the machine is shared with the builds and the backend (`--workers=N` sets another number).
+  workers: '50%',
   retries: CI ? 1 : 0,
   forbidOnly: CI,
   timeout: 120_000,

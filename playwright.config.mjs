@@ -13,6 +13,12 @@ const journeyFiles = readdirSync(e2e).filter((name) => name.endsWith('.e2e.mjs')
 const sourceOf = (name) => readFileSync(`${e2e}${name}`, 'utf8');
 const buildOf = (name) => /^export const build = '(\w+)'/m.exec(sourceOf(name))?.[1] ?? 'main';
 const filesOf = (build) => journeyFiles.filter((name) => buildOf(name) === build);
+// A list of journeys in the form of the earlier hand-written runner would run nothing here.
+for (const name of journeyFiles) {
+  if (/^export const journeys\b/m.test(sourceOf(name))) {
+    throw new Error(`${name}: write its journeys as test(...) with the test of ./fixtures.mjs`);
+  }
+}
 
 // Every journey has a learner and a browser context of its own, so journeys share the local
 // backend safely. One that changes what the backend answers everyone (the shared China server's

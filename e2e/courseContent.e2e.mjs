@@ -1,16 +1,6 @@
-import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { startChinaServer } from '../backend/china/server.mjs';
-import { reachPlaceholderHome, storedState, waitUntil } from './learner.mjs';
-
-const backend = fileURLToPath(new URL('../backend/', import.meta.url));
-const settings = JSON.parse(readFileSync(join(backend, 'local-backend.json'), 'utf8'));
-const secrets = JSON.parse(readFileSync(join(backend, 'local-secrets.json'), 'utf8'));
-const FILES = `http://${settings.host}:${settings.ports.content}/files`;
-const CHINA_SERVER = `http://${settings.host}:${settings.ports.china}`;
+import { expect, test } from './fixtures.mjs';
+import { reachPlaceholderHome, storedState, storedStateWhen } from './learner.mjs';
+import { CHINA_SERVER, FILES } from './localBackend.mjs';
 
 // The screen opens at 0%.
 const UNIT_STEPS = [0, 8, 15, 23, 31, 38, 46, 54, 62, 69, 77, 85, 92, 100];
@@ -35,222 +25,193 @@ function watchPercentages() {
   });
 }
 
-const percentages = (page) => page.evaluate(() => window.__percentages);
-
 /** Every value seen is one of the steps, in rising order, ending at the last step. */
-function assertSteps(seen, steps) {
-  assert.ok(seen.length >= 2, `too few percentages seen: ${JSON.stringify(seen)}`);
-  for (const value of seen) assert.ok(steps.includes(value), `unexpected ${value}% in ${seen}`);
-  assert.deepEqual(
-    [...seen].sort((a, b) => a - b),
-    seen,
-  );
-  assert.equal(seen[seen.length - 1], steps[steps.length - 1]);
+async function expectSteps(page, steps) {
+  const seen = await page.evaluate(() => window.__percentages);
+  expect(seen.length, `too few percentages seen: ${JSON.stringify(seen)}`).toBeGreaterThan(1);
+  for (const value of seen) expect(steps, `unexpected ${value}% in ${seen}`).toContain(value);
+  expect(seen, 'in rising order').toEqual([...seen].sort((a, b) => a - b));
+  expect(seen.at(-1)).toBe(steps.at(-1));
 }
 
 /** Picks the demo course on the placeholder Learn tab when no course is set yet. */
 async function chooseThai(page) {
   const thai = page.getByTestId('PlaceholderUnits.Course.th');
-  await page.getByTestId('PlaceholderUnits').waitFor();
+  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
   if (await thai.isVisible()) await thai.click();
-  await waitUntil(async () => (await storedState(page))?.profile?.targetLanguage === 'th', 'Thai');
+  await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
 }
 
 async function downloadUnit(page, unitNumber) {
   await page.getByTestId(`PlaceholderUnits.Unit.${unitNumber}`).click();
-  await page.getByTestId('DownloadScreen').waitFor({ timeout: 15_000 });
+  await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
 }
 
 const unitsOf = (state, list) => (state?.units?.[list] ?? []).map((entry) => entry.unit);
+const hasGlobalContent = (state) => state.global?.coursesGlobalImages?.content?.length > 0;
 
-export const journeys = [
-  {
-    name: 'a fresh start shows the splash, downloads the global content and leaves the splash',
-    async run({ page, url }) {
-      const asked = [];
-      page.on('request', (request) => asked.push(request.url()));
-      await page.goto(url);
-      await page.getByTestId('SplashScene').waitFor({ timeout: 30_000 });
-      await page.getByTestId('Placeholder.onboarding').waitFor({ timeout: 30_000 });
-      assert.equal(await page.getByTestId('SplashScene').count(), 0);
+test('a fresh start shows the splash, downloads the global content and leaves the splash', async ({
+  page,
+}) => {
+  const asked = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('SplashScene')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('SplashScene')).toHaveCount(0);
 
-      const state = await waitUntil(async () => {
-        const stored = await storedState(page);
-        return stored?.global?.coursesGlobalImages?.content?.length ? stored : null;
-      }, 'the global content in the stored state');
-      assert.ok(state.global.globalLabels.hash, 'the labels carry their version');
-      assert.ok(
-        state.global.unitGlobalImages.content.some((file) => file.name.startsWith('unit01@')),
-      );
-      assert.deepEqual(Object.keys(state.global.languageCourses).sort(), ['de', 'en', 'es', 'th']);
-      assert.ok(asked.includes(`${FILES}/data/text/labels/en.json`));
-      assert.ok(!asked.some((address) => address.startsWith(CHINA_SERVER + '/fetch')));
-    },
-  },
-  {
-    name: 'with the course files unreachable there are three attempts, then the failure text; a relaunch tries again',
-    async run({ page, url }) {
-      const attempts = [];
-      await page.route(`${FILES}/data/text/labels/**`, (route) => {
-        attempts.push(route.request().url());
-        return route.abort('connectionrefused');
-      });
-      await page.goto(url);
-      await page.getByText('Download Failed').waitFor({ timeout: 30_000 });
-      assert.equal(await page.getByText('Please Check Your Connection').isVisible(), true);
-      // Nothing more is tried in this launch.
-      await page.waitForTimeout(2000);
-      assert.equal(attempts.length, 3);
+  const state = await storedStateWhen(
+    page,
+    hasGlobalContent,
+    'the global content in the stored state',
+  );
+  expect(state.global.globalLabels.hash, 'the labels carry their version').toBeTruthy();
+  expect(
+    state.global.unitGlobalImages.content.some((file) => file.name.startsWith('unit01@')),
+  ).toBe(true);
+  expect(Object.keys(state.global.languageCourses).sort()).toEqual(['de', 'en', 'es', 'th']);
+  expect(asked).toContain(`${FILES}/data/text/labels/en.json`);
+  expect(asked.filter((address) => address.startsWith(`${CHINA_SERVER}/fetch`))).toEqual([]);
+});
 
-      await page.reload();
-      await waitUntil(() => attempts.length > 3, 'a new attempt after the relaunch');
-      await page.unroute(`${FILES}/data/text/labels/**`);
-      await page.reload();
-      await page.getByTestId('Placeholder.onboarding').waitFor({ timeout: 30_000 });
-    },
-  },
-  {
-    name: 'German labels lie over the English ones; a key the file lacks keeps its English text',
-    contextOptions: { locale: 'de-DE' },
-    async run({ page, url }) {
-      await page.addInitScript(watchPercentages);
-      await reachPlaceholderHome(page, url);
-      await chooseThai(page);
-      const first = page.getByTestId('PlaceholderUnits.Unit.01.Title');
-      await waitUntil(async () => /Einführung/.test(await first.innerText()), 'the German title');
-      assert.match(
-        await page.getByTestId('PlaceholderUnits.Unit.02.Title').innerText(),
-        /Basic Sentences/,
-      );
+test('with the course files unreachable there are three attempts, then the failure text; a relaunch tries again', async ({
+  page,
+}) => {
+  // Only this page's requests are refused: the course files stay reachable for the others.
+  const attempts = [];
+  await page.route(`${FILES}/data/text/labels/**`, (route) => {
+    attempts.push(route.request().url());
+    return route.abort('connectionrefused');
+  });
+  await page.goto('/');
+  await expect(page.getByText('Download Failed')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Please Check Your Connection')).toBeVisible();
+  // Nothing more is tried in this launch: a while passes with no fourth attempt.
+  await page.waitForTimeout(2000);
+  expect(attempts).toHaveLength(3);
 
-      await downloadUnit(page, '01');
-      await waitUntil(
-        async () =>
-          /Lektionen werden vorbereitet/.test(await page.getByTestId('DownloadScreen').innerText()),
-        'the German download text',
-      );
-      await page.getByTestId('Placeholder.learn-tab').waitFor({ timeout: 30_000 });
-      // German has no course content of its own: the native parts came in English.
+  await page.reload();
+  await expect.poll(() => attempts.length, 'a new attempt after the relaunch').toBeGreaterThan(3);
+  await page.unroute(`${FILES}/data/text/labels/**`);
+  await page.reload();
+  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+});
+
+test.describe('with the browser in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('German labels lie over the English ones; a key the file lacks keeps its English text', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchPercentages);
+    await reachPlaceholderHome(page);
+    await chooseThai(page);
+    await expect(page.getByTestId('PlaceholderUnits.Unit.01.Title')).toHaveText(/Einführung/);
+    await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Basic Sentences/);
+
+    await downloadUnit(page, '01');
+    await expect(page.getByTestId('DownloadScreen')).toHaveText(/Lektionen werden vorbereitet/);
+    await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
+    // German has no course content of its own: the native parts came in English.
+    const state = await storedStateWhen(
+      page,
+      (stored) => unitsOf(stored, 'localeWords').includes('01'),
+      "unit 01's native words in the stored state",
+    );
+    expect(state.auth.nativeLanguage).toBe('de');
+    const words = state.units.localeWords.find((entry) => entry.unit === '01');
+    expect(words.content).toMatch(/"hello"/);
+  });
+});
+
+test('a unit not on the device opens the download screen, counts 8 to 100, then opens the unit', async ({
+  page,
+}) => {
+  await page.addInitScript(watchPercentages);
+  await reachPlaceholderHome(page);
+  await chooseThai(page);
+  await downloadUnit(page, '02');
+  await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('Placeholder.learn-tab.Params')).toHaveText(
+    JSON.stringify({ unit: '01' }),
+  );
+  await expectSteps(page, UNIT_STEPS);
+
+  const PARTS = ['unitImages', 'unitSounds', 'targetWords', 'localeWords', 'jsonGrammar'];
+  // The store writes its copy a moment after the last part.
+  await expect
+    .poll(async () => {
       const state = await storedState(page);
-      assert.equal(state.auth.nativeLanguage, 'de');
-      const words = state.units.localeWords.find((entry) => entry.unit === '01');
-      assert.match(words.content, /"hello"/);
-    },
-  },
-  {
-    name: 'a unit not on the device opens the download screen, counts 8 to 100, then opens the unit',
-    async run({ page, url }) {
-      await page.addInitScript(watchPercentages);
-      await reachPlaceholderHome(page, url);
-      await chooseThai(page);
-      await downloadUnit(page, '02');
-      await page.getByTestId('Placeholder.learn-tab').waitFor({ timeout: 30_000 });
-      assert.equal(
-        await page.getByTestId('Placeholder.learn-tab.Params').innerText(),
-        JSON.stringify({ unit: '01' }),
-      );
-      assertSteps(await percentages(page), UNIT_STEPS);
+      return Object.fromEntries(PARTS.map((list) => [list, unitsOf(state, list)]));
+    }, 'every part of unit 02 in the stored state')
+    .toEqual(Object.fromEntries(PARTS.map((list) => [list, ['02']])));
+  // Going back from the unit does not return to the download screen.
+  await page.getByTestId('Placeholder.learn-tab.Back').click();
+  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
+});
 
+test('a failing part shows its error with "Go back" and leaves the other parts and earlier units', async ({
+  page,
+}) => {
+  await reachPlaceholderHome(page);
+  await chooseThai(page);
+  await downloadUnit(page, '01');
+  await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('Placeholder.learn-tab.Back').click();
+
+  const broken = `${FILES}/tamsa/content/courses/en/words/2.json`;
+  await page.route(broken, (route) => route.fulfill({ status: 500, body: 'broken' }));
+  await downloadUnit(page, '02');
+  const back = page.getByText('Go back');
+  await expect(back).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('DownloadScreen.Alert')).toHaveText(/HTTP 500/);
+  await back.click();
+  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+
+  // The parts that did arrive are stored one by one, some after the alert has shown.
+  const PARTS = ['unitImages', 'unitSounds', 'targetWords', 'localeSentences', 'localeWords'];
+  await expect
+    .poll(async () => {
       const state = await storedState(page);
-      for (const list of [
-        'unitImages',
-        'unitSounds',
-        'targetWords',
-        'localeWords',
-        'jsonGrammar',
-      ]) {
-        assert.deepEqual(unitsOf(state, list), ['02'], list);
-      }
-      // Going back from the unit does not return to the download screen.
-      await page.getByTestId('Placeholder.learn-tab.Back').click();
-      await page.getByTestId('PlaceholderUnits').waitFor();
-      assert.equal(await page.getByTestId('DownloadScreen').count(), 0);
-    },
-  },
-  {
-    name: 'a failing part shows its error with "Go back" and leaves the other parts and earlier units',
-    async run({ page, url }) {
-      await reachPlaceholderHome(page, url);
-      await chooseThai(page);
-      await downloadUnit(page, '01');
-      await page.getByTestId('Placeholder.learn-tab').waitFor({ timeout: 30_000 });
-      await page.getByTestId('Placeholder.learn-tab.Back').click();
+      return Object.fromEntries(PARTS.map((list) => [list, unitsOf(state, list)]));
+    }, 'the parts of unit 02 that did arrive, beside unit 01')
+    .toEqual({
+      unitImages: ['01', '02'],
+      unitSounds: ['01', '02'],
+      targetWords: ['01', '02'],
+      localeSentences: ['01', '02'],
+      localeWords: ['01'],
+    });
+  await expect(page.getByTestId('PlaceholderUnits.Unit.01')).toHaveText(/on the device/);
+});
 
-      const broken = `${FILES}/tamsa/content/courses/en/words/2.json`;
-      await page.route(broken, (route) => route.fulfill({ status: 500, body: 'broken' }));
-      await downloadUnit(page, '02');
-      const back = page.getByText('Go back');
-      await back.waitFor({ timeout: 30_000 });
-      assert.match(await page.getByTestId('DownloadScreen.Alert').innerText(), /HTTP 500/);
-      await back.click();
-      await page.getByTestId('PlaceholderUnits').waitFor();
+test('in China mode the splash downloads the same content from the China server, 20% to 100%', async ({
+  page,
+  chinaServerInChina,
+}) => {
+  const asked = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.addInitScript(watchPercentages);
+  // Only this page hears "CN": its country question goes to a China server of its own.
+  await page.route(`${CHINA_SERVER}/ipInfo`, async (route) => {
+    const answer = await route.fetch({ url: `${chinaServerInChina.url}/ipInfo` });
+    await route.fulfill({ response: answer });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('SplashScene')).toBeVisible({ timeout: 30_000 });
+  await storedStateWhen(page, hasGlobalContent, 'the global content from the China server');
+  await expect(page.getByTestId('SplashScene')).toHaveCount(0);
 
-      const state = await waitUntil(async () => {
-        const stored = await storedState(page);
-        return unitsOf(stored, 'targetWords').includes('02') ? stored : null;
-      }, 'the parts of unit 02 that did arrive');
-      assert.deepEqual(unitsOf(state, 'localeWords'), ['01']);
-      for (const list of ['unitImages', 'unitSounds', 'targetWords', 'localeSentences']) {
-        assert.deepEqual(unitsOf(state, list), ['01', '02'], list);
-      }
-      assert.equal(
-        await page
-          .getByTestId('PlaceholderUnits.Unit.01')
-          .innerText()
-          .then((t) => /on the device/.test(t)),
-        true,
-      );
-    },
-  },
-  {
-    name: 'in China mode the splash downloads the same content from the China server, 20% to 100%',
-    async run({ page, url }) {
-      const china = await startChinaServer({
-        port: 0,
-        root: join(backend, '.run', 'seed', 'china'),
-        token: secrets.chinaServerToken,
-        country: 'CN',
-      });
-      const asked = [];
-      page.on('request', (request) => asked.push(request.url()));
-      try {
-        await page.addInitScript(watchPercentages);
-        await page.route(`${CHINA_SERVER}/ipInfo`, async (route) => {
-          const answer = await route.fetch({ url: `${china.url}/ipInfo` });
-          await route.fulfill({ response: answer });
-        });
-        await page.goto(url);
-        await page.getByTestId('SplashScene').waitFor({ timeout: 30_000 });
-        await waitUntil(async () => {
-          const stored = await storedState(page);
-          return stored?.global?.coursesGlobalImages?.content?.length ? stored : null;
-        }, 'the global content from the China server');
-        await waitUntil(
-          async () => (await page.getByTestId('SplashScene').count()) === 0,
-          'the splash to go',
-        );
-
-        assertSteps(await percentages(page), [0, 20, 40, 60, 80, 100]);
-        assert.ok(
-          asked.some((address) =>
-            address.startsWith(`${CHINA_SERVER}/downloadZipFile/global/aa/units@`),
-          ),
-        );
-        assert.ok(asked.includes(`${CHINA_SERVER}/fetchContent`));
-        assert.ok(
-          !asked.some((address) => address.startsWith(FILES)),
-          'nothing from the cloud files',
-        );
-        const state = await storedState(page);
-        assert.deepEqual(Object.keys(state.global.languageCourses).sort(), [
-          'de',
-          'en',
-          'es',
-          'th',
-        ]);
-      } finally {
-        await china.close();
-      }
-    },
-  },
-];
+  await expectSteps(page, [0, 20, 40, 60, 80, 100]);
+  expect(
+    asked.some((address) => address.startsWith(`${CHINA_SERVER}/downloadZipFile/global/aa/units@`)),
+  ).toBe(true);
+  expect(asked).toContain(`${CHINA_SERVER}/fetchContent`);
+  expect(
+    asked.filter((address) => address.startsWith(FILES)),
+    'nothing from the cloud files',
+  ).toEqual([]);
+  const state = await storedState(page);
+  expect(Object.keys(state.global.languageCourses).sort()).toEqual(['de', 'en', 'es', 'th']);
+});

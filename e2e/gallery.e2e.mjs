@@ -1,7 +1,7 @@
-import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { expect, test } from './fixtures.mjs';
 import { reachPlaceholderHome } from './learner.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
@@ -40,15 +40,6 @@ const EXPECTED_TILES = [
   ...tableNames('src/abTesting/images/index.ts').map((name) => `AbTestingImages.${name}`),
 ];
 
-/** Asks check() until it answers true; what() names, on a time-out, what did not happen. */
-async function waitFor(check, what, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The tiles whose picture has not loaded (yet). */
 function unloadedPictures(page) {
   return page.evaluate(() =>
@@ -64,16 +55,18 @@ function unloadedPictures(page) {
 /** Resolves once the element has stopped moving (a sliding window or overlay has arrived). */
 async function settled(locator) {
   let last = null;
-  await waitFor(
-    async () => {
-      const box = await locator.boundingBox();
-      const same =
-        box && last && box.x === last.x && box.y === last.y && box.height === last.height;
-      last = box;
-      return same;
-    },
-    () => 'the element to stop moving',
-  );
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const same =
+          box && last && box.x === last.x && box.y === last.y && box.height === last.height;
+        last = box;
+        return Boolean(same);
+      },
+      { message: 'the element to stop moving', intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /** Each section whole: the window is made as tall as the section, which is then scrolled to. */
@@ -94,92 +87,93 @@ async function shootSections(page) {
   await page.setViewportSize(PHONE);
 }
 
-export const journeys = [
-  {
-    name: 'the kit gallery shows every section, Poppins text and every picture, and its modals close',
-    async run({ page, url }) {
-      await page.setViewportSize(PHONE);
-      await reachPlaceholderHome(page, url);
-      await page.getByTestId('PlaceholderHome.OpenGallery').click();
-      await page.getByTestId('Gallery').waitFor();
-      for (const name of SECTIONS) await page.getByTestId(`Gallery.Section.${name}`).waitFor();
+test('the kit gallery shows every section, Poppins text and every picture, and its modals close', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await reachPlaceholderHome(page);
+  await page.getByTestId('PlaceholderHome.OpenGallery').click();
+  await expect(page.getByTestId('Gallery')).toBeVisible();
+  for (const name of SECTIONS) {
+    await expect(page.getByTestId(`Gallery.Section.${name}`)).toBeVisible();
+  }
 
-      // Registered, loaded and in use: a face missing from the set would fall back unseen.
-      const faces = await page.evaluate(async () => {
-        await document.fonts.ready;
-        return [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/["']/g, ''));
-      });
-      for (const [face, family] of FACES) {
-        assert.ok(faces.includes(family), `${family} is not loaded (loaded: ${faces})`);
-        const used = await page
-          .getByTestId(`Gallery.Font.${face}`)
-          .evaluate((element) => getComputedStyle(element).fontFamily.replace(/["']/g, ''));
-        assert.equal(used, family);
-      }
-      const bodyText = await page
-        .getByTestId('Gallery.Text.Default')
-        .evaluate((element) => getComputedStyle(element).fontFamily.replace(/["']/g, ''));
-      assert.equal(bodyText, 'Poppins-Regular');
+  // Registered, loaded and in use: a face missing from the set would fall back unseen.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, ''));
+  });
+  for (const [face, family] of FACES) {
+    expect(faces, `${family} is loaded`).toContain(family);
+    const used = await page
+      .getByTestId(`Gallery.Font.${face}`)
+      .evaluate((element) => getComputedStyle(element).fontFamily.replace(/["']/g, ''));
+    expect(used).toBe(family);
+  }
+  const bodyText = await page
+    .getByTestId('Gallery.Text.Default')
+    .evaluate((element) => getComputedStyle(element).fontFamily.replace(/["']/g, ''));
+  expect(bodyText).toBe('Poppins-Regular');
 
-      const tiles = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="Gallery.Picture."]')].map((tile) =>
-          tile.dataset.testid.slice('Gallery.Picture.'.length),
-        ),
-      );
-      assert.equal(EXPECTED_TILES.length, 259);
-      assert.deepEqual([...tiles].sort(), [...EXPECTED_TILES].sort());
-      let unloaded = [];
-      await waitFor(
-        async () => (unloaded = await unloadedPictures(page)).length === 0,
-        () => `every picture to load; still not loaded: ${unloaded.join(', ')}`,
-        30_000,
-      );
+  const tiles = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="Gallery.Picture."]')].map((tile) =>
+      tile.dataset.testid.slice('Gallery.Picture.'.length),
+    ),
+  );
+  expect(EXPECTED_TILES).toHaveLength(259);
+  expect([...tiles].sort()).toEqual([...EXPECTED_TILES].sort());
+  await expect
+    .poll(() => unloadedPictures(page), {
+      message: 'every picture to load (these have not)',
+      timeout: 30_000,
+    })
+    .toEqual([]);
 
-      for (const name of ANIMATIONS) {
-        await page.getByTestId(`Gallery.Animation.${name}`).locator('svg').first().waitFor();
-      }
+  for (const name of ANIMATIONS) {
+    await expect(
+      page.getByTestId(`Gallery.Animation.${name}`).locator('svg').first(),
+    ).toBeVisible();
+  }
 
-      // A dialog opens over the gallery and its primary button hands the closing to the gallery.
-      await page.getByTestId('Gallery.Open.AlertModal').click();
-      const alert = page.getByTestId('Gallery.AlertModal');
-      await alert.waitFor();
-      await settled(alert);
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/00-AlertModal.png` });
-      await page.getByTestId('Gallery.AlertModal.PrimaryBtn').click();
-      await alert.waitFor({ state: 'detached' });
+  // A dialog opens over the gallery and its primary button hands the closing to the gallery.
+  await page.getByTestId('Gallery.Open.AlertModal').click();
+  const alert = page.getByTestId('Gallery.AlertModal');
+  await expect(alert).toBeVisible();
+  await settled(alert);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/00-AlertModal.png` });
+  await page.getByTestId('Gallery.AlertModal.PrimaryBtn').click();
+  await expect(alert).toHaveCount(0);
 
-      await page.getByTestId('Gallery.Open.WebViewModal').click();
-      const frame = page.frameLocator('iframe');
-      await frame.getByText('Culture note').waitFor();
-      await page.screenshot({ path: `${SHOTS}/00-WebViewModal.png` });
-      await page
-        .getByTestId('WebViewModal')
-        .getByText(/^close$/i)
-        .click();
-      await page.getByTestId('WebViewModal').waitFor({ state: 'detached' });
+  await page.getByTestId('Gallery.Open.WebViewModal').click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('Culture note')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/00-WebViewModal.png` });
+  await page
+    .getByTestId('WebViewModal')
+    .getByText(/^close$/i)
+    .click();
+  await expect(page.getByTestId('WebViewModal')).toHaveCount(0);
 
-      await page.getByTestId('Gallery.Open.MessageOverlay').click();
-      const overlay = page.getByTestId('TamsaMessageOverlay');
-      await overlay.waitFor();
-      await settled(page.getByTestId('TamsaMessageOverlay.Picture'));
-      assert.deepEqual(await overlay.boundingBox(), { x: 0, y: 0, ...PHONE });
-      await page.screenshot({ path: `${SHOTS}/00-MessageOverlay.png` });
-      await overlay.click();
-      await overlay.waitFor({ state: 'detached' });
+  await page.getByTestId('Gallery.Open.MessageOverlay').click();
+  const overlay = page.getByTestId('TamsaMessageOverlay');
+  await expect(overlay).toBeVisible();
+  await settled(page.getByTestId('TamsaMessageOverlay.Picture'));
+  expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, ...PHONE });
+  await page.screenshot({ path: `${SHOTS}/00-MessageOverlay.png` });
+  await overlay.click();
+  await expect(overlay).toHaveCount(0);
 
-      // The spinner has no button of its own: the gallery hides it after a while.
-      await page.getByTestId('Gallery.Open.LoadingSpinner').click();
-      const spinner = page.getByTestId('LoadingSpinner');
-      await spinner.waitFor();
-      await spinner.waitFor({ state: 'detached', timeout: 5_000 });
+  // The spinner has no button of its own: the gallery hides it after a while.
+  await page.getByTestId('Gallery.Open.LoadingSpinner').click();
+  const spinner = page.getByTestId('LoadingSpinner');
+  await expect(spinner).toBeVisible();
+  await expect(spinner).toHaveCount(0, { timeout: 5_000 });
 
-      await shootSections(page);
+  await shootSections(page);
 
-      await page.getByTestId('Gallery.Close').click();
-      await page.getByTestId('PlaceholderHome').waitFor();
-    },
-  },
-];
+  await page.getByTestId('Gallery.Close').click();
+  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+});

@@ -1,23 +1,22 @@
 // What the journeys share: reading the app's stored state and the sign-in service's session from
 // the page's own IndexedDB, and making the anonymous learner a registered one on the Auth emulator.
-import { readFileSync } from 'node:fs';
+import { expect } from '@playwright/test';
 
-const settings = JSON.parse(
-  readFileSync(new URL('../backend/local-backend.json', import.meta.url), 'utf8'),
-);
-const AUTH_EMULATOR = `http://${settings.host}:${settings.ports.auth}`;
+import { AUTH_EMULATOR } from './localBackend.mjs';
+
 // The emulators take any key; the web build's local mode sends this one.
 const API_KEY = 'local-backend';
 
-/** Polls check (which may return a promise) until it gives a truthy value, and gives that value. */
+/**
+ * Asks check (which may return a promise) until it gives a truthy value, and gives that value;
+ * what names, on a time-out, what did not happen.
+ */
 export async function waitUntil(check, what, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let value;
+  await expect
+    .poll(async () => (value = await check()), { message: `waiting for ${what}`, timeout })
+    .toBeTruthy();
+  return value;
 }
 
 /** The app's persisted state as the page last wrote it; null before the first write. */
@@ -40,6 +39,18 @@ export function storedState(page) {
         };
         open.onerror = () => resolve(null);
       }),
+  );
+}
+
+/** The stored state once predicate holds for it (polled), for the checks that follow. */
+export function storedStateWhen(page, predicate, what, timeout) {
+  return waitUntil(
+    async () => {
+      const state = await storedState(page);
+      return state && predicate(state) ? state : null;
+    },
+    what,
+    timeout,
   );
 }
 
@@ -94,10 +105,11 @@ export async function anonymousLearner(page) {
     const found = await storedSession(page);
     return found?.value?.uid ? found : null;
   }, 'an account from the Auth emulator');
-  await waitUntil(async () => {
-    const state = await storedState(page);
-    return state?.auth?.currentUser?.uid === session.value.uid;
-  }, 'the anonymous learner in the stored state');
+  await storedStateWhen(
+    page,
+    (state) => state.auth?.currentUser?.uid === session.value.uid,
+    'the anonymous learner in the stored state',
+  );
   return session;
 }
 
@@ -139,18 +151,19 @@ export async function signUpByEmail(page, email, password) {
   return session.value.uid;
 }
 
-/** A fresh e-mail address for each run, so that runs never meet an account made before. */
+/** A fresh e-mail address for each learner, so that no test meets an account made before. */
 export function freshEmail(name) {
   return `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
 /**
  * From a first start to the placeholder home: a new learner signs up by e-mail, comes back, is
- * sent to the course selector (no course yet) and goes back to the home tab bar.
+ * sent to the course selector (no course yet) and goes back to the home tab bar. The address
+ * defaults to the page's base address (the project's web export).
  */
-export async function reachPlaceholderHome(page, url) {
+export async function reachPlaceholderHome(page, url = '/') {
   await page.goto(url);
-  await page.getByTestId('Placeholder.onboarding').waitFor({ timeout: 30_000 });
+  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
   await signUpByEmail(page, freshEmail('learner'), 'secret-password-1');
   await page.reload();
   await backToHomeFromCourseSelector(page);
@@ -159,13 +172,14 @@ export async function reachPlaceholderHome(page, url) {
 /** A registered learner without a course is sent to the course selector; back from there. */
 export async function backToHomeFromCourseSelector(page) {
   const back = page.getByTestId('Placeholder.course.Back');
-  await back.waitFor({ timeout: 30_000 });
+  await expect(back).toBeVisible({ timeout: 30_000 });
   await back.click();
-  await page.getByTestId('PlaceholderHome').waitFor();
-  // The tab bar checks again when the learner's record finishes loading; it may send them once more.
+  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  // The tab bar checks again when the learner's record finishes loading; it may send them once
+  // more. Nothing announces that the check is over, so this waits a moment rather than for a sign.
   await page.waitForTimeout(500);
   if (await back.isVisible()) {
     await back.click();
-    await page.getByTestId('PlaceholderHome').waitFor();
+    await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
   }
 }

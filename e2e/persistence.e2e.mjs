@@ -1,8 +1,5 @@
-import assert from 'node:assert/strict';
-
+import { expect, test } from './fixtures.mjs';
 import { backToHomeFromCourseSelector, reachPlaceholderHome } from './learner.mjs';
-
-const text = (page, id) => page.getByTestId(id).innerText();
 
 /** Whether the stored state's text contains part, read from the page's own IndexedDB. */
 function storedRootIncludes(page, part) {
@@ -23,39 +20,26 @@ function storedRootIncludes(page, part) {
   );
 }
 
-async function waitFor(check, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting for the stored copy');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+test('a persisted change survives a reload and the screen state starts over', async ({ page }) => {
+  const soundEffects = page.getByTestId('PlaceholderHome.SoundEffects');
+  const failures = page.getByTestId('PlaceholderHome.DownloadFailures');
+  await reachPlaceholderHome(page);
+  await expect(soundEffects).toHaveText('Sound effects: on');
 
-export const journeys = [
-  {
-    name: 'a persisted change survives a reload and the screen state starts over',
-    async run({ page, url }) {
-      await reachPlaceholderHome(page, url);
-      assert.equal(await text(page, 'PlaceholderHome.SoundEffects'), 'Sound effects: on');
+  await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
+  await page.getByTestId('PlaceholderHome.CountFailure').click();
+  await expect(soundEffects).toHaveText('Sound effects: off');
+  await expect(failures).toHaveText('Failed downloads this run: 1');
 
-      await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
-      await page.getByTestId('PlaceholderHome.CountFailure').click();
-      assert.equal(await text(page, 'PlaceholderHome.SoundEffects'), 'Sound effects: off');
-      assert.equal(
-        await text(page, 'PlaceholderHome.DownloadFailures'),
-        'Failed downloads this run: 1',
-      );
-
-      // Write-back is asynchronous: wait until the stored copy holds the change. (Playwright's
-      // waitForFunction does not wait for a promise, so the page is asked in a loop.)
-      await waitFor(() => storedRootIncludes(page, '"isEffectEnabled":false'));
-      await page.reload();
-      await backToHomeFromCourseSelector(page);
-      assert.equal(await text(page, 'PlaceholderHome.SoundEffects'), 'Sound effects: off');
-      assert.equal(
-        await text(page, 'PlaceholderHome.DownloadFailures'),
-        'Failed downloads this run: 0',
-      );
-    },
-  },
-];
+  // Write-back is asynchronous: wait until the stored copy holds the change.
+  await expect
+    .poll(() => storedRootIncludes(page, '"isEffectEnabled":false'), {
+      message: 'the stored copy to hold the change',
+      timeout: 10_000,
+    })
+    .toBe(true);
+  await page.reload();
+  await backToHomeFromCourseSelector(page);
+  await expect(soundEffects).toHaveText('Sound effects: off');
+  await expect(failures).toHaveText('Failed downloads this run: 0');
+});

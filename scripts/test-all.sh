@@ -89,22 +89,37 @@ check "web export (variants)" env \
 # The phone build's compile check: the Android bundle of the same code.
 check "android export" npx expo export --platform android --output-dir dist-android
 
-e2e_run() {
-  local name=$1 build=$2 root=$3
-  echo "== end-to-end tests ($name)"
-  TAMSA_E2E_BUILD=$build node e2e/run.mjs "$root" | tee "$out/e2e-$build.log"
-  local line
-  line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed$' "$out/e2e-$build.log" | tail -n 1)
-  if [ -n "$line" ]; then
-    passed=$((passed + $(echo "$line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')))
-    failed=$((failed + $(echo "$line" | sed -E 's/.* ([0-9]+) failed$/\1/')))
-  else
-    failed=$((failed + 1))
-    echo "!! end-to-end run ($name) did not finish"
+# Both web exports in one run: the project "dist" (debugging build) and "dist-variants". A test
+# that failed and then passed on its retry counts as passed and is named; a run that failed
+# without a failed test (a journey file that does not load, a crashed worker) counts as one failure.
+echo "== end-to-end tests"
+PLAYWRIGHT_JSON_OUTPUT_FILE="$out/e2e.json" npx playwright test --reporter=list,json
+e2e_status=$?
+if [ -s "$out/e2e.json" ]; then
+  read -r ep ef < <(node -e '
+    const { stats, suites = [], errors = [] } = require(process.argv[1]);
+    const flaky = [];
+    const visit = (suite) => {
+      for (const spec of suite.specs ?? [])
+        for (const t of spec.tests) if (t.status === "flaky") flaky.push(`[${t.projectName}] ${spec.title}`);
+      for (const inner of suite.suites ?? []) visit(inner);
+    };
+    suites.forEach(visit);
+    for (const title of flaky) console.error(`   flaky (passed on a retry): ${title}`);
+    if (stats.skipped) console.error(`   ${stats.skipped} end-to-end tests did not run`);
+    for (const error of errors) console.error(`   ${error.message ?? error}`);
+    console.log(stats.expected + stats.flaky, stats.unexpected);
+  ' "$out/e2e.json")
+  if [ "$e2e_status" -ne 0 ] && [ "$ef" -eq 0 ]; then
+    ef=1
+    echo "!! the end-to-end run failed outside its tests"
   fi
-}
-e2e_run "debugging build" main dist
-e2e_run "variants build" variants dist-variants
+  passed=$((passed + ep))
+  failed=$((failed + ef))
+else
+  failed=$((failed + 1))
+  echo "!! the end-to-end run produced no results"
+fi
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

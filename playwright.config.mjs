@@ -1,0 +1,81 @@
+// The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, one project per web export.
+// A journey file runs against the debugging build (dist) unless it says
+// `export const build = 'variants'` (dist-variants, see scripts/test-all.sh).
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from '@playwright/test';
+
+import { chromiumLaunchOptions } from './e2e/browser.mjs';
+
+const e2e = fileURLToPath(new URL('./e2e/', import.meta.url));
+const journeyFiles = readdirSync(e2e).filter((name) => name.endsWith('.e2e.mjs'));
+const sourceOf = (name) => readFileSync(`${e2e}${name}`, 'utf8');
+const buildOf = (name) => /^export const build = '(\w+)'/m.exec(sourceOf(name))?.[1] ?? 'main';
+const filesOf = (build) => journeyFiles.filter((name) => buildOf(name) === build);
+// A list of journeys in the form of the earlier hand-written runner would run nothing here.
+for (const name of journeyFiles) {
+  if (/^export const journeys\b/m.test(sourceOf(name))) {
+    throw new Error(`${name}: write its journeys as test(...) with the test of ./fixtures.mjs`);
+  }
+}
+
+// Every journey has a learner and a browser context of its own, so journeys share the local
+// backend safely. One that changes what the backend answers everyone (the shared China server's
+// country, the course files themselves) carries this tag: it runs alone, after every other
+// journey has finished. The China-mode and unreachable-files journeys change only what their own
+// page hears (routes of that page, a China server of their own), so they need no tag.
+const BACKEND_WIDE = /@backend-wide/;
+for (const name of filesOf('variants')) {
+  if (BACKEND_WIDE.test(sourceOf(name))) {
+    throw new Error(`${name}: journeys that run alone use the debugging build only`);
+  }
+}
+
+const { executablePath, args, headless } = chromiumLaunchOptions();
+const CI = Boolean(process.env.CI);
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './test-results',
+  fullyParallel: true,
+  // A browser for every other core: the journeys wait on the backend and the page in turn, and
+  // the machine is shared with the builds and the backend (`--workers=N` sets another number).
+  workers: '50%',
+  retries: CI ? 1 : 0,
+  forbidOnly: CI,
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
+  reporter: 'list',
+  use: {
+    browserName: 'chromium',
+    headless,
+    launchOptions: { executablePath, args },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'dist',
+      testMatch: filesOf('main'),
+      grepInvert: BACKEND_WIDE,
+      use: { exportDir: 'dist' },
+      teardown: 'dist, backend-wide',
+    },
+    {
+      name: 'dist-variants',
+      testMatch: filesOf('variants'),
+      grepInvert: BACKEND_WIDE,
+      use: { exportDir: 'dist-variants' },
+      teardown: 'dist, backend-wide',
+    },
+    {
+      // A teardown of both projects: it starts once both have finished, passed or failed.
+      name: 'dist, backend-wide',
+      testMatch: filesOf('main'),
+      grep: BACKEND_WIDE,
+      workers: 1,
+      use: { exportDir: 'dist' },
+    },
+  ],
+});

@@ -7,8 +7,6 @@ import {
   logAuthEvent,
   logOpenAppFirstEvent,
   OPEN_APP_FIRST_DELAY_MS,
-  setAnalyticsSink,
-  type AnalyticsEvent,
   type AuthEventUser,
 } from './eventLogging';
 import type { AnalyticsParams } from './fanOut';
@@ -147,18 +145,6 @@ describe('logEvent', () => {
       'crash reporter down',
       'crash reporter down',
     ]);
-  });
-
-  it('lets a listener see each event as it is logged', async () => {
-    const { logging } = setUp();
-    const seen: AnalyticsEvent[] = [];
-    setAnalyticsSink((event) => seen.push(event));
-    try {
-      await logging.logEvent('home', { click_source: 'bp' });
-    } finally {
-      setAnalyticsSink(null);
-    }
-    expect(seen).toEqual([{ name: 'home', params: { click_source: 'bp' } }]);
   });
 });
 

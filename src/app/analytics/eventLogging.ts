@@ -57,18 +57,9 @@ export function userPropertiesBreadcrumb(properties?: AnalyticsParams | null): s
   return `userProperties: ${asJson(properties)}`;
 }
 
-type EventListener = (event: AnalyticsEvent) => void;
-let listener: EventListener | null = null;
-
-/** Lets a listener see each event as it is logged, before the services get it (tests). */
-export function setAnalyticsSink(next: EventListener | null): void {
-  listener = next;
-}
-
 export function createEventLogging(deps: EventLoggingDeps): EventLogging {
   async function send(name: string, params?: AnalyticsParams, userProperties?: AnalyticsParams) {
     try {
-      listener?.({ name, params, userProperties });
       if (userProperties && Object.keys(userProperties).length > 0) {
         deps.breadcrumbs.leaveBreadcrumb(userPropertiesBreadcrumb(userProperties));
         await deps.analytics.prepareUser(compact(userProperties));

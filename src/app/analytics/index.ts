@@ -22,7 +22,6 @@ export {
   logScreenViewEvent,
   logSendFeedbackCultureNote,
   OPEN_APP_FIRST_DELAY_MS,
-  setAnalyticsSink,
   updateUserProperties,
   userPropertiesBreadcrumb,
   type AnalyticsEvent,

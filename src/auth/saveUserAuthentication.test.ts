@@ -51,6 +51,21 @@ describe('isNewUserOf', () => {
   });
 });
 
+/** Services whose database notes the path of every read it is asked for. */
+function servicesNotingReads() {
+  const services = createTestServices();
+  const reads: string[] = [];
+  services.database = createMemoryDatabase({
+    rules: {
+      read: (path) => {
+        reads.push(path);
+        return true;
+      },
+    },
+  });
+  return { services, reads };
+}
+
 /** The record-load flag as the store was told it, in order. */
 const recordLoads = (store: Store) =>
   store.actions
@@ -59,7 +74,7 @@ const recordLoads = (store: Store) =>
 
 describe('saveUserAuthentication', () => {
   it('logs the learner in with the account fields, loads the record and names the analytics user', async () => {
-    const services = createTestServices();
+    const { services, reads } = servicesNotingReads();
     const store = createRecordingStore(
       { auth: { nativeLanguage: 'pt' }, ui: { isSpinnerVisible: true } },
       services,
@@ -82,6 +97,7 @@ describe('saveUserAuthentication', () => {
     });
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
     expect(recordLoads(store)).toEqual([true, false]);
+    expect(reads).toEqual(['users/uid-ada']);
     expect(services.analyticsUsers).toEqual([{ uid: 'uid-ada', nativeLanguage: 'pt' }]);
     const others = store.types().filter((type) => type !== GlobalActionTypes.FETCHING_USER_DATA);
     expect(others.slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
@@ -154,23 +170,30 @@ describe('loadUserData', () => {
   const BOTH_ARTICLES = ['website grammar articles', 'website culture notes'];
 
   it('fetches the record; an English-speaking learner also gets the website articles', async () => {
-    const { store, articles } = await load({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
+    const { services, reads } = servicesNotingReads();
+    const { store, articles } = await load(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      services,
+    );
 
     expect(recordLoads(store)).toEqual([true, false]);
+    expect(reads).toEqual(['users/uid-ada']);
     expect(articles).toEqual(BOTH_ARTICLES);
   });
 
   it('while a record load runs it skips the fetch but still asks for the articles', async () => {
-    const { store, articles } = await load({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-      ui: { isFetchingUserData: true },
-    });
+    const { services, reads } = servicesNotingReads();
+    const { store, articles } = await load(
+      {
+        auth: { nativeLanguage: 'en' },
+        profile: { targetLanguage: 'th' },
+        ui: { isFetchingUserData: true },
+      },
+      services,
+    );
 
     expect(recordLoads(store)).toEqual([]);
+    expect(reads).toEqual([]);
     expect(articles).toEqual(BOTH_ARTICLES);
   });
 

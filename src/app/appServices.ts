@@ -1,3 +1,4 @@
+import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
 import { alert } from '@/platform/alert';
@@ -29,7 +30,6 @@ import { telemetry } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
 import { unzipArchive } from '@/platform/zip';
 import type { Services } from '@/store/services';
-import { configureGoogleSignIn } from '@/auth/providerSignIn';
 
 import { instanceAnalytics, logEvent, logScreenViewEvent, updateUserProperties } from './analytics';
 import { notify } from './bugTracker';

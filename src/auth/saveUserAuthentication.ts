@@ -1,8 +1,8 @@
 import { ENGLISH_LANGUAGE_CODE } from '@/config/permissions';
 import { fetchSiteCultureNote, fetchSiteGrammar } from '@/content/siteArticles';
 import type { AuthUser, AuthUserMetadata } from '@/platform/backend/auth';
-import { updateClickID } from '@/progress/updateClickID';
 import { fetchUserData } from '@/progress/learnerRecord';
+import { updateClickID } from '@/progress/updateClickID';
 import { loginUserSuccess, savedUserAuthentication } from '@/store/actions/authActions';
 import { closeSpinner } from '@/store/actions/uiActions';
 import type { CurrentUser } from '@/store/slices/auth';

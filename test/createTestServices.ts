@@ -74,6 +74,9 @@ export interface TestServicesOptions {
   now?: number;
 }
 
+/** The learner named to the analytics services; null where a logout cleared it. */
+export type AnalyticsUserChange = { uid: string; nativeLanguage: string } | null;
+
 /** The services over memory sides, with the handles tests read and steer. */
 export interface TestServices extends Services {
   auth: MemoryAuth;
@@ -113,6 +116,8 @@ export interface TestServices extends Services {
   events: LoggedEvent[];
   /** The user-property updates, oldest first. */
   userProperties: TelemetryParams[];
+  /** The analytics user as it was named and cleared, oldest first. */
+  analyticsUsers: AnalyticsUserChange[];
 }
 
 /** Memory services in the universal edition's release build on Android, unless told otherwise. */
@@ -124,6 +129,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
   const logged: unknown[][] = [];
   const events: LoggedEvent[] = [];
   const userProperties: TelemetryParams[] = [];
+  const analyticsUsers: AnalyticsUserChange[] = [];
   return {
     auth: createMemoryAuth(),
     database: createMemoryDatabase({ seed: options.seed }),
@@ -176,6 +182,12 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       updateUserProperties: (properties) => {
         userProperties.push(properties ?? {});
       },
+      setUser: async (user, nativeLanguage) => {
+        analyticsUsers.push({ uid: user.uid, nativeLanguage });
+      },
+      clearUserProperties: async () => {
+        analyticsUsers.push(null);
+      },
     },
     report: (error) => reported.push(error),
     log: (...parts) => logged.push(parts),
@@ -183,5 +195,6 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     logged,
     events,
     userProperties,
+    analyticsUsers,
   };
 }

@@ -1,3 +1,4 @@
+import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
 import { alert } from '@/platform/alert';
@@ -22,7 +23,7 @@ import { locale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
-import { signInProviders } from '@/platform/signInProviders';
+import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { telemetry } from '@/platform/telemetry';
@@ -30,11 +31,13 @@ import { updates } from '@/platform/updates';
 import { unzipArchive } from '@/platform/zip';
 import type { Services } from '@/store/services';
 
-import { logEvent, logScreenViewEvent, updateUserProperties } from './analytics';
+import { instanceAnalytics, logEvent, logScreenViewEvent, updateUserProperties } from './analytics';
 import { notify } from './bugTracker';
 
 /** The app's own sides of every port, built once; the store and the screens share them. */
 export function createAppServices(): Services {
+  // Before any sign-in can ask Google.
+  configureGoogleSignIn(signInProviders, signInProviderSettings.googleClientIds);
   return {
     auth,
     database,
@@ -77,7 +80,13 @@ export function createAppServices(): Services {
       platformFamily: buildStage.platformFamily,
     },
     clock: { now: () => Date.now() },
-    analytics: { logEvent, logScreenViewEvent, updateUserProperties },
+    analytics: {
+      logEvent,
+      logScreenViewEvent,
+      updateUserProperties,
+      setUser: (user, nativeLanguage) => instanceAnalytics.setUserID(user, nativeLanguage),
+      clearUserProperties: () => instanceAnalytics.clearUserProperties(),
+    },
     report: notify,
     log: (...parts) => console.log(...parts),
   };

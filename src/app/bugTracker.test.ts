@@ -1,4 +1,6 @@
 import { createTestAppStore } from '../../test/createTestAppStore';
+import { createTestServices } from '../../test/createTestServices';
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { createMemoryCrashReporting } from '@/platform/backend/crashReporting';
 import { createMemoryTelemetry } from '@/platform/telemetry';
 import { createMemoryStorage } from '@/platform/storage';
@@ -198,6 +200,21 @@ describe('notify', () => {
 });
 
 describe('callAndReportError', () => {
+  /** A store whose services report through a bug tracker over the memory crash services. */
+  function reportingStore() {
+    const services = createTestServices();
+    const store = createRecordingStore({}, services);
+    const tracker = new BugTracker({
+      crashlytics: services.crashReporting,
+      bugsnag: services.telemetry.bugsnag,
+      getState: store.getState,
+      authUser: () => services.auth.currentUser(),
+      log: services.log,
+    });
+    services.report = (error) => tracker.notify(error);
+    return { store, telemetry: services.telemetry };
+  }
+
   it.each<[string, unknown, boolean, number, unknown]>([
     ['shows and reports', new RangeError('lost'), true, 1, { code: 'RangeError', message: 'lost' }],
     ['reports only with show false', new RangeError('lost'), false, 1, null],
@@ -216,15 +233,15 @@ describe('callAndReportError', () => {
       { code: 'DownloadError', message: 'no url' },
     ],
   ])('%s', (_case, error, show, reports, currentError) => {
-    const { tracker, telemetry, store } = setUp();
-    store.dispatch(callAndReportError(error, show, tracker));
+    const { store, telemetry } = reportingStore();
+    store.dispatch(callAndReportError(error, show));
     expect(telemetry.crashReports).toHaveLength(reports);
     expect(store.getState().ui.currentError).toEqual(currentError);
   });
 
   it('shows the error by default', () => {
-    const { tracker, store } = setUp();
-    store.dispatch(callAndReportError(new Error('boom'), undefined, tracker));
+    const { store } = reportingStore();
+    store.dispatch(callAndReportError(new Error('boom')));
     expect(store.getState().ui.currentError).toEqual({ code: 'Error', message: 'boom' });
   });
 });

@@ -127,13 +127,9 @@ function textField(value: unknown, key: string): string {
 }
 
 /** Reports the failure and, unless `show` is false, makes it the current error on screen. */
-export function callAndReportError(
-  error: unknown,
-  show: boolean = true,
-  tracker: Pick<BugTracker, 'notify'> = instanceBugTracker,
-): StoreThunk {
-  return (dispatch) => {
-    tracker.notify(error);
+export function callAndReportError(error: unknown, show: boolean = true): StoreThunk {
+  return (dispatch, _getState, { report }) => {
+    report(error);
     if (show) {
       dispatch(
         triggerError({ name: textField(error, 'name'), message: textField(error, 'message') }),

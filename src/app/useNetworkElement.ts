@@ -1,10 +1,10 @@
-import { doLoadRemoteConfigs } from '@/config/remoteConfig';
 import { isAppInDebuggingStage, isAppUniversal, isScreenshotsApp } from '@/config/buildStage';
 import { connectivity } from '@/platform/connectivity';
-import { updateIsAppInChina } from '@/store/actions/chinaModeActions';
 import { isInternetConnected } from '@/utils/deviceServices';
 
 import { instanceAnalytics } from './analytics';
+import { doLoadRemoteConfigs } from './loadRemoteConfigs';
+import { updateIsAppInChina } from './updateIsAppInChina';
 import { useNetworkGate, type NetworkElement, type NetworkGateDeps } from './useNetworkGate';
 
 const appDeps: NetworkGateDeps = {

@@ -1,8 +1,8 @@
 import { DefaultLabels } from '@/resources/labels';
 import type { RootState } from '@/store/types';
 
+import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { createTestSignInDeps, type TestSignInDeps } from '../../test/fixtures/signInDeps';
 import { sendForgotPasswordEmail, startEmailLogin, startEmailRegistration } from './emailSignIn';
 import { getErrorLabels } from './getErrorLabels';
 import { startAnonymousLogin } from './startAnonymousLogin';
@@ -13,12 +13,12 @@ type Changes = Parameters<typeof createRecordingStore>[0];
 
 async function anonymousLearner(
   changes: Changes = {},
-  deps: TestSignInDeps = createTestSignInDeps(),
+  services: TestServices = createTestServices(),
 ) {
-  const store = createRecordingStore(changes);
-  await store.dispatch(startAnonymousLogin(deps));
-  const uid = deps.auth.currentUser()!.uid;
-  return { store, deps, uid };
+  const store = createRecordingStore(changes, services);
+  await store.dispatch(startAnonymousLogin());
+  const uid = services.auth.currentUser()!.uid;
+  return { store, services, uid };
 }
 
 function shownText(state: RootState): string | undefined {
@@ -26,29 +26,29 @@ function shownText(state: RootState): string | undefined {
 }
 
 /** An account made and signed out, as a learner who comes back on another device. */
-async function existingAccount(deps: TestSignInDeps, email: string, password: string) {
-  const { user } = await deps.auth.createUserWithEmailAndPassword(email, password);
-  await deps.auth.signOut();
+async function existingAccount(services: TestServices, email: string, password: string) {
+  const { user } = await services.auth.createUserWithEmailAndPassword(email, password);
+  await services.auth.signOut();
   return user.uid;
 }
 
 describe('startEmailRegistration', () => {
   it('links the e-mail to the anonymous account, which keeps its uid and takes the typed name', async () => {
-    const { store, deps, uid } = await anonymousLearner({
+    const { store, services, uid } = await anonymousLearner({
       profile: { targetLanguage: 'th', referrer: 'partner-blog' },
       auth: { nativeLanguage: 'pt' },
     });
 
-    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123', deps));
+    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123'));
 
-    const user = deps.auth.currentUser()!;
+    const user = services.auth.currentUser()!;
     expect(user).toMatchObject({
       uid,
       isAnonymous: false,
       email: 'ada@example.test',
       displayName: 'Ada',
     });
-    expect(deps.database.peek(`users/${uid}`)).toEqual({
+    expect(services.database.peek(`users/${uid}`)).toEqual({
       uid,
       email: 'ada@example.test',
       name: 'Ada',
@@ -63,13 +63,17 @@ describe('startEmailRegistration', () => {
     // The sign-in listener finishes the registration; until then the spinner stays.
     expect(store.getState().ui).toMatchObject({ currentError: null, isSpinnerVisible: true });
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
-    expect(deps.logAuthEvent).toHaveBeenCalledWith(expect.objectContaining({ uid }));
+    expect(services.events).toContainEqual(
+      expect.objectContaining({
+        params: expect.objectContaining({ user_id: uid, authentication_type: 'Email' }),
+      }),
+    );
   });
 
-  it.each<[string, (deps: TestSignInDeps) => Promise<unknown>, string, string, string]>([
+  it.each<[string, (services: TestServices) => Promise<unknown>, string, string, string]>([
     [
       'an address that another account holds',
-      (deps) => existingAccount(deps, 'taken@example.test', 'secret-123'),
+      (services) => existingAccount(services, 'taken@example.test', 'secret-123'),
       'taken@example.test',
       'secret-456',
       'This email address is already in use',
@@ -84,25 +88,25 @@ describe('startEmailRegistration', () => {
   ])(
     '%s is refused with its text and the account stays anonymous',
     async (_case, arrange, email, password, text) => {
-      const deps = createTestSignInDeps();
-      await arrange(deps);
-      const { store, uid } = await anonymousLearner({}, deps);
+      const services = createTestServices();
+      await arrange(services);
+      const { store, uid } = await anonymousLearner({}, services);
 
-      await store.dispatch(startEmailRegistration('Ada', email, password, deps));
+      await store.dispatch(startEmailRegistration('Ada', email, password));
 
       expect(shownText(store.getState())).toBe(text);
       expect(store.getState().ui.isSpinnerVisible).toBe(false);
-      expect(deps.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
-      expect(deps.database.peek(`users/${uid}`)).toBeNull();
-      expect(deps.report).not.toHaveBeenCalled();
+      expect(services.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
+      expect(services.database.peek(`users/${uid}`)).toBeNull();
+      expect(services.reported).toEqual([]);
     },
   );
 
   it('without an anonymous account it fails on the common path', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore();
+    const services = createTestServices();
+    const store = createRecordingStore({}, services);
 
-    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123', deps));
+    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123'));
 
     expect(store.getState().ui).toMatchObject({
       currentError: { code: 'auth/no-current-user' },
@@ -111,29 +115,29 @@ describe('startEmailRegistration', () => {
   });
 
   it('a failed record write after the link is reported, never shown: the learner is registered', async () => {
-    const { store, deps } = await anonymousLearner({ profile: { targetLanguage: 'th' } });
+    const { store, services } = await anonymousLearner({ profile: { targetLanguage: 'th' } });
     const failing = new Error('write refused');
-    deps.database.update = jest.fn(async () => {
+    services.database.update = jest.fn(async () => {
       throw failing;
     });
 
-    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123', deps));
+    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123'));
 
-    expect(deps.auth.currentUser()?.isAnonymous).toBe(false);
+    expect(services.auth.currentUser()?.isAnonymous).toBe(false);
     expect(store.getState().ui.currentError).toBeNull();
-    expect(deps.report).toHaveBeenCalledWith(failing);
+    expect(services.reported).toEqual([failing]);
   });
 });
 
 describe('startEmailLogin', () => {
   it('signs in to the existing account and leaves the rest to the sign-in listener', async () => {
-    const deps = createTestSignInDeps();
-    const accountUid = await existingAccount(deps, 'ada@example.test', 'secret-123');
-    const { store } = await anonymousLearner({}, deps);
+    const services = createTestServices();
+    const accountUid = await existingAccount(services, 'ada@example.test', 'secret-123');
+    const { store } = await anonymousLearner({}, services);
 
-    await store.dispatch(startEmailLogin('ada@example.test', 'secret-123', deps));
+    await store.dispatch(startEmailLogin('ada@example.test', 'secret-123'));
 
-    expect(deps.auth.currentUser()).toMatchObject({ uid: accountUid, isAnonymous: false });
+    expect(services.auth.currentUser()).toMatchObject({ uid: accountUid, isAnonymous: false });
     expect(store.getState().ui).toMatchObject({ currentError: null, isSpinnerVisible: true });
   });
 
@@ -143,27 +147,27 @@ describe('startEmailLogin', () => {
   ])(
     '%s reads "This email or password is incorrect" and is not reported',
     async (_case, email, password) => {
-      const deps = createTestSignInDeps();
-      await existingAccount(deps, 'ada@example.test', 'secret-123');
-      const { store, uid } = await anonymousLearner({}, deps);
+      const services = createTestServices();
+      await existingAccount(services, 'ada@example.test', 'secret-123');
+      const { store, uid } = await anonymousLearner({}, services);
 
-      await store.dispatch(startEmailLogin(email, password, deps));
+      await store.dispatch(startEmailLogin(email, password));
 
       expect(store.getState().ui.currentError?.code).toBe('auth/wrong-password');
       expect(shownText(store.getState())).toBe(WRONG_PASSWORD_TEXT);
       expect(store.getState().ui.isSpinnerVisible).toBe(false);
-      expect(deps.auth.currentUser()?.uid).toBe(uid);
-      expect(deps.report).not.toHaveBeenCalled();
+      expect(services.auth.currentUser()?.uid).toBe(uid);
+      expect(services.reported).toEqual([]);
     },
   );
 
   it('the same failure twice is set again, since each attempt first clears it', async () => {
-    const deps = createTestSignInDeps();
-    await existingAccount(deps, 'ada@example.test', 'secret-123');
-    const { store } = await anonymousLearner({}, deps);
+    const services = createTestServices();
+    await existingAccount(services, 'ada@example.test', 'secret-123');
+    const { store } = await anonymousLearner({}, services);
 
-    await store.dispatch(startEmailLogin('ada@example.test', 'wrong-1', deps));
-    await store.dispatch(startEmailLogin('ada@example.test', 'wrong-2', deps));
+    await store.dispatch(startEmailLogin('ada@example.test', 'wrong-1'));
+    await store.dispatch(startEmailLogin('ada@example.test', 'wrong-2'));
 
     const errors = store.actions
       .filter((action) => action.type === 'trigger_error')
@@ -172,41 +176,44 @@ describe('startEmailLogin', () => {
   });
 
   it('another service failure keeps its code and is reported', async () => {
-    const deps = createTestSignInDeps();
-    const { store } = await anonymousLearner({}, deps);
-    deps.auth.failNext('auth/internal-error', 'Firebase: Error (auth/internal-error).');
+    const services = createTestServices();
+    const { store } = await anonymousLearner({}, services);
+    services.auth.failNext('auth/internal-error', 'Firebase: Error (auth/internal-error).');
 
-    await store.dispatch(startEmailLogin('ada@example.test', 'secret-123', deps));
+    await store.dispatch(startEmailLogin('ada@example.test', 'secret-123'));
 
     expect(shownText(store.getState())).toBe('auth/internal-error');
-    expect(deps.report).toHaveBeenCalledTimes(1);
+    expect(services.reported).toHaveLength(1);
   });
 });
 
 describe('sendForgotPasswordEmail', () => {
   it('sends the reset mail and tells the callback, without the spinner', async () => {
-    const deps = createTestSignInDeps();
-    await existingAccount(deps, 'ada@example.test', 'secret-123');
-    const store = createRecordingStore({ ui: { currentError: { code: 'auth/x', message: '' } } });
+    const services = createTestServices();
+    await existingAccount(services, 'ada@example.test', 'secret-123');
+    const store = createRecordingStore(
+      { ui: { currentError: { code: 'auth/x', message: '' } } },
+      services,
+    );
     const onSent = jest.fn();
 
-    await store.dispatch(sendForgotPasswordEmail('ada@example.test', onSent, deps));
+    await store.dispatch(sendForgotPasswordEmail('ada@example.test', onSent));
 
-    expect(deps.auth.passwordResetEmails).toEqual(['ada@example.test']);
+    expect(services.auth.passwordResetEmails).toEqual(['ada@example.test']);
     expect(onSent).toHaveBeenCalledWith(true);
     expect(store.types()).toEqual(['trigger_error']);
     expect(store.getState().ui.currentError).toBeNull();
   });
 
   it('a refused address becomes the current error and the callback is not called', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore();
+    const services = createTestServices();
+    const store = createRecordingStore({}, services);
     const onSent = jest.fn();
 
-    await store.dispatch(sendForgotPasswordEmail('not-an-address', onSent, deps));
+    await store.dispatch(sendForgotPasswordEmail('not-an-address', onSent));
 
     expect(onSent).not.toHaveBeenCalled();
     expect(store.getState().ui.currentError?.code).toBe('auth/invalid-email');
-    expect(deps.log).toHaveBeenCalledWith('Auth_Error', 'auth/invalid-email');
+    expect(services.logged).toContainEqual(['Auth_Error', 'auth/invalid-email']);
   });
 });

@@ -4,7 +4,6 @@ import type { StoreThunk } from '@/store/types';
 
 import { INVALID_CREDENTIAL, WRONG_EMAIL_PASSWORD } from './errorCodes';
 import { handleAfterSignUp } from './handleAfterSignUp';
-import { signInDeps, type SignInDeps } from './signInDeps';
 import {
   handleAuthSignInError,
   handleBeforeAuth,
@@ -20,20 +19,19 @@ export function startEmailRegistration(
   displayName: string,
   email: string,
   password: string,
-  deps: SignInDeps = signInDeps,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { auth }) => {
     dispatch(handleBeforeAuth());
     try {
-      await deps.auth.updateProfile({ displayName });
-      const { user } = await deps.auth.linkWithCredential({
+      await auth.updateProfile({ displayName });
+      const { user } = await auth.linkWithCredential({
         providerId: 'password',
         email,
         password,
       });
-      await dispatch(handleAfterSignUp(user, deps));
+      await dispatch(handleAfterSignUp(user));
     } catch (error) {
-      dispatch(handleAuthSignInError(error, deps));
+      dispatch(handleAuthSignInError(error));
     }
   };
 }
@@ -50,17 +48,13 @@ function asLogInFailure(error: unknown): unknown {
 }
 
 /** Logs in to an existing account; the sign-in listener finishes it. */
-export function startEmailLogin(
-  email: string,
-  password: string,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+export function startEmailLogin(email: string, password: string): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, { auth }) => {
     dispatch(handleBeforeAuth());
     try {
-      await deps.auth.signInWithEmailAndPassword(email, password);
+      await auth.signInWithEmailAndPassword(email, password);
     } catch (error) {
-      dispatch(handleAuthSignInError(asLogInFailure(error), deps));
+      dispatch(handleAuthSignInError(asLogInFailure(error)));
     }
   };
 }
@@ -69,15 +63,14 @@ export function startEmailLogin(
 export function sendForgotPasswordEmail(
   email: string,
   onSent: (sent: true) => void,
-  deps: SignInDeps = signInDeps,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { auth, log }) => {
     dispatch(resetCurrentError());
     try {
-      await deps.auth.sendPasswordResetEmail(email);
+      await auth.sendPasswordResetEmail(email);
     } catch (error) {
-      deps.log('Auth_Error', toNamedFailure(error).name);
-      dispatch(handleAuthSignInError(error, deps));
+      log('Auth_Error', toNamedFailure(error).name);
+      dispatch(handleAuthSignInError(error));
       return;
     }
     onSent(true);

@@ -1,7 +1,8 @@
+import { FunctionsError } from '@/platform/backend/functions';
 import type { AuthUser } from '@/platform/backend/auth';
 
+import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { createTestSignInDeps } from '../../test/fixtures/signInDeps';
 import {
   checkIsDeservedEmailConfirmation,
   handleAfterSignUp,
@@ -32,27 +33,41 @@ describe('checkIsDeservedEmailConfirmation', () => {
     ['en', false, false],
     ['ja', false, false],
   ])('native %s, universal edition %s: %s', (code, universal, deserved) => {
-    expect(checkIsDeservedEmailConfirmation(code, () => universal)).toBe(deserved);
+    expect(checkIsDeservedEmailConfirmation(code, universal)).toBe(deserved);
   });
 });
 
+/** The backend's confirmation mail, answering as the deployed function does. */
+function withConfirmationMail(services: TestServices): TestServices {
+  services.functions.register('sendConfirmationEmail', () => null);
+  return services;
+}
+
+const confirmationMails = (services: TestServices) =>
+  services.functions.calls.filter((call) => call.name === 'sendConfirmationEmail');
+
 describe('handleAfterSignUp', () => {
   it('logs the sign-up, records the course, then writes the profile record', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore({
-      auth: { nativeLanguage: 'pt' },
-      profile: { targetLanguage: 'th', referrer: 'partner-blog' },
-    });
+    const services = createTestServices();
+    const store = createRecordingStore(
+      {
+        auth: { nativeLanguage: 'pt' },
+        profile: { targetLanguage: 'th', referrer: 'partner-blog' },
+      },
+      services,
+    );
 
-    await store.dispatch(handleAfterSignUp(linkedUser, deps));
+    await store.dispatch(handleAfterSignUp(linkedUser));
     await settle();
 
-    expect(deps.logAuthEvent).toHaveBeenCalledWith(linkedUser);
+    expect(services.events).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ user_id: 'uid-ada' }) }),
+    ]);
     expect(store.getState().profile).toMatchObject({
       targetLanguage: 'th',
       didSelectLanguage: true,
     });
-    expect(deps.database.peek('users/uid-ada')).toEqual({
+    expect(services.database.peek('users/uid-ada')).toEqual({
       uid: 'uid-ada',
       email: 'ada@example.test',
       name: '',
@@ -64,74 +79,79 @@ describe('handleAfterSignUp', () => {
       referrer: 'partner-blog',
       targetLanguage: 'th',
     });
-    expect(deps.sendSignUpEmail).not.toHaveBeenCalled();
+    expect(services.functions.calls).toEqual([]);
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['en', true, true],
-    ['ja', true, true],
-    ['fr', true, false],
-    ['en', false, false],
-  ])(
-    'native %s in the universal edition %s: sign-up mail started %s',
-    async (code, universal, sent) => {
-      const deps = createTestSignInDeps({ isAppUniversal: () => universal });
-      const store = createRecordingStore({ auth: { nativeLanguage: code } });
+  // The gate admits several languages, but the backend is asked only for English speakers.
+  it.each<[string, string, boolean]>([
+    ['en', 'universal', true],
+    ['ja', 'universal', false],
+    ['fr', 'universal', false],
+    ['en', 'thai', false],
+  ])('native %s in the %s edition: confirmation mail asked for %s', async (code, edition, sent) => {
+    const services = withConfirmationMail(createTestServices({ edition }));
+    const store = createRecordingStore({ auth: { nativeLanguage: code } }, services);
 
-      await store.dispatch(handleAfterSignUp(linkedUser, deps));
-
-      if (sent) expect(deps.sendSignUpEmail).toHaveBeenCalledWith('ada@example.test', code);
-      else expect(deps.sendSignUpEmail).not.toHaveBeenCalled();
-    },
-  );
-
-  it('a failed sign-up mail is reported and the registration goes on', async () => {
-    const failing = new Error('mail refused');
-    const deps = createTestSignInDeps({
-      sendSignUpEmail: jest.fn(async () => Promise.reject(failing)),
-    });
-    const store = createRecordingStore({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
-
-    await store.dispatch(handleAfterSignUp(linkedUser, deps));
+    await store.dispatch(handleAfterSignUp(linkedUser));
     await settle();
 
-    expect(deps.report).toHaveBeenCalledWith(failing);
-    expect(deps.database.peek('users/uid-ada/uid')).toBe('uid-ada');
+    expect(confirmationMails(services).map((call) => call.data)).toEqual(
+      sent ? [{ email: 'ada@example.test', app_id: expect.any(String), playerID: null }] : [],
+    );
+    expect(services.reported).toEqual([]);
+  });
+
+  it('a failed sign-up mail is reported and the registration goes on', async () => {
+    const failing = new FunctionsError('internal', 'mail refused');
+    const services = createTestServices();
+    services.functions.register('sendConfirmationEmail', () => {
+      throw failing;
+    });
+    const store = createRecordingStore(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      services,
+    );
+
+    await store.dispatch(handleAfterSignUp(linkedUser));
+    await settle();
+
+    expect(services.reported).toEqual([expect.objectContaining({ message: 'mail refused' })]);
+    expect(services.database.peek('users/uid-ada/uid')).toBe('uid-ada');
   });
 
   it('in China mode the course is set in the store only', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore({
-      localSettings: { isAppInChina: true },
-      profile: { targetLanguage: 'th' },
-    });
+    const services = createTestServices();
+    const store = createRecordingStore(
+      { localSettings: { isAppInChina: true }, profile: { targetLanguage: 'th' } },
+      services,
+    );
 
-    await store.dispatch(handleAfterSignUp(linkedUser, deps));
+    await store.dispatch(handleAfterSignUp(linkedUser));
 
     expect(store.getState().profile.targetLanguage).toBe('th');
-    expect(deps.database.peek('users/uid-ada/targetLanguage')).toBeNull();
+    expect(services.database.peek('users/uid-ada/targetLanguage')).toBeNull();
   });
 });
 
 describe('updateUserProfile', () => {
   it('leaves the fields of the record that it does not own', async () => {
-    const deps = createTestSignInDeps();
-    await deps.database.set('users/uid-ada', { th: { bananas: 40 }, name: 'old' });
+    const services = createTestServices();
+    await services.database.set('users/uid-ada', { th: { bananas: 40 }, name: 'old' });
 
-    await updateUserProfile({ ...linkedUser, displayName: 'Ada' }, '', deps);
+    await updateUserProfile({ ...linkedUser, displayName: 'Ada' }, '', services);
 
-    expect(deps.database.peek('users/uid-ada')).toMatchObject({ th: { bananas: 40 }, name: 'Ada' });
+    expect(services.database.peek('users/uid-ada')).toMatchObject({
+      th: { bananas: 40 },
+      name: 'Ada',
+    });
   });
 
   it('a failed write is reported, never thrown', async () => {
-    const deps = createTestSignInDeps();
+    const services = createTestServices();
     const failing = new Error('write refused');
-    deps.database.update = jest.fn(async () => Promise.reject(failing));
+    services.database.update = jest.fn(async () => Promise.reject(failing));
 
-    await expect(updateUserProfile(linkedUser, '', deps)).resolves.toBeUndefined();
-    expect(deps.report).toHaveBeenCalledWith(failing);
+    await expect(updateUserProfile(linkedUser, '', services)).resolves.toBeUndefined();
+    expect(services.reported).toEqual([failing]);
   });
 });

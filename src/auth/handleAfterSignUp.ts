@@ -1,8 +1,10 @@
-import { isAppUniversal } from '@/config/buildStage';
+import { logAuthEvent } from '@/app/analytics/eventLogging';
 import type { AuthUser } from '@/platform/backend/auth';
+import { updateCurrentTargetLanguage } from '@/progress/learnerRecord';
+import type { Services } from '@/store/services';
 import type { StoreThunk } from '@/store/types';
 
-import { signInDeps, type SignInDeps } from './signInDeps';
+import { sendSignUpEmail } from './sendSignUpEmail';
 
 /** The native languages whose learners are sent a sign-up e-mail, in the universal edition. */
 const CONFIRMATION_EMAIL_LANGUAGES: readonly string[] = ['en', 'ja', 'de', 'zh', 'zh-TW'];
@@ -10,9 +12,9 @@ const CONFIRMATION_EMAIL_LANGUAGES: readonly string[] = ['en', 'ja', 'de', 'zh',
 /** The sign-up e-mail gate. */
 export function checkIsDeservedEmailConfirmation(
   nativeLanguage: string,
-  isUniversal: () => boolean = isAppUniversal,
+  isUniversal: boolean,
 ): boolean {
-  return isUniversal() && CONFIRMATION_EMAIL_LANGUAGES.includes(nativeLanguage);
+  return isUniversal && CONFIRMATION_EMAIL_LANGUAGES.includes(nativeLanguage);
 }
 
 /** The learner record's profile fields, as a registration writes them. */
@@ -49,12 +51,12 @@ export function profileRecordOf(user: AuthUser, referrer: string): ProfileRecord
 export async function updateUserProfile(
   user: AuthUser,
   referrer: string,
-  deps: Pick<SignInDeps, 'database' | 'report'> = signInDeps,
+  { database, report }: Pick<Services, 'database' | 'report'>,
 ): Promise<void> {
   try {
-    await deps.database.update(`users/${user.uid}`, { ...profileRecordOf(user, referrer) });
+    await database.update(`users/${user.uid}`, { ...profileRecordOf(user, referrer) });
   } catch (error) {
-    deps.report(error);
+    report(error);
   }
 }
 
@@ -62,22 +64,19 @@ export async function updateUserProfile(
  * Finishes a registration once the credential is linked. The account exists by then, so what
  * fails here is reported and never shown: the learner is registered all the same.
  */
-export function handleAfterSignUp(
-  user: AuthUser,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+export function handleAfterSignUp(user: AuthUser): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, services) => {
     try {
       const { auth, profile } = getState();
       const nativeLanguage = auth.nativeLanguage;
-      dispatch(deps.logAuthEvent(user));
-      if (checkIsDeservedEmailConfirmation(nativeLanguage, deps.isAppUniversal)) {
-        deps.sendSignUpEmail(user.email ?? '', nativeLanguage).catch(deps.report);
+      void dispatch(logAuthEvent(user));
+      if (checkIsDeservedEmailConfirmation(nativeLanguage, services.build.isAppUniversal())) {
+        dispatch(sendSignUpEmail(user.email ?? '', nativeLanguage)).catch(services.report);
       }
-      await dispatch(deps.updateCurrentTargetLanguage(user.uid, profile.targetLanguage));
-      void updateUserProfile(user, profile.referrer, deps);
+      await dispatch(updateCurrentTargetLanguage(user.uid, profile.targetLanguage));
+      void updateUserProfile(user, profile.referrer, services);
     } catch (error) {
-      deps.report(error);
+      services.report(error);
     }
   };
 }

@@ -2,8 +2,8 @@ import { DefaultLabels } from '@/resources/labels';
 import { createMemorySignInProviders, SignInProviderError } from '@/platform/signInProviders';
 import type { RootState } from '@/store/types';
 
+import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { createTestSignInDeps, type TestSignInDeps } from '../../test/fixtures/signInDeps';
 import { getErrorLabels } from './getErrorLabels';
 import {
   configureGoogleSignIn,
@@ -14,10 +14,10 @@ import {
 import { APPLE_NO_IDENTITY_TOKEN } from './signInFailures';
 import { startAnonymousLogin } from './startAnonymousLogin';
 
-async function anonymousLearner(deps: TestSignInDeps = createTestSignInDeps()) {
-  const store = createRecordingStore({ profile: { targetLanguage: 'th', referrer: '' } });
-  await store.dispatch(startAnonymousLogin(deps));
-  return { store, deps, uid: deps.auth.currentUser()!.uid };
+async function anonymousLearner(services: TestServices = createTestServices()) {
+  const store = createRecordingStore({ profile: { targetLanguage: 'th', referrer: '' } }, services);
+  await store.dispatch(startAnonymousLogin());
+  return { store, services, uid: services.auth.currentUser()!.uid };
 }
 
 function shownText(state: RootState): string | undefined {
@@ -27,91 +27,102 @@ function shownText(state: RootState): string | undefined {
 /** The registration's second strand runs on after the operation: let it finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const providerIds = (deps: TestSignInDeps) =>
-  deps.auth.currentUser()?.providerData.map((info) => info.providerId);
+const providerIds = (services: TestServices) =>
+  services.auth.currentUser()?.providerData.map((info) => info.providerId);
+
+/** The analytics sign-up and log-in events of the account. */
+const authEvents = (services: TestServices) =>
+  services.events.filter((event) => event.name === 'sign_up' || event.name === 'log_in');
 
 describe('startAppleLogin', () => {
   it('registers by linking: the uid stays, and the given name is on the account and in the record', async () => {
-    const { store, deps, uid } = await anonymousLearner();
+    const { store, services, uid } = await anonymousLearner();
 
-    await store.dispatch(startAppleLogin(false, deps));
+    await store.dispatch(startAppleLogin(false));
 
-    expect(deps.providers.appleScopes).toEqual([['email', 'fullName']]);
-    expect(deps.auth.currentUser()).toMatchObject({ uid, isAnonymous: false, displayName: 'Ada' });
-    expect(providerIds(deps)).toEqual(['apple.com']);
-    expect(deps.database.peek(`users/${uid}/name`)).toBe('Ada');
-    expect(deps.database.peek(`users/${uid}/targetLanguage`)).toBe('th');
+    expect(services.signInProviders.appleScopes).toEqual([['email', 'fullName']]);
+    expect(services.auth.currentUser()).toMatchObject({
+      uid,
+      isAnonymous: false,
+      displayName: 'Ada',
+    });
+    expect(providerIds(services)).toEqual(['apple.com']);
+    expect(services.database.peek(`users/${uid}/name`)).toBe('Ada');
+    expect(services.database.peek(`users/${uid}/targetLanguage`)).toBe('th');
     expect(store.getState().ui).toMatchObject({ currentError: null, isSpinnerVisible: true });
   });
 
   it('Apple without a name registers with the empty name', async () => {
-    const deps = createTestSignInDeps();
-    deps.providers.appleAnswer = {
+    const services = createTestServices();
+    services.signInProviders.appleAnswer = {
       identityToken: JSON.stringify({ sub: 'apple-2' }),
       nonce: 'n',
       fullName: null,
     };
-    const { store, uid } = await anonymousLearner(deps);
+    const { store, uid } = await anonymousLearner(services);
 
-    await store.dispatch(startAppleLogin(false, deps));
+    await store.dispatch(startAppleLogin(false));
 
-    expect(deps.database.peek(`users/${uid}/name`)).toBe('');
+    expect(services.database.peek(`users/${uid}/name`)).toBe('');
   });
 
   it('an answer without identity token shows nothing, is reported, and leaves the account as it was', async () => {
-    const deps = createTestSignInDeps();
-    deps.providers.appleAnswer = { identityToken: null, nonce: 'n', fullName: null };
-    const { store, uid } = await anonymousLearner(deps);
+    const services = createTestServices();
+    services.signInProviders.appleAnswer = { identityToken: null, nonce: 'n', fullName: null };
+    const { store, uid } = await anonymousLearner(services);
 
-    await store.dispatch(startAppleLogin(false, deps));
+    await store.dispatch(startAppleLogin(false));
 
     expect(shownText(store.getState())).toBeUndefined();
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(deps.report).toHaveBeenCalledWith(
+    expect(services.reported).toEqual([
       expect.objectContaining({ message: APPLE_NO_IDENTITY_TOKEN }),
-    );
-    expect(deps.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
+    ]);
+    expect(services.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
   });
 
   it.each<[string, boolean]>([
     ['1001', false],
     ['1000', true],
   ])('a dismissed dialog (%s) leaves the line empty; reported: %s', async (code, reported) => {
-    const deps = createTestSignInDeps();
-    deps.providers.appleAnswer = new SignInProviderError(code, 'The operation was canceled.');
-    const { store } = await anonymousLearner(deps);
+    const services = createTestServices();
+    services.signInProviders.appleAnswer = new SignInProviderError(
+      code,
+      'The operation was canceled.',
+    );
+    const { store } = await anonymousLearner(services);
 
-    await store.dispatch(startAppleLogin(false, deps));
+    await store.dispatch(startAppleLogin(false));
 
     expect(store.getState().ui.currentError?.code).toBe(code);
     expect(shownText(store.getState())).toBe('');
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(deps.report).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(services.reported).toHaveLength(reported ? 1 : 0);
   });
 
   it('logs in to the account the Apple id already has, and registers nothing', async () => {
-    const deps = createTestSignInDeps();
+    const services = createTestServices();
     const token = JSON.stringify({ sub: 'memory-apple' });
-    const { user: existing } = await deps.auth.signInWithCredential({
+    const { user: existing } = await services.auth.signInWithCredential({
       providerId: 'apple.com',
       idToken: token,
     });
-    await deps.auth.signOut();
-    const { store, uid } = await anonymousLearner(deps);
+    await services.auth.signOut();
+    const { store, uid } = await anonymousLearner(services);
 
-    await store.dispatch(startAppleLogin(true, deps));
+    await store.dispatch(startAppleLogin(true));
 
-    expect(deps.auth.currentUser()?.uid).toBe(existing.uid);
+    expect(services.auth.currentUser()?.uid).toBe(existing.uid);
     expect(existing.uid).not.toBe(uid);
-    expect(deps.logAuthEvent).not.toHaveBeenCalled();
-    expect(deps.database.peek('users')).toBeNull();
+    expect(authEvents(services)).toEqual([]);
+    expect(services.database.peek('users')).toBeNull();
   });
 });
 
 describe('startGoogleLogin', () => {
   it('registers by linking, then takes the name and picture of the Google profile', async () => {
-    const deps = createTestSignInDeps();
-    deps.providers.googleAnswer = {
+    const services = createTestServices();
+    services.signInProviders.googleAnswer = {
       idToken: JSON.stringify({
         sub: 'google-1',
         email: 'ada@example.test',
@@ -119,62 +130,69 @@ describe('startGoogleLogin', () => {
         picture: 'https://pictures.example.test/ada.png',
       }),
     };
-    const { store, uid } = await anonymousLearner(deps);
+    const { store, uid } = await anonymousLearner(services);
 
-    await store.dispatch(startGoogleLogin(false, deps));
+    await store.dispatch(startGoogleLogin(false));
     await settle();
 
-    expect(deps.auth.currentUser()).toMatchObject({
+    expect(services.auth.currentUser()).toMatchObject({
       uid,
       isAnonymous: false,
       email: 'ada@example.test',
       displayName: 'Ada Lovelace',
       photoURL: 'https://pictures.example.test/ada.png',
     });
-    expect(providerIds(deps)).toEqual(['google.com']);
-    expect(deps.database.peek(`users/${uid}`)).toMatchObject({ uid, email: 'ada@example.test' });
-    expect(deps.logAuthEvent).toHaveBeenCalledWith(expect.objectContaining({ uid }));
+    expect(providerIds(services)).toEqual(['google.com']);
+    expect(services.database.peek(`users/${uid}`)).toMatchObject({
+      uid,
+      email: 'ada@example.test',
+    });
+    expect(authEvents(services)).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ user_id: uid, authentication_type: 'Google' }),
+      }),
+    ]);
   });
 
   it('a dismissed dialog (-5) leaves the line empty and hides the spinner', async () => {
-    const deps = createTestSignInDeps();
-    deps.providers.googleAnswer = new SignInProviderError(
+    const services = createTestServices();
+    services.signInProviders.googleAnswer = new SignInProviderError(
       '-5',
       'The user canceled the sign-in flow.',
     );
-    const { store, uid } = await anonymousLearner(deps);
+    const { store, uid } = await anonymousLearner(services);
 
-    await store.dispatch(startGoogleLogin(false, deps));
+    await store.dispatch(startGoogleLogin(false));
 
     expect(shownText(store.getState())).toBe('');
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(deps.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
+    expect(services.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
   });
 
   it('a Google account that another learner holds cannot be linked: the code is shown', async () => {
-    const deps = createTestSignInDeps();
-    await deps.auth.signInWithCredential({
+    const services = createTestServices();
+    await services.auth.signInWithCredential({
       providerId: 'google.com',
       idToken: JSON.stringify({ sub: 'memory-google' }),
     });
-    await deps.auth.signOut();
-    const { store } = await anonymousLearner(deps);
+    await services.auth.signOut();
+    const { store } = await anonymousLearner(services);
 
-    await store.dispatch(startGoogleLogin(false, deps));
+    await store.dispatch(startGoogleLogin(false));
 
     expect(shownText(store.getState())).toBe('auth/credential-already-in-use');
-    expect(deps.auth.currentUser()?.isAnonymous).toBe(true);
+    expect(services.auth.currentUser()?.isAnonymous).toBe(true);
   });
 
   it('logs in with the Google account and shows the spinner until the listener finishes', async () => {
-    const { store, deps, uid } = await anonymousLearner();
+    const { store, services, uid } = await anonymousLearner();
 
-    await store.dispatch(startGoogleLogin(true, deps));
+    await store.dispatch(startGoogleLogin(true));
 
-    expect(deps.auth.currentUser()).toMatchObject({ isAnonymous: false });
-    expect(deps.auth.currentUser()?.uid).not.toBe(uid);
+    expect(services.auth.currentUser()).toMatchObject({ isAnonymous: false });
+    expect(services.auth.currentUser()?.uid).not.toBe(uid);
     expect(store.getState().ui).toMatchObject({ currentError: null, isSpinnerVisible: true });
-    expect(deps.logAuthEvent).not.toHaveBeenCalled();
+    expect(authEvents(services)).toEqual([]);
   });
 
   it('is configured with the client identifiers of the build', () => {
@@ -191,36 +209,36 @@ describe('startGoogleLogin', () => {
 
 describe('startFacebookLogin', () => {
   it('registers by linking, with the name and the picture address of the Facebook profile', async () => {
-    const deps = createTestSignInDeps();
-    deps.providers.facebookToken = JSON.stringify({
+    const services = createTestServices();
+    services.signInProviders.facebookToken = JSON.stringify({
       sub: 'facebook-1',
       name: 'Ada Lovelace',
       picture: { data: { url: 'https://pictures.example.test/fb-ada.png' } },
     });
-    const { store, uid } = await anonymousLearner(deps);
+    const { store, uid } = await anonymousLearner(services);
 
-    await store.dispatch(startFacebookLogin(false, deps));
+    await store.dispatch(startFacebookLogin(false));
     await settle();
 
-    expect(deps.providers.facebookPermissions).toEqual([['public_profile', 'email']]);
-    expect(deps.auth.currentUser()).toMatchObject({
+    expect(services.signInProviders.facebookPermissions).toEqual([['public_profile', 'email']]);
+    expect(services.auth.currentUser()).toMatchObject({
       uid,
       isAnonymous: false,
       displayName: 'Ada Lovelace',
       photoURL: 'https://pictures.example.test/fb-ada.png',
     });
-    expect(providerIds(deps)).toEqual(['facebook.com']);
-    expect(deps.database.peek(`users/${uid}/uid`)).toBe(uid);
+    expect(providerIds(services)).toEqual(['facebook.com']);
+    expect(services.database.peek(`users/${uid}/uid`)).toBe(uid);
   });
 
   it.each([true, false])(
     'a cancelled log-in (isLogin %s) shows nothing and stays out of the crash reports',
     async (isLogin) => {
-      const deps = createTestSignInDeps();
-      deps.providers.facebookAnswer = { isCancelled: true };
-      const { store } = await anonymousLearner(deps);
+      const services = createTestServices();
+      services.signInProviders.facebookAnswer = { isCancelled: true };
+      const { store } = await anonymousLearner(services);
 
-      await store.dispatch(startFacebookLogin(isLogin, deps));
+      await store.dispatch(startFacebookLogin(isLogin));
 
       expect(store.getState().ui.currentError).toEqual({
         code: 'User cancelled the login process',
@@ -228,23 +246,23 @@ describe('startFacebookLogin', () => {
       });
       expect(shownText(store.getState())).toBe('');
       expect(store.getState().ui.isSpinnerVisible).toBe(false);
-      expect(deps.report).not.toHaveBeenCalled();
+      expect(services.reported).toEqual([]);
     },
   );
 
   it('no access token after the log-in fails with its own code and is reported', async () => {
-    const deps = createTestSignInDeps();
-    deps.providers.facebookToken = null;
-    const { store } = await anonymousLearner(deps);
+    const services = createTestServices();
+    services.signInProviders.facebookToken = null;
+    const { store } = await anonymousLearner(services);
 
-    await store.dispatch(startFacebookLogin(false, deps));
+    await store.dispatch(startFacebookLogin(false));
 
     expect(store.getState().ui.currentError).toEqual({
       code: 'Something went wrong obtaining access token',
       message: 'Something went wrong obtaining access token',
     });
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(deps.report).toHaveBeenCalledTimes(1);
-    expect(deps.auth.currentUser()?.isAnonymous).toBe(true);
+    expect(services.reported).toHaveLength(1);
+    expect(services.auth.currentUser()?.isAnonymous).toBe(true);
   });
 });

@@ -2,17 +2,11 @@ import {
   FACEBOOK_USER_CANCELLED_LOGIN_PROCESS,
   SOMETHING_WENT_WRONG_OBTAINING_TOKEN,
 } from '@/config/errors';
-import {
-  signInProviderSettings,
-  signInProviders,
-  type GoogleClientIds,
-  type SignInProvidersPort,
-} from '@/platform/signInProviders';
+import type { GoogleClientIds, SignInProvidersPort } from '@/platform/signInProviders';
 import { openSpinner } from '@/store/actions/uiActions';
 import type { StoreThunk } from '@/store/types';
 
 import { handleAfterSignUp } from './handleAfterSignUp';
-import { signInDeps, type SignInDeps } from './signInDeps';
 import {
   APPLE_NO_IDENTITY_TOKEN,
   handleAuthSignInError,
@@ -24,13 +18,11 @@ export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email
 
 /** Google Sign-In takes the project's client identifiers once, before any sign-in. */
 export function configureGoogleSignIn(
-  providers: Pick<SignInProvidersPort, 'google'> = signInProviders,
-  clientIds: GoogleClientIds | null = signInProviderSettings.googleClientIds,
+  providers: Pick<SignInProvidersPort, 'google'>,
+  clientIds: GoogleClientIds | null,
 ): void {
   providers.google.configure(clientIds);
 }
-
-configureGoogleSignIn();
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -46,14 +38,11 @@ function facebookPictureOf(profile: Record<string, unknown>): string {
 }
 
 /** isLogin: log in with the Apple account; otherwise register the anonymous learner with it. */
-export function startAppleLogin(
-  isLogin: boolean,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+export function startAppleLogin(isLogin: boolean): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, { auth, signInProviders: providers }) => {
     dispatch(handleBeforeAuth());
     try {
-      const answer = await deps.providers.apple.signIn(['email', 'fullName']);
+      const answer = await providers.apple.signIn(['email', 'fullName']);
       if (!answer.identityToken) throw new Error(APPLE_NO_IDENTITY_TOKEN);
       dispatch(openSpinner());
       const credential = {
@@ -62,72 +51,66 @@ export function startAppleLogin(
         rawNonce: answer.nonce,
       } as const;
       if (isLogin) {
-        await deps.auth.signInWithCredential(credential);
+        await auth.signInWithCredential(credential);
         return;
       }
       // Apple tells the name at the first sign-in only, and not through the credential.
-      await deps.auth.updateProfile({ displayName: answer.fullName?.givenName ?? '' });
-      const { user } = await deps.auth.linkWithCredential(credential);
-      await dispatch(handleAfterSignUp(user, deps));
+      await auth.updateProfile({ displayName: answer.fullName?.givenName ?? '' });
+      const { user } = await auth.linkWithCredential(credential);
+      await dispatch(handleAfterSignUp(user));
     } catch (error) {
-      dispatch(handleAuthSignInError(error, deps));
+      dispatch(handleAuthSignInError(error));
     }
   };
 }
 
 /** isLogin: log in with the Google account; otherwise register the anonymous learner with it. */
-export function startGoogleLogin(
-  isLogin: boolean,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+export function startGoogleLogin(isLogin: boolean): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, { auth, signInProviders: providers }) => {
     dispatch(handleBeforeAuth());
     try {
-      const { idToken } = await deps.providers.google.signIn();
+      const { idToken } = await providers.google.signIn();
       dispatch(openSpinner());
       const credential = { providerId: 'google.com', idToken } as const;
       if (isLogin) {
-        await deps.auth.signInWithCredential(credential);
+        await auth.signInWithCredential(credential);
         return;
       }
-      const linked = await deps.auth.linkWithCredential(credential);
-      void dispatch(handleAfterSignUp(linked.user, deps));
-      await deps.auth.updateProfile({
+      const linked = await auth.linkWithCredential(credential);
+      void dispatch(handleAfterSignUp(linked.user));
+      await auth.updateProfile({
         displayName: textOf(linked.profile.name),
         photoURL: textOf(linked.profile.picture),
       });
     } catch (error) {
-      dispatch(handleAuthSignInError(error, deps));
+      dispatch(handleAuthSignInError(error));
     }
   };
 }
 
 /** isLogin: log in with the Facebook account; otherwise register the anonymous learner with it. */
-export function startFacebookLogin(
-  isLogin: boolean,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+export function startFacebookLogin(isLogin: boolean): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, { auth, signInProviders: providers }) => {
     dispatch(handleBeforeAuth());
     try {
-      const { isCancelled } = await deps.providers.facebook.logIn([...FACEBOOK_PERMISSIONS]);
+      const { isCancelled } = await providers.facebook.logIn([...FACEBOOK_PERMISSIONS]);
       if (isCancelled) throw new SignInFailure(FACEBOOK_USER_CANCELLED_LOGIN_PROCESS);
       dispatch(openSpinner());
-      const accessToken = await deps.providers.facebook.currentAccessToken();
+      const accessToken = await providers.facebook.currentAccessToken();
       if (!accessToken) throw new SignInFailure(SOMETHING_WENT_WRONG_OBTAINING_TOKEN);
       const credential = { providerId: 'facebook.com', accessToken } as const;
       if (isLogin) {
-        await deps.auth.signInWithCredential(credential);
+        await auth.signInWithCredential(credential);
         return;
       }
-      const linked = await deps.auth.linkWithCredential(credential);
-      void dispatch(handleAfterSignUp(linked.user, deps));
-      await deps.auth.updateProfile({
+      const linked = await auth.linkWithCredential(credential);
+      void dispatch(handleAfterSignUp(linked.user));
+      await auth.updateProfile({
         displayName: textOf(linked.profile.name),
         photoURL: facebookPictureOf(linked.profile),
       });
     } catch (error) {
-      dispatch(handleAuthSignInError(error, deps));
+      dispatch(handleAuthSignInError(error));
     }
   };
 }

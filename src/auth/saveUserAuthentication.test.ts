@@ -1,9 +1,11 @@
+import { createMemoryDatabase, PERMISSION_DENIED } from '@/platform/backend/database';
 import type { AuthUser } from '@/platform/backend/auth';
+import { GlobalActionTypes } from '@/store/actionTypes';
 
+import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { createTestSignInDeps, type TestSignInDeps } from '../../test/fixtures/signInDeps';
 import { startEmailRegistration } from './emailSignIn';
-import { isNewUserOf, loadUserData, saveUserAuthentication } from './saveUserAuthentication';
+import { isNewUserOf, saveUserAuthentication } from './saveUserAuthentication';
 import { startAnonymousLogin } from './startAnonymousLogin';
 
 type Changes = Parameters<typeof createRecordingStore>[0];
@@ -49,16 +51,38 @@ describe('isNewUserOf', () => {
   });
 });
 
+/** Services whose database notes the path of every read it is asked for. */
+function servicesNotingReads() {
+  const services = createTestServices();
+  const reads: string[] = [];
+  services.database = createMemoryDatabase({
+    rules: {
+      read: (path) => {
+        reads.push(path);
+        return true;
+      },
+    },
+  });
+  return { services, reads };
+}
+
+/** The record-load flag as the store was told it, in order. */
+const recordLoads = (store: Store) =>
+  store.actions
+    .filter((action) => action.type === GlobalActionTypes.FETCHING_USER_DATA)
+    .map((action) => action.payload);
+
 describe('saveUserAuthentication', () => {
   it('logs the learner in with the account fields, loads the record and names the analytics user', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore({
-      auth: { nativeLanguage: 'pt' },
-      ui: { isSpinnerVisible: true },
-    });
+    const { services, reads } = servicesNotingReads();
+    const store = createRecordingStore(
+      { auth: { nativeLanguage: 'pt' }, ui: { isSpinnerVisible: true } },
+      services,
+    );
     const user = registeredUser();
 
-    await store.dispatch(saveUserAuthentication(user, deps));
+    await store.dispatch(saveUserAuthentication(user));
+    await settle();
 
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
     expect(store.getState().auth.currentUser).toEqual({
@@ -72,9 +96,11 @@ describe('saveUserAuthentication', () => {
       providerData: user.providerData,
     });
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(deps.fetchUserData).toHaveBeenCalledWith('uid-ada');
-    expect(deps.setAnalyticsUser).toHaveBeenCalledWith(user, 'pt');
-    expect(store.types().slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
+    expect(recordLoads(store)).toEqual([true, false]);
+    expect(reads).toEqual(['users/uid-ada']);
+    expect(services.analyticsUsers).toEqual([{ uid: 'uid-ada', nativeLanguage: 'pt' }]);
+    const others = store.types().filter((type) => type !== GlobalActionTypes.FETCHING_USER_DATA);
+    expect(others.slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
   });
 
   it('an account made on an earlier day is not new; without a name the shown one stays', async () => {
@@ -85,7 +111,7 @@ describe('saveUserAuthentication', () => {
       metadata: { creationTime: at(1, 12, 0), lastSignInTime: at(5, 12, 0) },
     });
 
-    await store.dispatch(saveUserAuthentication(user, createTestSignInDeps()));
+    await store.dispatch(saveUserAuthentication(user));
 
     expect(store.getState().auth.currentUser).toMatchObject({
       isNewUser: false,
@@ -98,156 +124,133 @@ describe('saveUserAuthentication', () => {
     ['a stored click id goes into the record', 'gclid-7', { clickID: 'gclid-7' }],
     ['no click id writes nothing', '', null],
   ])('%s', async (_case, clickID, record) => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore({ localSettings: { clickID } });
+    const services = createTestServices();
+    const store = createRecordingStore({ localSettings: { clickID } }, services);
 
-    await store.dispatch(saveUserAuthentication(registeredUser(), deps));
+    await store.dispatch(saveUserAuthentication(registeredUser()));
     await settle();
 
-    expect(deps.database.peek('users/uid-ada')).toEqual(record);
+    expect(services.database.peek('users/uid-ada')).toEqual(record);
   });
 
   it('a failed click-id write is reported and the learner is logged in all the same', async () => {
-    const failing = new Error('write refused');
-    const deps = createTestSignInDeps({
-      updateClickID: () => async () => {
-        throw failing;
-      },
-    });
-    const store = createRecordingStore({ localSettings: { clickID: 'gclid-7' } });
+    const services = createTestServices();
+    services.database = createMemoryDatabase({ rules: { write: () => false } });
+    const store = createRecordingStore({ localSettings: { clickID: 'gclid-7' } }, services);
 
-    await store.dispatch(saveUserAuthentication(registeredUser(), deps));
+    await store.dispatch(saveUserAuthentication(registeredUser()));
     await settle();
 
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
-    expect(deps.report).toHaveBeenCalledWith(failing);
+    expect(services.reported).toEqual([expect.objectContaining({ code: PERMISSION_DENIED })]);
   });
 });
 
 describe('loadUserData', () => {
-  function arrange(changes: Changes) {
-    return { deps: createTestSignInDeps(), store: createRecordingStore(changes) };
+  /**
+   * Runs the load over fresh modules and gives the operations it reached that are still to be
+   * written (the website articles), as their mark names them.
+   */
+  async function load(changes: Changes, services: TestServices = createTestServices()) {
+    const store = createRecordingStore(changes, services);
+    let unbuilt: readonly string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      const operations = jest.requireActual<typeof import('./saveUserAuthentication')>(
+        './saveUserAuthentication',
+      );
+      const { notBuiltYet } =
+        jest.requireActual<typeof import('@/config/notBuiltYet')>('@/config/notBuiltYet');
+      await expect(store.dispatch(operations.loadUserData('uid-ada'))).resolves.toBeUndefined();
+      await settle();
+      unbuilt = [...notBuiltYet.marked()];
+    });
+    return { store, services, articles: unbuilt.filter((name) => name.startsWith('website')) };
   }
 
+  const BOTH_ARTICLES = ['website grammar articles', 'website culture notes'];
+
   it('fetches the record; an English-speaking learner also gets the website articles', async () => {
-    const { deps, store } = arrange({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
+    const { services, reads } = servicesNotingReads();
+    const { store, articles } = await load(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      services,
+    );
 
-    await store.dispatch(loadUserData('uid-ada', deps));
-
-    expect(deps.fetchUserData).toHaveBeenCalledWith('uid-ada');
-    expect(deps.fetchSiteGrammar).toHaveBeenCalledWith('th');
-    expect(deps.fetchSiteCultureNote).toHaveBeenCalledWith('en', 'th');
-  });
-
-  it('the articles follow the course that the record load brought', async () => {
-    const deps = createTestSignInDeps({
-      fetchUserData: jest.fn(() => async (dispatch: Store['dispatch']) => {
-        dispatch({ type: 'update_target_language', payload: 'ja' });
-      }),
-    });
-    const store = createRecordingStore({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
-
-    await store.dispatch(loadUserData('uid-ada', deps));
-
-    expect(deps.fetchSiteGrammar).toHaveBeenCalledWith('ja');
+    expect(recordLoads(store)).toEqual([true, false]);
+    expect(reads).toEqual(['users/uid-ada']);
+    expect(articles).toEqual(BOTH_ARTICLES);
   });
 
   it('while a record load runs it skips the fetch but still asks for the articles', async () => {
-    const { deps, store } = arrange({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-      ui: { isFetchingUserData: true },
-    });
+    const { services, reads } = servicesNotingReads();
+    const { store, articles } = await load(
+      {
+        auth: { nativeLanguage: 'en' },
+        profile: { targetLanguage: 'th' },
+        ui: { isFetchingUserData: true },
+      },
+      services,
+    );
 
-    await store.dispatch(loadUserData('uid-ada', deps));
-
-    expect(deps.fetchUserData).not.toHaveBeenCalled();
-    expect(deps.fetchSiteGrammar).toHaveBeenCalledWith('th');
+    expect(recordLoads(store)).toEqual([]);
+    expect(reads).toEqual([]);
+    expect(articles).toEqual(BOTH_ARTICLES);
   });
 
   it('in China mode it does nothing at all', async () => {
-    const { deps, store } = arrange({
+    const { store, articles } = await load({
       auth: { nativeLanguage: 'en' },
       localSettings: { isAppInChina: true },
     });
 
-    await store.dispatch(loadUserData('uid-ada', deps));
-
-    expect(deps.fetchUserData).not.toHaveBeenCalled();
-    expect(deps.fetchSiteGrammar).not.toHaveBeenCalled();
     expect(store.actions).toEqual([]);
+    expect(articles).toEqual([]);
   });
 
   it('a learner of another native language gets no articles', async () => {
-    const { deps, store } = arrange({ auth: { nativeLanguage: 'pt' } });
+    const { store, articles } = await load({ auth: { nativeLanguage: 'pt' } });
 
-    await store.dispatch(loadUserData('uid-ada', deps));
-
-    expect(deps.fetchUserData).toHaveBeenCalled();
-    expect(deps.fetchSiteGrammar).not.toHaveBeenCalled();
-    expect(deps.fetchSiteCultureNote).not.toHaveBeenCalled();
+    expect(recordLoads(store)).toEqual([true, false]);
+    expect(articles).toEqual([]);
   });
 
-  it.each<[string, Partial<TestSignInDeps>]>([
-    [
-      'a failed record load',
-      {
-        fetchUserData: jest.fn(() => async () => {
-          throw new Error('load failed');
-        }),
-      },
-    ],
-    [
-      'a failed article fetch',
-      {
-        fetchSiteGrammar: jest.fn(() => async () => {
-          throw new Error('load failed');
-        }),
-      },
-    ],
-  ])('%s goes to the bug tracker only', async (_case, overrides) => {
-    const deps = createTestSignInDeps(overrides);
-    const store = createRecordingStore({ auth: { nativeLanguage: 'en' } });
+  it('a failed record load goes to the bug tracker only, and the articles are still asked for', async () => {
+    const services = createTestServices();
+    services.database = createMemoryDatabase({ rules: { read: () => false } });
 
-    await expect(store.dispatch(loadUserData('uid-ada', deps))).resolves.toBeUndefined();
-    await settle();
+    const { store, articles } = await load({ auth: { nativeLanguage: 'en' } }, services);
 
-    expect(deps.report).toHaveBeenCalledWith(expect.objectContaining({ message: 'load failed' }));
-    expect(store.getState().ui.currentError).toBeNull();
+    expect(services.reported).toEqual([expect.objectContaining({ code: PERMISSION_DENIED })]);
+    expect(store.getState().ui).toMatchObject({ currentError: null, isFetchingUserData: false });
+    expect(articles).toEqual(BOTH_ARTICLES);
   });
 });
 
 describe('a registration from first start to the home stack', () => {
   /** The sign-in listener's part, as the background service plays it. */
-  function listen(store: Store, deps: TestSignInDeps) {
+  function listen(store: Store, services: TestServices) {
     let saved = false;
-    return deps.auth.onAuthStateChanged((user) => {
+    return services.auth.onAuthStateChanged((user) => {
       if (!user) {
         saved = false;
-        void store.dispatch(startAnonymousLogin(deps));
+        void store.dispatch(startAnonymousLogin());
       } else if (!user.isAnonymous && !saved) {
         saved = true;
-        void store.dispatch(saveUserAuthentication(user, deps));
+        void store.dispatch(saveUserAuthentication(user));
       }
     });
   }
 
   it('keeps the anonymous uid, logs the learner in and hides the spinner', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore({ profile: { targetLanguage: 'th' } });
-    const stop = listen(store, deps);
+    const services = createTestServices();
+    const store = createRecordingStore({ profile: { targetLanguage: 'th' } }, services);
+    const stop = listen(store, services);
     await settle();
     const anonymousUid = store.getState().auth.currentUser.uid;
     expect(anonymousUid).not.toBe('');
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
 
-    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123', deps));
+    await store.dispatch(startEmailRegistration('Ada', 'ada@example.test', 'secret-123'));
     await settle();
     stop();
 
@@ -261,6 +264,6 @@ describe('a registration from first start to the home stack', () => {
       },
     });
     expect(store.getState().ui).toMatchObject({ isSpinnerVisible: false, currentError: null });
-    expect(deps.database.peek(`users/${anonymousUid}/name`)).toBe('Ada');
+    expect(services.database.peek(`users/${anonymousUid}/name`)).toBe('Ada');
   });
 });

@@ -1,11 +1,12 @@
 import { ENGLISH_LANGUAGE_CODE } from '@/config/permissions';
+import { fetchSiteCultureNote, fetchSiteGrammar } from '@/content/siteArticles';
 import type { AuthUser, AuthUserMetadata } from '@/platform/backend/auth';
+import { fetchUserData } from '@/progress/learnerRecord';
+import { updateClickID } from '@/progress/updateClickID';
 import { loginUserSuccess, savedUserAuthentication } from '@/store/actions/authActions';
 import { closeSpinner } from '@/store/actions/uiActions';
 import type { CurrentUser } from '@/store/slices/auth';
 import type { StoreThunk } from '@/store/types';
-
-import { signInDeps, type SignInDeps } from './signInDeps';
 
 /** The device-local calendar day of a time; null for none or one that is no time. */
 function localDay(time: string | undefined): string | null {
@@ -39,26 +40,21 @@ function signedInFields(user: AuthUser): Partial<CurrentUser> {
  * Loads the signed-in learner's record and, outside China mode and for an English-speaking
  * learner, the website's articles. Failures go to the bug tracker only.
  */
-export function loadUserData(
-  uid: string,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+export function loadUserData(uid: string): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { report }) => {
     try {
       const state = getState();
       if (state.localSettings.isAppInChina === true) return;
       // A course change is loading the record already.
-      if (!state.ui.isFetchingUserData) await dispatch(deps.fetchUserData(uid));
+      if (!state.ui.isFetchingUserData) await dispatch(fetchUserData(uid));
       // Read after the load, which may have set the learner's course.
       const { auth, profile } = getState();
       if (auth.nativeLanguage === ENGLISH_LANGUAGE_CODE) {
-        dispatch(deps.fetchSiteGrammar(profile.targetLanguage)).catch(deps.report);
-        dispatch(deps.fetchSiteCultureNote(auth.nativeLanguage, profile.targetLanguage)).catch(
-          deps.report,
-        );
+        dispatch(fetchSiteGrammar(profile.targetLanguage)).catch(report);
+        dispatch(fetchSiteCultureNote(auth.nativeLanguage, profile.targetLanguage)).catch(report);
       }
     } catch (error) {
-      deps.report(error);
+      report(error);
     }
   };
 }
@@ -67,17 +63,14 @@ export function loadUserData(
  * Finishes every sign-in of a registered learner (the sign-in listener calls it): the record is
  * loaded, the analytics services learn who it is, and the learner counts as logged in.
  */
-export function saveUserAuthentication(
-  user: AuthUser,
-  deps: SignInDeps = signInDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+export function saveUserAuthentication(user: AuthUser): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { analytics, report }) => {
     const { auth, localSettings } = getState();
-    void dispatch(loadUserData(user.uid, deps));
-    deps.setAnalyticsUser(user, auth.nativeLanguage);
+    void dispatch(loadUserData(user.uid));
+    void analytics.setUser(user, auth.nativeLanguage);
     // Not waited for: a failed write of the click id must not keep the learner signed out.
     if (localSettings.clickID) {
-      dispatch(deps.updateClickID(localSettings.clickID, user.uid)).catch(deps.report);
+      dispatch(updateClickID(localSettings.clickID, user.uid)).catch(report);
     }
     dispatch(loginUserSuccess(signedInFields(user)));
     dispatch(savedUserAuthentication());

@@ -2,6 +2,7 @@ import { AuthPortError } from '@/platform/backend/auth';
 import { SignInProviderError } from '@/platform/signInProviders';
 import { FileError } from '@/config/errorClasses';
 
+import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   APPLE_NO_IDENTITY_TOKEN,
@@ -10,10 +11,6 @@ import {
   SignInFailure,
   toNamedFailure,
 } from './signInFailures';
-
-function failureDeps() {
-  return { report: jest.fn(), log: jest.fn() };
-}
 
 describe('toNamedFailure', () => {
   it.each<[string, unknown, { name: string; message: string }]>([
@@ -60,21 +57,19 @@ describe('handleBeforeAuth', () => {
 
 describe('handleAuthSignInError', () => {
   it('makes the failure the current error by its code, hides the spinner and writes it down', () => {
-    const store = createRecordingStore({ ui: { isSpinnerVisible: true } });
-    const deps = failureDeps();
+    const services = createTestServices();
+    const store = createRecordingStore({ ui: { isSpinnerVisible: true } }, services);
     const error = new AuthPortError('auth/network-request-failed', 'Firebase: Error (x).');
 
-    store.dispatch(handleAuthSignInError(error, deps));
+    store.dispatch(handleAuthSignInError(error));
 
     expect(store.getState().ui).toMatchObject({
       currentError: { code: 'auth/network-request-failed', message: 'Firebase: Error (x).' },
       isSpinnerVisible: false,
     });
-    expect(deps.log).toHaveBeenCalledWith(
-      'Sign-in failed:',
-      'auth/network-request-failed',
-      'Firebase: Error (x).',
-    );
+    expect(services.logged).toEqual([
+      ['Sign-in failed:', 'auth/network-request-failed', 'Firebase: Error (x).'],
+    ]);
   });
 
   it.each<[string, boolean, unknown]>([
@@ -101,19 +96,18 @@ describe('handleAuthSignInError', () => {
     ['an Apple answer without token', true, new Error(APPLE_NO_IDENTITY_TOKEN)],
     ['an unknown service failure', true, new AuthPortError('auth/internal-error', 'boom')],
   ])('%s: reported to the bug tracker %s', (_case, reported, error) => {
-    const store = createRecordingStore();
-    const deps = failureDeps();
+    const services = createTestServices();
+    const store = createRecordingStore({}, services);
 
-    store.dispatch(handleAuthSignInError(error, deps));
+    store.dispatch(handleAuthSignInError(error));
 
-    if (reported) expect(deps.report).toHaveBeenCalledWith(error);
-    else expect(deps.report).not.toHaveBeenCalled();
+    expect(services.reported).toEqual(reported ? [error] : []);
     expect(store.getState().ui.currentError).not.toBeNull();
   });
 
   it('an Apple answer without token leaves a current error without code', () => {
     const store = createRecordingStore();
-    store.dispatch(handleAuthSignInError(new Error(APPLE_NO_IDENTITY_TOKEN), failureDeps()));
+    store.dispatch(handleAuthSignInError(new Error(APPLE_NO_IDENTITY_TOKEN)));
     expect(store.getState().ui.currentError?.code).toBe('');
   });
 });

@@ -10,8 +10,6 @@ import {
 } from '@/store/actions/uiActions';
 import type { StoreThunk } from '@/store/types';
 
-import { signInDeps } from './signInDeps';
-
 /** A failure that the sign-in raises itself; its name is its code. */
 export class SignInFailure extends Error {
   constructor(code: string, message: string = code) {
@@ -22,13 +20,6 @@ export class SignInFailure extends Error {
 
 /** Apple answered without a token; a plain error, so that the learner is shown nothing. */
 export const APPLE_NO_IDENTITY_TOKEN = 'Apple Sign-In failed - no identify token returned';
-
-export interface FailureDeps {
-  /** The bug tracker. */
-  report: (error: unknown) => void;
-  /** The console. */
-  log: (...values: unknown[]) => void;
-}
 
 /**
  * The failure as the current error holds it: the service's or provider's code as its name. A
@@ -61,15 +52,12 @@ export function handleBeforeAuth(): StoreThunk<void> {
 }
 
 /** Every sign-in failure ends here: shown by its code, spinner hidden, reported. */
-export function handleAuthSignInError(
-  error: unknown,
-  deps: FailureDeps = signInDeps,
-): StoreThunk<void> {
-  return (dispatch) => {
+export function handleAuthSignInError(error: unknown): StoreThunk<void> {
+  return (dispatch, _getState, { log, report }) => {
     const failure = toNamedFailure(error);
-    deps.log('Sign-in failed:', failure.name, failure.message);
+    log('Sign-in failed:', failure.name, failure.message);
     dispatch(triggerError(failure));
     dispatch(closeSpinner());
-    if (!isExpected(failure)) deps.report(error);
+    if (!isExpected(failure)) report(error);
   };
 }

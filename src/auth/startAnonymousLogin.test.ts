@@ -1,17 +1,18 @@
+import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { createTestSignInDeps } from '../../test/fixtures/signInDeps';
 import { startAnonymousLogin } from './startAnonymousLogin';
 
 describe('startAnonymousLogin', () => {
   it('stores the new anonymous account without logging the learner in, and hides the spinner', async () => {
-    const deps = createTestSignInDeps();
-    const store = createRecordingStore({
-      ui: { isSpinnerVisible: true, currentError: { code: 'auth/x', message: 'old' } },
-    });
+    const services = createTestServices();
+    const store = createRecordingStore(
+      { ui: { isSpinnerVisible: true, currentError: { code: 'auth/x', message: 'old' } } },
+      services,
+    );
 
-    await store.dispatch(startAnonymousLogin(deps));
+    await store.dispatch(startAnonymousLogin());
 
-    const uid = deps.auth.currentUser()?.uid;
+    const uid = services.auth.currentUser()?.uid;
     expect(uid).toBeTruthy();
     expect(store.getState().auth).toMatchObject({
       isUserLoggedIn: false,
@@ -23,14 +24,14 @@ describe('startAnonymousLogin', () => {
   });
 
   it('a failed sign-in becomes the current error, is reported and leaves the user as it was', async () => {
-    const deps = createTestSignInDeps();
-    deps.auth.failNext(
+    const services = createTestServices();
+    services.auth.failNext(
       'auth/network-request-failed',
       'Firebase: Error (auth/network-request-failed).',
     );
-    const store = createRecordingStore({ ui: { isSpinnerVisible: true } });
+    const store = createRecordingStore({ ui: { isSpinnerVisible: true } }, services);
 
-    await store.dispatch(startAnonymousLogin(deps));
+    await store.dispatch(startAnonymousLogin());
 
     expect(store.getState().ui).toMatchObject({
       currentError: {
@@ -41,6 +42,6 @@ describe('startAnonymousLogin', () => {
     });
     expect(store.getState().auth.currentUser.uid).toBe('');
     // On the excluded list: the learner's network, not the app's fault.
-    expect(deps.report).not.toHaveBeenCalled();
+    expect(services.reported).toEqual([]);
   });
 });

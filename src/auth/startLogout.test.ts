@@ -1,9 +1,9 @@
-import { createMemoryAuth, type MemoryAuth } from '@/platform/backend/auth';
-import { createMemoryStorage, StorageError } from '@/platform/storage';
+import { StorageError } from '@/platform/storage';
 import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 
+import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { LOGOUT_MARKER_KEY, startLogout, type LogoutDeps } from './startLogout';
+import { LOGOUT_MARKER_KEY, startLogout } from './startLogout';
 
 const RESET_SEQUENCE = [
   { type: AuthActionTypes.CLEAR_USER_DATA },
@@ -14,48 +14,39 @@ const RESET_SEQUENCE = [
   { type: AuthActionTypes.LOGOUT_SUCCESS },
 ];
 
-async function signedInAuth(): Promise<MemoryAuth> {
-  const auth = createMemoryAuth();
-  await auth.signInAnonymously();
-  return auth;
-}
-
-function logoutDeps(auth: MemoryAuth, overrides: Partial<LogoutDeps> = {}) {
-  const storage = createMemoryStorage();
-  const deps = {
-    storage,
-    auth,
-    clearUserProperties: jest.fn(async () => {}),
-    report: jest.fn(),
-    ...overrides,
-  };
-  return { deps, storage };
+/** Services whose sign-in service has the learner signed in. */
+async function signedIn(): Promise<TestServices> {
+  const services = createTestServices();
+  await services.auth.signInAnonymously();
+  return services;
 }
 
 /** A learner in the middle of a course, signed in, with China mode and reminders on. */
-function learnerStore() {
-  return createRecordingStore({
-    auth: { isUserLoggedIn: true, nativeLanguage: 'pt' },
-    profile: { targetLanguage: 'th', bananas: 120 },
-    localSettings: { isAppInChina: true, clickID: 'gclid-1', isShowStartFirstLessonModal: true },
-    reminder: { isScheduledNotificationsEnabled: true },
-    ui: { currentError: { code: 'FileError', message: 'gone' } },
-  });
+function learnerStore(services: TestServices) {
+  return createRecordingStore(
+    {
+      auth: { isUserLoggedIn: true, nativeLanguage: 'pt' },
+      profile: { targetLanguage: 'th', bananas: 120 },
+      localSettings: { isAppInChina: true, clickID: 'gclid-1', isShowStartFirstLessonModal: true },
+      reminder: { isScheduledNotificationsEnabled: true },
+      ui: { currentError: { code: 'FileError', message: 'gone' } },
+    },
+    services,
+  );
 }
 
 describe('startLogout', () => {
   it('with a marker keeps it on the device, signs out, resets the store in order and clears the analytics properties', async () => {
-    const auth = await signedInAuth();
-    const { deps, storage } = logoutDeps(auth);
-    const store = learnerStore();
+    const services = await signedIn();
+    const store = learnerStore(services);
 
-    await expect(store.dispatch(startLogout('signed-out', deps))).resolves.toBeUndefined();
+    await expect(store.dispatch(startLogout('signed-out'))).resolves.toBeUndefined();
 
-    expect(storage.entries.get(LOGOUT_MARKER_KEY)).toBe('signed-out');
-    expect(auth.currentUser()).toBeNull();
+    expect(services.storage.entries.get(LOGOUT_MARKER_KEY)).toBe('signed-out');
+    expect(services.auth.currentUser()).toBeNull();
     expect(store.actions).toEqual(RESET_SEQUENCE);
-    expect(deps.clearUserProperties).toHaveBeenCalledTimes(1);
-    expect(deps.report).not.toHaveBeenCalled();
+    expect(services.analyticsUsers).toEqual([null]);
+    expect(services.reported).toEqual([]);
     const state = store.getState();
     expect(state.profile).toMatchObject({ targetLanguage: 'th', bananas: 0 });
     expect(state.localSettings).toMatchObject({
@@ -69,28 +60,25 @@ describe('startLogout', () => {
   });
 
   it('without a marker resets only the store: the account stays signed in and nothing is written', async () => {
-    const auth = await signedInAuth();
-    const { deps, storage } = logoutDeps(auth);
-    const store = learnerStore();
+    const services = await signedIn();
+    const store = learnerStore(services);
 
-    await store.dispatch(startLogout('', deps));
+    await store.dispatch(startLogout(''));
 
-    expect(storage.entries.size).toBe(0);
-    expect(auth.currentUser()).not.toBeNull();
-    expect(deps.clearUserProperties).not.toHaveBeenCalled();
+    expect(services.storage.entries.size).toBe(0);
+    expect(services.auth.currentUser()).not.toBeNull();
+    expect(services.analyticsUsers).toEqual([]);
     expect(store.actions).toEqual(RESET_SEQUENCE);
     expect(store.getState().localSettings.isAppInChina).toBe(false);
   });
 
   it('waits for the marker write and the sign-out before it resets anything', async () => {
-    const auth = await signedInAuth();
+    const services = await signedIn();
     let finishWrite: () => void = () => {};
-    const { deps } = logoutDeps(auth, {
-      storage: { setItem: () => new Promise<void>((resolve) => (finishWrite = resolve)) },
-    });
-    const store = learnerStore();
+    services.storage.setItem = () => new Promise<void>((resolve) => (finishWrite = resolve));
+    const store = learnerStore(services);
 
-    const done = store.dispatch(startLogout('signed-out', deps));
+    const done = store.dispatch(startLogout('signed-out'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.actions).toEqual([]);
     finishWrite();
@@ -99,42 +87,37 @@ describe('startLogout', () => {
     expect(store.actions).toEqual(RESET_SEQUENCE);
   });
 
-  it.each<[string, (auth: MemoryAuth) => Partial<LogoutDeps>, string]>([
+  it.each<[string, (services: TestServices) => void, string]>([
     [
       'the marker write',
-      () => ({
-        storage: {
-          setItem: async () => {
-            throw new StorageError('disk full');
-          },
-        },
-      }),
+      (services) => {
+        services.storage.setItem = async () => {
+          throw new StorageError('disk full');
+        };
+      },
       'disk full',
     ],
     [
       'the sign-out',
-      (auth) => {
-        auth.failNext('auth/network-request-failed', 'offline');
-        return {};
-      },
+      (services) => services.auth.failNext('auth/network-request-failed', 'offline'),
       'offline',
     ],
   ])(
     'stops when %s fails: shows the error, closes the spinner and reports it',
     async (_case, fail, message) => {
-      const auth = await signedInAuth();
-      const { deps } = logoutDeps(auth, fail(auth));
-      const store = learnerStore();
+      const services = await signedIn();
+      fail(services);
+      const store = learnerStore(services);
 
-      await expect(store.dispatch(startLogout('signed-out', deps))).resolves.toBeUndefined();
+      await expect(store.dispatch(startLogout('signed-out'))).resolves.toBeUndefined();
 
       expect(store.types()).toEqual([
         AuthActionTypes.TRIGGER_ERROR,
         GlobalActionTypes.CLOSE_SPINNER,
       ]);
       expect(store.actions[0].payload).toMatchObject({ message });
-      expect(deps.report).toHaveBeenCalledWith(expect.objectContaining({ message }));
-      expect(deps.clearUserProperties).not.toHaveBeenCalled();
+      expect(services.reported).toEqual([expect.objectContaining({ message })]);
+      expect(services.analyticsUsers).toEqual([]);
       expect(store.getState().profile.bananas).toBe(120);
       expect(store.getState().localSettings.isAppInChina).toBe(true);
     },

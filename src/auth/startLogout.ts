@@ -1,7 +1,3 @@
-import { clearAnalyticsUserProperties } from '@/app/analytics';
-import { notify } from '@/app/bugTracker';
-import { auth, type AuthPort } from '@/platform/backend/auth';
-import { storage, type KeyValueStorage } from '@/platform/storage';
 import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 import { logoutUserSuccess } from '@/store/actions/authActions';
 import { resetUnitData } from '@/store/actions/contentActions';
@@ -11,21 +7,6 @@ import type { StoreThunk } from '@/store/types';
 /** The device key under which the sign-out marker is kept. */
 export const LOGOUT_MARKER_KEY = 'user';
 
-export interface LogoutDeps {
-  storage: Pick<KeyValueStorage, 'setItem'>;
-  auth: Pick<AuthPort, 'signOut'>;
-  clearUserProperties: () => Promise<void>;
-  /** The bug tracker. */
-  report: (error: unknown) => void;
-}
-
-const appDeps: LogoutDeps = {
-  storage,
-  auth,
-  clearUserProperties: clearAnalyticsUserProperties,
-  report: notify,
-};
-
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -34,12 +15,12 @@ function asError(error: unknown): Error {
  * Resets the store to a signed-out learner. With a marker it also signs out of the account;
  * without one (the China-mode switch) only the device's copy is reset. Never rejects.
  */
-export function startLogout(marker: string, deps: LogoutDeps = appDeps): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+export function startLogout(marker: string): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, { storage, auth, analytics, report }) => {
     const withMarker = marker !== '';
     try {
       if (withMarker) {
-        await Promise.all([deps.storage.setItem(LOGOUT_MARKER_KEY, marker), deps.auth.signOut()]);
+        await Promise.all([storage.setItem(LOGOUT_MARKER_KEY, marker), auth.signOut()]);
       }
       dispatch({ type: AuthActionTypes.CLEAR_USER_DATA });
       dispatch(resetCurrentError());
@@ -47,12 +28,12 @@ export function startLogout(marker: string, deps: LogoutDeps = appDeps): StoreTh
       dispatch({ type: GlobalActionTypes.RESET_LOCAL_SETTINGS });
       dispatch({ type: GlobalActionTypes.TOGGLE_SCHEDULE_NOTIFICATION_MODAL, payload: false });
       dispatch(logoutUserSuccess());
-      if (withMarker) await deps.clearUserProperties();
+      if (withMarker) await analytics.clearUserProperties();
     } catch (error) {
       const failure = asError(error);
       dispatch(triggerError(failure));
       dispatch(closeSpinner());
-      deps.report(failure);
+      report(failure);
     }
   };
 }

@@ -1,19 +1,7 @@
-import { updateRemoteConfigAnalytics } from '@/app/analytics';
-import { notify } from '@/app/bugTracker';
-import {
-  remoteConfig,
-  type RemoteConfigPort,
-  type RemoteConfigPortValue,
-} from '@/platform/backend/remoteConfig';
-import { GlobalActionTypes } from '@/store/actionTypes';
-import { updateRemoteConfig } from '@/store/actions/globalContentActions';
-import type { StoreThunk } from '@/store/types';
-import { isInternetConnected } from '@/utils/deviceServices';
+import type { RemoteConfigPortValue } from '@/platform/backend/remoteConfig';
 
-import { isAppInDebuggingStage } from './buildStage';
 import {
   getRemoteConfigParameters,
-  RemoteConfigDefaults,
   type RemoteConfigs,
   type RemoteConfigValue,
 } from './remoteConfigDefaults';
@@ -26,9 +14,6 @@ export function minimumIntervalFetchFor(debugging: boolean): number {
   return debugging ? 0 : TWELVE_HOURS_MS;
 }
 
-/** The least time between two fetches from the service, fixed at start. */
-export const MINIMUM_INTERVAL_FETCH = minimumIntervalFetchFor(isAppInDebuggingStage());
-
 const EXCLUDED_ERROR_CODES: readonly string[] = ['[remoteConfig/unknown] cancelled'];
 
 /** The codes of failed loads that are not worth a report. */
@@ -39,19 +24,8 @@ export function getExcludedRemoteConfigErrorCode(): readonly string[] {
 export const NOTHING_ACTIVATED_LINE =
   'No configs were fetched from the backend, and the local configs were already activated';
 
-export interface RemoteConfigLoadDeps {
-  remoteConfig: RemoteConfigPort;
-  isInternetConnected: () => Promise<boolean>;
-  minimumFetchIntervalMillis: number;
-  updateAnalytics: (config: RemoteConfigs) => void;
-  /** The bug tracker. */
-  report: (error: unknown) => void;
-  /** The console. */
-  log: (...parts: unknown[]) => void;
-}
-
 /** The service takes only single values; a record goes as its JSON text, as the service sends it. */
-function toServiceDefaults(
+export function toServiceDefaults(
   defaults: Readonly<Record<string, unknown>>,
 ): Record<string, RemoteConfigPortValue> {
   const values: Record<string, RemoteConfigPortValue> = {};
@@ -84,59 +58,3 @@ export function shapeRemoteConfigs(
   }
   return record as RemoteConfigs;
 }
-
-function codeOf(error: unknown): string {
-  const code: unknown =
-    typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : undefined;
-  return typeof code === 'string' ? code : '';
-}
-
-function setFetching(flag: boolean) {
-  return { type: GlobalActionTypes.SET_IS_FETCHING_REMOTE_CONFIG, payload: flag };
-}
-
-/** The load over the given service; resolves when done and never rejects. */
-export function createLoadRemoteConfigs(deps: RemoteConfigLoadDeps): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
-    let online: boolean;
-    try {
-      online = await deps.isInternetConnected();
-    } catch {
-      // Not knowing whether the device is online is no fault of the service: nothing to report.
-      dispatch(setFetching(false));
-      return;
-    }
-    if (!online) return;
-    try {
-      dispatch(setFetching(true));
-      deps.remoteConfig.setDefaults(toServiceDefaults(RemoteConfigDefaults));
-      const activated = await deps.remoteConfig.fetchAndActivate({
-        minimumFetchIntervalMillis: deps.minimumFetchIntervalMillis,
-        timeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
-      });
-      if (activated) {
-        const record = shapeRemoteConfigs(deps.remoteConfig.getAll());
-        dispatch(updateRemoteConfig(record));
-        deps.updateAnalytics(record);
-      } else {
-        deps.log(NOTHING_ACTIVATED_LINE);
-      }
-      dispatch(setFetching(false));
-    } catch (error) {
-      dispatch(setFetching(false));
-      if (!getExcludedRemoteConfigErrorCode().includes(codeOf(error))) deps.report(error);
-    }
-  };
-}
-
-const appDeps: RemoteConfigLoadDeps = {
-  remoteConfig,
-  isInternetConnected,
-  minimumFetchIntervalMillis: MINIMUM_INTERVAL_FETCH,
-  updateAnalytics: updateRemoteConfigAnalytics,
-  report: notify,
-  log: (...parts) => console.log(...parts),
-};
-
-/** Fetches remote configuration and puts it into the store when the service activated new values. */
-export const doLoadRemoteConfigs: StoreThunk<Promise<void>> = createLoadRemoteConfigs(appDeps);

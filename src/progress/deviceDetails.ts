@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appInfo } from '@/platform/appInfo';
+import type { Services } from '@/store/services';
 
 /** The device facts, as the platform's device-information service gives them. */
 export interface DeviceDetails {
@@ -25,7 +25,9 @@ export interface DeviceDetails {
  * of itself and the platform name are filled; the hardware fields stay empty and the device
  * counts as a real one.
  */
-export async function getDeviceDetails(): Promise<DeviceDetails> {
+export async function getDeviceDetails({
+  appInfo,
+}: Pick<Services, 'appInfo'>): Promise<DeviceDetails> {
   return {
     getManufacturerName: '',
     getBrandName: '',

@@ -1,33 +1,31 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { database, type DatabasePort } from '@/platform/backend/database';
-import { UserActionTypes } from '@/store/actionTypes';
+import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 import type { StoreThunk } from '@/store/types';
 
-export interface LearnerRecordDeps {
-  database: Pick<DatabasePort, 'update'>;
-}
-
-const appDeps: LearnerRecordDeps = { database };
-
 /**
- * Loads the learner's record into the store. It loads nothing yet: the record's reader is still
- * to be written, and until then the store keeps what it has.
+ * Loads the learner's record into the store. The record is read under the fetching flag; its
+ * shaping into the store is still to be written, and until then the store keeps what it has.
+ * A failed read goes to the bug tracker.
  */
-export function fetchUserData(_uid: string): StoreThunk<Promise<void>> {
-  return async () => {
-    notBuiltYet('learner record load');
+export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, { database, report }) => {
+    dispatch({ type: GlobalActionTypes.FETCHING_USER_DATA, payload: true });
+    try {
+      await database.get(`users/${uid}`);
+      notBuiltYet('learner record load');
+    } catch (error) {
+      report(error);
+    } finally {
+      dispatch({ type: GlobalActionTypes.FETCHING_USER_DATA, payload: false });
+    }
   };
 }
 
 /** Makes the course the learner's current one, in the store and, outside China mode, the record. */
-export function updateCurrentTargetLanguage(
-  uid: string,
-  code: string,
-  deps: LearnerRecordDeps = appDeps,
-): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+export function updateCurrentTargetLanguage(uid: string, code: string): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database }) => {
     dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: code });
     if (getState().localSettings.isAppInChina === true) return;
-    await deps.database.update(`users/${uid}`, { targetLanguage: code });
+    await database.update(`users/${uid}`, { targetLanguage: code });
   };
 }

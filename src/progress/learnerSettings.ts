@@ -1,16 +1,6 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { notify } from '@/app/bugTracker';
-import { database, type DatabasePort } from '@/platform/backend/database';
 import { UserActionTypes } from '@/store/actionTypes';
 import type { StoreThunk } from '@/store/types';
-
-export interface LearnerSettingsDeps {
-  database: Pick<DatabasePort, 'get' | 'set'>;
-  /** The bug tracker. */
-  report: (error: unknown) => void;
-}
-
-const appDeps: LearnerSettingsDeps = { database, report: notify };
 
 const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
 
@@ -22,16 +12,15 @@ export function updateCurrentStreak(
   uid: string,
   language: string,
   value: number,
-  deps: LearnerSettingsDeps = appDeps,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { database, report }) => {
     try {
       if (getState().localSettings.isAppInChina !== true) {
-        await deps.database.set(`users/${uid}/${language}/currentStreak`, value);
+        await database.set(`users/${uid}/${language}/currentStreak`, value);
       }
       dispatch({ type: UserActionTypes.UPDATE_CURRENT_STREAK, payload: value });
     } catch (error) {
-      deps.report(error);
+      report(error);
     }
   };
 }
@@ -44,20 +33,19 @@ export function updateWeekNumber(
   uid: string,
   weekNumber: number,
   language: string,
-  deps: LearnerSettingsDeps = appDeps,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { database, report }) => {
     dispatch({ type: UserActionTypes.UPDATE_WEEK_NUMBER, payload: weekNumber });
     const goal = `users/${uid}/${language}/goal`;
     try {
-      const stored = await deps.database.get(`${goal}/weekNumber`);
+      const stored = await database.get(`${goal}/weekNumber`);
       if (getState().localSettings.isAppInChina === true) return;
       if (typeof stored === 'number' && stored !== weekNumber) {
-        await deps.database.set(`${goal}/weeklyGraphData`, [...EMPTY_WEEKLY_GRAPH]);
+        await database.set(`${goal}/weeklyGraphData`, [...EMPTY_WEEKLY_GRAPH]);
       }
-      await deps.database.set(`${goal}/weekNumber`, weekNumber);
+      await database.set(`${goal}/weekNumber`, weekNumber);
     } catch (error) {
-      deps.report(error);
+      report(error);
     }
   };
 }

@@ -1,7 +1,7 @@
 import { UserActionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import { createKitStore } from '@/ui/Ux/testing/kitState';
 
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { getPhotoURL, getUserBananas, getUserCoins } from './selectors';
 
 describe('learner count selectors', () => {
@@ -10,17 +10,17 @@ describe('learner count selectors', () => {
     [1500, 0],
     [42, 999],
   ])('read %p banana points and %p coins of the course', (bananas, coins) => {
-    const state = createKitStore({ profile: { bananas, coins } }).getState();
+    const state = createRecordingStore({ profile: { bananas, coins } }).getState();
     expect(getUserBananas(state)).toBe(bananas);
     expect(getUserCoins(state)).toBe(coins);
   });
 
   it.each(['', 'https://cdn.example/avatar.png'])('reads the photo address %p', (photoURL) => {
-    expect(getPhotoURL(createKitStore({ profile: { photoURL } }).getState())).toBe(photoURL);
+    expect(getPhotoURL(createRecordingStore({ profile: { photoURL } }).getState())).toBe(photoURL);
   });
 
   it('reads the photo address again only when the profile changes', () => {
-    const state = createKitStore({ profile: { photoURL: 'a.png' } }).getState();
+    const state = createRecordingStore({ profile: { photoURL: 'a.png' } }).getState();
     const unrelated = rootReducer(state, { type: 'unrelated/action' });
     getPhotoURL.resetRecomputations();
     expect([getPhotoURL(state), getPhotoURL(unrelated)]).toEqual(['a.png', 'a.png']);

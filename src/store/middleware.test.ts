@@ -2,7 +2,6 @@ import { createTestServices } from '../../test/createTestServices';
 import { createTestAppStore } from '../../test/createTestAppStore';
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 
-import { setAnalyticsSink, type AnalyticsEvent } from '@/app/analytics';
 import { createMemoryStorage } from '@/platform/storage';
 
 import {
@@ -191,11 +190,13 @@ describe('follow-up step', () => {
   });
 
   it('records the first start before the first-open event reads the state, and sends it 500 ms later', async () => {
-    const events: AnalyticsEvent[] = [];
-    setAnalyticsSink((event) => {
-      events.push(event);
+    const services = createTestServices();
+    const { store } = createTestAppStore({
+      storage: createMemoryStorage(),
+      report: jest.fn(),
+      services,
     });
-    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+    const { events } = services;
     const result = store.dispatch({ type: GlobalActionTypes.OPEN_APP_FIRST_TIME });
     expect(store.getState().global.firstStart).toBe(false);
     await expect(result).resolves.toBeUndefined();
@@ -203,7 +204,6 @@ describe('follow-up step', () => {
     expect(events).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(events.map((event) => event.name)).toEqual(['open_app_first']);
-    setAnalyticsSink(() => {});
   });
 });
 

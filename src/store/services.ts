@@ -5,7 +5,7 @@ import type { AppInfoPort } from '@/platform/appInfo';
 import type { AudioPort } from '@/platform/audio';
 import type { BackHandlerPort } from '@/platform/backHandler';
 import type { AnalyticsPort } from '@/platform/backend/analytics';
-import type { AuthPort } from '@/platform/backend/auth';
+import type { AuthPort, AuthUser } from '@/platform/backend/auth';
 import type { CrashReportingPort } from '@/platform/backend/crashReporting';
 import type { DatabasePort } from '@/platform/backend/database';
 import type { FunctionsPort } from '@/platform/backend/functions';
@@ -39,6 +39,13 @@ export interface AnalyticsLog {
   logEvent(name: string, params?: TelemetryParams, userProperties?: TelemetryParams): Promise<void>;
   logScreenViewEvent(screenName: string): Promise<void>;
   updateUserProperties(properties?: TelemetryParams): void;
+  /** Names the signed-in learner to every analytics service. */
+  setUser(
+    user: Pick<AuthUser, 'uid' | 'email' | 'displayName'>,
+    nativeLanguage: string,
+  ): Promise<void>;
+  /** At a logout: the next learner on this device starts without the last one's properties. */
+  clearUserProperties(): Promise<void>;
 }
 
 /**

@@ -1,25 +1,13 @@
 import settings from '../../backend/local-backend.json';
 import secrets from '../../backend/local-secrets.json';
-import { startLogout } from '@/auth/startLogout';
-import type { ContentTransportDeps } from '@/content/transport/deps';
-import { createMemoryFiles } from '@/platform/files';
+import { updateIsAppInChina } from '@/app/updateIsAppInChina';
 import { http } from '@/platform/http/http.web';
-import { createMemoryStorage } from '@/platform/storage';
+import { updateClickID } from '@/progress/updateClickID';
 import { AuthActionTypes } from '@/store/actionTypes';
-import {
-  updateClickID,
-  updateIsAppInChina,
-  type ChinaModeDeps,
-} from '@/store/actions/chinaModeActions';
 
+import { createTestServices } from '../createTestServices';
 import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device } from './backend';
-
-// The edition comes in through the deps; the phone's identifier module does not run under Node.
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppUniversal: () => true,
-}));
 
 afterEach(closeDevices);
 
@@ -28,57 +16,43 @@ const token = process.env.TAMSA_CHINA_TOKEN ?? secrets.chinaServerToken;
 const country = process.env.TAMSA_CHINA_COUNTRY ?? settings.chinaCountry;
 const inChina = country === 'CN';
 
-function chinaDeps(serverToken: string) {
-  const reported: Error[] = [];
-  const logged: unknown[][] = [];
-  const transport: ContentTransportDeps = {
-    database: { get: async () => null, subscribe: () => () => {} },
-    http,
-    files: createMemoryFiles(),
-    chinaServer: { url: base, token: serverToken },
-    reportError: (error) => reported.push(error),
-    log: (...parts) => logged.push(parts),
-  };
+/** A universal-edition phone on the local backend, asking the local China server over HTTP. */
+function phone(serverToken = token) {
   const backend = device();
-  const deps: ChinaModeDeps = {
-    transport,
+  const services = {
+    ...createTestServices({ chinaServer: { url: base, token: serverToken } }),
+    auth: backend.auth,
     database: backend.database,
-    isAppUniversal: () => true,
-    startLogout: (marker) =>
-      startLogout(marker, {
-        storage: createMemoryStorage(),
-        auth: backend.auth,
-        clearUserProperties: async () => {},
-        report: (error) => {
-          throw error;
-        },
-      }),
+    functions: backend.functions,
+    http,
   };
-  return { deps, reported, logged };
+  return { backend, services };
 }
+
+const reportedTexts = (reported: unknown[]) => reported.map((error) => (error as Error).message);
 
 describe('the China-mode check against the local China server', () => {
   it('switches to the mode of the country the server answers, leaving the other mode by a logout', async () => {
-    const { deps, reported, logged } = chinaDeps(token);
+    const { services } = phone();
     // Stored as the opposite of the answer, so the check must leave that mode.
-    const store = createRecordingStore({ localSettings: { isAppInChina: !inChina } });
+    const store = createRecordingStore({ localSettings: { isAppInChina: !inChina } }, services);
 
-    await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(inChina);
+    await expect(store.dispatch(updateIsAppInChina())).resolves.toBe(inChina);
 
-    expect(logged).toEqual([[`User is in ${country}`]]);
+    expect(services.logged).toEqual([[`User is in ${country}`]]);
     expect(store.types()).toContain(AuthActionTypes.CLEAR_USER_DATA);
     expect(store.getState().localSettings.isAppInChina).toBe(inChina);
-    expect(reported).toEqual([]);
+    expect(services.reported).toEqual([]);
   });
 
   it('keeps the stored mode when the server refuses the token, and reports the refusal', async () => {
-    const { deps, reported } = chinaDeps(`${token}x`);
-    const store = createRecordingStore({ localSettings: { isAppInChina: true } });
+    const { services } = phone(`${token}x`);
+    const store = createRecordingStore({ localSettings: { isAppInChina: true } }, services);
 
-    await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(true);
+    await expect(store.dispatch(updateIsAppInChina())).resolves.toBe(true);
 
     expect(store.actions).toEqual([]);
-    expect(reported.map((error) => error.message)).toEqual([
+    expect(reportedTexts(services.reported)).toEqual([
       `serverAccessError: HTTP 401 from: ${base}/ipInfo`,
     ]);
   });
@@ -86,12 +60,12 @@ describe('the China-mode check against the local China server', () => {
 
 describe('the click id in the learner record on the local database', () => {
   it('is merged into the record of the signed-in learner outside China mode', async () => {
-    const backend = device();
+    const { backend, services } = phone();
     const { user } = await backend.auth.signInAnonymously();
     await backend.database.set(`users/${user.uid}`, { name: 'Ada', th: { bananas: 10 } });
-    const store = createRecordingStore({ localSettings: { isAppInChina: false } });
+    const store = createRecordingStore({ localSettings: { isAppInChina: false } }, services);
 
-    await store.dispatch(updateClickID('gclid-42', user.uid, { database: backend.database }));
+    await store.dispatch(updateClickID('gclid-42', user.uid));
 
     expect(await backend.database.get(`users/${user.uid}`)).toEqual({
       name: 'Ada',

@@ -17,6 +17,7 @@ module.exports = {
     '^expo/fetch$': '<rootDir>/test/shims/expo-fetch.ts',
     '^expo-application$': '<rootDir>/test/shims/expo-application.ts',
     '^expo-localization$': '<rootDir>/test/shims/expo-localization.ts',
+    '^expo-clipboard$': '<rootDir>/test/shims/expo-clipboard.ts',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },

@@ -2,20 +2,15 @@ import { startEmailLogin, startEmailRegistration } from '@/auth/emailSignIn';
 import { getErrorLabels } from '@/auth/getErrorLabels';
 import { startAppleLogin, startFacebookLogin, startGoogleLogin } from '@/auth/providerSignIn';
 import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
-import type { SignInDeps } from '@/auth/signInDeps';
 import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
 import { createLocalSignInProviders } from '@/platform/signInProviders';
-import { updateCurrentTargetLanguage } from '@/progress/learnerRecord';
 import { DefaultLabels } from '@/resources/labels';
 import type { StoreThunk } from '@/store/types';
 
+import { createTestServices } from '../createTestServices';
 import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device, uniqueEmail, waitUntil } from './backend';
 
-// Each phone below gives the operations its own surroundings; the app's, with the phone-only
-// analytics and crash services, are not loaded under Node.
-jest.mock('@/auth/signInDeps', () => ({ signInDeps: {} }));
-jest.mock('@/app/analytics', () => ({ logOpenAppFirstEvent: () => () => {} }));
 // The phone's identifier module does not run under Node: the universal edition's stands in.
 jest.mock('expo-application', () => ({
   applicationId: 'com.tamsa.universal',
@@ -24,38 +19,28 @@ jest.mock('expo-application', () => ({
 
 afterEach(closeDevices);
 
-const nothing = (): StoreThunk<Promise<void>> => async () => {};
-
-/** One phone against the local backend: its own sign-in session, store and provider learners. */
+/**
+ * One phone against the local backend: its own sign-in session, store and provider learners; the
+ * rest of its services in memory.
+ */
 function phone() {
   const backend = device();
-  const report = jest.fn();
-  const deps: SignInDeps = {
+  const services = {
+    ...createTestServices(),
     auth: backend.auth,
     database: backend.database,
-    providers: createLocalSignInProviders(),
-    report,
-    log: () => {},
-    isAppUniversal: () => true,
-    setAnalyticsUser: () => {},
-    logAuthEvent: () => () => {},
-    sendSignUpEmail: async () => {},
-    fetchUserData: nothing,
-    updateCurrentTargetLanguage: (uid, code) =>
-      updateCurrentTargetLanguage(uid, code, { database: backend.database }),
-    fetchSiteGrammar: nothing,
-    fetchSiteCultureNote: nothing,
-    updateClickID: nothing,
+    functions: backend.functions,
+    signInProviders: createLocalSignInProviders(),
   };
-  const store = createRecordingStore({ profile: { targetLanguage: 'th', referrer: '' } });
-  return { backend, deps, store, report };
+  const store = createRecordingStore({ profile: { targetLanguage: 'th', referrer: '' } }, services);
+  return { backend, services, store };
 }
 
 type Phone = ReturnType<typeof phone>;
 
-async function anonymous({ deps, store }: Phone): Promise<string> {
-  await store.dispatch(startAnonymousLogin(deps));
-  const uid = deps.auth.currentUser()?.uid;
+async function anonymous({ services, store }: Phone): Promise<string> {
+  await store.dispatch(startAnonymousLogin());
+  const uid = services.auth.currentUser()?.uid;
   if (!uid) throw new Error('no anonymous account');
   return uid;
 }
@@ -75,17 +60,16 @@ describe('sign-in operations against the local Auth emulator', () => {
     const device = phone();
     const uid = await anonymous(device);
     // The sign-in listener's part: a registered user is finished by saveUserAuthentication.
-    const stop = device.deps.auth.onAuthStateChanged((user) => {
-      if (user && !user.isAnonymous)
-        void device.store.dispatch(saveUserAuthentication(user, device.deps));
+    const stop = device.services.auth.onAuthStateChanged((user) => {
+      if (user && !user.isAnonymous) void device.store.dispatch(saveUserAuthentication(user));
     });
     const email = uniqueEmail();
 
-    await device.store.dispatch(startEmailRegistration('Ada', email, 'secret-123', device.deps));
+    await device.store.dispatch(startEmailRegistration('Ada', email, 'secret-123'));
     await waitUntil(() => device.store.getState().auth.isUserLoggedIn);
     stop();
 
-    expect(device.deps.auth.currentUser()).toMatchObject({
+    expect(device.services.auth.currentUser()).toMatchObject({
       uid,
       isAnonymous: false,
       email,
@@ -110,8 +94,8 @@ describe('sign-in operations against the local Auth emulator', () => {
     // The same learner on another phone logs in to the same account.
     const other = phone();
     await anonymous(other);
-    await other.store.dispatch(startEmailLogin(email, 'secret-123', other.deps));
-    expect(other.deps.auth.currentUser()?.uid).toBe(uid);
+    await other.store.dispatch(startEmailLogin(email, 'secret-123'));
+    expect(other.services.auth.currentUser()?.uid).toBe(uid);
     expect(other.store.getState().ui.currentError).toBeNull();
   });
 
@@ -125,25 +109,25 @@ describe('sign-in operations against the local Auth emulator', () => {
       if (knownAddress) {
         const owner = phone();
         await anonymous(owner);
-        await owner.store.dispatch(startEmailRegistration('Ada', email, 'secret-123', owner.deps));
+        await owner.store.dispatch(startEmailRegistration('Ada', email, 'secret-123'));
         expect(owner.store.getState().ui.currentError).toBeNull();
       }
       const device = phone();
       const uid = await anonymous(device);
 
-      await device.store.dispatch(startEmailLogin(email, 'not-the-password', device.deps));
+      await device.store.dispatch(startEmailLogin(email, 'not-the-password'));
 
       const { currentError, isSpinnerVisible } = device.store.getState().ui;
       expect(getErrorLabels(currentError?.code, DefaultLabels)).toBe(
         'This email or password is incorrect. Please try again!',
       );
       expect(isSpinnerVisible).toBe(false);
-      expect(device.deps.auth.currentUser()?.uid).toBe(uid);
-      expect(device.report).not.toHaveBeenCalled();
+      expect(device.services.auth.currentUser()?.uid).toBe(uid);
+      expect(device.services.reported).toEqual([]);
     },
   );
 
-  it.each<[string, (isLogin: boolean, deps: SignInDeps) => StoreThunk<Promise<void>>]>([
+  it.each<[string, (isLogin: boolean) => StoreThunk<Promise<void>>]>([
     ['google.com', startGoogleLogin],
     ['apple.com', startAppleLogin],
     ['facebook.com', startFacebookLogin],
@@ -153,27 +137,27 @@ describe('sign-in operations against the local Auth emulator', () => {
       const device = phone();
       const uid = await anonymous(device);
 
-      await device.store.dispatch(start(false, device.deps));
+      await device.store.dispatch(start(false));
 
       expect(device.store.getState().ui.currentError).toBeNull();
-      const user = device.deps.auth.currentUser();
+      const user = device.services.auth.currentUser();
       expect(user).toMatchObject({ uid, isAnonymous: false });
       expect(user?.providerData.map((info) => info.providerId)).toEqual([provider]);
       expect(await profileRecord(device, uid)).toMatchObject({ uid, isTranscriptEnabled: true });
 
       // Back after a logout, the same provider learner logs in to the same account.
-      await device.deps.auth.signOut();
+      await device.services.auth.signOut();
       const fresh = await anonymous(device);
       expect(fresh).not.toBe(uid);
-      await device.store.dispatch(start(true, device.deps));
+      await device.store.dispatch(start(true));
       expect(device.store.getState().ui.currentError).toBeNull();
-      expect(device.deps.auth.currentUser()?.uid).toBe(uid);
+      expect(device.services.auth.currentUser()?.uid).toBe(uid);
     },
   );
 
   it('Google registration puts the name and picture of the Google profile on the account', async () => {
     const device = phone();
-    device.deps.providers = createLocalSignInProviders({
+    device.services.signInProviders = createLocalSignInProviders({
       identityFor: () => ({
         sub: `ada-${Date.now()}-${Math.random().toString(36).slice(2)}`,
         email: uniqueEmail(),
@@ -184,9 +168,9 @@ describe('sign-in operations against the local Auth emulator', () => {
     });
     const uid = await anonymous(device);
 
-    await device.store.dispatch(startGoogleLogin(false, device.deps));
+    await device.store.dispatch(startGoogleLogin(false));
 
-    expect(device.deps.auth.currentUser()).toMatchObject({
+    expect(device.services.auth.currentUser()).toMatchObject({
       uid,
       displayName: 'Ada Lovelace',
       photoURL: 'https://pictures.example.test/ada.png',
@@ -196,17 +180,17 @@ describe('sign-in operations against the local Auth emulator', () => {
   it('a Google account that another learner registered cannot be linked to a second one', async () => {
     const providers = createLocalSignInProviders();
     const first = phone();
-    first.deps.providers = providers;
+    first.services.signInProviders = providers;
     await anonymous(first);
-    await first.store.dispatch(startGoogleLogin(false, first.deps));
+    await first.store.dispatch(startGoogleLogin(false));
     expect(first.store.getState().ui.currentError).toBeNull();
 
     const second = phone();
-    second.deps.providers = providers;
+    second.services.signInProviders = providers;
     const uid = await anonymous(second);
-    await second.store.dispatch(startGoogleLogin(false, second.deps));
+    await second.store.dispatch(startGoogleLogin(false));
 
     expect(second.store.getState().ui.currentError?.code).toBe('auth/credential-already-in-use');
-    expect(second.deps.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
+    expect(second.services.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
   });
 });

@@ -1,16 +1,13 @@
-import { createTestAppStore } from '../../../test/createTestAppStore';
+import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { createMemoryTelemetry } from '@/platform/telemetry';
-import { createMemoryStorage } from '@/platform/storage';
 
 import {
   createEventLogging,
   logAuthEvent,
   logOpenAppFirstEvent,
   OPEN_APP_FIRST_DELAY_MS,
-  setAnalyticsSink,
-  type AnalyticsEvent,
   type AuthEventUser,
-  type OpenAppFirstDeps,
 } from './eventLogging';
 import type { AnalyticsParams } from './fanOut';
 
@@ -149,18 +146,6 @@ describe('logEvent', () => {
       'crash reporter down',
     ]);
   });
-
-  it('lets a listener see each event as it is logged', async () => {
-    const { logging } = setUp();
-    const seen: AnalyticsEvent[] = [];
-    setAnalyticsSink((event) => seen.push(event));
-    try {
-      await logging.logEvent('home', { click_source: 'bp' });
-    } finally {
-      setAnalyticsSink(null);
-    }
-    expect(seen).toEqual([{ name: 'home', params: { click_source: 'bp' } }]);
-  });
 });
 
 describe('updateUserProperties', () => {
@@ -217,89 +202,96 @@ describe('logOpenAppFirstEvent', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function run(overrides: Partial<OpenAppFirstDeps>, lang?: string) {
-    const logEvent = jest.fn(async () => {});
-    const deps: OpenAppFirstDeps = {
-      logEvent,
-      getDeviceLocale: () => 'de',
-      getAuthUserID: () => 'u1',
-      appVersion: () => '3.4.0',
-      getAppLanguage: () => 'universal',
-      isAppUniversal: () => true,
-      targetLanguageName: () => lang,
-      ...overrides,
-    };
-    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
-    const result = store.dispatch(logOpenAppFirstEvent(deps));
-    return { logEvent, result, deps };
+  /**
+   * A German device with version 3.4.0 installed, signed in unless told otherwise, whose chosen
+   * course is Thai under the given name (none: no course record).
+   */
+  async function run(options: TestServicesOptions & { lang?: string; signedIn?: boolean } = {}) {
+    const { lang, signedIn = true, ...build } = options;
+    const services = createTestServices(build);
+    services.locale.setDeviceLocaleIdentifier('de_DE');
+    services.appInfo.setVersionName('3.4.0');
+    if (signedIn) await services.auth.signInAnonymously();
+    const uid = services.auth.currentUser()?.uid;
+    const courses =
+      lang === undefined ? [] : [{ langCode: 'th', lang, isTarget: true, isNative: false }];
+    const store = createRecordingStore(
+      { profile: { targetLanguage: 'th' }, global: { languageCoursesShaped: courses } },
+      services,
+    );
+    const result = store.dispatch(logOpenAppFirstEvent());
+    return { services, result, uid };
   }
 
   it('sends the event 500 ms after it was dispatched', async () => {
-    const { logEvent, result } = run({});
+    const { services, result } = await run();
     await expect(result).resolves.toBeUndefined();
     jest.advanceTimersByTime(OPEN_APP_FIRST_DELAY_MS - 1);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(services.events).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(services.events).toHaveLength(1);
   });
 
-  it.each<[string, Partial<OpenAppFirstDeps>, string | undefined, AnalyticsParams]>([
+  it.each<[string, TestServicesOptions, string | undefined, (uid?: string) => AnalyticsParams]>([
     [
       'the universal edition names no course, whatever is chosen',
       {},
       'Thai',
-      {
+      (uid) => ({
         native_language_iso: 'de',
         target_language_iso: 'not yet set',
         target_language: 'not yet set',
-        user_id: 'u1',
+        user_id: uid,
         app_id: 'universal',
-      },
+      }),
     ],
     [
       'a single-course edition names its course',
-      { isAppUniversal: () => false, getAppLanguage: () => 'th' },
+      { edition: 'thai' },
       'Thai',
-      {
+      (uid) => ({
         native_language_iso: 'de',
         target_language_iso: 'th',
         target_language: 'Thai',
-        user_id: 'u1',
+        user_id: uid,
         app_id: 'th',
-      },
+      }),
     ],
     [
       'a single-course edition without a course record',
-      { isAppUniversal: () => false, getAppLanguage: () => 'th' },
+      { edition: 'thai' },
       undefined,
-      {
+      (uid) => ({
         native_language_iso: 'de',
         target_language_iso: 'th',
         target_language: 'not yet set',
-        user_id: 'u1',
+        user_id: uid,
         app_id: 'th',
-      },
+      }),
     ],
-  ])('%s', (_case, overrides, lang, properties) => {
-    const { logEvent } = run(overrides, lang);
+  ])('%s', async (_case, build, lang, properties) => {
+    const { services, uid } = await run({ ...build, lang });
     jest.advanceTimersByTime(OPEN_APP_FIRST_DELAY_MS);
-    expect(logEvent).toHaveBeenCalledWith(
-      'open_app_first',
-      { version: '3.4.0', user_id: 'u1' },
-      properties,
-    );
+    expect(uid).toBeTruthy();
+    expect(services.events).toEqual([
+      {
+        name: 'open_app_first',
+        params: { version: '3.4.0', user_id: uid },
+        userProperties: properties(uid),
+      },
+    ]);
   });
 
-  it('reads its values at dispatch, not when it sends', () => {
-    let uid: string | undefined;
-    const { logEvent } = run({ getAuthUserID: () => uid });
-    uid = 'later';
+  it('reads its values at dispatch, not when it sends', async () => {
+    const { services } = await run({ signedIn: false });
+    await services.auth.signInAnonymously();
     jest.advanceTimersByTime(OPEN_APP_FIRST_DELAY_MS);
-    expect(logEvent).toHaveBeenCalledWith(
-      'open_app_first',
-      { version: '3.4.0', user_id: undefined },
-      expect.objectContaining({ user_id: undefined }),
-    );
+    expect(services.events).toEqual([
+      expect.objectContaining({
+        params: { version: '3.4.0', user_id: undefined },
+        userProperties: expect.objectContaining({ user_id: undefined }),
+      }),
+    ]);
   });
 
   it('before any sign-in the breadcrumb has the version and no user id', async () => {
@@ -309,7 +301,10 @@ describe('logOpenAppFirstEvent', () => {
       breadcrumbs: telemetry.bugsnag,
       report: jest.fn(),
     });
-    run({ logEvent: logging.logEvent, getAuthUserID: () => undefined });
+    const services = createTestServices();
+    services.appInfo.setVersionName('3.4.0');
+    services.analytics.logEvent = logging.logEvent;
+    createRecordingStore({}, services).dispatch(logOpenAppFirstEvent());
     jest.advanceTimersByTime(OPEN_APP_FIRST_DELAY_MS);
     await Promise.resolve();
     await Promise.resolve();
@@ -332,12 +327,12 @@ describe('logAuthEvent', () => {
   };
 
   async function send(user: AuthEventUser) {
-    const logEvent = jest.fn(async () => {});
-    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
-    await store.dispatch(logAuthEvent(user, logEvent));
-    return logEvent.mock.calls[0] as unknown as [string, AnalyticsParams, AnalyticsParams];
+    const services = createTestServices();
+    await createRecordingStore({}, services).dispatch(logAuthEvent(user));
+    expect(services.events).toHaveLength(1);
+    const [{ name, params, userProperties }] = services.events;
+    return [name, params ?? {}, userProperties ?? {}] as const;
   }
-
   it('logs a new account as "sign_up" with its details, and the creation time as a property', async () => {
     const [name, params, properties] = await send(base);
     expect(name).toBe('sign_up');

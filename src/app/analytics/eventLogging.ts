@@ -1,11 +1,5 @@
-import { appInfo } from '@/platform/appInfo';
-import { getAppLanguage, isAppUniversal } from '@/config/buildStage';
 import { telemetry, type BugsnagPort } from '@/platform/telemetry';
-import {
-  getAuthUserID,
-  getDeviceLocale,
-  selectTargetLanguageData,
-} from '@/store/selectors/userAndLanguage';
+import { deviceLanguageOf, selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import type { RootState, StoreThunk } from '@/store/types';
 
 import { notify } from '../bugTracker';
@@ -63,18 +57,9 @@ export function userPropertiesBreadcrumb(properties?: AnalyticsParams | null): s
   return `userProperties: ${asJson(properties)}`;
 }
 
-type EventListener = (event: AnalyticsEvent) => void;
-let listener: EventListener | null = null;
-
-/** Lets a listener see each event as it is logged, before the services get it (tests). */
-export function setAnalyticsSink(next: EventListener | null): void {
-  listener = next;
-}
-
 export function createEventLogging(deps: EventLoggingDeps): EventLogging {
   async function send(name: string, params?: AnalyticsParams, userProperties?: AnalyticsParams) {
     try {
-      listener?.({ name, params, userProperties });
       if (userProperties && Object.keys(userProperties).length > 0) {
         deps.breadcrumbs.leaveBreadcrumb(userPropertiesBreadcrumb(userProperties));
         await deps.analytics.prepareUser(compact(userProperties));
@@ -143,50 +128,26 @@ export const {
   logSendFeedbackCultureNote,
 } = appLogging;
 
-/** What the first-open event reads at once, before it waits. */
-export interface OpenAppFirstDeps {
-  logEvent: LogEvent;
-  getDeviceLocale: () => string | undefined;
-  getAuthUserID: () => string | undefined;
-  appVersion: () => string | undefined;
-  getAppLanguage: () => string | undefined;
-  isAppUniversal: () => boolean;
-  targetLanguageName: (state: RootState) => string | undefined;
-}
-
 export const OPEN_APP_FIRST_DELAY_MS = 500;
 
-function installedVersion(): string | undefined {
-  return appInfo.versionName() ?? undefined;
+function targetLanguageName(state: RootState): string | undefined {
+  const course = selectTargetLanguageData(state);
+  return 'lang' in course && typeof course.lang === 'string' ? course.lang : undefined;
 }
 
-const openAppFirstDeps: OpenAppFirstDeps = {
-  logEvent,
-  getDeviceLocale,
-  getAuthUserID,
-  appVersion: installedVersion,
-  getAppLanguage,
-  isAppUniversal,
-  targetLanguageName: (state) => {
-    const course = selectTargetLanguageData(state);
-    return 'lang' in course && typeof course.lang === 'string' ? course.lang : undefined;
-  },
-};
-
 /** The first-open event with the install's languages, sent half a second after the first start. */
-export function logOpenAppFirstEvent(
-  deps: OpenAppFirstDeps = openAppFirstDeps,
-): StoreThunk<Promise<void>> {
-  return (_dispatch, getState) => {
-    const nativeLanguage = deps.getDeviceLocale();
-    const userId = deps.getAuthUserID();
-    const version = deps.appVersion();
-    const appLanguage = deps.getAppLanguage();
-    const universal = deps.isAppUniversal();
-    const targetName = deps.targetLanguageName(getState());
+export function logOpenAppFirstEvent(): StoreThunk<Promise<void>> {
+  return (_dispatch, getState, { locale, auth, appInfo, build, analytics }) => {
+    // Read at once, before it waits.
+    const nativeLanguage = deviceLanguageOf(locale.deviceLocaleIdentifier());
+    const userId = auth.currentUser()?.uid;
+    const version = appInfo.versionName() ?? undefined;
+    const appLanguage = build.getAppLanguage();
+    const universal = build.isAppUniversal();
+    const targetName = targetLanguageName(getState());
     const { NOT_YET_SET } = AnalyticsParameterValue;
     setTimeout(() => {
-      void deps.logEvent(
+      void analytics.logEvent(
         AnalyticsEventName.OPEN_APP_FIRST,
         { version, user_id: userId },
         {
@@ -227,11 +188,8 @@ export function authenticationTypeOf(user: AuthEventUser): string | undefined {
 }
 
 /** "sign_up" for an account made by this sign-in, else "log_in", with the account's details. */
-export function logAuthEvent(
-  user: AuthEventUser,
-  send: LogEvent = logEvent,
-): StoreThunk<Promise<void>> {
-  return () => {
+export function logAuthEvent(user: AuthEventUser): StoreThunk<Promise<void>> {
+  return (_dispatch, _getState, { analytics }) => {
     const creationTime = user.metadata?.creationTime;
     const lastSignInTime = user.metadata?.lastSignInTime;
     const params: AnalyticsParams = {
@@ -244,6 +202,6 @@ export function logAuthEvent(
     };
     const name =
       creationTime === lastSignInTime ? AnalyticsEventName.SIGN_UP : AnalyticsEventName.LOG_IN;
-    return send(name, params, { ...params, created_at: creationTime });
+    return analytics.logEvent(name, params, { ...params, created_at: creationTime });
   };
 }

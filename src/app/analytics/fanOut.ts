@@ -264,7 +264,7 @@ export class Analytics {
             : clickid !== undefined && clickid !== null
               ? String(clickid)
               : '';
-        // What updateClickID does without a uid; importing it would close a cycle via the logout.
+        // What updateClickID does without a uid: no learner is signed in yet at the install.
         dispatch({ type: GlobalActionTypes.UPDATE_CLICK_ID, payload: clickID });
       });
     } catch (error) {

@@ -1,7 +1,5 @@
 // What the app imports to record analytics: the logging operations, the fan-out to the
 // services, the name tables and the remote-configuration user properties.
-import { instanceAnalytics } from './fanOut';
-
 export * from './names';
 export {
   Analytics,
@@ -24,7 +22,6 @@ export {
   logScreenViewEvent,
   logSendFeedbackCultureNote,
   OPEN_APP_FIRST_DELAY_MS,
-  setAnalyticsSink,
   updateUserProperties,
   userPropertiesBreadcrumb,
   type AnalyticsEvent,
@@ -32,11 +29,5 @@ export {
   type EventLogging,
   type EventLoggingDeps,
   type LogEvent,
-  type OpenAppFirstDeps,
 } from './eventLogging';
 export { remoteConfigUserProperties, updateRemoteConfigAnalytics } from './remoteConfigAnalytics';
-
-/** At a logout: the next learner on this device starts without the last one's properties. */
-export function clearAnalyticsUserProperties(): Promise<void> {
-  return instanceAnalytics.clearUserProperties();
-}

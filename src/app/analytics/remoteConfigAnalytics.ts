@@ -5,7 +5,6 @@ import {
   type RemoteConfigValue,
 } from '@/config/remoteConfigDefaults';
 
-import { updateUserProperties } from './eventLogging';
 import type { AnalyticsParams } from './fanOut';
 import { AnalyticABTestingEventName as AB, ScreenNames } from './names';
 
@@ -57,7 +56,7 @@ export function remoteConfigUserProperties(config: RemoteConfigs): AnalyticsPara
 /** Tells the analytics services which remote-configuration variants this installation runs. */
 export function updateRemoteConfigAnalytics(
   config: RemoteConfigs,
-  update: (properties: AnalyticsParams) => void = updateUserProperties,
+  update: (properties: AnalyticsParams) => void,
 ): void {
   update(remoteConfigUserProperties(config));
 }

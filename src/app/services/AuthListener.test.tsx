@@ -4,13 +4,12 @@ import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
 import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
 import { startLogout } from '@/auth/startLogout';
 import { createMemoryAuth, type AuthUser } from '@/platform/backend/auth';
-import { createMemoryStorage } from '@/platform/storage';
 import { AuthActionTypes } from '@/store/actionTypes';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
 import { createTestServiceDeps } from '../../../test/fixtures/serviceDeps';
-import { createTestSignInDeps } from '../../../test/fixtures/signInDeps';
 import { AuthListener, createAuthStateHandler } from './AuthListener';
 
 function user(uid: string, isAnonymous: boolean): AuthUser {
@@ -144,36 +143,30 @@ describe('the sign-in listener with the sign-in service', () => {
    */
   function setUp(changes: Parameters<typeof createRecordingStore>[0] = {}) {
     const auth = createMemoryAuth();
-    const signIn = createTestSignInDeps({
-      auth: {
-        ...auth,
-        signInAnonymously: async () => {
-          await new Promise((resolve) => setTimeout(resolve, 1));
-          return auth.signInAnonymously();
-        },
+    const services = createTestServices();
+    services.auth = {
+      ...auth,
+      signInAnonymously: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return auth.signInAnonymously();
       },
-    });
-    const store = createRecordingStore(changes);
+    };
+    const store = createRecordingStore(changes, services);
     const logouts: string[] = [];
     const deps = createTestServiceDeps(
       {},
       {
         auth,
-        saveUserAuthentication: (signedIn) => saveUserAuthentication(signedIn, signIn),
-        startAnonymousLogin: () => startAnonymousLogin(signIn),
+        saveUserAuthentication: (signedIn) => saveUserAuthentication(signedIn),
+        startAnonymousLogin: () => startAnonymousLogin(),
         startLogout: (marker) => {
           logouts.push(marker);
-          return startLogout(marker, logoutDeps);
+          return startLogout(marker);
         },
       },
     );
-    const logoutDeps = {
-      storage: createMemoryStorage(),
-      auth,
-      clearUserProperties: async () => {},
-      report: deps.report,
-    };
-    return { store, deps, auth, logouts, logoutDeps };
+    services.report = deps.report;
+    return { store, deps, auth, logouts };
   }
 
   it('gives a fresh installation an anonymous account and keeps it signed out', async () => {
@@ -214,7 +207,7 @@ describe('the sign-in listener with the sign-in service', () => {
   });
 
   it('after a logout in the settings signs in anonymously, with no second local logout', async () => {
-    const { store, deps, auth, logouts, logoutDeps } = setUp();
+    const { store, deps, auth, logouts } = setUp();
     renderService(<AuthListener />, store, deps);
     await settle();
     await act(async () => {
@@ -229,7 +222,7 @@ describe('the sign-in listener with the sign-in service', () => {
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
 
     await act(async () => {
-      await store.dispatch(startLogout(registeredUid ?? '', logoutDeps));
+      await store.dispatch(startLogout(registeredUid ?? ''));
     });
     await settle();
 

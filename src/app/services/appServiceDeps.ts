@@ -36,7 +36,7 @@ export const appServiceDeps: ServiceDeps = {
   appInfo,
   crashReporter: telemetry.bugsnag,
   updateUserProperties,
-  getDeviceDetails,
+  getDeviceDetails: () => getDeviceDetails({ appInfo }),
   saveUserAuthentication: (user) => saveUserAuthentication(user),
   startAnonymousLogin: () => startAnonymousLogin(),
   startLogout: (marker) => startLogout(marker),

@@ -111,7 +111,11 @@ export function getAuthUserID(): string | undefined {
 
 /** The device's language code: the identifier before "_", with Norwegian and Indonesian folded. */
 export function getDeviceLocale(): string | undefined {
-  const identifier = locale.deviceLocaleIdentifier();
+  return deviceLanguageOf(locale.deviceLocaleIdentifier());
+}
+
+/** The language code of a device locale identifier, as `getDeviceLocale` gives it. */
+export function deviceLanguageOf(identifier: string | null): string | undefined {
   if (!identifier) return undefined;
   const code = identifier.split('_')[0];
   if (code === 'nb' || code === 'nn') return 'no';

@@ -7,7 +7,7 @@ import { GlobalActionTypes } from '@/store/actionTypes';
 import { resetCurrentError, triggerError } from '@/store/actions/uiActions';
 import { RED } from '@/ui/colors';
 
-import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { ErrorLabelContainer } from './ErrorLabelContainer';
 
 type Changes = Parameters<typeof createRecordingStore>[0];

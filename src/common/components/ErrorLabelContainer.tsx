@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getErrorLabels } from '@/auth/getErrorLabels';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetCurrentError } from '@/store/actions/uiActions';
 import { RED } from '@/ui/colors';
 import { UxText } from '@/ui/Ux/UxText';
-
-import { getErrorLabels } from './getErrorLabels';
 
 export interface ErrorLabelContainerProps {
   testID?: string;

@@ -1,11 +1,12 @@
 import { createMemoryDatabase, PERMISSION_DENIED } from '@/platform/backend/database';
 import type { AuthUser } from '@/platform/backend/auth';
-import { GlobalActionTypes } from '@/store/actionTypes';
+import { notBuiltYet } from '@/config/notBuiltYet';
+import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
 import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { startEmailRegistration } from './emailSignIn';
-import { isNewUserOf, saveUserAuthentication } from './saveUserAuthentication';
+import { isNewUserOf, loadUserData, saveUserAuthentication } from './saveUserAuthentication';
 import { startAnonymousLogin } from './startAnonymousLogin';
 
 type Changes = Parameters<typeof createRecordingStore>[0];
@@ -147,27 +148,24 @@ describe('saveUserAuthentication', () => {
 });
 
 describe('loadUserData', () => {
-  /**
-   * Runs the load over fresh modules and gives the operations it reached that are still to be
-   * written (the website articles), as their mark names them.
-   */
+  /** Runs the load and gives the website articles it asked for, with their languages. */
   async function load(changes: Changes, services: TestServices = createTestServices()) {
     const store = createRecordingStore(changes, services);
-    let unbuilt: readonly string[] = [];
-    await jest.isolateModulesAsync(async () => {
-      const operations = jest.requireActual<typeof import('./saveUserAuthentication')>(
-        './saveUserAuthentication',
-      );
-      const { notBuiltYet } =
-        jest.requireActual<typeof import('@/config/notBuiltYet')>('@/config/notBuiltYet');
-      await expect(store.dispatch(operations.loadUserData('uid-ada'))).resolves.toBeUndefined();
-      await settle();
-      unbuilt = [...notBuiltYet.marked()];
-    });
-    return { store, services, articles: unbuilt.filter((name) => name.startsWith('website')) };
+    const before = notBuiltYet.calls().length;
+    await expect(store.dispatch(loadUserData('uid-ada'))).resolves.toBeUndefined();
+    await settle();
+    const articles = notBuiltYet
+      .calls()
+      .slice(before)
+      .filter((call) => call.what.startsWith('website'))
+      .map((call) => [call.what, ...call.details]);
+    return { store, services, articles };
   }
 
-  const BOTH_ARTICLES = ['website grammar articles', 'website culture notes'];
+  const BOTH_ARTICLES = [
+    ['website grammar articles', 'th'],
+    ['website culture notes', 'en', 'th'],
+  ];
 
   it('fetches the record; an English-speaking learner also gets the website articles', async () => {
     const { services, reads } = servicesNotingReads();
@@ -179,6 +177,35 @@ describe('loadUserData', () => {
     expect(recordLoads(store)).toEqual([true, false]);
     expect(reads).toEqual(['users/uid-ada']);
     expect(articles).toEqual(BOTH_ARTICLES);
+  });
+
+  it('the articles follow the course that the record load brought', async () => {
+    const services = createTestServices();
+    let store: Store | undefined;
+    // The record arrives with another course while the load reads it.
+    services.database = createMemoryDatabase({
+      rules: {
+        read: () => {
+          store?.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'ja' });
+          return true;
+        },
+      },
+    });
+    store = createRecordingStore(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      services,
+    );
+    const before = notBuiltYet.calls().length;
+
+    await store.dispatch(loadUserData('uid-ada'));
+    await settle();
+
+    expect(notBuiltYet.calls().slice(before)).toEqual(
+      expect.arrayContaining([
+        { what: 'website grammar articles', details: ['ja'] },
+        { what: 'website culture notes', details: ['en', 'ja'] },
+      ]),
+    );
   });
 
   it('while a record load runs it skips the fetch but still asks for the articles', async () => {
@@ -218,7 +245,10 @@ describe('loadUserData', () => {
     const services = createTestServices();
     services.database = createMemoryDatabase({ rules: { read: () => false } });
 
-    const { store, articles } = await load({ auth: { nativeLanguage: 'en' } }, services);
+    const { store, articles } = await load(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      services,
+    );
 
     expect(services.reported).toEqual([expect.objectContaining({ code: PERMISSION_DENIED })]);
     expect(store.getState().ui).toMatchObject({ currentError: null, isFetchingUserData: false });

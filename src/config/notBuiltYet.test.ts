@@ -10,9 +10,11 @@ describe('notBuiltYet', () => {
     debugging = true;
     mark('widget data');
     mark('widget data');
-    mark('site articles');
+    mark('site articles', 'en', 'th');
 
     expect(lines).toEqual(['not built yet: widget data', 'not built yet: site articles']);
     expect(mark.marked()).toEqual(['widget data', 'site articles']);
+    expect(mark.calls().at(-1)).toEqual({ what: 'site articles', details: ['en', 'th'] });
+    expect(mark.calls()).toHaveLength(4);
   });
 });

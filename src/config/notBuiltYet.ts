@@ -5,6 +5,11 @@ export interface NotBuiltYetOptions {
   log: (line: string) => void;
 }
 
+export interface NotBuiltYetCall {
+  what: string;
+  details: unknown[];
+}
+
 /**
  * The one mark of an operation whose real body is still to be written: a debugging build says
  * so once per name, so that a tester knows the quiet result is not a fault.
@@ -12,14 +17,19 @@ export interface NotBuiltYetOptions {
 export function createNotBuiltYet(options: NotBuiltYetOptions) {
   const said = new Set<string>();
   const names: string[] = [];
-  function notBuiltYet(what: string): void {
+  const calls: NotBuiltYetCall[] = [];
+  /** `details` are what the missing body would have worked on, such as the course. */
+  function notBuiltYet(what: string, ...details: unknown[]): void {
     if (!names.includes(what)) names.push(what);
+    calls.push({ what, details });
     if (said.has(what) || !options.debugging()) return;
     said.add(what);
     options.log(`not built yet: ${what}`);
   }
   /** The names marked so far, in the order first met. */
   notBuiltYet.marked = (): readonly string[] => names;
+  /** Every mark so far with its details, oldest first. */
+  notBuiltYet.calls = (): readonly NotBuiltYetCall[] => calls;
   return notBuiltYet;
 }
 

@@ -5,15 +5,15 @@ import type { StoreThunk } from '@/store/types';
 // then an English-speaking learner simply has none and the lessons use the downloaded grammar.
 
 /** Fetches the grammar articles of a course. */
-export function fetchSiteGrammar(_target: string): StoreThunk<Promise<void>> {
+export function fetchSiteGrammar(target: string): StoreThunk<Promise<void>> {
   return async () => {
-    notBuiltYet('website grammar articles');
+    notBuiltYet('website grammar articles', target);
   };
 }
 
 /** Fetches the culture-note articles of a native/target language pair. */
-export function fetchSiteCultureNote(_native: string, _target: string): StoreThunk<Promise<void>> {
+export function fetchSiteCultureNote(native: string, target: string): StoreThunk<Promise<void>> {
   return async () => {
-    notBuiltYet('website culture notes');
+    notBuiltYet('website culture notes', native, target);
   };
 }

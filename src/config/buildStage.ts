@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 
 import { appInfo } from '@/platform/appInfo';
 import { functions, type FunctionsPort } from '@/platform/backend/functions';
+import { isDebuggingStage, readReleaseStage } from '@/platform/settings/releaseStage';
 
 import { AppConstants } from './constants';
 
 const { SCREENSHOTS, TAMSA, THAI_LANGUAGE, THAI_LANGUAGE_CODE, UNIVERSAL } = AppConstants;
 
-const DEBUG_STAGE = 'debug';
 const STAGING_STAGE = 'staging';
 
 /** The platform whose rules a build follows. */
@@ -63,9 +63,9 @@ export function createBuildStage(inputs: BuildInputs): BuildStage {
     getCurrentReleaseStage,
     isAppInTestingStage: () => {
       const stage = getCurrentReleaseStage();
-      return stage === DEBUG_STAGE || stage === STAGING_STAGE;
+      return isDebuggingStage(stage) || stage === STAGING_STAGE;
     },
-    isAppInDebuggingStage: () => getCurrentReleaseStage() === DEBUG_STAGE,
+    isAppInDebuggingStage: () => isDebuggingStage(getCurrentReleaseStage()),
     isAppInStagingStage: () => getCurrentReleaseStage() === STAGING_STAGE,
     getAppLanguage,
     isAppLanguageThai: () => getAppLanguage() === THAI_LANGUAGE_CODE,
@@ -79,8 +79,7 @@ export function createBuildStage(inputs: BuildInputs): BuildStage {
 
 const buildStage = createBuildStage({
   platformFamily,
-  // Read as a literal so that Expo inlines the build's value.
-  releaseStage: () => process.env.EXPO_PUBLIC_RELEASE_STAGE,
+  releaseStage: readReleaseStage,
   applicationId: () => appInfo.applicationId(),
 });
 

@@ -1,5 +1,11 @@
+import {
+  selectServiceKeys,
+  type ServiceKeyEnv,
+  type ServiceKeys,
+} from '@/platform/settings/serviceKeys';
+
 /** The build variables of the app's links, store identifiers and service keys. */
-export interface ServiceEnv {
+export interface ServiceEnv extends ServiceKeyEnv {
   websiteUrl?: string;
   facebookUrl?: string;
   instagramUrl?: string;
@@ -7,19 +13,12 @@ export interface ServiceEnv {
   redditUrl?: string;
   /** The Android store's details page, to which "?id=<identifier>" is added. */
   androidStoreDetailsUrl?: string;
-  iosAppUniversalId?: string;
   quitLessonSurveyUrl?: string;
   defaultAvatarProfileUrl?: string;
-  mixpanelKey?: string;
-  amplitudeKeyProd?: string;
-  amplitudeKeyTest?: string;
-  smartLookKeyProd?: string;
-  oneSignalAppIdProd?: string;
-  oneSignalAppIdTest?: string;
 }
 
 /** Every value is a text; one the build does not give is the empty text. */
-export interface ServiceSettings {
+export interface ServiceSettings extends ServiceKeys {
   TAMSA_WEBSITE_URL: string;
   TAMSA_TERM_OF_USE_URL: string;
   TAMSA_PRIVACY_POLICY_URL: string;
@@ -29,15 +28,8 @@ export interface ServiceSettings {
   TAMSA_TWITTER_URL: string;
   TAMSA_REDDIT_URL: string;
   UNIVERSAL_APP_STORE_LINK: string;
-  IOS_APP_UNIVERSAL_ID: string;
   QUIT_LESSON_SURVEY: string;
   DEFAULT_AVATAR_PROFILE: string;
-  MIXPANEL_KEY: string;
-  AMPLITUDE_KEY_PROD: string;
-  AMPLITUDE_KEY_TEST: string;
-  SMART_LOOK_KEY_PROD: string;
-  ONE_SIGNAL_APP_ID_PROD: string;
-  ONE_SIGNAL_APP_ID_TEST: string;
 }
 
 function given(value: string | undefined): string {
@@ -64,14 +56,8 @@ export function selectServiceSettings(env: ServiceEnv, universalAppId: string): 
     TAMSA_REDDIT_URL: given(env.redditUrl),
     UNIVERSAL_APP_STORE_LINK:
       store === '' ? '' : `${store}?id=${encodeURIComponent(universalAppId)}`,
-    IOS_APP_UNIVERSAL_ID: given(env.iosAppUniversalId),
     QUIT_LESSON_SURVEY: given(env.quitLessonSurveyUrl),
     DEFAULT_AVATAR_PROFILE: given(env.defaultAvatarProfileUrl),
-    MIXPANEL_KEY: given(env.mixpanelKey),
-    AMPLITUDE_KEY_PROD: given(env.amplitudeKeyProd),
-    AMPLITUDE_KEY_TEST: given(env.amplitudeKeyTest),
-    SMART_LOOK_KEY_PROD: given(env.smartLookKeyProd),
-    ONE_SIGNAL_APP_ID_PROD: given(env.oneSignalAppIdProd),
-    ONE_SIGNAL_APP_ID_TEST: given(env.oneSignalAppIdTest),
+    ...selectServiceKeys(env),
   };
 }

@@ -1,4 +1,4 @@
-import { localBackendConfig } from '@/config/selectBackendConfig';
+import { localBackendConfig } from '@/platform/settings/selectBackendConfig';
 
 import { createFirebaseBackend } from './createFirebaseBackend';
 

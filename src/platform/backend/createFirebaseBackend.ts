@@ -4,7 +4,7 @@ import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
 
-import type { BackendConfig } from '@/config/selectBackendConfig';
+import type { BackendConfig } from '@/platform/settings/selectBackendConfig';
 
 import { createFirebaseAuth } from './auth/firebase';
 import type { AuthPort } from './auth/index';

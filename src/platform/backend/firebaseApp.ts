@@ -1,4 +1,4 @@
-import { backendConfig } from '@/config/backendConfig';
+import { backendConfig } from '@/platform/settings/backendConfig';
 
 import { createFirebaseBackend, type FirebaseBackend } from './createFirebaseBackend';
 

@@ -1,4 +1,4 @@
-import { backendConfig } from '@/config/backendConfig';
+import { backendConfig } from '@/platform/settings/backendConfig';
 
 import { createLocalSignInProviders } from './local';
 import { signInProviderSettings } from './providerSettings';

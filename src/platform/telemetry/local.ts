@@ -1,11 +1,11 @@
-import { isAppInDebuggingStage } from '@/config/buildStage';
+import { isDebuggingStage, readReleaseStage } from '@/platform/settings/releaseStage';
 
 import { createMemoryTelemetry, type MemoryTelemetry } from './memory';
 import type { TelemetryPort } from './types';
 
 /** The side without the vendors' services: records every call, and prints it while debugging. */
 export function createLocalTelemetry(
-  debugging: boolean = isAppInDebuggingStage(),
+  debugging: boolean = isDebuggingStage(readReleaseStage()),
 ): MemoryTelemetry {
   return createMemoryTelemetry({ print: debugging ? (line) => console.log(line) : undefined });
 }

@@ -116,6 +116,25 @@ describe('memory telemetry', () => {
       log.mockRestore();
     }
   });
+
+  it.each<[string | undefined, number]>([
+    ['debug', 1],
+    ['staging', 0],
+    [undefined, 0],
+  ])('by default writes to the console as the build stage %p says', async (stage, lines) => {
+    const original = process.env.EXPO_PUBLIC_RELEASE_STAGE;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      if (stage === undefined) delete process.env.EXPO_PUBLIC_RELEASE_STAGE;
+      else process.env.EXPO_PUBLIC_RELEASE_STAGE = stage;
+      await createLocalTelemetry().mixpanel.identify('u1');
+      expect(log).toHaveBeenCalledTimes(lines);
+    } finally {
+      log.mockRestore();
+      if (original === undefined) delete process.env.EXPO_PUBLIC_RELEASE_STAGE;
+      else process.env.EXPO_PUBLIC_RELEASE_STAGE = original;
+    }
+  });
 });
 
 describe('selectTelemetryKeys', () => {

@@ -1,4 +1,4 @@
-import { serviceSettings, type ServiceSettings } from '@/config/serviceSettings';
+import { serviceKeys, type ServiceKeys } from '@/platform/settings/serviceKeys';
 
 /** The keys the analytics fan-out starts its services with; the empty text where none is given. */
 export interface TelemetryKeys {
@@ -16,7 +16,7 @@ export interface TelemetryEnv {
 /** The keys from the build settings; nothing is built in, so a service without a key stays off. */
 export function selectTelemetryKeys(
   services: Pick<
-    ServiceSettings,
+    ServiceKeys,
     'MIXPANEL_KEY' | 'AMPLITUDE_KEY_TEST' | 'AMPLITUDE_KEY_PROD' | 'IOS_APP_UNIVERSAL_ID'
   >,
   env: TelemetryEnv,
@@ -31,6 +31,6 @@ export function selectTelemetryKeys(
 }
 
 // Read as a literal so that Expo inlines the build's value.
-export const telemetryKeys: TelemetryKeys = selectTelemetryKeys(serviceSettings, {
+export const telemetryKeys: TelemetryKeys = selectTelemetryKeys(serviceKeys, {
   appsFlyerKey: process.env.EXPO_PUBLIC_APPS_FLYER_KEY,
 });

@@ -1,4 +1,4 @@
-import { backendConfig } from '@/config/backendConfig';
+import { backendConfig } from '@/platform/settings/backendConfig';
 
 import { getFirebaseBackend } from '../firebaseApp';
 import { lazyPort } from '../lazyPort';

@@ -1,4 +1,4 @@
-import overrides from '@/config/remoteConfig.local.json';
+import overrides from '@/platform/settings/remoteConfig.local.json';
 
 import { remoteConfig } from './remoteConfig';
 

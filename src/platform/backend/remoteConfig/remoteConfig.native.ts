@@ -1,4 +1,4 @@
-import { remoteConfigOverrides as overrides } from '@/config/remoteConfigOverrides';
+import { remoteConfigOverrides as overrides } from '@/platform/settings/remoteConfigOverrides';
 
 import { createLocalRemoteConfig } from './local';
 import type { RemoteConfigPort } from './types';

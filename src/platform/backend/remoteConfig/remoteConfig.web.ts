@@ -1,5 +1,5 @@
-import { backendConfig } from '@/config/backendConfig';
-import { remoteConfigOverrides as overrides } from '@/config/remoteConfigOverrides';
+import { backendConfig } from '@/platform/settings/backendConfig';
+import { remoteConfigOverrides as overrides } from '@/platform/settings/remoteConfigOverrides';
 
 import { getFirebaseBackend } from '../firebaseApp';
 import { lazyPort } from '../lazyPort';

@@ -1,4 +1,4 @@
-import type { LocalBackend } from '@/config/selectBackendConfig';
+import type { LocalBackend } from '@/platform/settings/selectBackendConfig';
 
 import { storagePathSegments, StorageError, UPLOAD_UNAVAILABLE } from './errors';
 import type { CloudStoragePort } from './types';

@@ -1,4 +1,4 @@
-import localSettings from '../../backend/local-backend.json';
+import localSettings from '../../../backend/local-backend.json';
 import {
   localBackendConfig,
   localDatabaseURL,

@@ -1,6 +1,5 @@
 import { getAppLanguage } from '@/config/buildStage';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
-import { getAllLanguages, getAllNativeLanguages } from '@/content/globalSelectors';
 import { auth } from '@/platform/backend/auth';
 import { locale } from '@/platform/locale';
 import { isValidTimestamp } from '@/utils/numbers';
@@ -10,6 +9,7 @@ import { checkDeviceLocale, setNativeLanguage } from '../actions/authActions';
 import type { LanguageCourse } from '../slices/global';
 import type { RootState, StoreThunk } from '../types';
 import { createAppSelector } from './createAppSelector';
+import { getAllLanguages, getAllNativeLanguages } from './global';
 import { getAuthState, getGlobalState, getProfileState, selectTargetLanguage } from './shared';
 
 const { DEFAULT_LANGUAGE_CODE, KEY_DISPLAY_NAME, UNIVERSAL } = AppConstants;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { useAppSelector } from '@/store/hooks';
 import { ORANGE, OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle, dupleButtonWidth, fullButtonWidth } from '@/ui/theme';

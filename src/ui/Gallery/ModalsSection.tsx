@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { isAppUniversal } from '@/config/buildStage';
 import { RemoteConfigKeys } from '@/config/remoteConfigDefaults';
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

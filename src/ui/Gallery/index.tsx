@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
 import { SOFT_DARK } from '@/ui/colors';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '@/config/constants';
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { useAppSelector } from '@/store/hooks';
 import { UxText } from '@/ui/Ux/UxText';
 import { scaleFor } from '@/ui/Ux/scaling';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getUserBananas } from '@/progress/selectors';
+import { getUserBananas } from '@/store/selectors/profile';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
 import { DesignStyle } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserCoins } from '@/progress/selectors';
+import { getUserCoins } from '@/store/selectors/profile';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
 import { abbreviateNumber } from '@/utils/numbers';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { useAppSelector } from '@/store/hooks';
 import { SOFT_DARK } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';

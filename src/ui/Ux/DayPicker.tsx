@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { useAppSelector } from '@/store/hooks';
 import { ORANGE, SOFT_DARK } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getUserCoins } from '@/progress/selectors';
+import { getUserCoins } from '@/store/selectors/profile';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
 import { abbreviateNumber } from '@/utils/numbers';

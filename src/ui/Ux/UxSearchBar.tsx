@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
 import { DARK_YELLOW, LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { WebView, type WebViewScrollMetrics, type WebViewSource } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import { DARK_YELLOW } from '@/ui/colors';

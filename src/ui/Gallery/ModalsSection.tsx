@@ -5,9 +5,9 @@ import type { Store } from 'redux';
 
 import { isAppUniversal } from '@/config/buildStage';
 import { RemoteConfigKeys } from '@/config/remoteConfigDefaults';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import type { RootState } from '@/store/types';
 import { AlertModal } from '@/ui/AlertModal';
 import { CopyTextPopOver, type PopOverAnchor } from '@/ui/CopyTextPopOver';

@@ -5,11 +5,12 @@ import { updateIsAppInChina } from '@/store/actions/chinaModeActions';
 import { isInternetConnected } from '@/utils/deviceServices';
 
 import { instanceAnalytics } from './analytics';
+import { notify } from './bugTracker';
 import { useNetworkGate, type NetworkElement, type NetworkGateDeps } from './useNetworkGate';
 
 const appDeps: NetworkGateDeps = {
   connectivity,
-  isInternetConnected,
+  isInternetConnected: () => isInternetConnected(notify),
   analytics: instanceAnalytics,
   isAppUniversal,
   isAppInDebuggingStage,

@@ -131,7 +131,7 @@ export function createLoadRemoteConfigs(deps: RemoteConfigLoadDeps): StoreThunk<
 
 const appDeps: RemoteConfigLoadDeps = {
   remoteConfig,
-  isInternetConnected,
+  isInternetConnected: () => isInternetConnected(notify),
   minimumFetchIntervalMillis: MINIMUM_INTERVAL_FETCH,
   updateAnalytics: updateRemoteConfigAnalytics,
   report: notify,

@@ -8,7 +8,6 @@ import { getGlobalLabels } from '@/store/selectors/global';
 import { getCurrentStreak, getUserBananas } from '@/store/selectors/profile';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { defaultBorderRadius, DesignStyle } from '@/ui/theme';
-// Each member from its own module: the barrel also loads the native date picker.
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { abbreviateNumber } from '@/utils/numbers';

@@ -13,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { DARK_GREY, TRANSPARENT } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
-// From its own module: the barrel also loads the native date picker.
 import { UxText } from '@/ui/Ux/UxText';
 
 /** Where the pressed element is on the screen. */

@@ -11,7 +11,6 @@ import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { DARK_YELLOW, GREEN, SOFT_GREY } from '@/ui/colors';
 import { PopOverModal } from '@/ui/PopOverModal';
 import { DesignStyle } from '@/ui/theme';
-// Each member from its own module: the barrel also loads the native date picker.
 import { BananaPointsMiniView } from '@/ui/Ux/BananaPointsMiniView';
 import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
 import { UxImage } from '@/ui/Ux/UxImage';

@@ -5,7 +5,6 @@ import { WebView, type WebViewScrollMetrics, type WebViewSource } from '@/platfo
 import { useAppSelector } from '@/store/hooks';
 import { DARK_YELLOW } from '@/ui/colors';
 import { ReportButton } from '@/ui/ReportButton';
-// Each member from its own module: the barrel also loads the native date picker.
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 

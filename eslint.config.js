@@ -109,6 +109,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: sdkPatterns }] },
   },
   {
+    // Node reads this file, as it does metro.config.js.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

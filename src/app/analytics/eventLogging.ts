@@ -1,4 +1,6 @@
 import { appInfo } from '@/platform/appInfo';
+import { auth } from '@/platform/backend/auth';
+import { locale } from '@/platform/locale';
 import { getAppLanguage, isAppUniversal } from '@/config/buildStage';
 import { telemetry, type BugsnagPort } from '@/platform/telemetry';
 import {
@@ -162,8 +164,8 @@ function installedVersion(): string | undefined {
 
 const openAppFirstDeps: OpenAppFirstDeps = {
   logEvent,
-  getDeviceLocale,
-  getAuthUserID,
+  getDeviceLocale: () => getDeviceLocale(locale),
+  getAuthUserID: () => getAuthUserID(auth),
   appVersion: installedVersion,
   getAppLanguage,
   isAppUniversal,

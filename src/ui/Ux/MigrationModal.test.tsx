@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { isAppUniversal } from '@/config/buildStage';
-
 import { MigrationModal, openUniversalAppStorePage } from './MigrationModal';
 import { createTestServices } from '../../../test/createTestServices';
 import { createKitStore, renderWithStore } from './testing/kitStore';
@@ -10,10 +8,6 @@ import { createKitStore, renderWithStore } from './testing/kitStore';
 const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';
 
 jest.mock('@/resources/images', () => ({ ImageConstants: new Proxy({}, { get: () => 1 }) }));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppUniversal: jest.fn(() => false),
-}));
 jest.mock('@/config/constants', () => {
   const actual = jest.requireActual('@/config/constants');
   return {
@@ -31,7 +25,7 @@ const labels = {
   promo_modal_txt_download: 'Download now',
 };
 
-function renderModal(isShowMigrateScreen: unknown) {
+function renderModal(isShowMigrateScreen: unknown, edition = 'thai') {
   const fresh = createKitStore().getState();
   const store = createKitStore({
     global: { globalLabelsShaped: labels },
@@ -39,30 +33,25 @@ function renderModal(isShowMigrateScreen: unknown) {
       remoteConfigs: { ...fresh.configs.remoteConfigs, isShowMigrateScreen } as never,
     },
   });
-  return renderWithStore(<MigrationModal />, store);
+  return renderWithStore(<MigrationModal />, store, createTestServices({ edition }));
 }
 
 beforeEach(() => {
   // Linking.openURL is the preset's own mock: clear the calls that earlier tests made.
   jest.clearAllMocks();
-  jest.mocked(isAppUniversal).mockReturnValue(false);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('MigrationModal', () => {
   it.each([
-    [true, false, true],
-    [true, true, false],
-    [false, false, false],
-    [undefined, false, false],
-  ])(
-    'with the remote flag %p in the universal edition %p it shows: %p',
-    (flag, universal, shown) => {
-      jest.mocked(isAppUniversal).mockReturnValue(universal);
-      renderModal(flag);
-      expect(screen.queryByText('Heads up!') !== null).toBe(shown);
-    },
-  );
+    [true, 'thai', true],
+    [true, 'universal', false],
+    [false, 'thai', false],
+    [undefined, 'thai', false],
+  ])('with the remote flag %p in the %s edition it shows: %p', (flag, edition, shown) => {
+    renderModal(flag, edition);
+    expect(screen.queryByText('Heads up!') !== null).toBe(shown);
+  });
 
   it('shows the title, message and button texts in their sizes, with no second button', () => {
     renderModal(true);

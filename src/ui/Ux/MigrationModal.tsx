@@ -1,6 +1,5 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { isAppUniversal } from '@/config/buildStage';
 import { AppConstants } from '@/config/constants';
 import { useServices, type Services } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -26,12 +25,12 @@ export async function openUniversalAppStorePage(
 
 /** Offers the universal edition while remote configuration asks for it. */
 export function MigrationModal() {
-  const { report } = useServices();
+  const { build, report } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const showMigrateScreen = useAppSelector(getShowMigrateScreen);
   return (
     <AlertModal
-      isVisible={Boolean(showMigrateScreen) && !isAppUniversal()}
+      isVisible={Boolean(showMigrateScreen) && !build.isAppUniversal()}
       title={labels.migrate_app_title}
       message={labels.migrate_app_txt}
       buttonText={labels.promo_modal_txt_download}

@@ -34,7 +34,7 @@ it('opens the store page in a new tab of the browser', async () => {
   });
   render(
     <Provider store={store}>
-      <ServicesProvider services={createTestServices()}>
+      <ServicesProvider services={createTestServices({ edition: 'thai' })}>
         <MigrationModal />
       </ServicesProvider>
     </Provider>,

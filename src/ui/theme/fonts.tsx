@@ -42,7 +42,7 @@ export function useAppFonts(onError: FontErrorReport): boolean {
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void loadAppFonts(reportFailure).then(() => {
+    void loadAppFonts((error) => reportFailure(error)).then(() => {
       if (mounted) setReady(true);
     });
     return () => {

@@ -16,7 +16,7 @@ export default function App() {
     <OverTheAirUpdates>
       <AppThemeProvider theme={appTheme}>
         <SafeAreaProvider>
-          <AppFontsGate>
+          <AppFontsGate onError={services.report}>
             {/* Nothing below ever sees the built-in state of a persisted slice. */}
             <PersistGate persistor={persistor}>
               <Provider store={store}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { useServices } from '@/store';
 import { playFile, SOUND_CORRECT, SOUND_FINISH_GAME, SoundStoppedError } from '@/utils/sound';
 
 const RATES = [0.5, 1, 1.5] as const;
@@ -24,6 +25,7 @@ async function follow(play: () => Promise<boolean>, report: (state: SoundState) 
  * before the game screens exist.
  */
 export function DeviceServicesCheck() {
+  const { report } = useServices();
   const [rate, setRate] = useState<number>(1);
   const [first, setFirst] = useState<SoundState>('idle');
   const [second, setSecond] = useState<SoundState>('idle');
@@ -58,7 +60,7 @@ export function DeviceServicesCheck() {
           testID="DeviceServicesCheck.PlayEffect"
           style={styles.button}
           onPress={() =>
-            void follow(() => playFile(SOUND_FINISH_GAME, rate, false, true), setFirst)
+            void follow(() => playFile(report, SOUND_FINISH_GAME, rate, false, true), setFirst)
           }
         >
           <Text style={styles.buttonText}>Play the fanfare</Text>
@@ -67,7 +69,9 @@ export function DeviceServicesCheck() {
           accessibilityRole="button"
           testID="DeviceServicesCheck.PlaySecond"
           style={styles.button}
-          onPress={() => void follow(() => playFile(SOUND_CORRECT, 1, false, true), setSecond)}
+          onPress={() =>
+            void follow(() => playFile(report, SOUND_CORRECT, 1, false, true), setSecond)
+          }
         >
           <Text style={styles.buttonText}>Play the chime</Text>
         </Pressable>

@@ -5,11 +5,12 @@ import { isInternetConnected } from '@/utils/deviceServices';
 import { instanceAnalytics } from './analytics';
 import { doLoadRemoteConfigs } from './loadRemoteConfigs';
 import { updateIsAppInChina } from './updateIsAppInChina';
+import { notify } from './bugTracker';
 import { useNetworkGate, type NetworkElement, type NetworkGateDeps } from './useNetworkGate';
 
 const appDeps: NetworkGateDeps = {
   connectivity,
-  isInternetConnected,
+  isInternetConnected: () => isInternetConnected(notify),
   analytics: instanceAnalytics,
   isAppUniversal,
   isAppInDebuggingStage,

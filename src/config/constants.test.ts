@@ -1,13 +1,13 @@
-import {
-  CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,
-  CHINA_SERVER_FETCH_CONTENT_URL,
-  CHINA_SERVER_IP_INFO_URL,
-  CHINA_SERVER_ZIP_DOWNLOAD_URL,
-} from '@/content/transport/chinaServer';
-
 import { chinaServerConfig } from './chinaServerConfig';
-import { AppConstants, AVAILABLE_LOCALES, getErrorReportScreenshotPath } from './constants';
-import * as barrel from './index';
+import {
+  AppConstants,
+  ARROW_DOWN_ICON,
+  ARROW_UP_ICON,
+  AVAILABLE_LOCALES,
+  getErrorReportScreenshotPath,
+  REMOVE_USER_ON_CALL,
+  SEND_CONFIRMATION_EMAIL_ON_CALL,
+} from './constants';
 
 describe('AVAILABLE_LOCALES', () => {
   it('offers 61 distinct codes from Thai to "sb", none with a region part', () => {
@@ -40,15 +40,6 @@ describe('China content server', () => {
       `${base}fetchContent`,
       `${base}downloadZipFile`,
     ]);
-  });
-
-  it('uses the very addresses the content transport requests', () => {
-    expect(AppConstants.CHINA_SERVER_IP_INFO_URL).toBe(CHINA_SERVER_IP_INFO_URL);
-    expect(AppConstants.CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL).toBe(
-      CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,
-    );
-    expect(AppConstants.CHINA_SERVER_FETCH_CONTENT_URL).toBe(CHINA_SERVER_FETCH_CONTENT_URL);
-    expect(AppConstants.CHINA_SERVER_ZIP_DOWNLOAD_URL).toBe(CHINA_SERVER_ZIP_DOWNLOAD_URL);
   });
 });
 
@@ -102,15 +93,10 @@ it('cannot be changed by a caller', () => {
   expect(Object.isFrozen(AVAILABLE_LOCALES)).toBe(true);
 });
 
-it('gathers the constants in one import point, unchanged', () => {
-  expect(barrel.AppConstants).toBe(AppConstants);
-  expect(barrel.AVAILABLE_LOCALES).toBe(AVAILABLE_LOCALES);
-  expect([barrel.SEND_CONFIRMATION_EMAIL_ON_CALL, barrel.REMOVE_USER_ON_CALL]).toEqual([
+it('names the callable functions and the section icons', () => {
+  expect([SEND_CONFIRMATION_EMAIL_ON_CALL, REMOVE_USER_ON_CALL]).toEqual([
     'sendConfirmationEmail',
     'removeUser',
   ]);
-  expect([barrel.ARROW_UP_ICON, barrel.ARROW_DOWN_ICON]).toEqual([
-    'keyboard-arrow-up',
-    'keyboard-arrow-down',
-  ]);
+  expect([ARROW_UP_ICON, ARROW_DOWN_ICON]).toEqual(['keyboard-arrow-up', 'keyboard-arrow-down']);
 });

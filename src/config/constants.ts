@@ -1,6 +1,5 @@
-import { chinaServerUrls } from '@/content/transport/chinaAuth';
-
 import { chinaServerConfig } from './chinaServerConfig';
+import { chinaServerUrls } from './selectChinaServerConfig';
 import { serviceSettings } from './serviceSettings';
 
 /** Callable cloud functions, invoked through getHttpsCallableFunctionName. */

@@ -1,4 +1,3 @@
-import { DownloadError as TransportDownloadError } from '@/content/transport/errors';
 import { FileError as PortFileError } from '@/platform/files';
 
 import { AuthError, DownloadError, FileError } from './errorClasses';
@@ -61,9 +60,8 @@ describe('error classes', () => {
     expect(String(error)).toBe(`${name}: ${error.message}`);
   });
 
-  it('are the very classes the file and content layers raise', () => {
+  it('FileError is the very class the file port raises', () => {
     expect(FileError).toBe(PortFileError);
-    expect(DownloadError).toBe(TransportDownloadError);
   });
 
   it('AuthError adds no field but its name', () => {

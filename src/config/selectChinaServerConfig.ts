@@ -8,6 +8,16 @@ export interface ChinaServerConfig {
   token: string | null;
 }
 
+/** The China server's endpoint addresses under its configured address. */
+export function chinaServerUrls(config: ChinaServerConfig) {
+  return {
+    fetchContentByPath: `${config.url}/fetchContentByPath`,
+    fetchContent: `${config.url}/fetchContent`,
+    downloadZipFile: `${config.url}/downloadZipFile`,
+    ipInfo: `${config.url}/ipInfo`,
+  };
+}
+
 /** The build variables that describe the China content server; absent ones are undefined. */
 export interface ChinaServerEnv {
   url?: string;

@@ -6,6 +6,7 @@ import { getAppLanguage } from '@/config/buildStage';
 import { MemorySafeAreaProvider } from '@/platform/safeArea';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
+import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { fetchAllChinaGlobalAssets } from './globalContent';
 import {
@@ -33,7 +34,10 @@ jest.mock('@/app/analytics', () => ({ logOpenAppFirstEvent: jest.fn(() => async 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
 function renderSplash(changes: Changes, isDataMissing?: boolean) {
-  const store = createRecordingStore(changes);
+  // The device's language as the thunks see it, through the services.
+  const services = createTestServices();
+  services.locale.setDeviceLocaleIdentifier(mockDevice.identifier);
+  const store = createRecordingStore(changes, services);
   render(
     <Provider store={store as unknown as Store}>
       <MemorySafeAreaProvider insets={{ top: 20, right: 0, bottom: 10, left: 0 }}>

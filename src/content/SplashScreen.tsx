@@ -5,6 +5,7 @@ import { getAppLanguage } from '@/config/buildStage';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
 import { ProgressBar } from '@/learn/components/ProgressBar';
 import { AnimationView } from '@/platform/animation';
+import { locale } from '@/platform/locale';
 import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
@@ -84,7 +85,7 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
     if (!targetLanguage && edition !== UNIVERSAL) {
       dispatch({
         type: UserActionTypes.UPDATE_TARGET_LANGUAGE,
-        payload: singleCourseTargetLanguage(getDeviceLocale(), edition),
+        payload: singleCourseTargetLanguage(getDeviceLocale(locale), edition),
       });
     }
     // A longer code such as "zh-TW", "yue" or "fil" is the learner's own choice: only an empty or

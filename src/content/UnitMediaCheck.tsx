@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { auth } from '@/platform/backend/auth';
 import { files } from '@/platform/files';
+import { useServices } from '@/store';
 import { playFile } from '@/utils/sound';
 import { formatFileURI } from '@/utils/text';
 
@@ -28,6 +29,7 @@ const SOURCE_NAMES: Record<ContentSource, string> = {
  * a way to see the content transport work before the unit screens exist.
  */
 export function UnitMediaCheck() {
+  const { report } = useServices();
   const [state, setState] = useState<CheckState>({ step: 'idle' });
   const [played, setPlayed] = useState<string | null>(null);
 
@@ -55,7 +57,7 @@ export function UnitMediaCheck() {
     const sound = state.media.sounds[0];
     if (!sound) return;
     try {
-      await playFile(storedUri(sound.path), 1);
+      await playFile(report, storedUri(sound.path), 1);
       setPlayed(sound.name);
     } catch (error) {
       setPlayed(`failed: ${error instanceof Error ? error.message : String(error)}`);

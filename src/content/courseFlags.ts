@@ -1,5 +1,2 @@
-/** In China mode the Cantonese course shows the Chinese flag; any other path stays as it is. */
-export function getPoliticallyCorrectFlag(isAppInChina: boolean, flagPath: string): string {
-  if (!isAppInChina || !flagPath) return flagPath;
-  return flagPath.replace('/yue@', '/zh@');
-}
+// A pure rule over the stored flag path, so that the ui kit can use it from the store's layer.
+export { getPoliticallyCorrectFlag } from '@/store/selectors/global';

@@ -6,12 +6,7 @@ import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   getAchievementDescription,
   getAllChatbotUnitCovers,
-  getAllLanguages,
-  getAllNativeLanguages,
-  getAllTargetLanguages,
   getAllUnitCovers,
-  getGlobalLabels,
-  getPoliticallyCorrectFlag,
   getUnitCoverImage,
   isEmptyContent,
 } from './globalSelectors';
@@ -142,30 +137,5 @@ describe('getAchievementDescription', () => {
     [1, undefined],
   ])('of level %j reads %j', (level, text) => {
     expect(getAchievementDescription(labels, 'Fireball', level)).toBe(text);
-  });
-});
-
-describe('reading the global slice', () => {
-  const course = { langCode: 'ja', lang: 'Japanese', isTarget: true, isNative: false };
-
-  it('gives the label table, the course lists and keeps them for an unchanged slice', () => {
-    const state = stateWith({
-      global: {
-        globalLabelsShaped: { a: 'A' },
-        languageCoursesShaped: [{ ...course, key: 'ja' }],
-        allTargetLanguages: [course],
-        allNativeLanguages: [],
-      },
-    });
-    expect(getGlobalLabels(state)).toBe(state.global.globalLabelsShaped);
-    expect(getAllLanguages(state)).toBe(state.global.languageCoursesShaped);
-    expect(getAllTargetLanguages(state)).toBe(state.global.allTargetLanguages);
-    expect(getAllNativeLanguages(state)).toBe(state.global.allNativeLanguages);
-  });
-
-  it('turns only the first Cantonese flag into the Chinese one in China mode', () => {
-    expect(getPoliticallyCorrectFlag(true, '/d/yue@2x.png/yue@2x.png')).toBe(
-      '/d/zh@2x.png/yue@2x.png',
-    );
   });
 });

@@ -1,35 +1,18 @@
 import { createAppSelector } from '@/store/selectors/createAppSelector';
-import { getGlobalState } from '@/store/selectors/shared';
-import type { LabelMap, LanguageCourse } from '@/store/slices/global';
-import type { RootState } from '@/store/types';
+import { getGlobalLabels } from '@/store/selectors/global';
+import type { LabelMap } from '@/store/slices/global';
 import { formatFileURI } from '@/utils/text';
 
 import { getDocumentDir, getFirebaseImageScale } from './contentPaths';
 
-export { getPoliticallyCorrectFlag } from './courseFlags';
-
-/**
- * The label map in use: the downloaded labels laid over the built-in English table, or the table
- * itself before any download. The same object for as long as the `global` slice is unchanged.
- */
-export const getGlobalLabels = createAppSelector(
-  [getGlobalState],
-  (global): LabelMap => global.globalLabelsShaped,
-);
-
-/** Every course language, with flag, key and name, ready for lists and pickers. */
-export const getAllLanguages = createAppSelector(
-  [getGlobalState],
-  (global): LanguageCourse[] => global.languageCoursesShaped,
-);
-
-/** The courses on offer, with their course pictures. */
-export const getAllTargetLanguages = (state: RootState): LanguageCourse[] =>
-  state.global.allTargetLanguages;
-
-/** The languages the interface can be used in. */
-export const getAllNativeLanguages = (state: RootState): LanguageCourse[] =>
-  state.global.allNativeLanguages;
+// Selectors over the stored slice live in the store; re-exported for the screens' imports.
+export {
+  getAllLanguages,
+  getAllNativeLanguages,
+  getAllTargetLanguages,
+  getGlobalLabels,
+  getPoliticallyCorrectFlag,
+} from '@/store/selectors/global';
 
 /** One card of the unit list: the unit's title and its list index ("00" for unit 01). */
 export interface UnitCoverTitle {

@@ -40,7 +40,7 @@ export interface WordByWordDeps {
 const appDeps: WordByWordDeps = {
   files,
   synthesizeText: (data) => getHttpsCallableFunctionName(SYNTHESIZE_TEXT_ON_CALL)(data),
-  playFile: (path, speed) => playFile(path, speed),
+  playFile: (path, speed) => playFile(notify, path, speed),
   analytics: instanceAnalytics,
   reportError: notify,
   log: (...parts) => console.log(...parts),

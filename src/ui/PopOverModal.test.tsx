@@ -3,13 +3,12 @@ import { Image, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { logEvent } from '@/app/analytics';
 import { ImageConstants } from '@/resources/images';
+import { ServicesProvider } from '@/store';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 
 import { PopOverModal } from './PopOverModal';
 
-jest.mock('@/app/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('@/resources/images', () => ({
   ImageConstants: {
     ICON_BP_ORANGE: 601,
@@ -23,17 +22,18 @@ function renderCounter(isStreak: boolean, profile: { bananas?: number; currentSt
   const store = createRecordingStore({ profile });
   render(
     <Provider store={store as unknown as Store}>
-      <PopOverModal isStreak={isStreak} testID="Counter.PopOver" />
+      <ServicesProvider services={store.services}>
+        <PopOverModal isStreak={isStreak} testID="Counter.PopOver" />
+      </ServicesProvider>
     </Provider>,
   );
+  return store.services;
 }
 
 const counter = () => screen.getByRole('button');
 const counterIcon = () => screen.UNSAFE_getAllByType(Image)[0].props.source;
 
 describe('PopOverModal', () => {
-  beforeEach(() => jest.mocked(logEvent).mockClear());
-
   it.each([
     [999, '999'],
     [1500, '1.5k'],
@@ -57,11 +57,13 @@ describe('PopOverModal', () => {
     [false, 'bp'],
     [true, 'streak'],
   ])('streak %s: a press opens the pop-over and logs the click source %s', (isStreak, source) => {
-    renderCounter(isStreak, {});
+    const services = renderCounter(isStreak, {});
     expect(screen.queryByTestId('Counter.PopOver')).toBeNull();
     fireEvent.press(counter());
     expect(screen.getByTestId('Counter.PopOver')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledWith({ name: 'home', params: { click_source: source } });
+    expect(services.events).toEqual([
+      expect.objectContaining({ name: 'home', params: { click_source: source } }),
+    ]);
   });
 
   it.each([

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { getGlobalLabels } from '@/content/globalSelectors';
-import { getUserBananas } from '@/progress/selectors';
 import { ImageConstants } from '@/resources/images';
+import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { getGlobalLabels } from '@/store/selectors/global';
+import { getCurrentStreak, getUserBananas } from '@/store/selectors/profile';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { defaultBorderRadius, DesignStyle } from '@/ui/theme';
-// Each member from its own module: the barrel also loads the native date picker.
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { abbreviateNumber } from '@/utils/numbers';
@@ -25,13 +23,12 @@ const HOME_EVENT = 'home';
 // The top bar's height: the panel hangs just below it.
 const PANEL_TOP = 116;
 
-const getCurrentStreak = (state: RootState): number => state.profile.currentStreak;
-
 /**
  * The header counter of the banana points or of the streak; a press opens a panel about it.
  * The streak panel shows the count only: its month calendar belongs to the progress screens.
  */
 export function PopOverModal({ isStreak = false, testID }: PopOverModalProps) {
+  const { analytics } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const bananas = useAppSelector(getUserBananas);
   const streak = useAppSelector(getCurrentStreak);
@@ -39,7 +36,7 @@ export function PopOverModal({ isStreak = false, testID }: PopOverModalProps) {
 
   const open = () => {
     setIsVisible(true);
-    void logEvent({ name: HOME_EVENT, params: { click_source: isStreak ? 'streak' : 'bp' } });
+    void analytics.logEvent(HOME_EVENT, { click_source: isStreak ? 'streak' : 'bp' });
   };
   const close = () => setIsVisible(false);
 

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ImageConstants } from '@/resources/images';
 import { GREY_LINE } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
-// From its own module: the barrel also loads the native date picker.
 import { UxImage } from '@/ui/Ux/UxImage';
 
 export interface ReportButtonProps {

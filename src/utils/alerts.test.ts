@@ -1,17 +1,18 @@
-import type { MemoryAlert } from '@/platform/alert/memory';
+import { createMemoryAlert, type MemoryAlert } from '@/platform/alert/memory';
 
 import { showSimpleAlert } from './alerts';
 
-jest.mock('@/platform/alert', () => ({
-  alert: require('@/platform/alert/memory').createMemoryAlert(),
-}));
+let alerts: MemoryAlert;
+const shown = () => alerts;
 
-const shown = (): MemoryAlert => require('@/platform/alert').alert;
+beforeEach(() => {
+  alerts = createMemoryAlert();
+});
 
 describe('showSimpleAlert', () => {
   it('shows the title and message with a single "Ok" that runs the action', () => {
     const onPress = jest.fn();
-    showSimpleAlert('Saved', onPress, 'Your reminder is set.');
+    showSimpleAlert(alerts, 'Saved', onPress, 'Your reminder is set.');
     const alert = shown().current();
     expect(alert).toMatchObject({ title: 'Saved', message: 'Your reminder is set.' });
     expect(alert?.buttons.map((button) => button.text)).toEqual(['Ok']);
@@ -21,7 +22,7 @@ describe('showSimpleAlert', () => {
   });
 
   it('gives the empty message when none is given', () => {
-    showSimpleAlert('Oops', jest.fn());
+    showSimpleAlert(alerts, 'Oops', jest.fn());
     expect(shown().current()?.message).toBe('');
   });
 });

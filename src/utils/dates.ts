@@ -7,8 +7,6 @@ import {
   type GetWeekOptions,
 } from 'date-fns';
 
-import type { WeekDayEntry } from '@/store/slices/reminder';
-
 /** A point in time: a date (of any Date kind) or milliseconds since the epoch. */
 export type PointInTime = Date | number;
 
@@ -20,6 +18,14 @@ const WEEK_RULE: GetWeekOptions = {
   weekStartsOn: 1,
   firstWeekContainsDate: 2 as GetWeekOptions['firstWeekContainsDate'],
 };
+
+export type WeekDayName = 'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat';
+
+/** One day of the reminder's week and whether the learner picked it. */
+export interface WeekDayEntry {
+  day: WeekDayName;
+  isSelected: boolean;
+}
 
 /** The default reminder days, Sunday first, all selected; shared, so it cannot be changed. */
 export const weekDaysArray: readonly Readonly<WeekDayEntry>[] = Object.freeze(

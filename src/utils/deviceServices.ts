@@ -1,6 +1,5 @@
 import { Animated, Share } from 'react-native';
 
-import { notify } from '@/app/bugTracker';
 import { alert as systemAlert, type AlertPort } from '@/platform/alert';
 import { backHandler, type BackHandlerPort, type BackSubscription } from '@/platform/backHandler';
 import {
@@ -64,13 +63,16 @@ export function databaseRef(port: DatabasePort, path: string): DatabaseRef {
   };
 }
 
+/** Where the helpers' caught failures go: the bug tracker (`services.report`) in the app. */
+export type DeviceReport = (error: unknown) => void;
+
 export interface DeviceServiceDeps {
   connectivity: ConnectivityPort;
   alert: AlertPort;
   imagePicker: ImagePickerPort;
   backHandler: BackHandlerPort;
   share: (content: { message: string }) => Promise<unknown>;
-  report: (error: unknown) => void;
+  report: DeviceReport;
 }
 
 export function createDeviceServices(deps: DeviceServiceDeps) {
@@ -174,22 +176,38 @@ export function createDeviceServices(deps: DeviceServiceDeps) {
   };
 }
 
-const services = createDeviceServices({
-  connectivity,
-  alert: systemAlert,
-  imagePicker,
-  backHandler,
-  share: (content) => Share.share(content),
-  report: notify,
-});
+// The helpers keep no state, so each call builds them over the device's sides with its report.
+const onDevice = (report: DeviceReport) =>
+  createDeviceServices({
+    connectivity,
+    alert: systemAlert,
+    imagePicker,
+    backHandler,
+    share: (content) => Share.share(content),
+    report,
+  });
 
-export const {
-  isInternetConnected,
-  showOfflineAlertIfNeeded,
-  shareMessageOnActivity,
-  openImagePicker,
-  disableAndroidHardwareBackPress,
-} = services;
+export const isInternetConnected = (report: DeviceReport): Promise<boolean> =>
+  onDevice(report).isInternetConnected();
+
+export const showOfflineAlertIfNeeded = (
+  report: DeviceReport,
+  action: () => void | Promise<void>,
+  message: string,
+): Promise<void> => onDevice(report).showOfflineAlertIfNeeded(action, message);
+
+export const shareMessageOnActivity = (report: DeviceReport, message: string): Promise<void> =>
+  onDevice(report).shareMessageOnActivity(message);
+
+export const openImagePicker = (
+  report: DeviceReport,
+  onPicked: (uri: string) => void,
+): Promise<void> => onDevice(report).openImagePicker(onPicked);
+
+export const disableAndroidHardwareBackPress = (
+  report: DeviceReport,
+  action?: () => void,
+): BackSubscription => onDevice(report).disableAndroidHardwareBackPress(action);
 
 /** The realtime database of the app's backend project (or of the local backend). */
 export const db: DatabasePort = database;

@@ -14,9 +14,6 @@ import {
   SoundStoppedError,
 } from './sound';
 
-// The module's own player asks the SDK for the audio category as it loads.
-jest.mock('expo-audio', () => ({ setAudioModeAsync: async () => undefined }));
-
 const BUNDLED: Record<string, number> = {
   [SOUND_CORRECT]: 101,
   [SOUND_WRONG]: 102,
@@ -30,7 +27,7 @@ function setup() {
   const audio = createMemoryAudio();
   const report = jest.fn();
   const displayUri = jest.fn(async (uri: string) => `display:${uri}`);
-  const player = createSoundPlayer({ audio, files: { displayUri }, report, bundled: BUNDLED });
+  const player = createSoundPlayer({ audio, files: { displayUri }, bundled: BUNDLED });
   return { audio, report, displayUri, player };
 }
 
@@ -63,8 +60,8 @@ describe('playback speed', () => {
   });
 
   it('sets the slowed rate right after starting the sound', async () => {
-    const { audio, player } = setup();
-    void player.playFile(WORD, 1.25, true).catch(() => undefined);
+    const { audio, player, report } = setup();
+    void player.playFile(report, WORD, 1.25, true).catch(() => undefined);
     await settle();
     const [sound] = audio.sounds;
     expect(sound.playing).toBe(true);
@@ -74,8 +71,8 @@ describe('playback speed', () => {
 
 describe('playFile', () => {
   it('plays a downloaded file through its display address and completes with true at its end', async () => {
-    const { audio, displayUri, player } = setup();
-    const result = player.playFile(WORD, 1);
+    const { audio, displayUri, player, report } = setup();
+    const result = player.playFile(report, WORD, 1);
     await settle();
     expect(displayUri).toHaveBeenCalledWith(WORD_URI);
     expect(audio.sounds.map((sound) => sound.source)).toEqual([`display:${WORD_URI}`]);
@@ -87,25 +84,25 @@ describe('playFile', () => {
     ['a file URI', WORD_URI, `display:${WORD_URI}`],
     ['an object URL', 'blob:http://localhost/1234', 'blob:http://localhost/1234'],
   ])('takes %s as well', async (_kind, path, source) => {
-    const { audio, player } = setup();
-    void player.playFile(path, 1).catch(() => undefined);
+    const { audio, player, report } = setup();
+    void player.playFile(report, path, 1).catch(() => undefined);
     await settle();
     expect(audio.sounds[0].source).toBe(source);
   });
 
   it.each(Object.entries(BUNDLED))('plays %s from the bundle', async (name, asset) => {
-    const { audio, displayUri, player } = setup();
-    void player.playFile(name, 1, false, true).catch(() => undefined);
+    const { audio, displayUri, player, report } = setup();
+    void player.playFile(report, name, 1, false, true).catch(() => undefined);
     await settle();
     expect(audio.sounds.map((sound) => sound.source)).toEqual([asset]);
     expect(displayUri).not.toHaveBeenCalled();
   });
 
   it('a second sound stops and releases the first and takes its place', async () => {
-    const { audio, player } = setup();
-    const first = player.playFile(WORD, 1).catch((error: unknown) => error);
+    const { audio, player, report } = setup();
+    const first = player.playFile(report, WORD, 1).catch((error: unknown) => error);
     await settle();
-    void player.playFile('/docs/unit01/sounds/word02.mp3', 1).catch(() => undefined);
+    void player.playFile(report, '/docs/unit01/sounds/word02.mp3', 1).catch(() => undefined);
     await settle();
     const [one, two] = audio.sounds;
     expect([one.stopped, one.released, one.playing]).toEqual([true, true, false]);
@@ -115,7 +112,7 @@ describe('playFile', () => {
 
   it('a stopped sound fails its caller without a report', async () => {
     const { report, player } = setup();
-    const result = player.playFile(WORD, 1);
+    const result = player.playFile(report, WORD, 1);
     await settle();
     player.stopPlayingSound();
     await expect(result).rejects.toBeInstanceOf(SoundStoppedError);
@@ -124,7 +121,7 @@ describe('playFile', () => {
 
   it('a player failure while playing is reported and fails the caller', async () => {
     const { audio, report, player } = setup();
-    const result = player.playFile(WORD, 1);
+    const result = player.playFile(report, WORD, 1);
     await settle();
     audio.sounds[0].fail('decoder gave up');
     await expect(result).rejects.toThrow('decoder gave up');
@@ -136,7 +133,7 @@ describe('a sound that cannot be loaded', () => {
   it('writes the console lines, reports "handleLoadSoundError" and fails with the load error', async () => {
     const { audio, report, player } = setup();
     audio.missing.add(`display:${WORD_URI}`);
-    await expect(player.playFile(WORD, 1)).rejects.toBeInstanceOf(AudioLoadError);
+    await expect(player.playFile(report, WORD, 1)).rejects.toBeInstanceOf(AudioLoadError);
     expect(console.log).toHaveBeenCalledWith(
       'handleLoadSoundError error',
       expect.any(AudioLoadError),
@@ -149,11 +146,11 @@ describe('a sound that cannot be loaded', () => {
   });
 
   it('does not interrupt the sound that is playing', async () => {
-    const { audio, player } = setup();
-    const playing = player.playFile(WORD, 1);
+    const { audio, player, report } = setup();
+    const playing = player.playFile(report, WORD, 1);
     await settle();
     audio.missing.add('display:file:///docs/unit01/sounds/missing.mp3');
-    await expect(player.playFile('/docs/unit01/sounds/missing.mp3', 1)).rejects.toThrow(
+    await expect(player.playFile(report, '/docs/unit01/sounds/missing.mp3', 1)).rejects.toThrow(
       AudioLoadError,
     );
     const [word] = audio.sounds;
@@ -168,14 +165,16 @@ describe('a sound that cannot be loaded', () => {
     const displayUri = jest.fn(async () => {
       throw new Error('no such file');
     });
-    const player = createSoundPlayer({ audio, files: { displayUri }, report, bundled: BUNDLED });
-    await expect(player.playFile(WORD, 1)).rejects.toThrow(AudioLoadError);
+    const player = createSoundPlayer({ audio, files: { displayUri }, bundled: BUNDLED });
+    await expect(player.playFile(report, WORD, 1)).rejects.toThrow(AudioLoadError);
     expect(report).toHaveBeenCalledWith(new Error('handleLoadSoundError'));
   });
 
   it('an unknown bundled name is a load failure', async () => {
     const { audio, report, player } = setup();
-    await expect(player.playFile('nosuch.mp3', 1, false, true)).rejects.toThrow(AudioLoadError);
+    await expect(player.playFile(report, 'nosuch.mp3', 1, false, true)).rejects.toThrow(
+      AudioLoadError,
+    );
     expect(report).toHaveBeenCalledWith(new Error('handleLoadSoundError'));
     expect(audio.sounds).toEqual([]);
   });
@@ -186,8 +185,8 @@ describe('effects', () => {
     ['a right answer', true, SOUND_CORRECT],
     ['a wrong answer', false, SOUND_WRONG],
   ])('%s plays its effect from the bundle at speed 1', async (_case, isCorrect, name) => {
-    const { audio, player } = setup();
-    expect(player.playGameAnswerSound(isCorrect, true)).toBeUndefined();
+    const { audio, player, report } = setup();
+    expect(player.playGameAnswerSound(report, isCorrect, true)).toBeUndefined();
     await settle();
     expect(audio.sounds.map((sound) => [sound.source, sound.rates])).toEqual([
       [BUNDLED[name], [1]],
@@ -198,17 +197,17 @@ describe('effects', () => {
     ['a failed exam', true, SOUND_EXAM_FAIL],
     ['a finished game', false, SOUND_FINISH_GAME],
   ])('%s plays its effect from the bundle', async (_case, isFail, name) => {
-    const { audio, player } = setup();
-    player.playResultGameSound(isFail, true);
+    const { audio, player, report } = setup();
+    player.playResultGameSound(report, isFail, true);
     await settle();
     expect(audio.sounds.map((sound) => sound.source)).toEqual([BUNDLED[name]]);
   });
 
   it('a wrong answer with effects off stops a word that was still playing and stays silent', async () => {
-    const { audio, player } = setup();
-    const word = player.playFile(WORD, 1).catch((error: unknown) => error);
+    const { audio, player, report } = setup();
+    const word = player.playFile(report, WORD, 1).catch((error: unknown) => error);
     await settle();
-    player.playGameAnswerSound(false, false);
+    player.playGameAnswerSound(report, false, false);
     await settle();
     const [recording, effect] = audio.sounds;
     expect(recording.stopped).toBe(true);
@@ -217,11 +216,11 @@ describe('effects', () => {
   });
 
   it('a right answer stops the earlier effect only once its own sound has loaded', async () => {
-    const { audio, player } = setup();
-    player.playGameAnswerSound(true, true);
+    const { audio, player, report } = setup();
+    player.playGameAnswerSound(report, true, true);
     await settle();
     audio.holdLoads = true;
-    player.playGameAnswerSound(true, true);
+    player.playGameAnswerSound(report, true, true);
     await settle();
     const [earlier] = audio.sounds;
     expect(earlier.playing).toBe(true);
@@ -234,7 +233,7 @@ describe('effects', () => {
   it('an effect that cannot be loaded is reported and nothing else happens', async () => {
     const { audio, report, player } = setup();
     audio.missing.add(BUNDLED[SOUND_CORRECT]);
-    player.playGameAnswerSound(true, true);
+    player.playGameAnswerSound(report, true, true);
     await settle();
     expect(report).toHaveBeenCalledWith(new Error('handleLoadSoundError'));
     expect(audio.sounds).toEqual([]);
@@ -246,11 +245,11 @@ describe('two sounds requested in quick succession', () => {
     ['in the order asked', [0, 1], 1],
     ['in the other order', [1, 0], 0],
   ])('loads finishing %s leave the last loaded one current', async (_case, order, winner) => {
-    const { audio, player } = setup();
+    const { audio, player, report } = setup();
     audio.holdLoads = true;
     const results = [
-      player.playFile('/docs/a.mp3', 1).catch((error: unknown) => error),
-      player.playFile('/docs/b.mp3', 1).catch((error: unknown) => error),
+      player.playFile(report, '/docs/a.mp3', 1).catch((error: unknown) => error),
+      player.playFile(report, '/docs/b.mp3', 1).catch((error: unknown) => error),
     ];
     await settle();
     const pending = [...audio.pendingLoads];
@@ -268,37 +267,55 @@ describe('two sounds requested in quick succession', () => {
 
 describe('stopPlayingSound', () => {
   it('stops and releases the current sound', async () => {
-    const { audio, player } = setup();
-    void player.playFile(WORD, 1).catch(() => undefined);
+    const { audio, player, report } = setup();
+    void player.playFile(report, WORD, 1).catch(() => undefined);
     await settle();
     player.stopPlayingSound();
     expect([audio.sounds[0].stopped, audio.sounds[0].released]).toEqual([true, true]);
   });
 
   it('does nothing before any sound and when called twice', async () => {
-    const { player } = setup();
+    const { player, report } = setup();
     expect(() => player.stopPlayingSound()).not.toThrow();
-    void player.playFile(WORD, 1).catch(() => undefined);
+    void player.playFile(report, WORD, 1).catch(() => undefined);
     await settle();
     player.stopPlayingSound();
     expect(() => player.stopPlayingSound()).not.toThrow();
   });
 
   it('releases a sound that already played to its end when the next one comes', async () => {
-    const { audio, player } = setup();
-    const first = player.playFile(WORD, 1);
+    const { audio, player, report } = setup();
+    const first = player.playFile(report, WORD, 1);
     await settle();
     audio.sounds[0].finish();
     await expect(first).resolves.toBe(true);
-    player.playGameAnswerSound(true, true);
+    player.playGameAnswerSound(report, true, true);
     await settle();
     expect(audio.sounds[0].released).toBe(true);
   });
 });
 
-it('asks for the "Playback" audio category when created', () => {
-  const { audio } = setup();
-  expect(audio.categories).toEqual(['Playback']);
+describe('the audio category', () => {
+  it('is asked for once, "Playback", before the first sound', async () => {
+    const { audio, player, report } = setup();
+    expect(audio.categories).toEqual([]);
+    void player.playFile(report, WORD, 1).catch(() => undefined);
+    player.playGameAnswerSound(report, true, true);
+    await settle();
+    expect(audio.categories).toEqual(['Playback']);
+  });
+
+  it('that cannot be set is reported to the first caller, and the sound still plays', async () => {
+    const { audio, player, report } = setup();
+    const failure = new Error('audio session refused');
+    audio.setCategory = async () => {
+      throw failure;
+    };
+    void player.playFile(report, WORD, 1).catch(() => undefined);
+    await settle();
+    expect(report).toHaveBeenCalledWith(failure);
+    expect(audio.sounds).toHaveLength(1);
+  });
 });
 
 it.each([

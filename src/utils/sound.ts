@@ -1,4 +1,3 @@
-import { notify } from '@/app/bugTracker';
 import {
   audio,
   AudioLoadError,
@@ -41,10 +40,12 @@ export function playbackSpeed(speed: number, slow: boolean): number {
   return speed - 0.5;
 }
 
+/** Where the player's failures go: the bug tracker (`services.report`) in the app. */
+export type SoundReport = (error: unknown) => void;
+
 export interface SoundDeps {
   audio: AudioPort;
   files: Pick<FilesPort, 'displayUri'>;
-  report: (error: unknown) => void;
   /** File name to bundled asset. */
   bundled: Readonly<Record<string, AudioSource>>;
 }
@@ -54,6 +55,14 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 export function createSoundPlayer(deps: SoundDeps) {
   // The one sound of the whole app: starting any sound silences the one before it.
   let current: Sound | null = null;
+  let categorySet = false;
+
+  // Asked for once, before the first sound, so that a failure has a caller to report to.
+  const setCategory = (report: SoundReport) => {
+    if (categorySet) return;
+    categorySet = true;
+    deps.audio.setCategory('Playback').catch(report);
+  };
 
   const resolveSource = async (path: string, fromBundle: boolean): Promise<AudioSource> => {
     if (fromBundle) {
@@ -68,13 +77,14 @@ export function createSoundPlayer(deps: SoundDeps) {
     throw new AudioLoadError(`not an absolute path: ${path}`);
   };
 
-  const load = async (path: string, fromBundle: boolean): Promise<Sound> => {
+  const load = async (report: SoundReport, path: string, fromBundle: boolean): Promise<Sound> => {
+    setCategory(report);
     try {
       return await deps.audio.load(await resolveSource(path, fromBundle));
     } catch (error) {
       console.log('handleLoadSoundError error', error);
       console.log(`handleLoadSoundError soundFile: ${path}`);
-      deps.report(new Error('handleLoadSoundError'));
+      report(new Error('handleLoadSoundError'));
       throw error instanceof AudioLoadError
         ? error
         : new AudioLoadError(error instanceof Error ? error.message : String(error), error);
@@ -95,12 +105,13 @@ export function createSoundPlayer(deps: SoundDeps) {
    * loaded, when the player fails, and when it is stopped or replaced before its end.
    */
   async function playFile(
+    report: SoundReport,
     path: string,
     speed: number,
     slow = false,
     fromBundle = false,
   ): Promise<boolean> {
-    const sound = await load(path, fromBundle);
+    const sound = await load(report, path, fromBundle);
     // Whichever sound finishes loading last is the one heard.
     stopPlayingSound();
     current = sound;
@@ -110,7 +121,7 @@ export function createSoundPlayer(deps: SoundDeps) {
     if (end.successful) return true;
     if (end.error) {
       const error: AudioPlaybackError = end.error;
-      deps.report(error);
+      report(error);
       throw error;
     }
     // Being cut short by the next sound is ordinary, so it is not a fault to report.
@@ -118,23 +129,22 @@ export function createSoundPlayer(deps: SoundDeps) {
   }
 
   // The effects' callers do not wait: failures have been reported where they happened.
-  const playEffect = (name: string, effectsOn: boolean): void => {
-    playFile(name, getSoundEffectSpeed(effectsOn), false, true).catch(() => undefined);
+  const playEffect = (report: SoundReport, name: string, effectsOn: boolean): void => {
+    playFile(report, name, getSoundEffectSpeed(effectsOn), false, true).catch(() => undefined);
   };
 
-  function playGameAnswerSound(isCorrect: boolean, effectsOn: boolean): void {
-    playEffect(isCorrect ? SOUND_CORRECT : SOUND_WRONG, effectsOn);
+  function playGameAnswerSound(report: SoundReport, isCorrect: boolean, effectsOn: boolean): void {
+    playEffect(report, isCorrect ? SOUND_CORRECT : SOUND_WRONG, effectsOn);
   }
 
-  function playResultGameSound(isFail: boolean, effectsOn: boolean): void {
-    playEffect(isFail ? SOUND_EXAM_FAIL : SOUND_FINISH_GAME, effectsOn);
+  function playResultGameSound(report: SoundReport, isFail: boolean, effectsOn: boolean): void {
+    playEffect(report, isFail ? SOUND_EXAM_FAIL : SOUND_FINISH_GAME, effectsOn);
   }
-
-  deps.audio.setCategory('Playback').catch(deps.report);
 
   return { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound };
 }
 
-const player = createSoundPlayer({ audio, files, report: notify, bundled: BUNDLED_SOUNDS });
+// One player for the whole app; each call says where its failures are reported.
+const player = createSoundPlayer({ audio, files, bundled: BUNDLED_SOUNDS });
 
 export const { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound } = player;

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationBar } from '@/ui/NavigationBar';
 import { renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { AppNavigationBar } from './AppNavigationBar';
 import { navigationRef } from './navigationRef';
 import {
   HOME_SCREEN,
@@ -17,7 +17,6 @@ import {
 } from './routes';
 import { AppNavigationProvider, useAppNavigation, type AppNavigation } from './useAppNavigation';
 
-jest.mock('@/app/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 // The icon font loads after mounting, which the test renderer would report outside act().
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
 
@@ -54,7 +53,7 @@ function HomeTabs() {
 }
 
 function SettingsWithBar() {
-  return <NavigationBar testID="Bar" rightText="Done" />;
+  return <AppNavigationBar testID="Bar" rightText="Done" />;
 }
 
 function TestStack() {

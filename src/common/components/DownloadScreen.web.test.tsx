@@ -39,7 +39,11 @@ function renderDownload() {
   const store = createRecordingStore({ auth: { nativeLanguage: 'en', isUserLoggedIn: true } });
   // The browser's own back button: the port that the web build hands the screens.
   const fake = createFakeDownloadScreenDeps();
-  const deps = { ...fake.deps, disableAndroidHardwareBackPress };
+  const deps = {
+    ...fake.deps,
+    disableAndroidHardwareBackPress: (action?: () => void) =>
+      disableAndroidHardwareBackPress(fake.deps.report, action),
+  };
   render(
     <Provider store={store as unknown as Store}>
       <SafeAreaProvider initialMetrics={METRICS}>

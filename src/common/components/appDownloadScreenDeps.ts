@@ -27,6 +27,6 @@ export const appDownloadScreenDeps: DownloadScreenDeps = {
   fetchChinaGlobalLabels: (native, onSuccess, onProgress) =>
     fetchChinaGlobalLabels(native, onSuccess, onProgress),
   logScreenViewEvent: (screenName) => logScreenViewEvent(screenName),
-  disableAndroidHardwareBackPress: (action) => disableAndroidHardwareBackPress(action),
+  disableAndroidHardwareBackPress: (action) => disableAndroidHardwareBackPress(notify, action),
   report: notify,
 };

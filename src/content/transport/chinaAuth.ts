@@ -1,14 +1,7 @@
 import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
 
-/** The China server's endpoint addresses under its configured address. */
-export function chinaServerUrls(config: ChinaServerConfig) {
-  return {
-    fetchContentByPath: `${config.url}/fetchContentByPath`,
-    fetchContent: `${config.url}/fetchContent`,
-    downloadZipFile: `${config.url}/downloadZipFile`,
-    ipInfo: `${config.url}/ipInfo`,
-  };
-}
+// The addresses are configuration, which the constants read too.
+export { chinaServerUrls } from '@/config/selectChinaServerConfig';
 
 /** Whether a request goes to the China server, and so must carry its token. */
 export function isChinaServerUrl(url: string, config: ChinaServerConfig): boolean {

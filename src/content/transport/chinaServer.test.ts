@@ -1,4 +1,5 @@
 import { chinaServerConfig } from '@/config/chinaServerConfig';
+import { AppConstants } from '@/config/constants';
 
 import { ChinaServerTokenMissingError } from './chinaAuth';
 import {
@@ -34,6 +35,15 @@ describe('China server addresses', () => {
         (endpoint) => `${chinaServerConfig.url}${endpoint}`,
       ),
     );
+  });
+
+  it('are the very addresses of the app constants', () => {
+    expect(AppConstants.CHINA_SERVER_IP_INFO_URL).toBe(CHINA_SERVER_IP_INFO_URL);
+    expect(AppConstants.CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL).toBe(
+      CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,
+    );
+    expect(AppConstants.CHINA_SERVER_FETCH_CONTENT_URL).toBe(CHINA_SERVER_FETCH_CONTENT_URL);
+    expect(AppConstants.CHINA_SERVER_ZIP_DOWNLOAD_URL).toBe(CHINA_SERVER_ZIP_DOWNLOAD_URL);
   });
 
   it.each([

@@ -1,18 +1,11 @@
+import { DownloadError } from '@/config/errorClasses';
 import { HttpError } from '@/platform/http';
 
 // One class for every file failure, so that a caller's instanceof holds whichever layer raised it.
 export { FileError } from '@/platform/files';
 
-/** A content file that could not be fetched; its name is the code the learner's error shows. */
-export class DownloadError extends Error {
-  constructor(
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'DownloadError';
-  }
-}
+// The class lives in config, with the app's other error classes.
+export { DownloadError } from '@/config/errorClasses';
 
 /** Prefix of the message for a pointer node without a file address. */
 export const UNEXPECTED_SERVER_RESPONSE = 'Unexpected server response from: ';

@@ -83,7 +83,7 @@ describe('getBriskoStoreUrl', () => {
     expect(getBriskoStoreUrl(inAppUrls, family, builtIn)).toBe(expected);
   });
 
-  it("defaults to the build's own page of this platform", () => {
+  it("defaults to the build's own page of the given platform", () => {
     const names = ['EXPO_PUBLIC_ANDROID_BRISKO_URL', 'EXPO_PUBLIC_IOS_BRISKO_URL'] as const;
     const saved = names.map((name) => process.env[name]);
     process.env.EXPO_PUBLIC_ANDROID_BRISKO_URL = 'https://play.example/built-in';
@@ -91,8 +91,7 @@ describe('getBriskoStoreUrl', () => {
     try {
       jest.isolateModules(() => {
         const fresh = require('./index') as typeof import('./index');
-        // The tests run as the Android build.
-        expect(fresh.getBriskoStoreUrl({})).toBe('https://play.example/built-in');
+        expect(fresh.getBriskoStoreUrl({}, 'android')).toBe('https://play.example/built-in');
         expect(fresh.getBriskoStoreUrl({}, 'ios')).toBe('https://ios.example/built-in');
         expect(fresh.ANDROID_BRISKO_URL).toBe('https://play.example/built-in');
       });

@@ -1,4 +1,3 @@
-import { platformFamily as currentFamily, type PlatformFamily } from '@/config/buildStage';
 import { getIsNativeLangIsChinese } from '@/utils/deviceServices';
 
 import type { LegalTextList } from './LegalTextSection';
@@ -43,10 +42,13 @@ export function getLegalTextList(
   return chinese ? TERM_OF_USE_LIST_CHINESE : TERM_OF_USE_LIST;
 }
 
-/** Brisko's store page: remote configuration's address for the platform wins when not empty. */
+/**
+ * Brisko's store page for the platform family (the build's `platformFamily`): remote
+ * configuration's address for the platform wins when not empty.
+ */
 export function getBriskoStoreUrl(
   inAppUrls: { iosBriskoURL?: string | null; androidBriskoURL?: string | null } | null | undefined,
-  family: PlatformFamily = currentFamily,
+  family: 'ios' | 'android',
   builtIn: { ios: string; android: string } = { ios: IOS_BRISKO_URL, android: ANDROID_BRISKO_URL },
 ): string {
   const remote = (family === 'ios' ? inAppUrls?.iosBriskoURL : inAppUrls?.androidBriskoURL)?.trim();

@@ -1,7 +1,6 @@
-import type { MemoryAppInfo } from '@/platform/appInfo';
-import type { MemoryAuth } from '@/platform/backend/auth';
-import type { MemoryLocale } from '@/platform/locale';
+import { createMemoryLocale } from '@/platform/locale';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AuthActionTypes, UserActionTypes } from '../actionTypes';
 import type { LanguageCourse } from '../slices/global';
@@ -27,34 +26,12 @@ import {
   selectTargetLanguageData,
 } from './userAndLanguage';
 
-jest.mock('@/platform/appInfo', () => {
-  const memory = jest.requireActual('@/platform/appInfo/memory');
-  return { ...memory, appInfo: memory.createMemoryAppInfo('com.tamsa.universal') };
-});
-jest.mock('@/platform/locale', () => {
-  const memory = jest.requireActual('@/platform/locale/memory');
-  return { ...memory, locale: memory.createMemoryLocale('en_US') };
-});
-jest.mock('@/platform/backend/auth', () => {
-  const memory = jest.requireActual('@/platform/backend/auth/memory');
-  return { ...memory, auth: memory.createMemoryAuth() };
-});
-
-const appInfo = jest.requireMock('@/platform/appInfo').appInfo as MemoryAppInfo;
-const locale = jest.requireMock('@/platform/locale').locale as MemoryLocale;
-const auth = jest.requireMock('@/platform/backend/auth').auth as MemoryAuth;
-
 type Changes = Parameters<typeof createRecordingStore>[0];
 const stateWith = (changes: Changes = {}) => createRecordingStore(changes).getState();
 
 function course(langCode: string, fields: Partial<LanguageCourse> = {}): LanguageCourse {
   return { langCode, lang: langCode.toUpperCase(), isTarget: true, isNative: true, ...fields };
 }
-
-afterEach(() => {
-  appInfo.setApplicationId('com.tamsa.universal');
-  locale.setDeviceLocaleIdentifier('en_US');
-});
 
 describe('device locale', () => {
   it.each<[string | null, string | undefined]>([
@@ -72,34 +49,37 @@ describe('device locale', () => {
     ['', undefined],
     [null, undefined],
   ])('the identifier %p gives the code %p', (identifier, code) => {
-    locale.setDeviceLocaleIdentifier(identifier);
-    expect(getDeviceLocale()).toBe(code);
+    expect(getDeviceLocale(createMemoryLocale(identifier))).toBe(code);
   });
 });
 
 describe('getExistingDeviceLocale', () => {
   it.each<[string, string | null, string, string | undefined]>([
-    ['com.tamsa.universal', 'th_TH', 'th', 'th'],
-    ['com.tamsa.tamsa', 'th_TH', 'en', 'th'],
-    ['com.tamsa.thai', 'th_TH', 'en', 'th'],
-    ['com.tamsa.thai', 'de_DE', 'de', 'de'],
-    ['com.tamsa.universal', 'nb_NO', 'no', 'no'],
-    ['com.tamsa.universal', 'id_ID', 'in', 'in'],
-    ['com.tamsa.universal', 'zh_TW', 'zh', 'zh'],
-    ['com.tamsa.universal', 'zh-TW', 'zh', 'zh'],
-    ['com.tamsa.universal', 'eo', 'en', 'eo'],
-    ['com.tamsa.universal', null, 'en', undefined],
-  ])('in %s a device set to %p gets %p and the thunk gives %p', (id, identifier, native, code) => {
-    appInfo.setApplicationId(id);
-    locale.setDeviceLocaleIdentifier(identifier);
-    const store = createRecordingStore({ auth: { nativeLanguage: 'fr' } });
-    expect(store.dispatch(getExistingDeviceLocale())).toBe(code);
-    expect(store.getState().auth.nativeLanguage).toBe(native);
-  });
+    ['universal', 'th_TH', 'th', 'th'],
+    ['tamsa', 'th_TH', 'en', 'th'],
+    ['thai', 'th_TH', 'en', 'th'],
+    ['thai', 'de_DE', 'de', 'de'],
+    ['universal', 'nb_NO', 'no', 'no'],
+    ['universal', 'id_ID', 'in', 'in'],
+    ['universal', 'zh_TW', 'zh', 'zh'],
+    ['universal', 'zh-TW', 'zh', 'zh'],
+    ['universal', 'eo', 'en', 'eo'],
+    ['universal', null, 'en', undefined],
+  ])(
+    'in the %s edition a device set to %p gets %p and the thunk gives %p',
+    (edition, identifier, native, code) => {
+      const services = createTestServices({ edition });
+      services.locale.setDeviceLocaleIdentifier(identifier);
+      const store = createRecordingStore({ auth: { nativeLanguage: 'fr' } }, services);
+      expect(store.dispatch(getExistingDeviceLocale())).toBe(code);
+      expect(store.getState().auth.nativeLanguage).toBe(native);
+    },
+  );
 
   it('first tells which language the device speaks, then sets the native language', () => {
-    locale.setDeviceLocaleIdentifier('pt_BR');
-    const store = createRecordingStore();
+    const services = createTestServices();
+    services.locale.setDeviceLocaleIdentifier('pt_BR');
+    const store = createRecordingStore({}, services);
     store.dispatch(getExistingDeviceLocale());
     expect(store.actions).toEqual([
       { type: AuthActionTypes.CHECK_DEVICE_LOCALE, targetLanguage: 'pt' },
@@ -141,11 +121,12 @@ describe('user selectors', () => {
   });
 
   it('getAuthUserID asks the sign-in service, not the store', async () => {
-    expect(getAuthUserID()).toBeUndefined();
+    const { auth } = createTestServices();
+    expect(getAuthUserID(auth)).toBeUndefined();
     const { user } = await auth.signInAnonymously();
-    expect(getAuthUserID()).toBe(user.uid);
+    expect(getAuthUserID(auth)).toBe(user.uid);
     await auth.signOut();
-    expect(getAuthUserID()).toBeUndefined();
+    expect(getAuthUserID(auth)).toBeUndefined();
   });
 });
 

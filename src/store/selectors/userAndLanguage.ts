@@ -1,8 +1,6 @@
-import { getAppLanguage } from '@/config/buildStage';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
-import { getAllLanguages, getAllNativeLanguages } from '@/content/globalSelectors';
-import { auth } from '@/platform/backend/auth';
-import { locale } from '@/platform/locale';
+import type { AuthPort } from '@/platform/backend/auth';
+import type { LocalePort } from '@/platform/locale';
 import { isValidTimestamp } from '@/utils/numbers';
 import { verifyLocaleString } from '@/utils/text';
 
@@ -10,6 +8,7 @@ import { checkDeviceLocale, setNativeLanguage } from '../actions/authActions';
 import type { LanguageCourse } from '../slices/global';
 import type { RootState, StoreThunk } from '../types';
 import { createAppSelector } from './createAppSelector';
+import { getAllLanguages, getAllNativeLanguages } from './global';
 import { getAuthState, getGlobalState, getProfileState, selectTargetLanguage } from './shared';
 
 const { DEFAULT_LANGUAGE_CODE, KEY_DISPLAY_NAME, UNIVERSAL } = AppConstants;
@@ -104,13 +103,15 @@ export const getLastDayPlayed = createAppSelector(
 export const getIsFirstTimePlayed = (state: RootState): boolean =>
   !isValidTimestamp(state.profile.dateLastPlayed);
 
-/** The account signed in at this moment, as the sign-in service knows it. */
-export function getAuthUserID(): string | undefined {
+/** The account signed in at this moment, as the sign-in service (`services.auth`) knows it. */
+export function getAuthUserID(auth: Pick<AuthPort, 'currentUser'>): string | undefined {
   return auth.currentUser()?.uid;
 }
 
 /** The device's language code: the identifier before "_", with Norwegian and Indonesian folded. */
-export function getDeviceLocale(): string | undefined {
+export function getDeviceLocale(
+  locale: Pick<LocalePort, 'deviceLocaleIdentifier'>,
+): string | undefined {
   return deviceLanguageOf(locale.deviceLocaleIdentifier());
 }
 
@@ -128,9 +129,9 @@ export function deviceLanguageOf(identifier: string | null): string | undefined 
  * it is not the single-course edition's own language, else English. Gives the device's code.
  */
 export function getExistingDeviceLocale(): StoreThunk<string | undefined> {
-  return (dispatch) => {
-    const editionLanguage = getAppLanguage();
-    const deviceCode = verifyLocaleString(getDeviceLocale()) ?? undefined;
+  return (dispatch, _getState, services) => {
+    const editionLanguage = services.build.getAppLanguage();
+    const deviceCode = verifyLocaleString(getDeviceLocale(services.locale)) ?? undefined;
     dispatch(checkDeviceLocale(deviceCode ?? ''));
     const offered =
       deviceCode !== undefined &&

@@ -1,12 +1,9 @@
+import type { WeekDayEntry } from '@/utils/dates';
+
 import { GlobalActionTypes } from '../actionTypes';
 import type { StoreAction } from '../types';
 
-export type WeekDayName = 'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat';
-
-export interface WeekDayEntry {
-  day: WeekDayName;
-  isSelected: boolean;
-}
+export type { WeekDayEntry, WeekDayName } from '@/utils/dates';
 
 /** The scheduled daily reminder. */
 export interface ReminderSettings {

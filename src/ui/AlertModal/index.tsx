@@ -8,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { useAppSelector } from '@/store/hooks';
 import { ORANGE, OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle, dupleButtonWidth, fullButtonWidth } from '@/ui/theme';
-// Each member from its own module: the barrel also loads the native date picker.
 import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxCheckmarkInput } from '@/ui/Ux/UxCheckmarkInput';

@@ -3,33 +3,28 @@ import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { notify } from '@/app/bugTracker';
-import { clipboard } from '@/platform/clipboard';
-import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { DefaultLabels } from '@/resources/labels';
+import { ServicesProvider } from '@/store';
 import { DARK_GREY } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
+import { createTestServices, type TestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
 import { CopyTextPopOver, POP_OVER_ANIMATION_DURATION, type CopyTextPopOverProps } from './index';
 
-jest.mock('@/platform/clipboard', () => {
-  const { createMemoryClipboard } = jest.requireActual('@/platform/clipboard/memory');
-  return { clipboard: createMemoryClipboard() };
-});
-jest.mock('@/app/bugTracker', () => ({ notify: jest.fn() }));
-
-const memoryClipboard = clipboard as MemoryClipboard;
+let services: TestServices;
 const ANCHOR = { x: 40, y: 300, width: 120, height: 24 };
 
 function renderPopOver(
   props: CopyTextPopOverProps,
   labels: Record<string, string> = DefaultLabels,
 ) {
-  const store = createRecordingStore({ global: { globalLabelsShaped: labels } });
+  const store = createRecordingStore({ global: { globalLabelsShaped: labels } }, services);
   const wrap = (next: CopyTextPopOverProps) => (
     <Provider store={store as unknown as Store}>
-      <CopyTextPopOver {...next} />
+      <ServicesProvider services={services}>
+        <CopyTextPopOver {...next} />
+      </ServicesProvider>
     </Provider>
   );
   const view = render(wrap(props));
@@ -40,9 +35,7 @@ const flush = () => act(async () => {});
 
 describe('CopyTextPopOver', () => {
   beforeEach(() => {
-    memoryClipboard.writes.length = 0;
-    memoryClipboard.refuse = false;
-    jest.mocked(notify).mockClear();
+    services = createTestServices();
   });
 
   it('shows nothing while isShowCopyPopOver is false', () => {
@@ -80,7 +73,7 @@ describe('CopyTextPopOver', () => {
     });
     dismiss();
     await flush();
-    expect(memoryClipboard.writes).toEqual(['สวัสดีครับ']);
+    expect(services.clipboard.writes).toEqual(['สวัสดีครับ']);
     expect(setIsShowCopyPopOver).toHaveBeenCalledTimes(1);
     expect(setIsShowCopyPopOver).toHaveBeenCalledWith();
   });
@@ -110,12 +103,12 @@ describe('CopyTextPopOver', () => {
     rerenderPopOver({ ...props, isShowCopyPopOver: false });
     fireEvent.press(screen.getByTestId('CopyTextPopOver.Backdrop'));
     await flush();
-    expect(memoryClipboard.writes).toEqual([]);
+    expect(services.clipboard.writes).toEqual([]);
     expect(setIsShowCopyPopOver).not.toHaveBeenCalled();
   });
 
   it('a clipboard that refuses is reported, and the bubble is still asked to hide', async () => {
-    memoryClipboard.refuse = true;
+    services.clipboard.refuse = true;
     const setIsShowCopyPopOver = jest.fn();
     renderPopOver({
       text: 'x',
@@ -125,7 +118,7 @@ describe('CopyTextPopOver', () => {
     });
     fireEvent.press(screen.getByText('Copy'));
     await flush();
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(services.reported).toHaveLength(1);
     expect(setIsShowCopyPopOver).toHaveBeenCalledTimes(1);
   });
 

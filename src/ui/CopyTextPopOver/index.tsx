@@ -8,13 +8,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { notify } from '@/app/bugTracker';
-import { getGlobalLabels } from '@/content/globalSelectors';
-import { clipboard } from '@/platform/clipboard';
+import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { DARK_GREY, TRANSPARENT } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
-// From its own module: the barrel also loads the native date picker.
 import { UxText } from '@/ui/Ux/UxText';
 
 /** Where the pressed element is on the screen. */
@@ -47,6 +45,7 @@ export function CopyTextPopOver({
   setIsShowCopyPopOver,
   onLongPress = NO_ANCHOR,
 }: CopyTextPopOverProps) {
+  const { clipboard, report } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const window = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -67,7 +66,7 @@ export function CopyTextPopOver({
   }, [isShowCopyPopOver, opacity]);
 
   const copyAndClose = () => {
-    clipboard.setString(text).catch(notify);
+    clipboard.setString(text).catch(report);
     setIsShowCopyPopOver?.();
   };
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { isAppUniversal } from '@/config/buildStage';
 import { RemoteConfigKeys } from '@/config/remoteConfigDefaults';
-import { getGlobalLabels } from '@/content/globalSelectors';
 import { ImageConstants } from '@/resources/images';
+import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import type { RootState } from '@/store/types';
 import { AlertModal } from '@/ui/AlertModal';
 import { CopyTextPopOver, type PopOverAnchor } from '@/ui/CopyTextPopOver';
@@ -67,6 +67,7 @@ export interface ModalsSectionProps {
 }
 
 export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
+  const { build } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const store = useStore();
   const [open, setOpen] = useState<OpenModal>(null);
@@ -134,14 +135,14 @@ export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
       </Sample>
       <Sample
         label={
-          isAppUniversal()
+          build.isAppUniversal()
             ? 'MigrationModal (never shown by the universal edition, this one)'
             : `MigrationModal (closes after ${MIGRATION_SHOWN_MS / 1000} s)`
         }
       >
         <UxButton
           testID="Gallery.Open.MigrationModal"
-          isEnabled={!isAppUniversal()}
+          isEnabled={!build.isAppUniversal()}
           onPress={() => setOpen('migration')}
         >
           Show migration modal

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CrownScoreView } from '@/learn/components/CrownScoreView';
-import { ProgressBar } from '@/learn/components/ProgressBar';
-import { ProgressBarFill } from '@/learn/components/ProgressBarFill';
 import { ImageConstants } from '@/resources/images';
 import { DARK_BLACK } from '@/ui/colors';
-import { UxText } from '@/ui/Ux/UxText';
 import { BananaPointsMiniView } from '@/ui/Ux/BananaPointsMiniView';
 import { CoinsMiniView } from '@/ui/Ux/CoinsMiniView';
+import { CrownScoreView } from '@/ui/Ux/CrownScoreView';
+import { ProgressBar } from '@/ui/Ux/ProgressBar';
+import { ProgressBarFill } from '@/ui/Ux/ProgressBarFill';
 import { RoundedShadowRow } from '@/ui/Ux/RoundedShadowRow';
 import { SquareFullWidthRow } from '@/ui/Ux/SquareFullWidthRow';
 import { StarsMiniView } from '@/ui/Ux/StarsMiniView';
 import { UxRoundedOverlayImage } from '@/ui/Ux/UxRoundedOverlayImage';
 import { UxSeparator } from '@/ui/Ux/UxSeparator';
+import { UxText } from '@/ui/Ux/UxText';
 import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
 
 import { GallerySection, Sample } from './GallerySection';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { SOFT_DARK } from '@/ui/colors';
 import { TamsaMessageOverlay } from '@/ui/MessageOverlay';
 import { DesignStyle, POPPINS_BOLD } from '@/ui/theme';

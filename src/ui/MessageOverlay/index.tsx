@@ -4,7 +4,6 @@ import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'rea
 import { ImageConstants } from '@/resources/images';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
-// Each member from its own module: the barrel also loads the native date picker.
 import { UxImage, type UxImageSource } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 

@@ -3,16 +3,15 @@ import { Animated, Image, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AppNavigationProvider, type AppNavigation } from '@/app/navigation';
 import { ImageConstants } from '@/resources/images';
+import { ServicesProvider } from '@/store';
 import type { LanguageCourse } from '@/store/slices/global';
 import { SOFT_GREY } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-import { NavigationBar, type NavigationBarProps } from './index';
+import { NavigationBar, type NavigationBarProps, type NavigationBarTarget } from './index';
 
-jest.mock('@/app/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 // The icon font loads after mounting, which the test renderer would report outside act().
 jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
@@ -60,15 +59,15 @@ function renderBar(props: NavigationBarProps, setup: StoreSetup = {}) {
     global: { languageCoursesShaped: [course] },
     localSettings: { isAppInChina: setup.isAppInChina ?? false },
   });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } satisfies AppNavigation;
+  const onNavigate = jest.fn<void, [NavigationBarTarget]>();
   render(
     <Provider store={store as unknown as Store}>
-      <AppNavigationProvider navigation={navigation}>
-        <NavigationBar testID="Bar" {...props} />
-      </AppNavigationProvider>
+      <ServicesProvider services={store.services}>
+        <NavigationBar testID="Bar" onNavigate={onNavigate} {...props} />
+      </ServicesProvider>
     </Provider>,
   );
-  return navigation;
+  return onNavigate;
 }
 
 const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
@@ -155,11 +154,11 @@ describe('NavigationBar collapse', () => {
 
 describe('NavigationBar top row', () => {
   it('an empty photo address shows the mascot picture and leads to the profile', () => {
-    const navigation = renderBar({}, { photoURL: '' });
+    const onNavigate = renderBar({}, { photoURL: '' });
     const [picture] = imagesIn(screen.getByTestId('Bar.RightIcon'));
     expect(picture.props.source).toBe(ImageConstants.IMAGE_CIRCLE_TAMSA);
     fireEvent.press(screen.getByTestId('Bar.RightIcon'));
-    expect(navigation.navigate).toHaveBeenCalledWith('profile');
+    expect(onNavigate.mock.calls).toEqual([[{ to: 'profile' }]]);
   });
 
   it('a set photo address shows the photo through the caching loader', () => {
@@ -171,12 +170,12 @@ describe('NavigationBar top row', () => {
   });
 
   it('isCustomizedRightIcon turns the round button into the settings button', () => {
-    const navigation = renderBar({ isCustomizedRightIcon: true }, { photoURL: 'https://x/me.jpg' });
+    const onNavigate = renderBar({ isCustomizedRightIcon: true }, { photoURL: 'https://x/me.jpg' });
     const [icon] = imagesIn(screen.getByTestId('Bar.RightIcon'));
     expect(icon.props.source).toBe(ImageConstants.ICON_ANDROID_SETTING);
     expect(style(icon)).toMatchObject({ width: 17, height: 17 });
     fireEvent.press(screen.getByTestId('Bar.RightIcon'));
-    expect(navigation.navigate).toHaveBeenCalledWith('settings');
+    expect(onNavigate.mock.calls).toEqual([[{ to: 'settings' }]]);
   });
 
   it.each([
@@ -229,15 +228,13 @@ describe('NavigationBar top row', () => {
   });
 
   it.each([
-    [undefined, 'navigate', ['home']],
-    [true, 'navigate', ['home']],
-    [false, 'goBack', []],
-  ] as const)('rightText with isDoneClosed %s calls %s', (isDoneClosed, action, args) => {
-    const navigation = renderBar({ rightText: 'Done', isDoneClosed });
+    [undefined, 'home'],
+    [true, 'home'],
+    [false, 'back'],
+  ] as const)('rightText with isDoneClosed %s leads %s', (isDoneClosed, to) => {
+    const onNavigate = renderBar({ rightText: 'Done', isDoneClosed });
     fireEvent.press(screen.getByText('Done'));
-    expect(navigation[action]).toHaveBeenCalledWith(...args);
-    const other = action === 'navigate' ? navigation.goBack : navigation.navigate;
-    expect(other).not.toHaveBeenCalled();
+    expect(onNavigate.mock.calls).toEqual([[{ to }]]);
   });
 
   it('isTopBananaAndCoinVisible shows the banana-point counter in the top row', () => {
@@ -276,17 +273,17 @@ describe('NavigationBar bottom row', () => {
     [false, 'file:///data/courses/yue@2x.png'],
     [null, 'file:///data/courses/yue@2x.png'],
   ])('China mode %s shows the flag %s and leads to the course selector', (isAppInChina, uri) => {
-    const navigation = renderBar({ isBottomSectionVisible: true, ...everything }, { isAppInChina });
+    const onNavigate = renderBar({ isBottomSectionVisible: true, ...everything }, { isAppInChina });
     const [flag] = imagesIn(screen.getByTestId('Bar.FlagIcon'));
     expect(flag.props.source).toMatchObject({ uri });
     fireEvent.press(screen.getByTestId('Bar.FlagIcon'));
-    expect(navigation.navigate).toHaveBeenCalledWith('course');
+    expect(onNavigate.mock.calls).toEqual([[{ to: 'courseSelector' }]]);
   });
 
   it.each([[true], [false], [undefined]])(
     'the search button opens the unit search with isSearchUnit %s',
     (isLearnScene) => {
-      const navigation = renderBar({
+      const onNavigate = renderBar({
         isBottomSectionVisible: true,
         showSearch: true,
         isLearnScene,
@@ -294,14 +291,12 @@ describe('NavigationBar bottom row', () => {
       const [icon] = imagesIn(screen.getByTestId('Bar.SearchBtn'));
       expect(icon.props.source).toBe(ImageConstants.ICON_SEARCH);
       fireEvent.press(screen.getByTestId('Bar.SearchBtn'));
-      expect(navigation.navigate).toHaveBeenCalledWith('unit-search', {
-        isSearchUnit: isLearnScene,
-      });
+      expect(onNavigate.mock.calls).toEqual([[{ to: 'unitSearch', isSearchUnit: isLearnScene }]]);
     },
   );
 });
 
-describe('NavigationBar outside a navigation container', () => {
+describe('NavigationBar without onNavigate', () => {
   it('its links lead nowhere and do not fail', () => {
     const store = createRecordingStore();
     render(

@@ -2,24 +2,15 @@ import { AntDesign } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import {
-  COURSE_SELECTOR_SCREEN,
-  HOME_SCREEN,
-  PROFILE_SCREEN,
-  SEARCH_UNIT_SCREEN,
-  SETTINGS_SCREEN,
-} from '@/app/routes';
-import { getPoliticallyCorrectFlag } from '@/content/courseFlags';
-import { getPhotoURL } from '@/progress/selectors';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
+import { getPoliticallyCorrectFlag } from '@/store/selectors/global';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
+import { getPhotoURL } from '@/store/selectors/profile';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { DARK_YELLOW, GREEN, SOFT_GREY } from '@/ui/colors';
 import { PopOverModal } from '@/ui/PopOverModal';
 import { DesignStyle } from '@/ui/theme';
-// Each member from its own module: the barrel also loads the native date picker.
 import { BananaPointsMiniView } from '@/ui/Ux/BananaPointsMiniView';
 import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
 import { UxImage } from '@/ui/Ux/UxImage';
@@ -27,7 +18,18 @@ import { UxText } from '@/ui/Ux/UxText';
 
 import { COLLAPSED_HEIGHT, collapseAnimation } from './collapse';
 
+/** Where the bar's own controls lead; the screens turn these into their routes. */
+export type NavigationBarTarget =
+  | { to: 'home' }
+  | { to: 'back' }
+  | { to: 'profile' }
+  | { to: 'settings' }
+  | { to: 'courseSelector' }
+  | { to: 'unitSearch'; isSearchUnit?: boolean };
+
 export interface NavigationBarProps {
+  /** Follows the bar's profile, settings, flag, search and right-text controls; without it they lead nowhere. */
+  onNavigate?: (target: NavigationBarTarget) => void;
   title?: string;
   onBackButtonPress?: () => void;
   isHideBackButton?: boolean;
@@ -63,6 +65,7 @@ const HEADER_TINT = DesignStyle.Button.Primary.$value;
 
 /** The top bar of the app's screens; on the tabs it collapses as the screen scrolls. */
 export function NavigationBar({
+  onNavigate,
   title,
   onBackButtonPress,
   isHideBackButton = false,
@@ -86,7 +89,7 @@ export function NavigationBar({
   bottomSeparatorColor = SOFT_GREY,
   testID,
 }: NavigationBarProps) {
-  const navigation = useAppNavigation();
+  const navigate = (target: NavigationBarTarget) => onNavigate?.(target);
   const photoURL = useAppSelector(getPhotoURL);
   const course = useAppSelector(selectTargetLanguageData);
   const isAppInChina = useAppSelector(getIsAppInChina);
@@ -97,10 +100,7 @@ export function NavigationBar({
   const titleStyle = [styles.title, isCustomTitleStyle ? styles.mediumWeight : null];
   const flag = 'flag' in course && course.flag ? course.flag : '';
 
-  const onRightTextPress = () => {
-    if (isDoneClosed) navigation.navigate(HOME_SCREEN);
-    else navigation.goBack();
-  };
+  const onRightTextPress = () => navigate({ to: isDoneClosed ? 'home' : 'back' });
 
   return (
     <Animated.View
@@ -151,9 +151,7 @@ export function NavigationBar({
               testID={innerTestID(testID, TEST_ID_SUFFIXES.rightIcon)}
               accessibilityRole="button"
               style={[styles.roundButton, isCustomizedRightIcon ? styles.settingsButton : null]}
-              onPress={() =>
-                navigation.navigate(isCustomizedRightIcon ? SETTINGS_SCREEN : PROFILE_SCREEN)
-              }
+              onPress={() => navigate({ to: isCustomizedRightIcon ? 'settings' : 'profile' })}
             >
               {isCustomizedRightIcon ? (
                 <UxImage
@@ -187,7 +185,7 @@ export function NavigationBar({
               testID={innerTestID(testID, TEST_ID_SUFFIXES.flagIcon)}
               accessibilityRole="button"
               style={styles.flagButton}
-              onPress={() => navigation.navigate(COURSE_SELECTOR_SCREEN)}
+              onPress={() => navigate({ to: 'courseSelector' })}
             >
               <UxImage
                 image={getPoliticallyCorrectFlag(isAppInChina === true, flag) || null}
@@ -206,9 +204,7 @@ export function NavigationBar({
             <Pressable
               testID={innerTestID(testID, TEST_ID_SUFFIXES.searchButton)}
               accessibilityRole="button"
-              onPress={() =>
-                navigation.navigate(SEARCH_UNIT_SCREEN, { isSearchUnit: isLearnScene })
-              }
+              onPress={() => navigate({ to: 'unitSearch', isSearchUnit: isLearnScene })}
             >
               <UxImage
                 image={ImageConstants.ICON_SEARCH}

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '@/config/constants';
-import { getGlobalLabels } from '@/content/globalSelectors';
 import { useAppSelector } from '@/store/hooks';
-import { UxText } from '@/ui/Ux/UxText';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { scaleFor } from '@/ui/Ux/scaling';
+import { UxText } from '@/ui/Ux/UxText';
 
 /** The long side, in points, of the phone the designs are drawn for (375 by 812). */
 const DESIGN_LONG_SIDE = 812;

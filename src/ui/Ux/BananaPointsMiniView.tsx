@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getUserBananas } from '@/progress/selectors';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
+import { getUserBananas } from '@/store/selectors/profile';
 import { DesignStyle } from '@/ui/theme';
 import { abbreviateNumber } from '@/utils/numbers';
 

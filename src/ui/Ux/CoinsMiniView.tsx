@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserCoins } from '@/progress/selectors';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
+import { getUserCoins } from '@/store/selectors/profile';
 import { abbreviateNumber } from '@/utils/numbers';
 
 import { miniViewStyles } from './BananaPointsMiniView';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { ORANGE, SOFT_DARK } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
 

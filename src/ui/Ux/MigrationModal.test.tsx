@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { notify } from '@/app/bugTracker';
-import { isAppUniversal } from '@/config/buildStage';
-
 import { MigrationModal, openUniversalAppStorePage } from './MigrationModal';
+import { createTestServices } from '../../../test/createTestServices';
 import { createKitStore, renderWithStore } from './testing/kitStore';
 
 const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';
 
 jest.mock('@/resources/images', () => ({ ImageConstants: new Proxy({}, { get: () => 1 }) }));
-jest.mock('@/app/bugTracker', () => ({ notify: jest.fn() }));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppUniversal: jest.fn(() => false),
-}));
 jest.mock('@/config/constants', () => {
   const actual = jest.requireActual('@/config/constants');
   return {
@@ -32,7 +25,7 @@ const labels = {
   promo_modal_txt_download: 'Download now',
 };
 
-function renderModal(isShowMigrateScreen: unknown) {
+function renderModal(isShowMigrateScreen: unknown, edition = 'thai') {
   const fresh = createKitStore().getState();
   const store = createKitStore({
     global: { globalLabelsShaped: labels },
@@ -40,28 +33,25 @@ function renderModal(isShowMigrateScreen: unknown) {
       remoteConfigs: { ...fresh.configs.remoteConfigs, isShowMigrateScreen } as never,
     },
   });
-  return renderWithStore(<MigrationModal />, store);
+  return renderWithStore(<MigrationModal />, store, createTestServices({ edition }));
 }
 
 beforeEach(() => {
-  jest.mocked(notify).mockClear();
-  jest.mocked(isAppUniversal).mockReturnValue(false);
+  // Linking.openURL is the preset's own mock: clear the calls that earlier tests made.
+  jest.clearAllMocks();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('MigrationModal', () => {
   it.each([
-    [true, false, true],
-    [true, true, false],
-    [false, false, false],
-    [undefined, false, false],
-  ])(
-    'with the remote flag %p in the universal edition %p it shows: %p',
-    (flag, universal, shown) => {
-      jest.mocked(isAppUniversal).mockReturnValue(universal);
-      renderModal(flag);
-      expect(screen.queryByText('Heads up!') !== null).toBe(shown);
-    },
-  );
+    [true, 'thai', true],
+    [true, 'universal', false],
+    [false, 'thai', false],
+    [undefined, 'thai', false],
+  ])('with the remote flag %p in the %s edition it shows: %p', (flag, edition, shown) => {
+    renderModal(flag, edition);
+    expect(screen.queryByText('Heads up!') !== null).toBe(shown);
+  });
 
   it('shows the title, message and button texts in their sizes, with no second button', () => {
     renderModal(true);
@@ -79,35 +69,41 @@ describe('MigrationModal', () => {
 
   it("opens the universal edition's store page from its button", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderModal(true);
+    const { services } = renderModal(true);
     await act(async () => {
       fireEvent.press(screen.getByText(/download now/i));
     });
     expect(openURL).toHaveBeenCalledWith(STORE_PAGE);
-    expect(notify).not.toHaveBeenCalled();
-    openURL.mockRestore();
+    expect(services.reported).toEqual([]);
   });
 });
 
 describe('openUniversalAppStorePage', () => {
   it('opens the given address', async () => {
-    const openURL = jest.fn().mockResolvedValue(undefined);
-    await openUniversalAppStorePage('https://store.example/x', openURL);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const services = createTestServices();
+    await openUniversalAppStorePage(services.report, 'https://store.example/x');
     expect(openURL).toHaveBeenCalledWith('https://store.example/x');
+    expect(services.reported).toEqual([]);
   });
 
   it('opens nothing and reports it when the build has no store address', async () => {
-    const openURL = jest.fn();
-    await openUniversalAppStorePage('', openURL);
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const services = createTestServices();
+    await openUniversalAppStorePage(services.report, '');
     expect(openURL).not.toHaveBeenCalled();
-    expect(notify).toHaveBeenCalledTimes(1);
+    expect(services.reported).toEqual([
+      new Error('No store address of the universal edition in this build'),
+    ]);
   });
 
   it('reports a failing opener and does not pass the failure on', async () => {
     const failure = new Error('No app can open the address');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    const services = createTestServices();
     await expect(
-      openUniversalAppStorePage('https://store.example/x', () => Promise.reject(failure)),
+      openUniversalAppStorePage(services.report, 'https://store.example/x'),
     ).resolves.toBeUndefined();
-    expect(notify).toHaveBeenCalledWith(failure);
+    expect(services.reported).toEqual([failure]);
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import { ServicesProvider } from '@/store/ServicesProvider';
+
+import { createTestServices } from '../../../test/createTestServices';
 import { MigrationModal } from './MigrationModal';
 import { createKitStore } from './testing/kitState';
 
@@ -31,7 +34,9 @@ it('opens the store page in a new tab of the browser', async () => {
   });
   render(
     <Provider store={store}>
-      <MigrationModal />
+      <ServicesProvider services={createTestServices({ edition: 'thai' })}>
+        <MigrationModal />
+      </ServicesProvider>
     </Provider>,
   );
   expect(screen.getByText('Heads up!')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CrownScoreView } from '@/learn/components/CrownScoreView';
 import { ImageConstants } from '@/resources/images';
 import { SOFT_DARK, SOFT_GREY } from '@/ui/colors';
 import { defaultBorderRadius, DesignStyle } from '@/ui/theme';
 
+import { CrownScoreView } from './CrownScoreView';
 import { UxImage, type UxImageSource } from './UxImage';
 import { UxText } from './UxText';
 

@@ -2,7 +2,6 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { notify } from '@/app/bugTracker';
 import { SOFT_DARK } from '@/ui/colors';
 
 import { createKitStore, renderWithStore } from './testing/kitStore';
@@ -13,7 +12,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: jest.fn(() => null),
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
-jest.mock('@/app/bugTracker', () => ({ notify: jest.fn() }));
 
 const TODAY = new Date(2026, 4, 20, 9, 15, 0, 0);
 const today = (hour: number, minute: number, second = 0, ms = 0) =>
@@ -99,11 +97,11 @@ describe('TimePicker', () => {
   });
 
   it('reports a failing wheel to the bug tracker', () => {
-    renderPicker(today(18, 0));
+    const { services } = renderPicker(today(18, 0));
     openedAt();
     const failure = new Error('no activity');
     jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0].onError!(failure);
-    expect(notify).toHaveBeenCalledWith(failure);
+    expect(services.reported).toEqual([failure]);
   });
 
   it('shows its heading and lays the caller style over the wheel container', () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { notify } from '@/app/bugTracker';
-import { getGlobalLabels } from '@/content/globalSelectors';
 import { TimeWheel } from '@/platform/timeWheel';
+import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { selectNativeLanguageCode } from '@/store/selectors/userAndLanguage';
 import { SOFT_DARK } from '@/ui/colors';
 
@@ -33,6 +33,7 @@ export function todayAtTimeOf(time: number | Date | string, now: Date = new Date
 
 /** The time wheel of the learning reminder; it keeps its own value after the first display. */
 export function TimePicker({ reminderTime, onPressTime, style, testID }: TimePickerProps) {
+  const { report } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const locale = useAppSelector(selectNativeLanguageCode);
   const [value, setValue] = useState(() => todayAtTimeOf(reminderTime));
@@ -50,7 +51,7 @@ export function TimePicker({ reminderTime, onPressTime, style, testID }: TimePic
           locale={locale || undefined}
           textColor={SOFT_DARK}
           testID={testID}
-          onError={notify}
+          onError={report}
         />
       </View>
     </View>

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
+import { ServicesProvider } from '@/store/ServicesProvider';
+
+import { createTestServices } from '../../../test/createTestServices';
 import { createKitStore } from './testing/kitState';
 import { TimePicker } from './TimePicker';
 
@@ -14,11 +17,13 @@ it('in a browser starts at today at the reminder time and keeps each change it r
   const store = createKitStore({ auth: { nativeLanguage: 'de' } });
   render(
     <Provider store={store}>
-      <TimePicker
-        reminderTime={new Date(2025, 0, 1, 18, 0)}
-        onPressTime={onPressTime}
-        testID="ReminderTime"
-      />
+      <ServicesProvider services={createTestServices()}>
+        <TimePicker
+          reminderTime={new Date(2025, 0, 1, 18, 0)}
+          onPressTime={onPressTime}
+          testID="ReminderTime"
+        />
+      </ServicesProvider>
     </Provider>,
   );
   expect(screen.getByTestId('ReminderTime.Hour.Value').textContent).toBe('18');

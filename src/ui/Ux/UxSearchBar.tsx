@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { DARK_YELLOW, LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 

@@ -1,11 +1,10 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { getGlobalLabels } from '@/content/globalSelectors';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { WebView, type WebViewScrollMetrics, type WebViewSource } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import { DARK_YELLOW } from '@/ui/colors';
 import { ReportButton } from '@/ui/ReportButton';
-// Each member from its own module: the barrel also loads the native date picker.
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 

@@ -5,8 +5,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { notify } from '@/app/bugTracker';
-
 import { AppFontsGate, appFontSources, loadAppFonts } from './fonts';
 import { appFontFamily } from './styleConstants';
 
@@ -15,7 +13,6 @@ jest.mock('@expo-google-fonts/poppins/400Regular', () => ({ Poppins_400Regular: 
 jest.mock('@expo-google-fonts/poppins/600SemiBold', () => ({ Poppins_600SemiBold: 'semi.ttf' }));
 jest.mock('@expo-google-fonts/poppins/700Bold', () => ({ Poppins_700Bold: 'bold.ttf' }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn() }));
-jest.mock('@/app/bugTracker', () => ({ notify: jest.fn() }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 const isLoaded = Font.isLoaded as jest.Mock;
@@ -30,15 +27,19 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+const reported: unknown[] = [];
+const report = (error: unknown) => reported.push(error);
+
 const gate = () =>
   render(
-    <AppFontsGate>
+    <AppFontsGate onError={report}>
       <Text>Hello</Text>
     </AppFontsGate>,
   );
 
 beforeEach(() => {
   jest.clearAllMocks();
+  reported.length = 0;
   isLoaded.mockReturnValue(false);
 });
 
@@ -56,16 +57,17 @@ describe('appFontSources', () => {
 
 describe('loadAppFonts', () => {
   it('answers true once the faces are registered', async () => {
-    const load = jest.fn().mockResolvedValue(undefined);
-    await expect(loadAppFonts(load)).resolves.toBe(true);
-    expect(load).toHaveBeenCalledWith(appFontSources);
-    expect(notify).not.toHaveBeenCalled();
+    loadAsync.mockResolvedValue(undefined);
+    await expect(loadAppFonts(report)).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledWith(appFontSources);
+    expect(reported).toEqual([]);
   });
 
   it('reports a failed load and answers false instead of throwing', async () => {
     const failure = new Error('font Poppins-Bold could not be read');
-    await expect(loadAppFonts(jest.fn().mockRejectedValue(failure))).resolves.toBe(false);
-    expect(notify).toHaveBeenCalledWith(failure);
+    loadAsync.mockRejectedValue(failure);
+    await expect(loadAppFonts(report)).resolves.toBe(false);
+    expect(reported).toEqual([failure]);
   });
 });
 
@@ -87,7 +89,7 @@ describe('AppFontsGate', () => {
     const failure = new Error('network lost');
     await act(async () => pending.reject(failure));
     expect(screen.getByText('Hello')).toBeTruthy();
-    expect(notify).toHaveBeenCalledWith(failure);
+    expect(reported).toEqual([failure]);
   });
 
   it('draws at once, loading nothing, when the faces are registered already', () => {

@@ -2,9 +2,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
-
-import { notify } from '@/app/bugTracker';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { POPPINS, POPPINS_BOLD, POPPINS_REGULAR, POPPINS_SEMI_BOLD } from './fontFaces';
 
@@ -16,15 +14,16 @@ export const appFontSources: Readonly<Record<string, Font.FontSource>> = Object.
   [POPPINS]: Poppins_400Regular,
 });
 
-type FontLoad = (fonts: Record<string, Font.FontSource>) => Promise<void>;
+/** Where a failure to load the faces goes: the bug tracker, in the app. */
+export type FontErrorReport = (error: unknown) => void;
 
 /** True once the faces are registered; false, reported, when they could not be. Never throws. */
-export async function loadAppFonts(load: FontLoad = Font.loadAsync): Promise<boolean> {
+export async function loadAppFonts(onError: FontErrorReport): Promise<boolean> {
   try {
-    await load({ ...appFontSources });
+    await Font.loadAsync({ ...appFontSources });
     return true;
   } catch (error) {
-    notify(error);
+    onError(error);
     return false;
   }
 }
@@ -35,12 +34,15 @@ const allLoaded = () => Object.keys(appFontSources).every((family) => Font.isLoa
  * Whether text may be drawn: after the fonts loaded, or after they failed, when the system font
  * stands in rather than leaving the app blank.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(onError: FontErrorReport): boolean {
   const [ready, setReady] = useState(allLoaded);
+  // The gate sits above the services provider, so the report comes in as a prop; the latest one
+  // is used without loading again when it changes.
+  const reportFailure = useEffectEvent((error: unknown) => onError(error));
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void loadAppFonts().then(() => {
+    void loadAppFonts((error) => reportFailure(error)).then(() => {
       if (mounted) setReady(true);
     });
     return () => {
@@ -51,7 +53,13 @@ export function useAppFonts(): boolean {
 }
 
 /** Draws nothing until the fonts are settled. */
-export function AppFontsGate({ children }: { children?: ReactNode }) {
-  const ready = useAppFonts();
+export function AppFontsGate({
+  children,
+  onError,
+}: {
+  children?: ReactNode;
+  onError: FontErrorReport;
+}) {
+  const ready = useAppFonts(onError);
   return ready ? <>{children}</> : null;
 }

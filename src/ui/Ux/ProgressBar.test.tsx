@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { DesignStyle } from '@/ui/theme';
-import { scale } from '@/ui/Ux/scaling';
-import { flatStyle, hostNodesBelow, type TestNode } from '@/ui/Ux/testing/testNode';
+import { scale } from './scaling';
+import { flatStyle, hostNodesBelow, type TestNode } from './testing/testNode';
 
 import { fillPercentage, ProgressBar, type ProgressBarProps } from './ProgressBar';
 

@@ -10,9 +10,9 @@ import {
 
 import { ImageConstants } from '@/resources/images';
 import { DesignStyle } from '@/ui/theme';
-import { UxImage } from '@/ui/Ux/UxImage';
-import { UxText } from '@/ui/Ux/UxText';
-import { scale } from '@/ui/Ux/scaling';
+import { UxImage } from './UxImage';
+import { UxText } from './UxText';
+import { scale } from './scaling';
 
 export interface ProgressBarProps {
   /** 0 to 100. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DesignStyle } from '@/ui/theme';
-import { flatStyle, hostNodesBelow } from '@/ui/Ux/testing/testNode';
+import { flatStyle, hostNodesBelow } from './testing/testNode';
 
 import { ProgressBarFill, type ProgressBarFillProps } from './ProgressBarFill';
 

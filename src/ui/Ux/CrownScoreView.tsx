@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { UxImage } from '@/ui/Ux/UxImage';
+import { UxImage } from './UxImage';
 
 export interface CrownScoreViewProps {
   numberOfCrowns?: number;

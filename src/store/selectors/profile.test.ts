@@ -1,18 +1,18 @@
-import { UserActionTypes } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
-
-import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { getPhotoURL, getUserBananas, getUserCoins } from './selectors';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { UserActionTypes } from '../actionTypes';
+import { rootReducer } from '../rootReducer';
+import { getCurrentStreak, getPhotoURL, getUserBananas, getUserCoins } from './profile';
 
 describe('learner count selectors', () => {
   it.each([
-    [0, 5],
-    [1500, 0],
-    [42, 999],
-  ])('read %p banana points and %p coins of the course', (bananas, coins) => {
-    const state = createRecordingStore({ profile: { bananas, coins } }).getState();
+    [0, 5, 3],
+    [1500, 0, 0],
+    [42, 999, 12],
+  ])('read %p banana points, %p coins and a %p-day streak', (bananas, coins, currentStreak) => {
+    const state = createRecordingStore({ profile: { bananas, coins, currentStreak } }).getState();
     expect(getUserBananas(state)).toBe(bananas);
     expect(getUserCoins(state)).toBe(coins);
+    expect(getCurrentStreak(state)).toBe(currentStreak);
   });
 
   it.each(['', 'https://cdn.example/avatar.png'])('reads the photo address %p', (photoURL) => {

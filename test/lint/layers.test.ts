@@ -1,0 +1,107 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The project's own configuration, so that these cases fail if the rules in it stop holding. It is
+// handed in rather than looked up: ESLint loads a config file by a dynamic import, which jest lacks.
+const root = path.resolve(__dirname, '../..');
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+const LAYER_RULE = 'import/no-restricted-paths';
+const SDK_RULE = 'no-restricted-imports';
+
+/** The rule ids that a file at `file` holding `source` is reported for. */
+async function problemsOf(file: string, source: string) {
+  const [result] = await eslint.lintText(`${source}\nexport const used = value;\n`, {
+    filePath: path.join(root, file),
+  });
+  return result.messages.map((message) => message.ruleId);
+}
+
+describe('the layer rule', () => {
+  it.each([
+    [
+      'src/store/slices/fixture.ts',
+      "import { getAllUnitCovers as value } from '@/content/globalSelectors';",
+    ],
+    [
+      'src/store/selectors/fixture.ts',
+      "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
+    ],
+    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/progress/selectors';"],
+    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '../../progress/selectors';"],
+    ['src/ui/Ux/fixture.tsx', "import type { AppNavigation as value } from '@/app/navigation';"],
+    ['src/ui/fixture.tsx', "import { CrownScoreView as value } from '@/learn/components';"],
+    ['src/utils/fixture.ts', "import { isAppUniversal as value } from '@/config/buildStage';"],
+    [
+      'src/resources/fixture.ts',
+      "import { getGlobalLabels as value } from '@/store/selectors/global';",
+    ],
+    ['src/platform/files/fixture.ts', "import { useServices as value } from '@/store';"],
+    [
+      'src/config/fixture.ts',
+      "import { getGlobalLabels as value } from '@/store/selectors/global';",
+    ],
+    ['src/content/fixture.ts', "import { GREEN as value } from '@/ui/colors';"],
+    [
+      'src/progress/fixture.ts',
+      "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
+    ],
+    ['src/app/analytics/fixture.ts', "import { ProgressBar as value } from '@/learn/components';"],
+  ])('%s may not say %s', async (file, source) => {
+    expect(await problemsOf(file, source)).toContain(LAYER_RULE);
+  });
+
+  it.each([
+    ['src/store/slices/fixture.ts', "import { formatFileURI as value } from '@/utils/text';"],
+    [
+      'src/store/selectors/fixture.ts',
+      "import { AppConstants as value } from '@/config/constants';",
+    ],
+    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/store/selectors/profile';"],
+    ['src/ui/Ux/fixture.tsx', "import { UxText as value } from './UxText';"],
+    ['src/config/fixture.ts', "import { formatFileURI as value } from '@/utils/text';"],
+    ['src/content/fixture.ts', "import { useAppSelector as value } from '@/store/hooks';"],
+    ['src/content/fixture.ts', "import { notify as value } from '@/app/bugTracker';"],
+    ['src/auth/fixture.ts', "import { getUserCoins as value } from '@/progress/selectors';"],
+    ['src/content/SplashScreen.tsx', "import { GREEN as value } from '@/ui/colors';"],
+    [
+      'src/learn/fixture.tsx',
+      "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
+    ],
+  ])('%s may say %s', async (file, source) => {
+    const problems = await problemsOf(file, source);
+    // Resolved, so the rule had a path to judge.
+    expect(problems).not.toContain('import/no-unresolved');
+    expect(problems).not.toContain(LAYER_RULE);
+  });
+});
+
+describe('the platform SDK rule', () => {
+  it.each([
+    ['src/ui/Ux/fixture.tsx', "import { Image as value } from 'expo-image';"],
+    ['src/content/fixture.ts', "import { getAuth as value } from 'firebase/auth';"],
+    ['src/store/fixture.ts', "import value from '@react-native-async-storage/async-storage';"],
+    ['src/app/fixture.tsx', "import { WebView as value } from 'react-native-webview';"],
+    ['src/learn/fixture.tsx', "import value from 'lottie-react-native';"],
+  ])('%s may not say %s', async (file, source) => {
+    expect(await problemsOf(file, source)).toContain(SDK_RULE);
+  });
+
+  it.each([
+    ['src/platform/image/fixture.tsx', "import { Image as value } from 'expo-image';"],
+    ['src/ui/theme/fixture.tsx', "import { loadAsync as value } from 'expo-font';"],
+    ['src/ui/Ux/fixture.tsx', "import { View as value } from 'react-native';"],
+    ['src/ui/Ux/fixture.tsx', "import { AntDesign as value } from '@expo/vector-icons';"],
+    ['src/ui/Ux/fixture.test.tsx', "import { Image as value } from 'expo-image';"],
+  ])('%s may say %s', async (file, source) => {
+    expect(await problemsOf(file, source)).not.toContain(SDK_RULE);
+  });
+});

@@ -1,12 +1,13 @@
 // Restoring a stored state that holds 52 downloaded units, next to a plain JSON.parse of the
 // same stored text, measured in one run.
 import { createTestAppStore } from '../test/createTestAppStore';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { createMemoryStorage } from '@/platform/storage';
 import { UnitActionTypes } from '@/store/actionTypes';
 import { PERSIST_KEY } from '@/store/createAppStore';
 import { createEncoder } from '@/store/persistence';
 import { unitsReducer } from '@/store/slices/units';
-import type { StoreAction } from '@/store/types';
 
 const UNITS = 52;
 const RUNS = 15;
@@ -35,7 +36,11 @@ function files(folder: string, count: number, ext: string) {
 function unitsWithContent() {
   let units = unitsReducer(undefined, { type: '@@bench/init' });
   const put = (type: string, unit: string, content: unknown) => {
-    const action: StoreAction = { type, payload: { unit, content, hash: `h${unit}`, size: 1000 } };
+    // The unit-part types share one payload shape; the reducer takes any record.
+    const action: UnknownAction = {
+      type,
+      payload: { unit, content, hash: `h${unit}`, size: 1000 },
+    };
     units = unitsReducer(units, action);
   };
   for (let n = 1; n <= UNITS; n += 1) {

@@ -132,7 +132,7 @@ describe('startLogout', () => {
         AuthActionTypes.TRIGGER_ERROR,
         GlobalActionTypes.CLOSE_SPINNER,
       ]);
-      expect(store.actions[0].payload).toMatchObject({ message });
+      expect(store.actions[0]).toMatchObject({ payload: { message } });
       expect(deps.report).toHaveBeenCalledWith(expect.objectContaining({ message }));
       expect(deps.clearUserProperties).not.toHaveBeenCalled();
       expect(store.getState().profile.bananas).toBe(120);

@@ -2,7 +2,7 @@ import { clearAnalyticsUserProperties } from '@/app/analytics';
 import { notify } from '@/app/bugTracker';
 import { auth, type AuthPort } from '@/platform/backend/auth';
 import { storage, type KeyValueStorage } from '@/platform/storage';
-import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
+import { AuthActions, GlobalActions } from '@/store/actionCreators';
 import { logoutUserSuccess } from '@/store/actions/authActions';
 import { resetUnitData } from '@/store/actions/contentActions';
 import { closeSpinner, resetCurrentError, triggerError } from '@/store/actions/uiActions';
@@ -41,11 +41,11 @@ export function startLogout(marker: string, deps: LogoutDeps = appDeps): StoreTh
       if (withMarker) {
         await Promise.all([deps.storage.setItem(LOGOUT_MARKER_KEY, marker), deps.auth.signOut()]);
       }
-      dispatch({ type: AuthActionTypes.CLEAR_USER_DATA });
+      dispatch(AuthActions.CLEAR_USER_DATA());
       dispatch(resetCurrentError());
       dispatch(resetUnitData());
-      dispatch({ type: GlobalActionTypes.RESET_LOCAL_SETTINGS });
-      dispatch({ type: GlobalActionTypes.TOGGLE_SCHEDULE_NOTIFICATION_MODAL, payload: false });
+      dispatch(GlobalActions.RESET_LOCAL_SETTINGS());
+      dispatch(GlobalActions.TOGGLE_SCHEDULE_NOTIFICATION_MODAL(false));
       dispatch(logoutUserSuccess());
       if (withMarker) await deps.clearUserProperties();
     } catch (error) {

@@ -5,7 +5,7 @@ import {
   type RemoteConfigPort,
   type RemoteConfigPortValue,
 } from '@/platform/backend/remoteConfig';
-import { GlobalActionTypes } from '@/store/actionTypes';
+import { GlobalActions } from '@/store/actionCreators';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import type { StoreThunk } from '@/store/types';
 import { isInternetConnected } from '@/utils/deviceServices';
@@ -92,7 +92,7 @@ function codeOf(error: unknown): string {
 }
 
 function setFetching(flag: boolean) {
-  return { type: GlobalActionTypes.SET_IS_FETCHING_REMOTE_CONFIG, payload: flag };
+  return GlobalActions.SET_IS_FETCHING_REMOTE_CONFIG(flag);
 }
 
 /** The load over the given service; resolves when done and never rejects. */

@@ -1,6 +1,6 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
 import { database, type DatabasePort } from '@/platform/backend/database';
-import { UserActionTypes } from '@/store/actionTypes';
+import { UserActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 export interface LearnerRecordDeps {
@@ -26,7 +26,7 @@ export function updateCurrentTargetLanguage(
   deps: LearnerRecordDeps = appDeps,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: code });
+    dispatch(UserActions.UPDATE_TARGET_LANGUAGE(code));
     if (getState().localSettings.isAppInChina === true) return;
     await deps.database.update(`users/${uid}`, { targetLanguage: code });
   };

@@ -1,7 +1,7 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
 import { notify } from '@/app/bugTracker';
 import { database, type DatabasePort } from '@/platform/backend/database';
-import { UserActionTypes } from '@/store/actionTypes';
+import { UserActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 export interface LearnerSettingsDeps {
@@ -29,7 +29,7 @@ export function updateCurrentStreak(
       if (getState().localSettings.isAppInChina !== true) {
         await deps.database.set(`users/${uid}/${language}/currentStreak`, value);
       }
-      dispatch({ type: UserActionTypes.UPDATE_CURRENT_STREAK, payload: value });
+      dispatch(UserActions.UPDATE_CURRENT_STREAK(value));
     } catch (error) {
       deps.report(error);
     }
@@ -47,7 +47,7 @@ export function updateWeekNumber(
   deps: LearnerSettingsDeps = appDeps,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch({ type: UserActionTypes.UPDATE_WEEK_NUMBER, payload: weekNumber });
+    dispatch(UserActions.UPDATE_WEEK_NUMBER(weekNumber));
     const goal = `users/${uid}/${language}/goal`;
     try {
       const stored = await deps.database.get(`${goal}/weekNumber`);

@@ -17,7 +17,7 @@ export * from '@/ui/theme/styleConstants';
 export { notify } from '@/app/bugTracker';
 export * from '@/app/analytics';
 
-export { getDocumentDir, getFirebaseImageScale } from '@/content/contentPaths';
+export { getDocumentDir, getFirebaseImageScale } from './contentPaths';
 export {
   callAction,
   downloadStorageFile,

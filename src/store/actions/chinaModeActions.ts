@@ -5,7 +5,8 @@ import { defaultDeps as transportDeps } from '@/content/transport/defaultDeps';
 import type { ContentTransportDeps } from '@/content/transport/deps';
 import { database, type DatabasePort } from '@/platform/backend/database';
 
-import { GlobalActionTypes } from '../actionTypes';
+import { GlobalActions } from '../actionCreators';
+import type { GlobalActionTypes } from '../actionTypes';
 import type { StoreThunk } from '../types';
 import type { PayloadAction } from './localSettingsActions';
 
@@ -30,7 +31,7 @@ const appDeps: ChinaModeDeps = {
 function setIsAppInChina(
   flag: boolean,
 ): PayloadAction<typeof GlobalActionTypes.IS_APP_IN_CHINA, boolean> {
-  return { type: GlobalActionTypes.IS_APP_IN_CHINA, payload: flag };
+  return GlobalActions.IS_APP_IN_CHINA(flag);
 }
 
 function reasonOf(error: unknown): string {
@@ -80,7 +81,7 @@ export function updateClickID(
   deps: Pick<ChinaModeDeps, 'database'> = appDeps,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    dispatch({ type: GlobalActionTypes.UPDATE_CLICK_ID, payload: clickID });
+    dispatch(GlobalActions.UPDATE_CLICK_ID(clickID));
     if (!uid || getState().localSettings.isAppInChina === true) return;
     // A merge: the record's other fields stay, a missing record is made with this one field.
     await deps.database.update(`users/${uid}`, { clickID });

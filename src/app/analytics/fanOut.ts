@@ -257,7 +257,7 @@ export class Analytics {
       this.deps.telemetry.appsFlyer.onInstallConversionData((report) => {
         const data = report.data ?? {};
         const { referrer, clickid, gclid = '' } = data;
-        // Passed on as the attribution service gives it, unchecked, as it always was.
+        // Passed on unchecked, as the attribution service gives it (undefined when it has none).
         dispatch(UserActions.UPDATE_USER_REFERRER(referrer as string));
         const clickID =
           typeof gclid === 'string' && gclid !== ''

@@ -9,8 +9,9 @@ export type { RootState };
 export type { Services };
 
 /**
- * Every record the store is sent: one per type text of the tables, each with its own payload or
- * named fields, and the restored copy. Thunks are functions and no member of it.
+ * Every record the app sends the store: one per type text of the tables, each with its own
+ * payload or named fields, and the restored copy. Redux's own start-up records never pass
+ * through a dispatch of ours; the reducers take any record and leave those alone.
  */
 export type AppAction = CreatedAction | RehydrateAction;
 

@@ -6,7 +6,7 @@ import type { ContentTransportDeps } from '@/content/transport/deps';
 import { database, type DatabasePort } from '@/platform/backend/database';
 
 import { GlobalActions } from '../actionCreators';
-import type { GlobalActionTypes } from '../actionTypes';
+import { GlobalActionTypes } from '../actionTypes';
 import type { StoreThunk } from '../types';
 import type { PayloadAction } from './localSettingsActions';
 

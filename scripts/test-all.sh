@@ -45,6 +45,7 @@ jest_counts() {
 }
 
 check typecheck npx tsc --noEmit
+check "action types" node scripts/check-action-types.mjs
 check "functions build" functions/node_modules/.bin/tsc -p functions
 check eslint npx eslint . --max-warnings 0
 check cycles npx depcruise src --config .dependency-cruiser.cjs

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAppInDebuggingStage } from '@/config/buildStage';
 import { UnitMediaCheck } from '@/content/UnitMediaCheck';
 import { globalDownloadsFailure } from '@/store/actions/uiActions';
-import { UserActionTypes } from '@/store/actionTypes';
+import { UserActions } from '@/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DeviceServicesCheck } from './DeviceServicesCheck';
@@ -43,9 +43,7 @@ export function PlaceholderHome({ onOpenGallery }: PlaceholderHomeProps) {
         accessibilityRole="button"
         testID="PlaceholderHome.ToggleSoundEffects"
         style={styles.button}
-        onPress={() =>
-          dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: !isEffectEnabled })
-        }
+        onPress={() => dispatch(UserActions.UPDATE_SOUND_EFFECT(!isEffectEnabled))}
       >
         <Text style={styles.buttonText}>Switch sound effects</Text>
       </Pressable>

@@ -10,7 +10,7 @@ import {
   getDownloadedUnits,
 } from '@/content/unitSelectors';
 import { updateCurrentSelectedUnit } from '@/store/actions/uiActions';
-import { UserActionTypes } from '@/store/actionTypes';
+import { UserActions } from '@/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUnitData } from '@/store/selectors/shared';
 import type { RootState } from '@/store/types';
@@ -75,9 +75,7 @@ export function PlaceholderUnits() {
               accessibilityRole="button"
               testID={`PlaceholderUnits.Course.${code}`}
               style={styles.button}
-              onPress={() =>
-                dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: code })
-              }
+              onPress={() => dispatch(UserActions.UPDATE_TARGET_LANGUAGE(code))}
             >
               <Text style={styles.buttonText}>{labels[`target_txt_${code}`] ?? code}</Text>
             </Pressable>

@@ -80,7 +80,7 @@ describe('updateIsAppInChina', () => {
         ...(sent === 'nothing' ? [] : [GlobalActionTypes.IS_APP_IN_CHINA]),
       ];
       expect(store.types()).toEqual(expectedTypes);
-      if (sent !== 'nothing') expect(store.actions.at(-1)?.payload).toBe(sent);
+      if (sent !== 'nothing') expect(store.actions.at(-1)).toMatchObject({ payload: sent });
       expect(store.getState().localSettings.isAppInChina).toBe(flag);
       expect(store.getState().profile.bananas).toBe(loggedOut ? 0 : 120);
       const failure = failureTexts[answer];

@@ -115,7 +115,7 @@ describe('startLogout', () => {
         AuthActionTypes.TRIGGER_ERROR,
         GlobalActionTypes.CLOSE_SPINNER,
       ]);
-      expect(store.actions[0].payload).toMatchObject({ message });
+      expect(store.actions[0]).toMatchObject({ payload: { message } });
       expect(services.reported).toEqual([expect.objectContaining({ message })]);
       expect(services.analyticsUsers).toEqual([]);
       expect(store.getState().profile.bananas).toBe(120);

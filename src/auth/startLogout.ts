@@ -1,4 +1,4 @@
-import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
+import { AuthActions, GlobalActions } from '@/store/actionCreators';
 import { logoutUserSuccess } from '@/store/actions/authActions';
 import { resetUnitData } from '@/store/actions/contentActions';
 import { closeSpinner, resetCurrentError, triggerError } from '@/store/actions/uiActions';
@@ -22,11 +22,11 @@ export function startLogout(marker: string): StoreThunk<Promise<void>> {
       if (withMarker) {
         await Promise.all([storage.setItem(LOGOUT_MARKER_KEY, marker), auth.signOut()]);
       }
-      dispatch({ type: AuthActionTypes.CLEAR_USER_DATA });
+      dispatch(AuthActions.CLEAR_USER_DATA());
       dispatch(resetCurrentError());
       dispatch(resetUnitData());
-      dispatch({ type: GlobalActionTypes.RESET_LOCAL_SETTINGS });
-      dispatch({ type: GlobalActionTypes.TOGGLE_SCHEDULE_NOTIFICATION_MODAL, payload: false });
+      dispatch(GlobalActions.RESET_LOCAL_SETTINGS());
+      dispatch(GlobalActions.TOGGLE_SCHEDULE_NOTIFICATION_MODAL(false));
       dispatch(logoutUserSuccess());
       if (withMarker) await analytics.clearUserProperties();
     } catch (error) {

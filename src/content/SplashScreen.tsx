@@ -10,7 +10,7 @@ import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
 import { DownloadThreshold } from '@/store/preloadedState';
-import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
+import { GlobalActions, UserActions } from '@/store/actionCreators';
 import { openAppFirstTime } from '@/store/actions/globalContentActions';
 import { globalDownloadsStarted, resetCurrentError } from '@/store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -83,10 +83,11 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
   useLayoutEffect(() => {
     const edition = getAppLanguage();
     if (!targetLanguage && edition !== UNIVERSAL) {
-      dispatch({
-        type: UserActionTypes.UPDATE_TARGET_LANGUAGE,
-        payload: singleCourseTargetLanguage(getDeviceLocale(locale), edition),
-      });
+      dispatch(
+        UserActions.UPDATE_TARGET_LANGUAGE(
+          singleCourseTargetLanguage(getDeviceLocale(locale), edition),
+        ),
+      );
     }
     // A longer code such as "zh-TW", "yue" or "fil" is the learner's own choice: only an empty or
     // unknown code is taken from the device again.
@@ -115,7 +116,7 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
 
   useEffect(() => {
     if (!hasError) return;
-    dispatch({ type: GlobalActionTypes.RESET_DATA });
+    dispatch(GlobalActions.RESET_DATA());
     dispatch(resetCurrentError());
     // Only a change of the downloading flag clears the error.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { START_FETCH_CONTENT } from '@/store/actionTypes';
+import { StandaloneActions } from '@/store/actionCreators';
 import { isRecord } from '@/store/records';
 import type { StoreThunk } from '@/store/types';
 
@@ -41,11 +41,8 @@ export const chinaUnitSource: UnitContentSource = {
   },
   readNativeFolder: (native, deps) => fetchScaleWayContentUrl(`${COURSES_NODE}/${native}`, deps),
   grammarForEveryUnit: true,
-  startAction: (targetLanguage, nativeLanguage) => ({
-    type: START_FETCH_CONTENT,
-    targetLanguage,
-    nativeLanguage,
-  }),
+  startAction: (targetLanguage, nativeLanguage) =>
+    StandaloneActions.START_FETCH_CONTENT({ targetLanguage, nativeLanguage }),
 };
 
 const chinaParts = unitPartFetchers(chinaUnitSource);

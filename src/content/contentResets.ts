@@ -1,3 +1,4 @@
+import { GlobalActions } from '@/store/actionCreators';
 import { GlobalActionTypes } from '@/store/actionTypes';
 
 // Kept with the other content creators, where the logout already takes it from.
@@ -12,16 +13,16 @@ export type UpdateExtraContentAvailabilityAction = {
 
 /** Forgets every downloaded conversation, the chatbot labels and the hidden conversations. */
 export function resetData(): ResetDataAction {
-  return { type: GlobalActionTypes.RESET_DATA };
+  return GlobalActions.RESET_DATA();
 }
 
 /** Drops the downloaded labels alone, so that those of another native language are fetched. */
 export function resetGlobalData(): ResetGlobalDataAction {
-  return { type: GlobalActionTypes.RESET_GLOBAL_DATA };
+  return GlobalActions.RESET_GLOBAL_DATA();
 }
 
 export function updateExtraContentAvailability(
   flag: boolean,
 ): UpdateExtraContentAvailabilityAction {
-  return { type: GlobalActionTypes.UPDATE_EXTRA_CONTENT_AVAILABILITY, payload: flag };
+  return GlobalActions.UPDATE_EXTRA_CONTENT_AVAILABILITY(flag);
 }

@@ -1,10 +1,10 @@
-import { LocalUnitsActionTypes } from '@/store/actionTypes';
+import { LocalUnitsActions } from '@/store/actionCreators';
 import type { SavedUnits } from '@/store/slices/reviews';
 import type { StoreAction, StoreThunk } from '@/store/types';
 
 /** The `units` slice becomes the saved copy. */
 export function replaceLocalUnits(units: SavedUnits): StoreAction {
-  return { type: LocalUnitsActionTypes.REPLACE_LOCAL_UNITS, payload: units };
+  return LocalUnitsActions.REPLACE_LOCAL_UNITS(units);
 }
 
 /** Brings back the units saved when the learner left the course; nothing without a copy. */

@@ -1,11 +1,12 @@
 import { auth as signInService, type AuthPort } from '@/platform/backend/auth';
-import { GlobalActionTypes, UnitActionTypes } from '@/store/actionTypes';
+import { GlobalActions, UnitActions } from '@/store/actionCreators';
 import { setNativeLanguage } from '@/store/actions/authActions';
 import {
   globalDownloadsFailure,
   globalDownloadsSuccess,
   triggerError,
 } from '@/store/actions/uiActions';
+import type { LabelFile, LanguageCourse } from '@/store/slices/global';
 import type { StoreAction, StoreThunk } from '@/store/types';
 
 import { fetchChatbotLabels, fetchChinaChatbotLabels } from './chatbotContent';
@@ -29,13 +30,11 @@ import { chinaServerUrls } from './transport/chinaAuth';
 import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
 import { readPointerValue } from './transport/pointers';
 
-export type UpdateLanguageCoursesAction = {
-  type: typeof GlobalActionTypes.UPDATE_LANGUAGE_COURSES;
-};
+export type UpdateLanguageCoursesAction = ReturnType<typeof GlobalActions.UPDATE_LANGUAGE_COURSES>;
 
 /** Asks the `global` slice to name the course lists again from the labels in use. */
 export function updateLanguageCourses(): UpdateLanguageCoursesAction {
-  return { type: GlobalActionTypes.UPDATE_LANGUAGE_COURSES };
+  return GlobalActions.UPDATE_LANGUAGE_COURSES();
 }
 
 export const UNIT_IMAGES_FOLDER = 'unit_images';
@@ -74,7 +73,7 @@ const appDeps: GlobalContentDeps = {
   imageScale: getFirebaseImageScale,
 };
 
-type OnSuccess = (type: string, payload: unknown) => void;
+type OnSuccess = (action: StoreAction) => void;
 
 /** Resolves once the sign-in service has a user, or after `ms` without one. */
 function untilSignedIn(deps: GlobalContentDeps): Promise<void> {
@@ -120,11 +119,14 @@ export async function fetchGlobalLabels(
   progress(60);
   const text = await readLocalFile(path, deps);
   progress(80);
-  onSuccess(GlobalActionTypes.FETCH_GLOBAL_LABELS, {
-    content: JSON.parse(text) as unknown,
-    hash: pointer.hash,
-    size: pointer.size,
-  });
+  onSuccess(
+    // Unchecked: the `global` slice reads the table's lists defensively.
+    GlobalActions.FETCH_GLOBAL_LABELS({
+      content: JSON.parse(text) as Partial<LabelFile>,
+      hash: pointer.hash,
+      size: pointer.size,
+    }),
+  );
   progress(100);
 }
 
@@ -142,9 +144,8 @@ async function fetchGlobalImages(
   const payload = { content, hash: pointer.hash, size: pointer.size };
   onSuccess(
     name === 'units'
-      ? GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES
-      : GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
-    payload,
+      ? GlobalActions.FETCH_UNIT_GLOBAL_IMAGES(payload)
+      : GlobalActions.FETCH_COURSES_GLOBAL_IMAGES(payload),
   );
   return payload;
 }
@@ -165,16 +166,16 @@ export async function fetchCourseLanguages(
   deps: ContentTransportDeps = defaultDeps,
 ): Promise<unknown> {
   const value = await fetchFirebaseNode('data/languageFeatures/byId', deps);
-  onSuccess(GlobalActionTypes.FETCH_LANGUAGE_COURSES, value);
+  onSuccess(GlobalActions.FETCH_LANGUAGE_COURSES(value as Record<string, LanguageCourse>));
   return value;
 }
 
 /** The change of native language: downloaded unit and chatbot content belong to the old one. */
 function updateNativeLanguage(native: string): StoreThunk {
   return (dispatch) => {
-    dispatch({ type: GlobalActionTypes.RESET_DATA });
-    dispatch({ type: GlobalActionTypes.RESET_UNIT_DATA });
-    dispatch({ type: UnitActionTypes.CLEAR_GRAMMAR_HEADERS });
+    dispatch(GlobalActions.RESET_DATA());
+    dispatch(GlobalActions.RESET_UNIT_DATA());
+    dispatch(UnitActions.CLEAR_GRAMMAR_HEADERS());
     dispatch(setNativeLanguage(native));
   };
 }
@@ -200,7 +201,7 @@ export function fetchAllGlobalAssets(
   deps: GlobalContentDeps = appDeps,
 ): StoreThunk<Promise<void>> {
   return async (dispatch) => {
-    const onSuccess: OnSuccess = (type, payload) => dispatch({ type, payload });
+    const onSuccess: OnSuccess = (action) => dispatch(action);
     try {
       await untilSignedIn(deps);
       await fetchGlobalLabels(native, onSuccess, undefined, deps.transport);
@@ -250,8 +251,8 @@ export async function fetchChinaCourseLanguages(
     JSON.stringify({ path: 'data/languageFeatures/byId', isProd: true }),
     deps,
   );
-  const payload = JSON.parse(await readLocalFile(file, deps)) as unknown;
-  onSuccess({ type: GlobalActionTypes.FETCH_LANGUAGE_COURSES, payload });
+  const payload = JSON.parse(await readLocalFile(file, deps)) as Record<string, LanguageCourse>;
+  onSuccess(GlobalActions.FETCH_LANGUAGE_COURSES(payload));
   return payload;
 }
 
@@ -270,11 +271,11 @@ export async function fetchChinaGlobalLabels(
   )) as Record<string, unknown> | null;
   const file = await fetchScaleWayContentFile(pointer ?? {}, progress, deps);
   const payload = {
-    content: JSON.parse(await readLocalFile(file, deps)) as unknown,
+    content: JSON.parse(await readLocalFile(file, deps)) as Partial<LabelFile>,
     hash: pointerHash(pointer),
     size: pointerSize(pointer),
   };
-  onSuccess({ type: GlobalActionTypes.FETCH_GLOBAL_LABELS, payload });
+  onSuccess(GlobalActions.FETCH_GLOBAL_LABELS(payload));
   return payload;
 }
 
@@ -296,13 +297,11 @@ async function fetchChinaImages(
   const folder = name === 'units' ? UNIT_IMAGES_FOLDER : COURSES_IMAGES_FOLDER;
   const content = await downloadAndUnzip(url, folder, deps.transport, progress);
   const payload = { content, hash: '', size: 0 };
-  onSuccess({
-    type:
-      name === 'units'
-        ? GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES
-        : GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
-    payload,
-  });
+  onSuccess(
+    name === 'units'
+      ? GlobalActions.FETCH_UNIT_GLOBAL_IMAGES(payload)
+      : GlobalActions.FETCH_COURSES_GLOBAL_IMAGES(payload),
+  );
   return payload;
 }
 

@@ -170,7 +170,7 @@ describe('fetchReviewVocabularyContent', () => {
         'REPLACE_LOCAL_UNITS',
         'is_fetching_vocabulary',
       ]);
-      expect(store.actions[1].payload).toBe(false);
+      expect(store.actions[1]).toMatchObject({ payload: false });
     });
 
     it.each<[string, Partial<SavedUnits> | undefined]>([

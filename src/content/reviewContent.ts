@@ -1,4 +1,4 @@
-import { GlobalActionTypes } from '@/store/actionTypes';
+import { GlobalActions } from '@/store/actionCreators';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
 import type { SavedUnits } from '@/store/slices/reviews';
 import type { AppDispatch, RootState, StoreAction, StoreThunk } from '@/store/types';
@@ -37,7 +37,7 @@ const REVIEW_PIECES = [
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function fetchingVocabulary(flag: boolean): StoreAction {
-  return { type: GlobalActionTypes.IS_FETCHING_VOCABULARY, payload: flag };
+  return GlobalActions.IS_FETCHING_VOCABULARY(flag);
 }
 
 export function updateFetchingVocabularyStatus(flag: boolean): StoreThunk<Promise<void>> {

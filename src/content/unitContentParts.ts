@@ -1,6 +1,6 @@
 // What the cloud and China unit downloads share: the thirteen parts, their nodes and folders,
 // their conditions, progress and failures. Each server only says how a file is fetched.
-import { UnitActionTypes } from '@/store/actionTypes';
+import { UnitActions } from '@/store/actionCreators';
 import { updateJsonGrammar, updateUnitImageData } from '@/store/actions/contentActions';
 import { triggerError } from '@/store/actions/uiActions';
 import type {
@@ -142,16 +142,13 @@ export function failPart(
 
 /** The written-numbers record of the target language, or of the native one when isNative. */
 export function updateLocaleData(isNative: boolean, payload: ContentRecord<string>): StoreAction {
-  return {
-    type: isNative
-      ? UnitActionTypes.FETCH_LOCALE_WRITTEN_NUMBERS
-      : UnitActionTypes.FETCH_WRITTEN_NUMBERS,
-    payload,
-  };
+  return isNative
+    ? UnitActions.FETCH_LOCALE_WRITTEN_NUMBERS(payload)
+    : UnitActions.FETCH_WRITTEN_NUMBERS(payload);
 }
 
 export function fetchUnitCharacter(payload: UnitContentEntry<string>): StoreAction {
-  return { type: UnitActionTypes.FETCH_UNIT_CHARACTERS, payload };
+  return UnitActions.FETCH_UNIT_CHARACTERS(payload);
 }
 
 type TextStore = (text: string, file: DownloadedFile) => StoreAction;
@@ -220,20 +217,22 @@ const scaleOf = (deps: UnitContentDeps) => (deps.imageScale ?? getFirebaseImageS
 
 type TextKind = 'words' | 'sentences' | 'dialogues';
 
-const TEXT_TYPES: Record<TextKind, { target: string; native: string; name: string }> = {
+type TextCreator = (entry: UnitContentEntry<string>) => StoreAction;
+
+const TEXT_TYPES: Record<TextKind, { target: TextCreator; native: TextCreator; name: string }> = {
   words: {
-    target: UnitActionTypes.FETCH_UNIT_TARGET_WORDS,
-    native: UnitActionTypes.FETCH_UNIT_LOCALE_WORDS,
+    target: UnitActions.FETCH_UNIT_TARGET_WORDS,
+    native: UnitActions.FETCH_UNIT_LOCALE_WORDS,
     name: 'UnitWords',
   },
   sentences: {
-    target: UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES,
-    native: UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES,
+    target: UnitActions.FETCH_UNIT_TARGET_SENTENCES,
+    native: UnitActions.FETCH_UNIT_LOCALE_SENTENCES,
     name: 'UnitSentences',
   },
   dialogues: {
-    target: UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES,
-    native: UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES,
+    target: UnitActions.FETCH_UNIT_TARGET_DIALOGUES,
+    native: UnitActions.FETCH_UNIT_LOCALE_DIALOGUES,
     name: 'UnitDialogues',
   },
 };
@@ -253,10 +252,8 @@ export function unitPartFetchers(source: UnitContentSource) {
       types.name,
       deps,
       () => unitTextNode(language, kind, unitNumbers(unit).n),
-      (content, file) => ({
-        type: isNative ? types.native : types.target,
-        payload: entryOf(unitNumbers(unit).uu, content, file),
-      }),
+      (content, file) =>
+        (isNative ? types.native : types.target)(entryOf(unitNumbers(unit).uu, content, file)),
     );
   };
 
@@ -298,10 +295,8 @@ export function unitPartFetchers(source: UnitContentSource) {
         'UnitSounds',
         deps,
         () => unitSoundsArchive(unitNumbers(unit).uu, target),
-        (content, file) => ({
-          type: UnitActionTypes.FETCH_UNIT_SOUNDS,
-          payload: entryOf(unitNumbers(unit).uu, content, file),
-        }),
+        (content, file) =>
+          UnitActions.FETCH_UNIT_SOUNDS(entryOf(unitNumbers(unit).uu, content, file)),
       ),
 
     characters: (target: string, unit: UnitNumber, deps: UnitContentDeps): Piece =>
@@ -320,10 +315,7 @@ export function unitPartFetchers(source: UnitContentSource) {
         'CharacterSounds',
         deps,
         () => characterSoundsArchive(target),
-        (content, file) => ({
-          type: UnitActionTypes.FETCH_CHARACTER_SOUNDS,
-          payload: { content, size: file.size },
-        }),
+        (content, file) => UnitActions.FETCH_CHARACTER_SOUNDS({ content, size: file.size }),
       ),
 
     jsonUnitGrammar,

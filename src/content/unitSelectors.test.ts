@@ -433,6 +433,9 @@ describe('defaultEmptyContent', () => {
   ])('draws its id once at load: a draw of %d gives %d', (draw, id) => {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
     jest.isolateModules(() => {
+      // Redux draws its own action-type suffixes when it loads; only this module's draw counts.
+      require('@reduxjs/toolkit');
+      jest.mocked(Math.random).mockClear();
       const loaded = require('./unitSelectors') as typeof import('./unitSelectors');
       expect(loaded.defaultEmptyContent.id).toBe(id);
     });

@@ -2,6 +2,7 @@ import { AnalyticsEventName, instanceAnalytics, type Analytics } from '@/app/ana
 import { notify } from '@/app/bugTracker';
 import { getHttpsCallableFunctionName, type HttpsCallable } from '@/config/buildStage';
 import { files, type FilesPort } from '@/platform/files';
+import { GlobalActions } from '@/store/actionCreators';
 import { GlobalActionTypes } from '@/store/actionTypes';
 import { isRecord } from '@/store/records';
 import type { StoreThunk } from '@/store/types';
@@ -56,7 +57,7 @@ export function updateWordByWordData(
   id: string,
   payloads: WordByWordEntry[],
 ): UpdateWordByWordDataAction {
-  return { type: GlobalActionTypes.FETCH_WORD_BY_WORD_DATA, payload: { id, payloads } };
+  return GlobalActions.FETCH_WORD_BY_WORD_DATA({ id, payloads });
 }
 
 /** A speech code names a folder, so it may only be letters and digits in dash-joined parts. */

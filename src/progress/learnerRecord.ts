@@ -1,5 +1,5 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
+import { GlobalActions, UserActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 /**
@@ -9,14 +9,14 @@ import type { StoreThunk } from '@/store/types';
  */
 export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
   return async (dispatch, _getState, { database, report }) => {
-    dispatch({ type: GlobalActionTypes.FETCHING_USER_DATA, payload: true });
+    dispatch(GlobalActions.FETCHING_USER_DATA(true));
     try {
       await database.get(`users/${uid}`);
       notBuiltYet('learner record load');
     } catch (error) {
       report(error);
     } finally {
-      dispatch({ type: GlobalActionTypes.FETCHING_USER_DATA, payload: false });
+      dispatch(GlobalActions.FETCHING_USER_DATA(false));
     }
   };
 }
@@ -24,7 +24,7 @@ export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
 /** Makes the course the learner's current one, in the store and, outside China mode, the record. */
 export function updateCurrentTargetLanguage(uid: string, code: string): StoreThunk<Promise<void>> {
   return async (dispatch, getState, { database }) => {
-    dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: code });
+    dispatch(UserActions.UPDATE_TARGET_LANGUAGE(code));
     if (getState().localSettings.isAppInChina === true) return;
     await database.update(`users/${uid}`, { targetLanguage: code });
   };

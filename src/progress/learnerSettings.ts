@@ -1,5 +1,5 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { UserActionTypes } from '@/store/actionTypes';
+import { UserActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
@@ -18,7 +18,7 @@ export function updateCurrentStreak(
       if (getState().localSettings.isAppInChina !== true) {
         await database.set(`users/${uid}/${language}/currentStreak`, value);
       }
-      dispatch({ type: UserActionTypes.UPDATE_CURRENT_STREAK, payload: value });
+      dispatch(UserActions.UPDATE_CURRENT_STREAK(value));
     } catch (error) {
       report(error);
     }
@@ -35,7 +35,7 @@ export function updateWeekNumber(
   language: string,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, getState, { database, report }) => {
-    dispatch({ type: UserActionTypes.UPDATE_WEEK_NUMBER, payload: weekNumber });
+    dispatch(UserActions.UPDATE_WEEK_NUMBER(weekNumber));
     const goal = `users/${uid}/${language}/goal`;
     try {
       const stored = await database.get(`${goal}/weekNumber`);

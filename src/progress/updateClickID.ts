@@ -1,4 +1,4 @@
-import { GlobalActionTypes } from '@/store/actionTypes';
+import { GlobalActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 /**
@@ -7,7 +7,7 @@ import type { StoreThunk } from '@/store/types';
  */
 export function updateClickID(clickID: string, uid?: string): StoreThunk<Promise<void>> {
   return async (dispatch, getState, { database }) => {
-    dispatch({ type: GlobalActionTypes.UPDATE_CLICK_ID, payload: clickID });
+    dispatch(GlobalActions.UPDATE_CLICK_ID(clickID));
     if (!uid || getState().localSettings.isAppInChina === true) return;
     // A merge: the record's other fields stay, a missing record is made with this one field.
     await database.update(`users/${uid}`, { clickID });

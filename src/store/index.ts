@@ -1,4 +1,4 @@
 export { DownloadThreshold } from './preloadedState';
-export type { AppDispatch, RootState, Services, StoreAction, StoreThunk } from './types';
+export type { AppAction, AppDispatch, RootState, Services, StoreAction, StoreThunk } from './types';
 export { useAppDispatch, useApplicationDispatch, useAppSelector } from './hooks';
 export { ServicesProvider, useServices } from './ServicesProvider';

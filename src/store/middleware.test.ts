@@ -1,6 +1,6 @@
 import { createTestServices } from '../../test/createTestServices';
 import { createTestAppStore } from '../../test/createTestAppStore';
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemoryStorage } from '@/platform/storage';
 
@@ -10,14 +10,17 @@ import {
   LocalUnitsActionTypes,
   UnitActionTypes,
 } from './actionTypes';
+import { UnitActions } from './actionCreators';
 import { appMiddleware } from './createAppStore';
-import { createFetchMiddleware, DELAY_MS, delayMiddleware } from './middleware';
-import type { AppDispatch, StoreAction } from './types';
+import { createFetchMiddleware, DELAY_MS, delayMiddleware, dispatchHeldBack } from './middleware';
 
-/** A store with the app's chain whose only reducer writes down every type that reaches it. */
+/**
+ * A store with the app's chain whose only reducer writes down every type that reaches it; the
+ * steps look at the type alone, so its dispatch takes any record.
+ */
 function recordingStore() {
   const seen: string[] = [];
-  const reducer = (state: { n: number } = { n: 0 }, action: StoreAction) => {
+  const reducer = (state: { n: number } = { n: 0 }, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) seen.push(action.type);
     return state;
   };
@@ -30,7 +33,7 @@ function recordingStore() {
         createFetchMiddleware({ firstOpen }) as Middleware,
       ).concat(getDefault({ serializableCheck: false, immutableCheck: false })),
   });
-  return { dispatch: store.dispatch as unknown as AppDispatch, seen };
+  return { dispatch: store.dispatch, seen };
 }
 
 const HELD_BACK = [
@@ -153,6 +156,19 @@ describe('held-back content and resets', () => {
       GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
       UnitActionTypes.FETCH_UNIT_SOUNDS,
     ]);
+  });
+
+  it('gives a typed cancel in the real store, which keeps the entry out of the units slice', () => {
+    const { store } = createTestAppStore({ storage: createMemoryStorage(), report: jest.fn() });
+    const entry = { unit: '01', content: [], hash: 'h', size: 1 };
+    const cancel = dispatchHeldBack(store.dispatch, UnitActions.FETCH_UNIT_IMAGES(entry));
+    jest.advanceTimersByTime(DELAY_MS - 1);
+    cancel();
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(store.getState().units.unitImages).toEqual([]);
+    dispatchHeldBack(store.dispatch, UnitActions.FETCH_UNIT_IMAGES(entry));
+    jest.advanceTimersByTime(DELAY_MS);
+    expect(store.getState().units.unitImages).toEqual([entry]);
   });
 
   it('stores no stale unit entry after a logout reset in the real store', () => {

@@ -1,18 +1,19 @@
 import type { Middleware as ReduxMiddleware } from '@reduxjs/toolkit';
 
+import { GlobalActions, type ActionOfType } from './actionCreators';
 import {
   ChatbotActionTypes,
   GlobalActionTypes,
   LocalUnitsActionTypes,
   UnitActionTypes,
 } from './actionTypes';
-import type { AppDispatch, RootState, StoreAction, StoreThunk } from './types';
+import type { AppDispatch, RootState, StoreThunk } from './types';
 
 export const DELAY_MS = 150;
 
 export type Middleware = ReduxMiddleware<object, RootState, AppDispatch>;
 
-const unitContentTypes: readonly string[] = [
+const unitContentTypes = [
   UnitActionTypes.FETCH_WRITTEN_NUMBERS,
   UnitActionTypes.FETCH_LOCALE_WRITTEN_NUMBERS,
   UnitActionTypes.FETCH_UNIT_TARGET_WORDS,
@@ -25,16 +26,29 @@ const unitContentTypes: readonly string[] = [
   UnitActionTypes.FETCH_UNIT_IMAGES,
   UnitActionTypes.FETCH_UNIT_SOUNDS,
   UnitActionTypes.FETCH_CHARACTER_SOUNDS,
-];
+] as const;
 
-/** The content types that reach the reducers 150 ms after their dispatch. */
-export const HELD_BACK_TYPES: ReadonlySet<string> = new Set([
+const heldBackTypes = [
   ...unitContentTypes,
   GlobalActionTypes.FETCH_GLOBAL_LABELS,
   GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES,
   GlobalActionTypes.FETCH_LANGUAGE_COURSES,
   ChatbotActionTypes.FETCH_CHATBOT_LABELS,
-]);
+] as const;
+
+/** The content types that reach the reducers 150 ms after their dispatch. */
+export const HELD_BACK_TYPES: ReadonlySet<string> = new Set(heldBackTypes);
+
+export type HeldBackAction = ActionOfType<(typeof heldBackTypes)[number]>;
+
+/** Stops a held-back record that has not reached the reducers yet; later it does nothing. */
+export type CancelHeldBack = () => void;
+
+/** Dispatches held-back content and gives back the function that stops it while it waits. */
+export function dispatchHeldBack(dispatch: AppDispatch, action: HeldBackAction): CancelHeldBack {
+  // The delay step answers these records with its cancel function instead of the record.
+  return dispatch(action) as unknown as CancelHeldBack;
+}
 
 // Content still held back when its slice is reset would bring stale entries back 150 ms later.
 const DROPPED_ON_RESET: Record<string, readonly string[]> = {
@@ -46,7 +60,7 @@ const DROPPED_ON_RESET: Record<string, readonly string[]> = {
 
 function typeOf(action: unknown): string | undefined {
   if (action === null || typeof action !== 'object') return undefined;
-  const { type } = action as Partial<StoreAction>;
+  const { type } = action as { type?: unknown };
   return typeof type === 'string' ? type : undefined;
 }
 
@@ -60,10 +74,11 @@ export const delayMiddleware: Middleware = () => (next) => {
         next(action);
       }, DELAY_MS);
       pending.set(timer, type);
-      return () => {
+      const cancel: CancelHeldBack = () => {
         clearTimeout(timer);
         pending.delete(timer);
       };
+      return cancel;
     }
     const dropped = type === undefined ? undefined : DROPPED_ON_RESET[type];
     if (dropped) {
@@ -79,10 +94,8 @@ export const delayMiddleware: Middleware = () => (next) => {
 };
 
 /** The course names and pictures derived again from the current labels and image scale. */
-export function updateLanguageCourses(): {
-  type: typeof GlobalActionTypes.UPDATE_LANGUAGE_COURSES;
-} {
-  return { type: GlobalActionTypes.UPDATE_LANGUAGE_COURSES };
+export function updateLanguageCourses(): ReturnType<typeof GlobalActions.UPDATE_LANGUAGE_COURSES> {
+  return GlobalActions.UPDATE_LANGUAGE_COURSES();
 }
 
 /** What the follow-up step dispatches that lives above the store. */

@@ -1,5 +1,5 @@
 import { createTestAppStore } from '../../test/createTestAppStore';
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { createMemoryLifecycle } from '@/platform/lifecycle';
 import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platform/storage';
@@ -14,7 +14,6 @@ import {
   WRITE_DELAY_MS,
   type PersistConfig,
 } from './persistence';
-import type { StoreAction } from './types';
 
 const NOW = Date.UTC(2026, 11, 31, 9, 30);
 
@@ -321,7 +320,7 @@ describe('stored data that cannot be used', () => {
 
 describe('persistence controller', () => {
   type Counter = { counter: { n: number }; ui: { open: boolean } };
-  const reducer = (state: Counter | undefined, action: StoreAction): Counter => {
+  const reducer = (state: Counter | undefined, action: UnknownAction): Counter => {
     const current = state ?? { counter: { n: 0 }, ui: { open: false } };
     if (action.type === 'add') return { ...current, counter: { n: current.counter.n + 1 } };
     return current;
@@ -342,7 +341,7 @@ describe('persistence controller', () => {
       ...overrides,
     });
     return {
-      store: store as unknown as { getState(): Counter; dispatch(a: StoreAction): void },
+      store: store as unknown as { getState(): Counter; dispatch(a: UnknownAction): void },
       persistor,
       report,
     };

@@ -2,9 +2,19 @@ import type { KeyValueStorage } from '@/platform/storage';
 
 import type { StoredRecord } from './migrations';
 import { isRecord } from './records';
-import type { StoreAction } from './types';
+import type { AppAction } from './types';
 
 export const REHYDRATE = 'persist/REHYDRATE';
+
+/** The stored copy, migrated, laid over the state at start-up. */
+export type RehydrateAction = {
+  type: typeof REHYDRATE;
+  payload: StoredRecord;
+};
+
+function isRehydrate(action: { type: unknown }): action is RehydrateAction {
+  return action.type === REHYDRATE;
+}
 const VERSION_FIELD = '_persist';
 
 export interface PersistConfig {
@@ -43,7 +53,7 @@ export interface Persistor {
 
 interface PersistableStore<S> {
   getState(): S;
-  dispatch(action: StoreAction): unknown;
+  dispatch(action: AppAction): unknown;
   subscribe(listener: () => void): () => void;
 }
 
@@ -62,13 +72,13 @@ export function mergeTwoLevels<S extends object>(
   return next as S;
 }
 
-export function persistReducer<S extends object>(
+export function persistReducer<S extends object, A extends { type: string }>(
   config: Pick<PersistConfig, 'blacklist'>,
-  reducer: (state: S | undefined, action: StoreAction) => S,
-): (state: S | undefined, action: StoreAction) => S {
+  reducer: (state: S | undefined, action: A) => S,
+): (state: S | undefined, action: A) => S {
   return (state, action) => {
     const next = reducer(state, action);
-    if (action.type !== REHYDRATE || !isRecord(action.payload)) return next;
+    if (!isRehydrate(action) || !isRecord(action.payload)) return next;
     return mergeTwoLevels(next, action.payload, config.blacklist);
   };
 }

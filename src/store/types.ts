@@ -1,21 +1,27 @@
-import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
+import type { CreatedAction } from './actionCreators';
+import type { RehydrateAction } from './persistence';
 import type { RootState } from './rootReducer';
 import type { Services } from './services';
 
 export type { RootState };
 export type { Services };
 
-/** A record that tells the store what happened; most carry a `payload`, a few named fields. */
-export interface StoreAction extends UnknownAction {
-  type: string;
-  payload?: unknown;
-}
+/**
+ * Every record the app sends the store: one per type text of the tables, each with its own
+ * payload or named fields, and the restored copy. Redux's own start-up records never pass
+ * through a dispatch of ours; the reducers take any record and leave those alone.
+ */
+export type AppAction = CreatedAction | RehydrateAction;
+
+/** The older name of `AppAction`. */
+export type StoreAction = AppAction;
 
 /** An asynchronous operation: the store calls it with its dispatch, its state getter and the services. */
-export type StoreThunk<R = void> = ThunkAction<R, RootState, Services, StoreAction>;
+export type StoreThunk<R = void> = ThunkAction<R, RootState, Services, AppAction>;
 
-export type AppDispatch = ThunkDispatch<RootState, Services, StoreAction>;
+export type AppDispatch = ThunkDispatch<RootState, Services, AppAction>;
 
 /** Downloaded content kept without a unit key (labels, images, grammar headers, ...). */
 export interface ContentRecord<T = unknown> {

@@ -11,7 +11,7 @@ import {
   type TelemetryParams,
   type TelemetryPort,
 } from '@/platform/telemetry';
-import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
+import { GlobalActions, UserActions } from '@/store/actionCreators';
 import type { AppDispatch } from '@/store/types';
 
 import { notify } from '../bugTracker';
@@ -257,7 +257,8 @@ export class Analytics {
       this.deps.telemetry.appsFlyer.onInstallConversionData((report) => {
         const data = report.data ?? {};
         const { referrer, clickid, gclid = '' } = data;
-        dispatch({ type: UserActionTypes.UPDATE_USER_REFERRER, payload: referrer });
+        // Passed on unchecked, as the attribution service gives it (undefined when it has none).
+        dispatch(UserActions.UPDATE_USER_REFERRER(referrer as string));
         const clickID =
           typeof gclid === 'string' && gclid !== ''
             ? gclid
@@ -265,7 +266,7 @@ export class Analytics {
               ? String(clickid)
               : '';
         // What updateClickID does without a uid: no learner is signed in yet at the install.
-        dispatch({ type: GlobalActionTypes.UPDATE_CLICK_ID, payload: clickID });
+        dispatch(GlobalActions.UPDATE_CLICK_ID(clickID));
       });
     } catch (error) {
       this.fail('errorOnAppsFlyerInstallConversionData', error);

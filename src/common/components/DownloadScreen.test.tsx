@@ -16,12 +16,14 @@ import {
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DownloadError } from '@/content/transport/errors';
 import { DefaultLabels } from '@/resources/labels';
-import { ChatbotActionTypes, UnitActionTypes } from '@/store/actionTypes';
+import { ChatbotActions, GlobalActions, UnitActions } from '@/store/actionCreators';
+import { UnitActionTypes } from '@/store/actionTypes';
 import { DELAY_MS, HELD_BACK_TYPES } from '@/store/middleware';
 import { triggerError } from '@/store/actions/uiActions';
 import type { ChatbotState } from '@/store/slices/chatbot';
 import type { LanguageCourse } from '@/store/slices/global';
 import type { UnitsState } from '@/store/slices/units';
+import type { StoreAction } from '@/store/types';
 
 import {
   createFakeDownloadScreenDeps,
@@ -98,7 +100,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const progressLine = (text: string) => screen.queryByText(text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Dispatches content actions and waits until the store's hold-back, if any, lets them in. */
-async function land(actions: { type: string; payload: unknown }[]) {
+async function land(actions: StoreAction[]) {
   act(() => {
     actions.forEach((action) => store.dispatch(action));
   });
@@ -106,24 +108,19 @@ async function land(actions: { type: string; payload: unknown }[]) {
 }
 const pressGoBack = () => fireEvent.press(screen.getByTestId('DownloadScreen.Alert.PrimaryBtn'));
 
-const UNIT_PART_ACTIONS: Record<keyof ReturnType<typeof completeUnit>, string> = {
-  unitImages: UnitActionTypes.FETCH_UNIT_IMAGES,
-  unitSounds: UnitActionTypes.FETCH_UNIT_SOUNDS,
-  targetWords: UnitActionTypes.FETCH_UNIT_TARGET_WORDS,
-  localeWords: UnitActionTypes.FETCH_UNIT_LOCALE_WORDS,
-  targetSentences: UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES,
-  localeSentences: UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES,
-  targetDialogues: UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES,
-  localeDialogues: UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES,
-};
-
 /** The actions with which a finished unit download lands in the store. */
-function unitArrives(unit: string) {
+function unitArrives(unit: string): StoreAction[] {
   const parts = completeUnit(unit);
-  return (Object.keys(parts) as (keyof typeof parts)[]).map((field) => ({
-    type: UNIT_PART_ACTIONS[field],
-    payload: parts[field][0],
-  }));
+  return [
+    UnitActions.FETCH_UNIT_IMAGES(parts.unitImages[0]),
+    UnitActions.FETCH_UNIT_SOUNDS(parts.unitSounds[0]),
+    UnitActions.FETCH_UNIT_TARGET_WORDS(parts.targetWords[0]),
+    UnitActions.FETCH_UNIT_LOCALE_WORDS(parts.localeWords[0]),
+    UnitActions.FETCH_UNIT_TARGET_SENTENCES(parts.targetSentences[0]),
+    UnitActions.FETCH_UNIT_LOCALE_SENTENCES(parts.localeSentences[0]),
+    UnitActions.FETCH_UNIT_TARGET_DIALOGUES(parts.targetDialogues[0]),
+    UnitActions.FETCH_UNIT_LOCALE_DIALOGUES(parts.localeDialogues[0]),
+  ];
 }
 
 /** The four parts of conversations, as `chatbot` slice lists; only their presence counts here. */
@@ -138,14 +135,14 @@ function chatbotsStored(...numbers: string[]): Partial<ChatbotState> {
   };
 }
 
-function chatbotArrives(dialogueNumber: string) {
+function chatbotArrives(dialogueNumber: string): StoreAction[] {
   const payload = { dialogueNumber, content: [], hash: '1', size: 0 };
   return [
-    ChatbotActionTypes.FETCH_CHATBOT_SOUNDS,
-    ChatbotActionTypes.FETCH_CHATBOT_MAPPING,
-    ChatbotActionTypes.FETCH_CHATBOT_TARGET_CONTENT,
-    ChatbotActionTypes.FETCH_CHATBOT_NATIVE_CONTENT,
-  ].map((type) => ({ type, payload }));
+    ChatbotActions.FETCH_CHATBOT_SOUNDS(payload),
+    ChatbotActions.FETCH_CHATBOT_MAPPING(payload),
+    ChatbotActions.FETCH_CHATBOT_TARGET_CONTENT({ ...payload, content: {} }),
+    ChatbotActions.FETCH_CHATBOT_NATIVE_CONTENT({ ...payload, content: {} }),
+  ];
 }
 
 /** Units learnt with a crown in lesson 1 (vocabulary) and, for `grammar`, in lesson 8. */
@@ -421,9 +418,8 @@ describe('DownloadScreen for the labels of a new native language', () => {
     const [download] = fake.downloads;
     expect([download.name, download.args[0]]).toEqual([name, 'de']);
     act(() => {
-      const onSuccess = download.args[1] as (...args: unknown[]) => void;
-      if (isAppInChina) onSuccess({ type: 'fetch_global_labels', payload: GERMAN });
-      else onSuccess('fetch_global_labels', GERMAN);
+      const onSuccess = download.args[1] as (action: StoreAction) => void;
+      onSuccess(GlobalActions.FETCH_GLOBAL_LABELS(GERMAN));
       download.onProgress(100);
     });
     await act(async () => download.resolve());

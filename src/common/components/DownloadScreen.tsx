@@ -193,11 +193,7 @@ export function DownloadScreen() {
           (action: StoreAction) => dispatch(action),
           setPercentage,
         )
-      : deps.fetchGlobalLabels(
-          native,
-          (type, payload) => dispatch({ type, payload }),
-          setPercentage,
-        );
+      : deps.fetchGlobalLabels(native, (action: StoreAction) => dispatch(action), setPercentage);
     download.then(() => {
       isDownloading.current = false;
       later('labels', LABELS_BACK_DELAY_MS, goBack);

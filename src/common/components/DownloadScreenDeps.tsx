@@ -56,7 +56,7 @@ export interface DownloadScreenDeps {
   /** Rejects when the labels could not be fetched. */
   fetchGlobalLabels(
     native: string,
-    onSuccess: (type: string, payload: unknown) => void,
+    onSuccess: (action: StoreAction) => void,
     onProgress: OnProgress,
   ): Promise<unknown>;
   /** Rejects when the labels could not be fetched. */

@@ -1,3 +1,4 @@
+import { GlobalActions } from '@/store/actionCreators';
 import type { AppDispatch, StoreAction, StoreThunk } from '@/store/types';
 
 import { createTestServices } from '../../../test/createTestServices';
@@ -29,8 +30,9 @@ describe('callAction', () => {
     const { dispatch, dispatched } = recordingDispatch();
     const done = jest.fn();
 
-    void callAction(dispatch, { type: 'fetch_global_labels' }, ms).then(done);
-    expect(dispatched).toEqual([{ type: 'fetch_global_labels' }]);
+    const labels = GlobalActions.FETCH_GLOBAL_LABELS({ content: {}, hash: 'h', size: 0 });
+    void callAction(dispatch, labels, ms).then(done);
+    expect(dispatched).toEqual([labels]);
     jest.advanceTimersByTime(wait - 1);
     await flush();
     expect(done).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import type { SurveyOption } from '@/onboarding/types';
+import type { SurveyOption } from '../surveyTypes';
 
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { createTestServices } from '../../../test/createTestServices';

@@ -1,10 +1,10 @@
-import { USER_CHOICES } from '../actionTypes';
+import { StandaloneActions } from '../actionCreators';
 import type { UserChoiceKey } from '../slices/storage';
 import type { StoreThunk } from '../types';
 
 /** Stores one onboarding answer under `key` of `choices`. */
 export function updateUserChoices(key: UserChoiceKey, value: string): StoreThunk<void> {
   return (dispatch) => {
-    dispatch({ type: USER_CHOICES, key, value });
+    dispatch(StandaloneActions.USER_CHOICES({ key, value }));
   };
 }

@@ -1,5 +1,5 @@
-import { UPDATE_DAILY_TASKS_AB_TEST } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { StandaloneActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
 
 /** Today's daily tasks; `date` tells the next update whether the day changed. */
 export interface DailyTasks {
@@ -17,12 +17,9 @@ export interface AbTestsState {
 
 export const AB_TESTS_INITIAL_STATE: AbTestsState = { dailyTasks: { crown: 0, lessons: 0 } };
 
-export function abTestsReducer(
-  state: AbTestsState = AB_TESTS_INITIAL_STATE,
-  action: StoreAction,
-): AbTestsState {
-  if (action.type === UPDATE_DAILY_TASKS_AB_TEST) {
-    return { ...state, dailyTasks: action.payload as DailyTasks };
-  }
-  return state;
-}
+export const abTestsReducer = createSliceReducer(AB_TESTS_INITIAL_STATE, (builder) =>
+  builder.addCase(StandaloneActions.UPDATE_DAILY_TASKS_AB_TEST, (state, action) => ({
+    ...state,
+    dailyTasks: action.payload,
+  })),
+);

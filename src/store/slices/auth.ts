@@ -1,5 +1,5 @@
-import { AuthActionTypes, UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { AuthActions, UserActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
 
 // No index signatures on the service's shapes: its own interfaces would not fit them.
 export interface UserMetadata {
@@ -79,24 +79,26 @@ function anonymousUser(record: AnonymousUserRecord | null | undefined): CurrentU
   };
 }
 
-export function authReducer(state: AuthState = AUTH_INITIAL_STATE, action: StoreAction): AuthState {
-  switch (action.type) {
-    case AuthActionTypes.ANONYMOUS_SUCCESS:
-      return { ...state, currentUser: anonymousUser(action.userObject as AnonymousUserRecord) };
-    case AuthActionTypes.LOGIN_SUCCESS:
-      return {
-        ...state,
-        currentUser: { ...state.currentUser, ...(action.payload as Partial<CurrentUser>) },
-        isUserLoggedIn: true,
-      };
-    case AuthActionTypes.LOGOUT_SUCCESS:
-      // The native language stays so that the labels keep the learner's language.
-      return { ...state, currentUser: initialUser(), isUserLoggedIn: false };
-    case AuthActionTypes.SAVE_AUTH:
-      return { ...state, isUserLoggedIn: true };
-    case UserActionTypes.UPDATE_NATIVE_LANGUAGE:
-      return { ...state, nativeLanguage: action.nativeLanguage as string };
-    default:
-      return state;
-  }
-}
+export const authReducer = createSliceReducer(AUTH_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(AuthActions.ANONYMOUS_SUCCESS, (state, action) => ({
+      ...state,
+      currentUser: anonymousUser(action.userObject),
+    }))
+    .addCase(AuthActions.LOGIN_SUCCESS, (state, action) => ({
+      ...state,
+      currentUser: { ...state.currentUser, ...action.payload },
+      isUserLoggedIn: true,
+    }))
+    // The native language stays so that the labels keep the learner's language.
+    .addCase(AuthActions.LOGOUT_SUCCESS, (state) => ({
+      ...state,
+      currentUser: initialUser(),
+      isUserLoggedIn: false,
+    }))
+    .addCase(AuthActions.SAVE_AUTH, (state) => ({ ...state, isUserLoggedIn: true }))
+    .addCase(UserActions.UPDATE_NATIVE_LANGUAGE, (state, action) => ({
+      ...state,
+      nativeLanguage: action.nativeLanguage,
+    })),
+);

@@ -1,4 +1,4 @@
-import type { ChatbotMappingEntry, ChatbotPhrases } from '@/content/types';
+import type { ChatbotMappingEntry, ChatbotPhrases } from '../contentTypes';
 
 import {
   AuthActionTypes,
@@ -13,7 +13,9 @@ import {
   updateChatbotSounds,
   updateChatbotTargetContent,
 } from '../actions/contentActions';
-import type { ChatbotContentEntry, StoreAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ChatbotContentEntry } from '../types';
 import {
   chatbotReducer,
   preloadedChatbotState,
@@ -25,7 +27,7 @@ const NOW = new Date('2024-03-05T10:00:00Z');
 
 const initial = (): ChatbotState => preloadedChatbotState(NOW);
 
-function reduce(...actions: StoreAction[]): ChatbotState {
+function reduce(...actions: UnknownAction[]): ChatbotState {
   return actions.reduce(chatbotReducer, initial());
 }
 
@@ -78,7 +80,7 @@ describe('chatbot slice defaults', () => {
 
 type ListField =
   'chatbotMapping' | 'chatbotTargetContent' | 'chatbotNativeContent' | 'chatbotSounds';
-type Creator = (entry: never) => StoreAction;
+type Creator = (entry: never) => UnknownAction;
 
 // Every conversation list, with the creator that fills it and a content of its kind.
 const LISTS: [ListField, Creator, unknown][] = [
@@ -89,7 +91,7 @@ const LISTS: [ListField, Creator, unknown][] = [
 ];
 
 describe.each(LISTS)('upsert into %s by conversation', (field, creator, content) => {
-  const put = (entry: unknown): StoreAction => (creator as (e: unknown) => StoreAction)(entry);
+  const put = (entry: unknown): UnknownAction => (creator as (e: unknown) => UnknownAction)(entry);
   const seeded = () => reduce(put(part('00', content)), put(part('01', content)));
 
   it('keeps the shared set "00" and the current conversation side by side', () => {

@@ -1,8 +1,8 @@
-import type { ChatbotMappingEntry, ChatbotPhrases } from '@/content/types';
-
-import { ChatbotActionTypes, GlobalActionTypes } from '../actionTypes';
+import { ChatbotActions, GlobalActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
+import type { ChatbotMappingEntry, ChatbotPhrases } from '../contentTypes';
 import { isRecord, upsertBy } from '../records';
-import type { ChatbotContentEntry, ContentRecord, StoreAction, UnzippedFile } from '../types';
+import type { ChatbotContentEntry, ContentRecord, UnzippedFile } from '../types';
 
 /**
  * What the refresh stores in place of a stale part until it is downloaded again; its number
@@ -29,14 +29,8 @@ export interface ChatbotState {
   restrictedChatbotUnits: RestrictedChatbotUnits | null;
 }
 
-const CHATBOT_LISTS = {
-  [ChatbotActionTypes.FETCH_CHATBOT_MAPPING]: 'chatbotMapping',
-  [ChatbotActionTypes.FETCH_CHATBOT_TARGET_CONTENT]: 'chatbotTargetContent',
-  [ChatbotActionTypes.FETCH_CHATBOT_NATIVE_CONTENT]: 'chatbotNativeContent',
-  [ChatbotActionTypes.FETCH_CHATBOT_SOUNDS]: 'chatbotSounds',
-} as const satisfies Record<string, keyof ChatbotState>;
-
-type ChatbotListField = (typeof CHATBOT_LISTS)[keyof typeof CHATBOT_LISTS];
+type ChatbotListField =
+  'chatbotMapping' | 'chatbotTargetContent' | 'chatbotNativeContent' | 'chatbotSounds';
 
 export function preloadedChatbotState(_now: Date): ChatbotState {
   return {
@@ -61,26 +55,30 @@ function upsertChatbotContent(
   return { ...state, [field]: upsertBy(state[field], payload, dialogueKey) };
 }
 
-export function chatbotReducer(
-  state: ChatbotState = preloadedChatbotState(new Date()),
-  action: StoreAction,
-): ChatbotState {
-  switch (action.type) {
-    case GlobalActionTypes.RESET_DATA:
-      return preloadedChatbotState(new Date());
-    case ChatbotActionTypes.FETCH_CHATBOT_MAPPING:
-    case ChatbotActionTypes.FETCH_CHATBOT_TARGET_CONTENT:
-    case ChatbotActionTypes.FETCH_CHATBOT_NATIVE_CONTENT:
-    case ChatbotActionTypes.FETCH_CHATBOT_SOUNDS:
-      return upsertChatbotContent(state, CHATBOT_LISTS[action.type], action.payload);
-    case ChatbotActionTypes.FETCH_CHATBOT_LABELS:
-      return { ...state, chatbotLabels: (action.payload ?? null) as ContentRecord<unknown> | null };
-    case GlobalActionTypes.SET_RESTRICTED_CHATBOT_UNITS:
-      return {
+// The default is built at each use: a reducer called without a state gets a fresh record.
+export const chatbotReducer = createSliceReducer(
+  () => preloadedChatbotState(new Date()),
+  (builder) =>
+    builder
+      .addCase(GlobalActions.RESET_DATA, () => preloadedChatbotState(new Date()))
+      .addCase(ChatbotActions.FETCH_CHATBOT_MAPPING, (state, action) =>
+        upsertChatbotContent(state, 'chatbotMapping', action.payload),
+      )
+      .addCase(ChatbotActions.FETCH_CHATBOT_TARGET_CONTENT, (state, action) =>
+        upsertChatbotContent(state, 'chatbotTargetContent', action.payload),
+      )
+      .addCase(ChatbotActions.FETCH_CHATBOT_NATIVE_CONTENT, (state, action) =>
+        upsertChatbotContent(state, 'chatbotNativeContent', action.payload),
+      )
+      .addCase(ChatbotActions.FETCH_CHATBOT_SOUNDS, (state, action) =>
+        upsertChatbotContent(state, 'chatbotSounds', action.payload),
+      )
+      .addCase(ChatbotActions.FETCH_CHATBOT_LABELS, (state, action) => ({
         ...state,
-        restrictedChatbotUnits: (action.payload ?? null) as RestrictedChatbotUnits | null,
-      };
-    default:
-      return state;
-  }
-}
+        chatbotLabels: action.payload ?? null,
+      }))
+      .addCase(GlobalActions.SET_RESTRICTED_CHATBOT_UNITS, (state, action) => ({
+        ...state,
+        restrictedChatbotUnits: action.payload ?? null,
+      })),
+);

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { updateLanguageCourses } from '@/content/globalContent';
+import { updateLanguageCourses } from '../middleware';
 import { DefaultLabels } from '@/resources/labels';
 
 import {

@@ -1,9 +1,10 @@
-import { getDocumentDir, getFirebaseImageScale } from '@/content/contentPaths';
 import { DefaultLabels } from '@/resources/labels';
+import { getDocumentDir, getFirebaseImageScale } from '@/utils/contentPaths';
 import { formatFileURI } from '@/utils/text';
 
-import { GlobalActionTypes, UnitActionTypes } from '../actionTypes';
-import type { ContentRecord, StoreAction, UnzippedFile } from '../types';
+import { GlobalActions, UnitActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
+import type { ContentRecord, UnzippedFile } from '../types';
 
 /** One entry of the course-language node, keyed by language code; fields the slice adds are optional. */
 export interface LanguageCourse {
@@ -176,33 +177,36 @@ function refreshCourses(state: GlobalState): GlobalState {
   };
 }
 
-export function globalReducer(
-  state: GlobalState = preloadedGlobalState(new Date()),
-  action: StoreAction,
-): GlobalState {
-  switch (action.type) {
-    case GlobalActionTypes.FETCH_GLOBAL_LABELS: {
-      const labels = action.payload as ContentRecord<LabelFile>;
-      return { ...state, globalLabels: labels, globalLabelsShaped: mergeLabels(labels.content) };
-    }
-    case GlobalActionTypes.RESET_GLOBAL_DATA:
+export const globalReducer = createSliceReducer(
+  () => preloadedGlobalState(new Date()),
+  (builder) =>
+    builder
+      .addCase(GlobalActions.FETCH_GLOBAL_LABELS, (state, action) => ({
+        ...state,
+        globalLabels: action.payload,
+        globalLabelsShaped: mergeLabels(action.payload.content),
+      }))
       // The texts in use stay until new labels arrive.
-      return { ...state, globalLabels: emptyLabels() };
-    case GlobalActionTypes.FETCH_LANGUAGE_COURSES:
-      return shapeCourses(state, action.payload as Record<string, LanguageCourse>);
-    case GlobalActionTypes.UPDATE_LANGUAGE_COURSES:
-      return refreshCourses(state);
-    case GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES:
-      return { ...state, unitGlobalImages: action.payload as ContentRecord<UnzippedFile[]> };
-    case GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES:
-      return { ...state, coursesGlobalImages: action.payload as ContentRecord<UnzippedFile[]> };
-    case UnitActionTypes.FETCH_GRAMMAR_HEADERS:
-      return { ...state, grammarHeaders: action.payload as ContentRecord<GrammarHeader[]> | null };
-    case UnitActionTypes.CLEAR_GRAMMAR_HEADERS:
-      return { ...state, grammarHeaders: null };
-    case GlobalActionTypes.OPEN_APP_FIRST_TIME:
-      return { ...state, firstStart: false };
-    default:
-      return state;
-  }
-}
+      .addCase(GlobalActions.RESET_GLOBAL_DATA, (state) => ({
+        ...state,
+        globalLabels: emptyLabels(),
+      }))
+      .addCase(GlobalActions.FETCH_LANGUAGE_COURSES, (state, action) =>
+        shapeCourses(state, action.payload),
+      )
+      .addCase(GlobalActions.UPDATE_LANGUAGE_COURSES, (state) => refreshCourses(state))
+      .addCase(GlobalActions.FETCH_UNIT_GLOBAL_IMAGES, (state, action) => ({
+        ...state,
+        unitGlobalImages: action.payload,
+      }))
+      .addCase(GlobalActions.FETCH_COURSES_GLOBAL_IMAGES, (state, action) => ({
+        ...state,
+        coursesGlobalImages: action.payload,
+      }))
+      .addCase(UnitActions.FETCH_GRAMMAR_HEADERS, (state, action) => ({
+        ...state,
+        grammarHeaders: action.payload,
+      }))
+      .addCase(UnitActions.CLEAR_GRAMMAR_HEADERS, (state) => ({ ...state, grammarHeaders: null }))
+      .addCase(GlobalActions.OPEN_APP_FIRST_TIME, (state) => ({ ...state, firstStart: false })),
+);

@@ -1,5 +1,5 @@
 import { GlobalActionTypes, UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   leaderBoardReducer,
   preloadedLeaderBoardState,
@@ -53,7 +53,7 @@ describe('leaderBoard slice', () => {
     expect(next).toEqual({ ...filled(), [field]: payload });
   });
 
-  it.each<StoreAction>([
+  it.each<UnknownAction>([
     { type: UserActionTypes.RESET_LEADERBOARD_DATA },
     { type: GlobalActionTypes.RESET_DATA, payload: [] },
     { type: UserActionTypes.FETCH_USER_DATA, payload: { daily: [] } },

@@ -1,5 +1,5 @@
-import { UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { UserActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
 
 /** One learner on one board, as the leaderboard service gives it. */
 export interface LeaderBoardEntry {
@@ -37,24 +37,28 @@ export function preloadedLeaderBoardState(_now: Date): LeaderBoardState {
   return emptyBoards();
 }
 
-export function leaderBoardReducer(
-  state: LeaderBoardState = LEADER_BOARD_INITIAL_STATE,
-  action: StoreAction,
-): LeaderBoardState {
-  switch (action.type) {
-    case UserActionTypes.FETCH_DAILY_LEADER_BOARD:
-      return { ...state, daily: action.payload as LeaderBoardEntry[] };
-    case UserActionTypes.FETCH_MONTHLY_LEADER_BOARD:
-      return { ...state, monthly: action.payload as LeaderBoardEntry[] };
-    case UserActionTypes.FETCH_ALL_TIME_LEADER_BOARD:
-      return { ...state, allTime: action.payload as LeaderBoardEntry[] };
-    case UserActionTypes.UPDATE_MONTHLY_LEADERBOARD:
-      return { ...state, currentUserLeaderBoard: action.payload as LeaderBoardEntry };
-    case UserActionTypes.FETCHING_LEADERBOARD_DATA:
-      return { ...state, isFetchingLeaderBoard: action.payload as boolean };
-    // A change of course keeps the old lists on screen until the next fetch replaces them.
-    case UserActionTypes.RESET_LEADERBOARD_DATA:
-    default:
-      return state;
-  }
-}
+// RESET_LEADERBOARD_DATA has no case: a change of course keeps the old lists on screen until
+// the next fetch replaces them.
+export const leaderBoardReducer = createSliceReducer(LEADER_BOARD_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(UserActions.FETCH_DAILY_LEADER_BOARD, (state, action) => ({
+      ...state,
+      daily: action.payload,
+    }))
+    .addCase(UserActions.FETCH_MONTHLY_LEADER_BOARD, (state, action) => ({
+      ...state,
+      monthly: action.payload,
+    }))
+    .addCase(UserActions.FETCH_ALL_TIME_LEADER_BOARD, (state, action) => ({
+      ...state,
+      allTime: action.payload,
+    }))
+    .addCase(UserActions.UPDATE_MONTHLY_LEADERBOARD, (state, action) => ({
+      ...state,
+      currentUserLeaderBoard: action.payload,
+    }))
+    .addCase(UserActions.FETCHING_LEADERBOARD_DATA, (state, action) => ({
+      ...state,
+      isFetchingLeaderBoard: action.payload,
+    })),
+);

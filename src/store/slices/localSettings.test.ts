@@ -1,7 +1,7 @@
-import type { SurveyOption } from '@/onboarding/types';
+import type { SurveyOption } from '../surveyTypes';
 
 import { AuthActionTypes, GlobalActionTypes, UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   LOCAL_SETTINGS_INITIAL_STATE,
   localSettingsReducer,
@@ -196,7 +196,7 @@ describe('localSettingsReducer', () => {
     expect(next.isAppInChina).toBe(false);
   });
 
-  it.each<StoreAction>([
+  it.each<UnknownAction>([
     { type: UserActionTypes.UPDATE_NATIVE_LANGUAGE, nativeLanguage: 'fr' },
     { type: AuthActionTypes.CHECK_DEVICE_LOCALE, targetLanguage: 'fr' },
     { type: AuthActionTypes.LOGOUT_SUCCESS },

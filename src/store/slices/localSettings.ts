@@ -1,7 +1,8 @@
-import type { SurveyOption } from '@/onboarding/types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { GlobalActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { GlobalActions } from '../actionCreators';
+import { createSliceReducer, fieldSetter } from '../sliceReducer';
+import type { SurveyOption } from '../surveyTypes';
 
 /** The course the learner is switching to. */
 export interface NewTargetLanguage {
@@ -87,35 +88,6 @@ export function preloadedLocalSettingsState(_now: Date): LocalSettingsState {
   return freshLocalSettings();
 }
 
-/** Each of these actions sets one field to its payload, unchecked. */
-const FIELD_BY_TYPE: ReadonlyMap<string, keyof LocalSettingsState> = new Map(
-  Object.entries({
-    [GlobalActionTypes.SHOW_BRISKO_PROMOTION_MODAL]: 'isBriskoPromotionModalShouldShown',
-    [GlobalActionTypes.IS_AUTO_CHANGE_NATIVE_LANGUAGE]: 'isAutoChangeNativeLanguage',
-    [GlobalActionTypes.SHOW_REMINDER_MODAL]: 'isReminderShown',
-    [GlobalActionTypes.SHOW_SOCIAL_PROOF_SCREEN]: 'isSocialProofScreenShown',
-    [GlobalActionTypes.SET_LANGUAGE_LEVEL]: 'languageLevel',
-    [GlobalActionTypes.SHOW_HINT_WARNING]: 'isHintWarningShown',
-    [GlobalActionTypes.ENABLED_HINT]: 'isEnabledHint',
-    [GlobalActionTypes.SET_IS_REMINDER_NOTIFICATION]: 'isReminderNotification',
-    [GlobalActionTypes.SHOW_AFTER_LOGIN_MODALS]: 'isShowAfterLoginModals',
-    [GlobalActionTypes.SET_IS_VARIATION_COURSE]: 'isVariationCourse',
-    [GlobalActionTypes.IS_SHOW_START_FIRST_LESSON_MODAL]: 'isShowStartFirstLessonModal',
-    [GlobalActionTypes.IS_START_FIRST_LESSON]: 'isStartFirstLesson',
-    [GlobalActionTypes.IS_APP_IN_CHINA]: 'isAppInChina',
-    [GlobalActionTypes.STREAK_GOAL_MODAL]: 'isStreakGoalModalShown',
-    [GlobalActionTypes.UPDATE_CLICK_ID]: 'clickID',
-    [GlobalActionTypes.IS_SHOW_QUIT_TYPE_FORM_SURVEY]: 'isShowQuitTypeFormSurvey',
-    [GlobalActionTypes.UPDATE_APP_VERSION]: 'appVersion',
-    [GlobalActionTypes.IS_SHOW_CHINA_TOU_AND_PP_MODAL]: 'isShowChinaTouModal',
-    [GlobalActionTypes.IS_FIRST_LESSON_STARTED]: 'isFirstLessonStarted',
-    [GlobalActionTypes.IS_FIRST_LESSON_COMPLETED]: 'isFirstLessonCompleted',
-    [GlobalActionTypes.IS_USER_RATED_APP]: 'isUserRatedApp',
-    [GlobalActionTypes.IS_SHOW_CHALLENGE_START_MODAL]: 'isShowChallengeStartModal',
-    [GlobalActionTypes.IS_SHOW_CHALLENGE_SECTION]: 'isShowChallengeSection',
-  } satisfies Record<string, keyof LocalSettingsState>),
-);
-
 /** A uniform random number in [0, 1). */
 export type RandomSource = () => number;
 
@@ -136,32 +108,73 @@ function isNewTargetLanguageKey(key: unknown): key is NewTargetLanguageKey {
   return key === 'langCode' || key === 'lang';
 }
 
+const set = fieldSetter<LocalSettingsState>();
+
+function buildLocalSettingsReducer(random: RandomSource) {
+  return createSliceReducer(LOCAL_SETTINGS_INITIAL_STATE, (builder) =>
+    builder
+      // Each of these sets one field to its payload, unchecked.
+      .addCase(GlobalActions.SHOW_BRISKO_PROMOTION_MODAL, set('isBriskoPromotionModalShouldShown'))
+      .addCase(GlobalActions.IS_AUTO_CHANGE_NATIVE_LANGUAGE, set('isAutoChangeNativeLanguage'))
+      .addCase(GlobalActions.SHOW_REMINDER_MODAL, set('isReminderShown'))
+      .addCase(GlobalActions.SHOW_SOCIAL_PROOF_SCREEN, set('isSocialProofScreenShown'))
+      .addCase(GlobalActions.SET_LANGUAGE_LEVEL, set('languageLevel'))
+      .addCase(GlobalActions.SHOW_HINT_WARNING, set('isHintWarningShown'))
+      .addCase(GlobalActions.ENABLED_HINT, set('isEnabledHint'))
+      .addCase(GlobalActions.SET_IS_REMINDER_NOTIFICATION, set('isReminderNotification'))
+      .addCase(GlobalActions.SHOW_AFTER_LOGIN_MODALS, set('isShowAfterLoginModals'))
+      .addCase(GlobalActions.SET_IS_VARIATION_COURSE, set('isVariationCourse'))
+      .addCase(GlobalActions.IS_SHOW_START_FIRST_LESSON_MODAL, set('isShowStartFirstLessonModal'))
+      .addCase(GlobalActions.IS_START_FIRST_LESSON, set('isStartFirstLesson'))
+      .addCase(GlobalActions.IS_APP_IN_CHINA, set('isAppInChina'))
+      .addCase(GlobalActions.STREAK_GOAL_MODAL, set('isStreakGoalModalShown'))
+      .addCase(GlobalActions.UPDATE_CLICK_ID, set('clickID'))
+      .addCase(GlobalActions.IS_SHOW_QUIT_TYPE_FORM_SURVEY, set('isShowQuitTypeFormSurvey'))
+      .addCase(GlobalActions.UPDATE_APP_VERSION, set('appVersion'))
+      .addCase(GlobalActions.IS_SHOW_CHINA_TOU_AND_PP_MODAL, set('isShowChinaTouModal'))
+      .addCase(GlobalActions.IS_FIRST_LESSON_STARTED, set('isFirstLessonStarted'))
+      .addCase(GlobalActions.IS_FIRST_LESSON_COMPLETED, set('isFirstLessonCompleted'))
+      .addCase(GlobalActions.IS_USER_RATED_APP, set('isUserRatedApp'))
+      .addCase(GlobalActions.IS_SHOW_CHALLENGE_START_MODAL, set('isShowChallengeStartModal'))
+      .addCase(GlobalActions.IS_SHOW_CHALLENGE_SECTION, set('isShowChallengeSection'))
+      .addCase(GlobalActions.NEW_TARGET_LANGUAGE, (state, action) => {
+        // Only the two fields of the record exist; any other key would be persisted as junk.
+        if (!isNewTargetLanguageKey(action.key)) return state;
+        return {
+          ...state,
+          newTargetLanguage: { ...state.newTargetLanguage, [action.key]: action.value },
+        };
+      })
+      .addCase(GlobalActions.SHUFFLED_OPTIONS, (state, action) => {
+        if (!Array.isArray(action.payload)) return state;
+        return { ...state, shuffledOptions: shuffleOptions(action.payload, random) };
+      })
+      // False, not null: after sign-out the normal container shows at once.
+      .addCase(GlobalActions.RESET_LOCAL_SETTINGS, () => ({
+        ...freshLocalSettings(),
+        isShowStartFirstLessonModal: false,
+        isAppInChina: false,
+      })),
+  );
+}
+
+type LocalSettingsReducer = ReturnType<typeof buildLocalSettingsReducer>;
+
+// Math.random is read at each draw, so that a test's spy on it takes effect.
+const appLocalSettingsReducer = buildLocalSettingsReducer(() => Math.random());
+const reducersByRandom = new WeakMap<RandomSource, LocalSettingsReducer>();
+
 /** `random` is there for tests, which draw the shuffle's order themselves. */
 export function localSettingsReducer(
-  state: LocalSettingsState = LOCAL_SETTINGS_INITIAL_STATE,
-  action: StoreAction,
-  random: RandomSource = Math.random,
+  state: LocalSettingsState | undefined,
+  action: UnknownAction,
+  random?: RandomSource,
 ): LocalSettingsState {
-  const field = FIELD_BY_TYPE.get(action.type);
-  if (field) return { ...state, [field]: action.payload };
-  switch (action.type) {
-    case GlobalActionTypes.NEW_TARGET_LANGUAGE:
-      // Only the two fields of the record exist; any other key would be persisted as junk.
-      if (!isNewTargetLanguageKey(action.key)) return state;
-      return {
-        ...state,
-        newTargetLanguage: { ...state.newTargetLanguage, [action.key]: action.value },
-      };
-    case GlobalActionTypes.SHUFFLED_OPTIONS:
-      if (!Array.isArray(action.payload)) return state;
-      return {
-        ...state,
-        shuffledOptions: shuffleOptions(action.payload as SurveyOption[], random),
-      };
-    case GlobalActionTypes.RESET_LOCAL_SETTINGS:
-      // False, not null: after sign-out the normal container shows at once.
-      return { ...freshLocalSettings(), isShowStartFirstLessonModal: false, isAppInChina: false };
-    default:
-      return state;
+  if (random === undefined) return appLocalSettingsReducer(state, action);
+  let reducer = reducersByRandom.get(random);
+  if (!reducer) {
+    reducer = buildLocalSettingsReducer(random);
+    reducersByRandom.set(random, reducer);
   }
+  return reducer(state, action);
 }

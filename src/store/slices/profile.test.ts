@@ -1,5 +1,5 @@
 import { AuthActionTypes, GlobalActionTypes, UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   PROFILE_INITIAL_STATE,
   preloadedProfileState,
@@ -15,11 +15,11 @@ function profile(fields: Partial<ProfileState> = {}): ProfileState {
   return { ...preloadedProfileState(CREATED), ...fields };
 }
 
-function act(type: string, payload?: unknown): StoreAction {
+function act(type: string, payload?: unknown): UnknownAction {
   return { type, payload };
 }
 
-function lessonEnd(fields: Partial<UserDataUpdate> = {}): StoreAction {
+function lessonEnd(fields: Partial<UserDataUpdate> = {}): UnknownAction {
   const update: UserDataUpdate = {
     bananas: 120,
     coins: 15,

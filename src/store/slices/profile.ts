@@ -1,5 +1,5 @@
-import { AuthActionTypes, GlobalActionTypes, UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { AuthActions, GlobalActions, UserActions } from '../actionCreators';
+import { createSliceReducer, fieldSetter } from '../sliceReducer';
 
 export const BADGE_NAMES = [
   'BeginnerJourney',
@@ -270,63 +270,57 @@ function withUserData(state: ProfileState, update: UserDataUpdate): ProfileState
   return next;
 }
 
-// Actions whose payload becomes one field as it stands.
-const SINGLE_FIELD_ACTIONS = new Map<string, keyof ProfileState>([
-  [UserActionTypes.FETCH_UNIT_CROWNS, 'unitCrowns'],
-  [UserActionTypes.FETCH_CHATBOT_PROGRESS, 'chatbotProgress'],
-  [UserActionTypes.UPDATE_COINS, 'coins'],
-  [UserActionTypes.UPDATE_COINS_SPENT, 'coinsSpent'],
-  [UserActionTypes.UPDATE_CURRENT_STREAK, 'currentStreak'],
-  [UserActionTypes.UPDATE_UNIT_SECTION_PROGRESS, 'unitSectionProgress'],
-  [GlobalActionTypes.UPDATE_EXTRA_CONTENT_AVAILABILITY, 'isExtraContentAvailable'],
-  [UserActionTypes.UPDATE_LANGUAGE_IDS, 'usedLanguagesIds'],
-  [UserActionTypes.UPDATE_USER_NAME, 'userName'],
-  [UserActionTypes.UPDATE_PHOTO_URL, 'photoURL'],
-  [UserActionTypes.UPDATE_VOICE_SPEED, 'voiceSpeed'],
-  [UserActionTypes.TOGGLE_TRANSCRIPT, 'isTranscriptOn'],
-  [UserActionTypes.TOGGLE_AUTO_PLAY_SOUND, 'isSoundAutoPlayOn'],
-  [UserActionTypes.TOGGLE_HINT_CONFIRMATION, 'isShowHintConfirmation'],
-  [UserActionTypes.UPDATE_USER_REFERRER, 'referrer'],
-]);
+const set = fieldSetter<ProfileState>();
 
-export function profileReducer(
-  state: ProfileState = PROFILE_INITIAL_STATE,
-  action: StoreAction,
-): ProfileState {
-  const field = SINGLE_FIELD_ACTIONS.get(action.type);
-  if (field) return { ...state, [field]: action.payload };
-
-  switch (action.type) {
-    case UserActionTypes.FETCH_USER_DATA: {
-      const payload = action.payload as FetchUserDataPayload;
-      return {
-        ...state,
-        ...pick(payload, FETCHED_FIELDS),
-        isTranscriptOn: payload.isTranscriptEnabled,
-      };
-    }
-    case UserActionTypes.UPDATE_USER_DATA:
-      return withUserData(state, action.payload as UserDataUpdate);
-    case UserActionTypes.UPDATE_LANGUAGE_STATS:
-      return { ...state, ...pick(action.payload as LanguageStatsPayload, LANGUAGE_STATS_FIELDS) };
-    case UserActionTypes.UPDATE_DAILY_GOAL_STATS:
-      return { ...state, ...pick(action.payload as DailyGoalStatsPayload, DAILY_GOAL_FIELDS) };
-    case UserActionTypes.UPDATE_TARGET_LANGUAGE:
-      return { ...state, targetLanguage: action.payload as string, didSelectLanguage: true };
-    case UserActionTypes.UPDATE_WEEK_NUMBER: {
-      const week = action.payload as number;
+export const profileReducer = createSliceReducer(PROFILE_INITIAL_STATE, (builder) =>
+  builder
+    // Each of these sets one field to its payload as it stands.
+    .addCase(UserActions.FETCH_UNIT_CROWNS, set('unitCrowns'))
+    .addCase(UserActions.FETCH_CHATBOT_PROGRESS, set('chatbotProgress'))
+    .addCase(UserActions.UPDATE_COINS, set('coins'))
+    .addCase(UserActions.UPDATE_COINS_SPENT, set('coinsSpent'))
+    .addCase(UserActions.UPDATE_CURRENT_STREAK, set('currentStreak'))
+    .addCase(UserActions.UPDATE_UNIT_SECTION_PROGRESS, set('unitSectionProgress'))
+    .addCase(GlobalActions.UPDATE_EXTRA_CONTENT_AVAILABILITY, set('isExtraContentAvailable'))
+    .addCase(UserActions.UPDATE_LANGUAGE_IDS, set('usedLanguagesIds'))
+    .addCase(UserActions.UPDATE_USER_NAME, set('userName'))
+    .addCase(UserActions.UPDATE_PHOTO_URL, set('photoURL'))
+    .addCase(UserActions.UPDATE_VOICE_SPEED, set('voiceSpeed'))
+    .addCase(UserActions.TOGGLE_TRANSCRIPT, set('isTranscriptOn'))
+    .addCase(UserActions.TOGGLE_AUTO_PLAY_SOUND, set('isSoundAutoPlayOn'))
+    .addCase(UserActions.TOGGLE_HINT_CONFIRMATION, set('isShowHintConfirmation'))
+    .addCase(UserActions.UPDATE_USER_REFERRER, set('referrer'))
+    .addCase(UserActions.FETCH_USER_DATA, (state, action) => ({
+      ...state,
+      ...pick(action.payload, FETCHED_FIELDS),
+      isTranscriptOn: action.payload.isTranscriptEnabled,
+    }))
+    .addCase(UserActions.UPDATE_USER_DATA, (state, action) => withUserData(state, action.payload))
+    .addCase(UserActions.UPDATE_LANGUAGE_STATS, (state, action) => ({
+      ...state,
+      ...pick(action.payload, LANGUAGE_STATS_FIELDS),
+    }))
+    .addCase(UserActions.UPDATE_DAILY_GOAL_STATS, (state, action) => ({
+      ...state,
+      ...pick(action.payload, DAILY_GOAL_FIELDS),
+    }))
+    .addCase(UserActions.UPDATE_TARGET_LANGUAGE, (state, action) => ({
+      ...state,
+      targetLanguage: action.payload,
+      didSelectLanguage: true,
+    }))
+    .addCase(UserActions.UPDATE_WEEK_NUMBER, (state, action) => {
+      const week = action.payload;
       if (state.weekNumber != null && state.weekNumber === week) return state;
       return { ...state, weekNumber: week, weeklyGraph: [0, 0, 0, 0, 0, 0, 0] };
-    }
-    case UserActionTypes.UPDATE_ACHIEVEMENT:
-      return { ...state, achievements: (action.payload as AchievementUpdate).newAchievements };
-    case AuthActionTypes.CLEAR_USER_DATA:
-      return {
-        ...baseProfile(LOADED_AT_SECONDS),
-        targetLanguage: state.targetLanguage,
-        didSelectLanguage: state.didSelectLanguage,
-      };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(UserActions.UPDATE_ACHIEVEMENT, (state, action) => ({
+      ...state,
+      achievements: action.payload.newAchievements,
+    }))
+    .addCase(AuthActions.CLEAR_USER_DATA, (state) => ({
+      ...baseProfile(LOADED_AT_SECONDS),
+      targetLanguage: state.targetLanguage,
+      didSelectLanguage: state.didSelectLanguage,
+    })),
+);

@@ -1,5 +1,5 @@
 import { GlobalActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   preloadedReminderState,
   reminderReducer,
@@ -117,7 +117,7 @@ describe('reminder reducer', () => {
     expect(next.isShowReminderModal).toBe(state.isShowReminderModal);
   });
 
-  it.each<StoreAction>([
+  it.each<UnknownAction>([
     { type: GlobalActionTypes.SET_IS_REMINDER_NOTIFICATION, payload: true },
     { type: GlobalActionTypes.RESET_LOCAL_SETTINGS },
     { type: 'schedule_notification_modal', payload: true },

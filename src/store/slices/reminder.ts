@@ -1,7 +1,7 @@
 import type { WeekDayEntry } from '@/utils/dates';
 
-import { GlobalActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { GlobalActions } from '../actionCreators';
+import { createSliceReducer, fieldSetter } from '../sliceReducer';
 
 export type { WeekDayEntry, WeekDayName } from '@/utils/dates';
 
@@ -48,20 +48,15 @@ export function preloadedReminderState(now: Date): ReminderState {
 
 const REMINDER_INITIAL_STATE: ReminderState = preloadedReminderState(new Date());
 
-export function reminderReducer(
-  state: ReminderState = REMINDER_INITIAL_STATE,
-  action: StoreAction,
-): ReminderState {
-  switch (action.type) {
-    case GlobalActionTypes.TOGGLE_SCHEDULE_NOTIFICATION_MODAL:
-      return { ...state, isScheduledNotificationsEnabled: action.payload as boolean };
-    case GlobalActionTypes.SCHEDULE_NOTIFICATIONS_REMINDER:
-      return { ...state, scheduleNotificationsReminder: action.payload as ReminderSettings };
-    case GlobalActionTypes.IS_SETTING_REMINDER:
-      return { ...state, isSettingReminderModal: action.payload as boolean };
-    case GlobalActionTypes.SHOW_REMINDER_MODAL:
-      return { ...state, isShowReminderModal: action.payload as boolean };
-    default:
-      return state;
-  }
-}
+const set = fieldSetter<ReminderState>();
+
+export const reminderReducer = createSliceReducer(REMINDER_INITIAL_STATE, (builder) =>
+  builder
+    .addCase(
+      GlobalActions.TOGGLE_SCHEDULE_NOTIFICATION_MODAL,
+      set('isScheduledNotificationsEnabled'),
+    )
+    .addCase(GlobalActions.SCHEDULE_NOTIFICATIONS_REMINDER, set('scheduleNotificationsReminder'))
+    .addCase(GlobalActions.IS_SETTING_REMINDER, set('isSettingReminderModal'))
+    .addCase(GlobalActions.SHOW_REMINDER_MODAL, set('isShowReminderModal')),
+);

@@ -1,5 +1,5 @@
-import { GlobalActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { GlobalActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
 import type { UnitsState } from './units';
 
 /** A whole `units` slice as it stood when the learner left a course. */
@@ -17,13 +17,9 @@ export interface SaveLastTargetLanguageUnitsPayload {
 
 export const REVIEWS_INITIAL_STATE: ReviewsState = { reviewUnits: null };
 
-export function reviewsReducer(
-  state: ReviewsState = REVIEWS_INITIAL_STATE,
-  action: StoreAction,
-): ReviewsState {
-  if (action.type === GlobalActionTypes.SAVE_LAST_TARGET_LANGUAGE_UNITS) {
-    const { targetLanguage, units } = action.payload as SaveLastTargetLanguageUnitsPayload;
+export const reviewsReducer = createSliceReducer(REVIEWS_INITIAL_STATE, (builder) =>
+  builder.addCase(GlobalActions.SAVE_LAST_TARGET_LANGUAGE_UNITS, (state, action) => {
+    const { targetLanguage, units } = action.payload;
     return { ...state, reviewUnits: { ...state.reviewUnits, [targetLanguage]: units } };
-  }
-  return state;
-}
+  }),
+);

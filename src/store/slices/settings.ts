@@ -1,5 +1,5 @@
-import { UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { UserActions } from '../actionCreators';
+import { createSliceReducer, fieldSetter } from '../sliceReducer';
 
 export interface SettingsState {
   /** The games' right-answer, wrong-answer and end-of-game sounds play. */
@@ -14,12 +14,6 @@ export function preloadedSettingsState(_now: Date): SettingsState {
   return { ...SETTINGS_INITIAL_STATE };
 }
 
-export function settingsReducer(
-  state: SettingsState = SETTINGS_INITIAL_STATE,
-  action: StoreAction,
-): SettingsState {
-  if (action.type === UserActionTypes.UPDATE_SOUND_EFFECT) {
-    return { ...state, isEffectEnabled: action.payload as boolean };
-  }
-  return state;
-}
+export const settingsReducer = createSliceReducer(SETTINGS_INITIAL_STATE, (builder) =>
+  builder.addCase(UserActions.UPDATE_SOUND_EFFECT, fieldSetter<SettingsState>()('isEffectEnabled')),
+);

@@ -1,5 +1,5 @@
-import { USER_CHOICES } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { StandaloneActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
 
 /** The onboarding survey's answers. */
 export interface UserChoices {
@@ -20,13 +20,9 @@ export function preloadedStorageState(_now: Date): StorageState {
   return { choices: { ...STORAGE_INITIAL_STATE.choices } };
 }
 
-export function storageReducer(
-  state: StorageState = STORAGE_INITIAL_STATE,
-  action: StoreAction,
-): StorageState {
-  if (action.type === USER_CHOICES) {
-    const key = action.key as UserChoiceKey;
-    return { ...state, choices: { ...state.choices, [key]: action.value as string } };
-  }
-  return state;
-}
+export const storageReducer = createSliceReducer(STORAGE_INITIAL_STATE, (builder) =>
+  builder.addCase(StandaloneActions.USER_CHOICES, (state, action) => ({
+    ...state,
+    choices: { ...state.choices, [action.key]: action.value },
+  })),
+);

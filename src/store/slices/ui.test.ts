@@ -1,10 +1,10 @@
 import { AuthActionTypes, GlobalActionTypes, UserActionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { preloadedUiState, UI_INITIAL_STATE, uiReducer, type UiState } from './ui';
 
 const initial = UI_INITIAL_STATE;
 
-function run(actions: StoreAction[], state: UiState = initial): UiState {
+function run(actions: UnknownAction[], state: UiState = initial): UiState {
   return actions.reduce(uiReducer, state);
 }
 
@@ -78,7 +78,7 @@ describe('uiReducer', () => {
   });
 
   describe('spinners', () => {
-    it.each<[string, StoreAction[], Partial<UiState>]>([
+    it.each<[string, UnknownAction[], Partial<UiState>]>([
       ['open', [{ type: GlobalActionTypes.OPEN_SPINNER }], { isSpinnerVisible: true }],
       [
         'close while hidden',
@@ -141,7 +141,7 @@ describe('uiReducer', () => {
     expect(initial[field]).not.toEqual(value);
   });
 
-  it.each<StoreAction>([
+  it.each<UnknownAction>([
     { type: GlobalActionTypes.RESET_LOCAL_SETTINGS },
     { type: GlobalActionTypes.SHOW_REMINDER_MODAL, payload: false },
     { type: UserActionTypes.FETCH_USER_DATA, payload: {} },

@@ -1,5 +1,6 @@
-import { AuthActionTypes, GlobalActionTypes } from '../actionTypes';
-import type { StoreAction, UnitIndex } from '../types';
+import { AuthActions, GlobalActions } from '../actionCreators';
+import { createSliceReducer, fieldSetter } from '../sliceReducer';
+import type { UnitIndex } from '../types';
 
 /** The error the learner is to see; `code` is the error's name, by which its label is found. */
 export interface CurrentError {
@@ -55,48 +56,45 @@ export function preloadedUiState(_now: Date): UiState {
   return { ...UI_INITIAL_STATE, errorReportPhrases: [] };
 }
 
-/** Each of these actions sets one field to its payload. */
-const FIELD_BY_TYPE: ReadonlyMap<string, keyof UiState> = new Map<string, keyof UiState>([
-  [GlobalActionTypes.SET_IS_FETCHING_REMOTE_CONFIG, 'isFetchingRemoteConfig'],
-  [GlobalActionTypes.IS_FETCHING_VOCABULARY, 'isFetchingVocabulary'],
-  [GlobalActionTypes.FETCHING_USER_DATA, 'isFetchingUserData'],
-  [GlobalActionTypes.UPDATE_CURRENT_SELECTED_UNIT, 'currentUnit'],
-  [GlobalActionTypes.SET_IS_AFTER_LESSON, 'isAfterLesson'],
-  [GlobalActionTypes.CHANGING_LANGUAGE_COURSE, 'isChangingLanguageCourse'],
-  [GlobalActionTypes.IS_NAVIGATE_FIRST_UNIT, 'isNavigateFirstUnit'],
-  [GlobalActionTypes.IS_NAVIGATE_REVIEW, 'isNavigateReview'],
-  [GlobalActionTypes.IS_NAVIGATE_TO_PROFILE, 'isNavigateToProfile'],
-  [GlobalActionTypes.UPDATE_ERROR_REPORT_PHRASES, 'errorReportPhrases'],
-]);
+const set = fieldSetter<UiState>();
 
-export function uiReducer(state: UiState = UI_INITIAL_STATE, action: StoreAction): UiState {
-  const field = FIELD_BY_TYPE.get(action.type);
-  if (field) return { ...state, [field]: action.payload };
-  switch (action.type) {
-    case AuthActionTypes.TRIGGER_ERROR:
-      // A record without payload clears the error as null does, never leaves `undefined`.
-      return { ...state, currentError: (action.payload as CurrentError | null) ?? null };
-    case GlobalActionTypes.OPEN_SPINNER:
-      return { ...state, isSpinnerVisible: true };
-    case GlobalActionTypes.CLOSE_SPINNER:
-      return { ...state, isSpinnerVisible: false };
-    case GlobalActionTypes.SPINNING_MODAL:
-      return { ...state, spinningModal: true };
-    case GlobalActionTypes.NOT_SPINNING_MODAL:
-      return { ...state, spinningModal: false };
-    case GlobalActionTypes.GLOBAL_DOWNLOADS_START:
-      return { ...state, globalContentDownloaded: false, globalContentDownloading: true };
-    case GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS:
-      return { ...state, globalContentDownloaded: true, globalContentDownloading: false };
-    case GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE:
-      // Nothing lowers the count within a run: the starters give up at the threshold.
-      return {
-        ...state,
-        globalContentDownloaded: false,
-        globalContentDownloading: false,
-        globalDownloadFailures: state.globalDownloadFailures + 1,
-      };
-    default:
-      return state;
-  }
-}
+export const uiReducer = createSliceReducer(UI_INITIAL_STATE, (builder) =>
+  builder
+    // Each of these sets one field to its payload.
+    .addCase(GlobalActions.SET_IS_FETCHING_REMOTE_CONFIG, set('isFetchingRemoteConfig'))
+    .addCase(GlobalActions.IS_FETCHING_VOCABULARY, set('isFetchingVocabulary'))
+    .addCase(GlobalActions.FETCHING_USER_DATA, set('isFetchingUserData'))
+    .addCase(GlobalActions.UPDATE_CURRENT_SELECTED_UNIT, set('currentUnit'))
+    .addCase(GlobalActions.SET_IS_AFTER_LESSON, set('isAfterLesson'))
+    .addCase(GlobalActions.CHANGING_LANGUAGE_COURSE, set('isChangingLanguageCourse'))
+    .addCase(GlobalActions.IS_NAVIGATE_FIRST_UNIT, set('isNavigateFirstUnit'))
+    .addCase(GlobalActions.IS_NAVIGATE_REVIEW, set('isNavigateReview'))
+    .addCase(GlobalActions.IS_NAVIGATE_TO_PROFILE, set('isNavigateToProfile'))
+    .addCase(GlobalActions.UPDATE_ERROR_REPORT_PHRASES, set('errorReportPhrases'))
+    // A record without payload clears the error as null does, never leaves `undefined`.
+    .addCase(AuthActions.TRIGGER_ERROR, (state, action) => ({
+      ...state,
+      currentError: action.payload ?? null,
+    }))
+    .addCase(GlobalActions.OPEN_SPINNER, (state) => ({ ...state, isSpinnerVisible: true }))
+    .addCase(GlobalActions.CLOSE_SPINNER, (state) => ({ ...state, isSpinnerVisible: false }))
+    .addCase(GlobalActions.SPINNING_MODAL, (state) => ({ ...state, spinningModal: true }))
+    .addCase(GlobalActions.NOT_SPINNING_MODAL, (state) => ({ ...state, spinningModal: false }))
+    .addCase(GlobalActions.GLOBAL_DOWNLOADS_START, (state) => ({
+      ...state,
+      globalContentDownloaded: false,
+      globalContentDownloading: true,
+    }))
+    .addCase(GlobalActions.GLOBAL_DOWNLOADS_SUCCESS, (state) => ({
+      ...state,
+      globalContentDownloaded: true,
+      globalContentDownloading: false,
+    }))
+    // Nothing lowers the count within a run: the starters give up at the threshold.
+    .addCase(GlobalActions.GLOBAL_DOWNLOADS_FAILURE, (state) => ({
+      ...state,
+      globalContentDownloaded: false,
+      globalContentDownloading: false,
+      globalDownloadFailures: state.globalDownloadFailures + 1,
+    })),
+);

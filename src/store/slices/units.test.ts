@@ -1,4 +1,4 @@
-import type { SiteArticle, WordByWordEntry } from '@/content/types';
+import type { SiteArticle, WordByWordEntry } from '../contentTypes';
 
 import {
   AuthActionTypes,
@@ -9,7 +9,9 @@ import {
   UnitActionTypes,
 } from '../actionTypes';
 import { resetUnitData, updateJsonGrammar, updateUnitImageData } from '../actions/contentActions';
-import type { StoreAction, UnitContentEntry, UnzippedFile } from '../types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { UnitContentEntry, UnzippedFile } from '../types';
 import {
   cachedWordByWords,
   jsonGrammarEntries,
@@ -22,7 +24,7 @@ const NOW = new Date('2024-03-05T10:00:00Z');
 
 const initial = (): UnitsState => preloadedUnitsState(NOW);
 
-function reduce(...actions: StoreAction[]): UnitsState {
+function reduce(...actions: UnknownAction[]): UnitsState {
   return actions.reduce(unitsReducer, initial());
 }
 
@@ -39,7 +41,7 @@ const word = (text: string, translatedText: string, id = 'ko-KR'): WordByWordEnt
   synthesizedAudioPath: `word_by_word/${id}/${text}.mp3`,
 });
 
-const wordByWords = (id: string, payloads: unknown): StoreAction => ({
+const wordByWords = (id: string, payloads: unknown): UnknownAction => ({
   type: GlobalActionTypes.FETCH_WORD_BY_WORD_DATA,
   payload: { id, payloads },
 });
@@ -122,7 +124,7 @@ const UNIT_LISTS = [
 ] as const;
 
 describe.each(UNIT_LISTS)('%s upserts into %s by unit', (type, field) => {
-  const put = (payload: unknown): StoreAction => ({ type, payload });
+  const put = (payload: unknown): UnknownAction => ({ type, payload });
   const list = (state: UnitsState): unknown => state[field];
   const seeded = () => reduce(put(entry('01', 'a')), put(entry('02', 'b')), put(entry('03', 'c')));
 
@@ -185,7 +187,7 @@ describe.each(UNIT_LISTS)('%s upserts into %s by unit', (type, field) => {
 });
 
 describe('character sounds', () => {
-  const sounds = (names: string[]): StoreAction => ({
+  const sounds = (names: string[]): UnknownAction => ({
     type: UnitActionTypes.FETCH_CHARACTER_SOUNDS,
     payload: { content: names.map((n) => file('character_ko_sounds', n)), size: 10 * names.length },
   });
@@ -296,16 +298,16 @@ describe('word-by-word cache', () => {
 });
 
 describe('site grammar', () => {
-  const start = (target: string): StoreAction => ({
+  const start = (target: string): UnknownAction => ({
     type: UnitActionTypes.FETCH_SITE_GRAMMAR_START,
     target,
   });
-  const success = (target: string, grammar: unknown): StoreAction => ({
+  const success = (target: string, grammar: unknown): UnknownAction => ({
     type: UnitActionTypes.FETCH_SITE_GRAMMAR_SUCCESS,
     target,
     grammar,
   });
-  const nextPage = (target: string, grammar: unknown): StoreAction => ({
+  const nextPage = (target: string, grammar: unknown): UnknownAction => ({
     type: UnitActionTypes.UPDATE_SITE_GRAMMAR_SUCCESS,
     target,
     grammar,
@@ -347,12 +349,12 @@ describe('site grammar', () => {
 });
 
 describe('culture notes', () => {
-  const success = (target: string, cultureNote: unknown): StoreAction => ({
+  const success = (target: string, cultureNote: unknown): UnknownAction => ({
     type: UnitActionTypes.FETCH_SITE_CULTURE_NOTE_SUCCESS,
     target,
     cultureNote,
   });
-  const feedback = (slug: unknown, isThumbUp: unknown): StoreAction => ({
+  const feedback = (slug: unknown, isThumbUp: unknown): UnknownAction => ({
     type: UnitActionTypes.FEEDBACK_CULTURE_NOTE,
     payload: { slug, isThumbUp },
   });

@@ -1,8 +1,8 @@
-import type { SiteArticle, WordByWordEntry } from '@/content/types';
-
-import { GlobalActionTypes, LocalUnitsActionTypes, UnitActionTypes } from '../actionTypes';
+import { GlobalActions, LocalUnitsActions, UnitActions } from '../actionCreators';
+import { createSliceReducer } from '../sliceReducer';
+import type { SiteArticle, WordByWordEntry } from '../contentTypes';
 import { isRecord, upsertBy } from '../records';
-import type { ContentRecord, StoreAction, UnitContentEntry, UnzippedFile } from '../types';
+import type { ContentRecord, UnitContentEntry, UnzippedFile } from '../types';
 
 export type UnitFilesEntry = UnitContentEntry<UnzippedFile[]>;
 export type UnitTextEntry = UnitContentEntry<string>;
@@ -54,22 +54,19 @@ export interface UnitsState {
   currentHTML: string;
 }
 
-/** The lists that one downloaded part per unit is upserted into, by action type. */
-const UNIT_LISTS = {
-  [UnitActionTypes.FETCH_UNIT_IMAGES]: 'unitImages',
-  [UnitActionTypes.FETCH_UNIT_SOUNDS]: 'unitSounds',
-  [UnitActionTypes.FETCH_CHARACTER_SOUNDS]: 'characterSounds',
-  [UnitActionTypes.FETCH_UNIT_TARGET_WORDS]: 'targetWords',
-  [UnitActionTypes.FETCH_UNIT_LOCALE_WORDS]: 'localeWords',
-  [UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES]: 'targetSentences',
-  [UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES]: 'localeSentences',
-  [UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES]: 'targetDialogues',
-  [UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES]: 'localeDialogues',
-  [UnitActionTypes.FETCH_UNIT_CHARACTERS]: 'characters',
-  [UnitActionTypes.FETCH_JSON_UNIT_GRAMMAR]: 'jsonGrammar',
-} as const satisfies Record<string, keyof UnitsState>;
-
-type UnitListField = (typeof UNIT_LISTS)[keyof typeof UNIT_LISTS];
+/** The lists that one downloaded part per unit is upserted into. */
+type UnitListField =
+  | 'unitImages'
+  | 'unitSounds'
+  | 'characterSounds'
+  | 'targetWords'
+  | 'localeWords'
+  | 'targetSentences'
+  | 'localeSentences'
+  | 'targetDialogues'
+  | 'localeDialogues'
+  | 'characters'
+  | 'jsonGrammar';
 
 export function preloadedUnitsState(_now: Date): UnitsState {
   return {
@@ -178,59 +175,70 @@ function replaceWithSavedCopy(saved: unknown): UnitsState {
   return isRecord(saved) ? { ...initial, ...(saved as Partial<UnitsState>) } : initial;
 }
 
-export function unitsReducer(
-  state: UnitsState = preloadedUnitsState(new Date()),
-  action: StoreAction,
-): UnitsState {
-  switch (action.type) {
-    case GlobalActionTypes.RESET_UNIT_DATA:
-      return preloadedUnitsState(new Date());
-    case LocalUnitsActionTypes.REPLACE_LOCAL_UNITS:
-      return replaceWithSavedCopy(action.payload);
-    case UnitActionTypes.FETCH_UNIT_IMAGES:
-    case UnitActionTypes.FETCH_UNIT_SOUNDS:
-    case UnitActionTypes.FETCH_CHARACTER_SOUNDS:
-    case UnitActionTypes.FETCH_UNIT_TARGET_WORDS:
-    case UnitActionTypes.FETCH_UNIT_LOCALE_WORDS:
-    case UnitActionTypes.FETCH_UNIT_TARGET_SENTENCES:
-    case UnitActionTypes.FETCH_UNIT_LOCALE_SENTENCES:
-    case UnitActionTypes.FETCH_UNIT_TARGET_DIALOGUES:
-    case UnitActionTypes.FETCH_UNIT_LOCALE_DIALOGUES:
-    case UnitActionTypes.FETCH_UNIT_CHARACTERS:
-    case UnitActionTypes.FETCH_JSON_UNIT_GRAMMAR:
-      return upsertUnitContent(state, UNIT_LISTS[action.type], action.payload);
-    case UnitActionTypes.FETCH_WRITTEN_NUMBERS:
-      return { ...state, writtenNumbers: (action.payload ?? null) as ContentRecord<string> | null };
-    case UnitActionTypes.FETCH_LOCALE_WRITTEN_NUMBERS:
-      return {
+/** A case that upserts the payload into one list by its unit key. */
+const upsertInto =
+  (field: UnitListField) =>
+  (state: UnitsState, action: { payload: unknown }): UnitsState =>
+    upsertUnitContent(state, field, action.payload);
+
+export const unitsReducer = createSliceReducer(
+  () => preloadedUnitsState(new Date()),
+  (builder) =>
+    builder
+      .addCase(GlobalActions.RESET_UNIT_DATA, () => preloadedUnitsState(new Date()))
+      .addCase(LocalUnitsActions.REPLACE_LOCAL_UNITS, (_state, action) =>
+        replaceWithSavedCopy(action.payload),
+      )
+      .addCase(UnitActions.FETCH_UNIT_IMAGES, upsertInto('unitImages'))
+      .addCase(UnitActions.FETCH_UNIT_SOUNDS, upsertInto('unitSounds'))
+      .addCase(UnitActions.FETCH_CHARACTER_SOUNDS, upsertInto('characterSounds'))
+      .addCase(UnitActions.FETCH_UNIT_TARGET_WORDS, upsertInto('targetWords'))
+      .addCase(UnitActions.FETCH_UNIT_LOCALE_WORDS, upsertInto('localeWords'))
+      .addCase(UnitActions.FETCH_UNIT_TARGET_SENTENCES, upsertInto('targetSentences'))
+      .addCase(UnitActions.FETCH_UNIT_LOCALE_SENTENCES, upsertInto('localeSentences'))
+      .addCase(UnitActions.FETCH_UNIT_TARGET_DIALOGUES, upsertInto('targetDialogues'))
+      .addCase(UnitActions.FETCH_UNIT_LOCALE_DIALOGUES, upsertInto('localeDialogues'))
+      .addCase(UnitActions.FETCH_UNIT_CHARACTERS, upsertInto('characters'))
+      .addCase(UnitActions.FETCH_JSON_UNIT_GRAMMAR, upsertInto('jsonGrammar'))
+      .addCase(UnitActions.FETCH_WRITTEN_NUMBERS, (state, action) => ({
         ...state,
-        localeWrittenNumbers: (action.payload ?? null) as ContentRecord<string> | null,
-      };
-    case GlobalActionTypes.SET_RESTRICTED_UNITS:
-      return { ...state, restrictedUnits: (action.payload ?? null) as RestrictedUnits | null };
-    case GlobalActionTypes.FETCH_WORD_BY_WORD_DATA:
-      return mergeWordByWords(state, action.payload);
-    case UnitActionTypes.FETCH_SITE_GRAMMAR_START:
-      return { ...state, siteTarget: textOf(action.target) };
-    case UnitActionTypes.FETCH_SITE_GRAMMAR_SUCCESS:
-      return { ...state, siteGrammar: articles(action.grammar), siteTarget: textOf(action.target) };
-    case UnitActionTypes.UPDATE_SITE_GRAMMAR_SUCCESS:
-      return {
+        writtenNumbers: action.payload ?? null,
+      }))
+      .addCase(UnitActions.FETCH_LOCALE_WRITTEN_NUMBERS, (state, action) => ({
+        ...state,
+        localeWrittenNumbers: action.payload ?? null,
+      }))
+      .addCase(GlobalActions.SET_RESTRICTED_UNITS, (state, action) => ({
+        ...state,
+        restrictedUnits: action.payload ?? null,
+      }))
+      .addCase(GlobalActions.FETCH_WORD_BY_WORD_DATA, (state, action) =>
+        mergeWordByWords(state, action.payload),
+      )
+      .addCase(UnitActions.FETCH_SITE_GRAMMAR_START, (state, action) => ({
+        ...state,
+        siteTarget: textOf(action.target),
+      }))
+      .addCase(UnitActions.FETCH_SITE_GRAMMAR_SUCCESS, (state, action) => ({
+        ...state,
+        siteGrammar: articles(action.grammar),
+        siteTarget: textOf(action.target),
+      }))
+      .addCase(UnitActions.UPDATE_SITE_GRAMMAR_SUCCESS, (state, action) => ({
         ...state,
         siteGrammar: [...asList<SiteArticle>(state.siteGrammar), ...articles(action.grammar)],
         siteTarget: textOf(action.target),
-      };
-    case UnitActionTypes.FETCH_SITE_CULTURE_NOTE_START:
-      return { ...state, cultureNoteTargetLanguage: textOf(action.target) };
-    case UnitActionTypes.FETCH_SITE_CULTURE_NOTE_SUCCESS:
-      return {
+      }))
+      .addCase(UnitActions.FETCH_SITE_CULTURE_NOTE_START, (state, action) => ({
+        ...state,
+        cultureNoteTargetLanguage: textOf(action.target),
+      }))
+      .addCase(UnitActions.FETCH_SITE_CULTURE_NOTE_SUCCESS, (state, action) => ({
         ...state,
         cultureNote: articles(action.cultureNote),
         cultureNoteTargetLanguage: textOf(action.target),
-      };
-    case UnitActionTypes.FEEDBACK_CULTURE_NOTE:
-      return feedbackCultureNote(state, action.payload);
-    default:
-      return state;
-  }
-}
+      }))
+      .addCase(UnitActions.FEEDBACK_CULTURE_NOTE, (state, action) =>
+        feedbackCultureNote(state, action.payload),
+      ),
+);

@@ -6,9 +6,10 @@ import type { AddressInfo } from 'node:net';
 import { unzipSync, zipSync, type Zippable } from 'fflate';
 
 import { downloadStorageFile } from '@/content/transport/download';
-import { createMemoryTransportDeps } from '@/content/transport/memoryDeps';
 import { unzipFile } from '@/content/transport/unpack';
 import { http } from '@/platform/http/http.web';
+
+import { createTestServices } from '../test/createTestServices';
 
 const WORDS = 150;
 const RUNS = 9;
@@ -79,16 +80,16 @@ const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 async function timeDownloadAndUnpack(url: string, count: number): Promise<number> {
   // Fresh memory files each run: every run stores into an empty document directory.
-  const deps = { ...createMemoryTransportDeps(), http };
+  const services = { ...createTestServices(), http };
   collect();
   const start = process.hrtime.bigint();
-  const zipPath = await downloadStorageFile(url, false, {}, undefined, 'GET', undefined, deps);
-  const unpacked = await unzipFile(zipPath, FOLDER, deps);
+  const zipPath = await downloadStorageFile(services, url);
+  const unpacked = await unzipFile(services, zipPath, FOLDER);
   const took = ms(start);
   if (unpacked.length !== count) {
     throw new Error(`unpacked ${unpacked.length} files, expected ${count}`);
   }
-  if (await deps.files.exists(zipPath)) throw new Error('the archive was not deleted');
+  if (await services.files.exists(zipPath)) throw new Error('the archive was not deleted');
   return took;
 }
 

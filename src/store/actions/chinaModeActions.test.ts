@@ -1,15 +1,19 @@
 import { startLogout } from '@/auth/startLogout';
-import { createMemoryTransportDeps, MEMORY_CHINA_SERVER } from '@/content/transport/memoryDeps';
 import { createMemoryAuth } from '@/platform/backend/auth';
 import { createMemoryDatabase, PERMISSION_DENIED } from '@/platform/backend/database';
 import type { CannedAnswer } from '@/platform/http';
 import { createMemoryStorage } from '@/platform/storage';
 
+import {
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+} from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AuthActionTypes, GlobalActionTypes } from '../actionTypes';
 import { updateClickID, updateIsAppInChina, type ChinaModeDeps } from './chinaModeActions';
 
-const IP_INFO = `${MEMORY_CHINA_SERVER.url}/ipInfo`;
+const IP_INFO = `${TEST_CHINA_SERVER.url}/ipInfo`;
 
 const LOGOUT_TYPES = [
   AuthActionTypes.CLEAR_USER_DATA,
@@ -21,11 +25,10 @@ const LOGOUT_TYPES = [
 ];
 
 function chinaDeps(options: { universal?: boolean } = {}) {
-  const transport = createMemoryTransportDeps();
+  const transport = createTestServices();
   const database = createMemoryDatabase();
   const auth = createMemoryAuth();
   const deps: ChinaModeDeps = {
-    transport,
     database,
     isAppUniversal: () => options.universal ?? true,
     startLogout: (marker) =>
@@ -42,11 +45,11 @@ function chinaDeps(options: { universal?: boolean } = {}) {
 }
 
 /** A learner with progress that, in China mode, exists only on this device. */
-function storeWith(isAppInChina: boolean | null) {
-  return createRecordingStore({
-    localSettings: { isAppInChina },
-    profile: { targetLanguage: 'th', bananas: 120 },
-  });
+function storeWith(isAppInChina: boolean | null, services?: TestServices) {
+  return createRecordingStore(
+    { localSettings: { isAppInChina }, profile: { targetLanguage: 'th', bananas: 120 } },
+    services,
+  );
 }
 
 const answers: Record<string, CannedAnswer> = {
@@ -89,7 +92,7 @@ describe('updateIsAppInChina', () => {
     async (answer, stored, loggedOut, sent, flag, result) => {
       const { deps, transport } = chinaDeps();
       transport.http.route(IP_INFO, answers[answer]);
-      const store = storeWith(stored);
+      const store = storeWith(stored, transport);
 
       await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(result);
 
@@ -102,9 +105,11 @@ describe('updateIsAppInChina', () => {
       expect(store.getState().localSettings.isAppInChina).toBe(flag);
       expect(store.getState().profile.bananas).toBe(loggedOut ? 0 : 120);
       const failure = failureTexts[answer];
-      expect(transport.reported.map((error) => error.message)).toEqual(failure ? [failure] : []);
+      expect(transport.reported.map((error) => (error as Error).message)).toEqual(
+        failure ? [failure] : [],
+      );
       expect(transport.http.requests).toEqual([
-        { url: IP_INFO, method: 'GET', headers: { Authorization: MEMORY_CHINA_SERVER.token } },
+        { url: IP_INFO, method: 'GET', headers: { Authorization: TEST_CHINA_SERVER.token } },
       ]);
     },
   );
@@ -113,7 +118,7 @@ describe('updateIsAppInChina', () => {
     const { deps, transport } = chinaDeps();
     transport.http.route(IP_INFO, answers.CN);
 
-    await storeWith(null).dispatch(updateIsAppInChina(deps));
+    await storeWith(null, transport).dispatch(updateIsAppInChina(deps));
 
     expect(transport.logged).toEqual([['User is in CN']]);
   });
@@ -125,19 +130,20 @@ describe('updateIsAppInChina', () => {
   ])('counts %s as outside China', async (_case, body, reportPrefix) => {
     const { deps, transport } = chinaDeps();
     transport.http.route(IP_INFO, { body });
-    const store = storeWith(null);
+    const store = storeWith(null, transport);
 
     await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(false);
 
     expect(store.getState().localSettings.isAppInChina).toBe(false);
-    if (reportPrefix) expect(transport.reported[0]?.message).toMatch(/^serverAccessError: /);
+    if (reportPrefix)
+      expect((transport.reported[0] as Error | undefined)?.message).toMatch(/^serverAccessError: /);
     else expect(transport.reported).toEqual([]);
   });
 
   it('asks nothing in a single-course edition and leaves China mode off', async () => {
     const { deps, transport } = chinaDeps({ universal: false });
     transport.http.route(IP_INFO, answers.CN);
-    const store = storeWith(null);
+    const store = storeWith(null, transport);
 
     await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(false);
 
@@ -148,7 +154,7 @@ describe('updateIsAppInChina', () => {
   it('logs out once on entering China: a second check with the same answer changes nothing', async () => {
     const { deps, transport } = chinaDeps();
     transport.http.route(IP_INFO, answers.CN);
-    const store = storeWith(false);
+    const store = storeWith(false, transport);
 
     await store.dispatch(updateIsAppInChina(deps));
     const afterFirst = store.types().length;
@@ -164,7 +170,7 @@ describe('updateIsAppInChina', () => {
 
   it('keeps a China-mode learner’s progress through a failed lookup and the next "CN" answer', async () => {
     const { deps, transport } = chinaDeps();
-    const store = storeWith(true);
+    const store = storeWith(true, transport);
 
     transport.http.route(IP_INFO, answers['no answer']);
     await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(true);

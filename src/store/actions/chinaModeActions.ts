@@ -1,8 +1,6 @@
 import { startLogout } from '@/auth/startLogout';
 import { isAppUniversal } from '@/config/buildStage';
 import { fetchScaleWayCountry } from '@/content/transport/chinaServer';
-import { defaultDeps as transportDeps } from '@/content/transport/defaultDeps';
-import type { ContentTransportDeps } from '@/content/transport/deps';
 import { database, type DatabasePort } from '@/platform/backend/database';
 
 import { GlobalActionTypes } from '../actionTypes';
@@ -13,15 +11,12 @@ export const CHINA_COUNTRY_CODE = 'CN';
 export const SERVER_ACCESS_ERROR = 'serverAccessError: ';
 
 export interface ChinaModeDeps {
-  /** The China server's transport; its `reportError` and `log` are the bug tracker and console. */
-  transport: ContentTransportDeps;
   database: Pick<DatabasePort, 'update'>;
   isAppUniversal: () => boolean;
   startLogout: (marker: string) => StoreThunk<Promise<void>>;
 }
 
 const appDeps: ChinaModeDeps = {
-  transport: transportDeps,
   database,
   isAppUniversal,
   startLogout: (marker) => startLogout(marker),
@@ -42,16 +37,17 @@ function reasonOf(error: unknown): string {
  * learner out first when the mode changes. Completes with true in China mode; never rejects.
  */
 export function updateIsAppInChina(deps: ChinaModeDeps = appDeps): StoreThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  // The China server's transport, the bug tracker and the console come from the services.
+  return async (dispatch, getState, services) => {
     if (!deps.isAppUniversal()) {
       dispatch(setIsAppInChina(false));
       return false;
     }
     try {
-      const country = await fetchScaleWayCountry(deps.transport);
+      const country = await fetchScaleWayCountry(services);
       // Read only now: a check that answered in the meantime may have changed it.
       const stored = getState().localSettings.isAppInChina;
-      deps.transport.log(`User is in ${country}`);
+      services.log(`User is in ${country}`);
       const inChina = country === CHINA_COUNTRY_CODE;
       // null is the first check after installation: there is no other mode to leave.
       const leavesMode = inChina ? stored === false : stored === true;
@@ -60,7 +56,7 @@ export function updateIsAppInChina(deps: ChinaModeDeps = appDeps): StoreThunk<Pr
       dispatch(setIsAppInChina(inChina));
       return inChina;
     } catch (error) {
-      deps.transport.reportError(new Error(`${SERVER_ACCESS_ERROR}${reasonOf(error)}`));
+      services.report(new Error(`${SERVER_ACCESS_ERROR}${reasonOf(error)}`));
       // A failed lookup says nothing about where the device is: the mode stays as it was, so
       // that the next answer does not log out a learner whose China-mode progress is only here.
       const stored = getState().localSettings.isAppInChina;

@@ -2,6 +2,7 @@ import type { MemoryAppInfo } from '@/platform/appInfo';
 import type { MemoryAuth } from '@/platform/backend/auth';
 import type { MemoryLocale } from '@/platform/locale';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AuthActionTypes, UserActionTypes } from '../actionTypes';
 import type { LanguageCourse } from '../slices/global';
@@ -90,16 +91,18 @@ describe('getExistingDeviceLocale', () => {
     ['com.tamsa.universal', 'eo', 'en', 'eo'],
     ['com.tamsa.universal', null, 'en', undefined],
   ])('in %s a device set to %p gets %p and the thunk gives %p', (id, identifier, native, code) => {
-    appInfo.setApplicationId(id);
-    locale.setDeviceLocaleIdentifier(identifier);
-    const store = createRecordingStore({ auth: { nativeLanguage: 'fr' } });
+    const services = createTestServices();
+    services.appInfo.setApplicationId(id);
+    services.locale.setDeviceLocaleIdentifier(identifier);
+    const store = createRecordingStore({ auth: { nativeLanguage: 'fr' } }, services);
     expect(store.dispatch(getExistingDeviceLocale())).toBe(code);
     expect(store.getState().auth.nativeLanguage).toBe(native);
   });
 
   it('first tells which language the device speaks, then sets the native language', () => {
-    locale.setDeviceLocaleIdentifier('pt_BR');
-    const store = createRecordingStore();
+    const services = createTestServices();
+    services.locale.setDeviceLocaleIdentifier('pt_BR');
+    const store = createRecordingStore({}, services);
     store.dispatch(getExistingDeviceLocale());
     expect(store.actions).toEqual([
       { type: AuthActionTypes.CHECK_DEVICE_LOCALE, targetLanguage: 'pt' },

@@ -2,7 +2,7 @@ import { getAppLanguage } from '@/config/buildStage';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
 import { getAllLanguages, getAllNativeLanguages } from '@/content/globalSelectors';
 import { auth } from '@/platform/backend/auth';
-import { locale } from '@/platform/locale';
+import { locale, type LocalePort } from '@/platform/locale';
 import { isValidTimestamp } from '@/utils/numbers';
 import { verifyLocaleString } from '@/utils/text';
 
@@ -110,8 +110,10 @@ export function getAuthUserID(): string | undefined {
 }
 
 /** The device's language code: the identifier before "_", with Norwegian and Indonesian folded. */
-export function getDeviceLocale(): string | undefined {
-  const identifier = locale.deviceLocaleIdentifier();
+export function getDeviceLocale(
+  device: Pick<LocalePort, 'deviceLocaleIdentifier'> = locale,
+): string | undefined {
+  const identifier = device.deviceLocaleIdentifier();
   if (!identifier) return undefined;
   const code = identifier.split('_')[0];
   if (code === 'nb' || code === 'nn') return 'no';
@@ -124,9 +126,9 @@ export function getDeviceLocale(): string | undefined {
  * it is not the single-course edition's own language, else English. Gives the device's code.
  */
 export function getExistingDeviceLocale(): StoreThunk<string | undefined> {
-  return (dispatch) => {
-    const editionLanguage = getAppLanguage();
-    const deviceCode = verifyLocaleString(getDeviceLocale()) ?? undefined;
+  return (dispatch, _getState, services) => {
+    const editionLanguage = services.build.getAppLanguage();
+    const deviceCode = verifyLocaleString(getDeviceLocale(services.locale)) ?? undefined;
     dispatch(checkDeviceLocale(deviceCode ?? ''));
     const offered =
       deviceCode !== undefined &&

@@ -1,0 +1,49 @@
+// What the cloud and China global downloads share: the folders, the action names, how a part
+// reports and how a failed attempt ends. Each server only says how a part is fetched.
+import { GlobalActionTypes } from '@/store/actionTypes';
+import { globalDownloadsFailure, triggerError } from '@/store/actions/uiActions';
+import type { StoreThunk } from '@/store/types';
+
+export type UpdateLanguageCoursesAction = {
+  type: typeof GlobalActionTypes.UPDATE_LANGUAGE_COURSES;
+};
+
+/** Asks the `global` slice to name the course lists again from the labels in use. */
+export function updateLanguageCourses(): UpdateLanguageCoursesAction {
+  return { type: GlobalActionTypes.UPDATE_LANGUAGE_COURSES };
+}
+
+export const UNIT_IMAGES_FOLDER = 'unit_images';
+export const COURSES_IMAGES_FOLDER = 'courses_images';
+
+/** The two global picture archives. */
+export type GlobalImagesName = 'units' | 'courses';
+
+export const globalImagesFolder = (name: GlobalImagesName) =>
+  name === 'units' ? UNIT_IMAGES_FOLDER : COURSES_IMAGES_FOLDER;
+
+export const globalImagesType = (name: GlobalImagesName) =>
+  name === 'units'
+    ? GlobalActionTypes.FETCH_UNIT_GLOBAL_IMAGES
+    : GlobalActionTypes.FETCH_COURSES_GLOBAL_IMAGES;
+
+export const globalLabelsNode = (native: string) => `data/text/labels/${native}_json`;
+export const LANGUAGE_COURSES_NODE = 'data/languageFeatures/byId';
+
+export type OnProgress = ((percent: number) => void) | undefined;
+
+export function progressOf(onProgress: OnProgress): (percent: number) => void {
+  return typeof onProgress === 'function' ? onProgress : () => {};
+}
+
+/** A failed attempt: console, current error and bug tracker, then the failed download state. */
+export function failDownload(name: string, error: unknown): StoreThunk {
+  return (dispatch, _getState, services) => {
+    services.log(name, error);
+    if (error instanceof Error) {
+      dispatch(triggerError(error));
+      services.report(error);
+    }
+    dispatch(globalDownloadsFailure());
+  };
+}

@@ -14,13 +14,13 @@ import {
 import { downloadStorageFile, readLocalFile } from './download';
 import { DownloadError } from './errors';
 import {
-  createMemoryTransportDeps,
-  MEMORY_CHINA_SERVER,
-  type MemoryTransportDeps,
-} from './memoryDeps';
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+} from '../../../test/createTestServices';
 
-const CN = MEMORY_CHINA_SERVER.url;
-const TOKEN = MEMORY_CHINA_SERVER.token;
+const CN = TEST_CHINA_SERVER.url;
+const TOKEN = TEST_CHINA_SERVER.token;
 
 describe('China server addresses', () => {
   it('hang the endpoints under the configured server', () => {
@@ -42,7 +42,7 @@ describe('China server addresses', () => {
     ['audio', 'chat05.zip', `${CN}/downloadZipFile/sounds/th/chat05.zip`, 'th'],
     ['video', 'unit07.zip', undefined, 'th'],
   ])('an archive of kind %s named %s is at %s', (kind, fileName, address, language) => {
-    expect(buildScaleWayPaths(kind, fileName, language, { chinaServer: MEMORY_CHINA_SERVER })).toBe(
+    expect(buildScaleWayPaths({ chinaServer: TEST_CHINA_SERVER }, kind, fileName, language)).toBe(
       address,
     );
   });
@@ -50,11 +50,11 @@ describe('China server addresses', () => {
 
 describe('fetchScaleWayContentUrl', () => {
   it('posts the path with isProd and both headers, and completes with the parsed answer', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     const answer = { url: `${CN}/content/labels/en.json?sig=ab`, hashKey: '7', fileSize: 120 };
     deps.http.route(`${CN}/fetchContentByPath`, { body: JSON.stringify(answer) });
 
-    await expect(fetchScaleWayContentUrl('data/text/labels/en_json', deps)).resolves.toEqual(
+    await expect(fetchScaleWayContentUrl(deps, 'data/text/labels/en_json')).resolves.toEqual(
       answer,
     );
     expect(deps.http.requests).toEqual([
@@ -68,10 +68,10 @@ describe('fetchScaleWayContentUrl', () => {
   });
 
   it('an answer that is no JSON fails clearly, naming the path', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     deps.http.route(`${CN}/fetchContentByPath`, { body: '<html>gateway</html>' });
 
-    const failure = fetchScaleWayContentUrl('data/text/labels/en_json', deps);
+    const failure = fetchScaleWayContentUrl(deps, 'data/text/labels/en_json');
 
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
     await expect(failure).rejects.toThrow(
@@ -80,10 +80,10 @@ describe('fetchScaleWayContentUrl', () => {
   });
 
   it.each([401, 404, 500])('an answer with status %d fails as a download', async (status) => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     deps.http.route(`${CN}/fetchContentByPath`, { status, body: '{"error":"no"}' });
 
-    await expect(fetchScaleWayContentUrl('p_json', deps)).rejects.toMatchObject({
+    await expect(fetchScaleWayContentUrl(deps, 'p_json')).rejects.toMatchObject({
       name: 'DownloadError',
       message: `HTTP ${status} from: ${CN}/fetchContentByPath`,
     });
@@ -100,12 +100,12 @@ describe('fetchScaleWayContentFile', () => {
     ['"" for a pointer without url', {}, '{"url":""}'],
     ['"" for no pointer', null, '{"url":""}'],
   ])('posts %s to /fetchContent and stores the file', async (_case, pointer, body) => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     deps.http.route(`${CN}/fetchContent`, { body: '{"hello":"ni hao"}' });
 
-    const path = await fetchScaleWayContentFile(pointer, undefined, deps);
+    const path = await fetchScaleWayContentFile(deps, pointer, undefined);
 
-    await expect(readLocalFile(path, deps)).resolves.toBe('{"hello":"ni hao"}');
+    await expect(readLocalFile(deps, path)).resolves.toBe('{"hello":"ni hao"}');
     expect(deps.http.requests[0]).toMatchObject({
       url: `${CN}/fetchContent`,
       method: 'POST',
@@ -120,7 +120,7 @@ describe('fetchScaleWayCountry', () => {
     ['{}', ''],
     ['{"country":7}', ''],
   ])('reads %s as %p', async (body, country) => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     deps.http.route(`${CN}/ipInfo`, { body });
 
     await expect(fetchScaleWayCountry(deps)).resolves.toBe(country);
@@ -128,27 +128,27 @@ describe('fetchScaleWayCountry', () => {
 });
 
 describe('the China server token', () => {
-  const requests: [string, (deps: MemoryTransportDeps) => Promise<unknown>][] = [
-    ['/fetchContentByPath', (deps) => fetchScaleWayContentUrl('p_json', deps)],
-    ['/fetchContent', (deps) => fetchScaleWayContentFile({ url: 'u' }, undefined, deps)],
+  const requests: [string, (deps: TestServices) => Promise<unknown>][] = [
+    ['/fetchContentByPath', (deps) => fetchScaleWayContentUrl(deps, 'p_json')],
+    ['/fetchContent', (deps) => fetchScaleWayContentFile(deps, { url: 'u' }, undefined)],
     [
       '/downloadZipFile',
       (deps) =>
         downloadStorageFile(
-          buildScaleWayPaths('audio', 'unit07.zip', 'th', deps) ?? '',
+          deps,
+          buildScaleWayPaths(deps, 'audio', 'unit07.zip', 'th') ?? '',
           false,
           {},
           undefined,
           'GET',
           undefined,
-          deps,
         ),
     ],
     ['/ipInfo', (deps) => fetchScaleWayCountry(deps)],
   ];
 
   it.each(requests)('goes in the Authorization header to %s', async (_endpoint, request) => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     deps.http.route(`${CN}/fetchContentByPath`, { body: '{}' });
     deps.http.route(`${CN}/fetchContent`, { body: '{}' });
     deps.http.route(`${CN}/downloadZipFile/sounds/th/unit07.zip`, { body: 'PK' });
@@ -163,7 +163,7 @@ describe('the China server token', () => {
   it.each(requests)(
     'missing from the build stops a request to %s before it is sent',
     async (_endpoint, request) => {
-      const deps = createMemoryTransportDeps({ chinaServer: { url: CN, token: null } });
+      const deps = createTestServices({ chinaServer: { url: CN, token: null } });
 
       await expect(request(deps)).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
       expect(deps.http.requests).toEqual([]);
@@ -171,27 +171,27 @@ describe('the China server token', () => {
   );
 
   it('is never sent to any other server', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     deps.http.route('https://storage.test/a.json', { body: '{}' });
     deps.http.route(`${CN}.evil.test/a.json`, { body: '{}' });
 
     await downloadStorageFile(
+      deps,
       'https://storage.test/a.json',
       false,
       {},
       undefined,
       'GET',
       undefined,
-      deps,
     );
     await downloadStorageFile(
+      deps,
       `${CN}.evil.test/a.json`,
       false,
       {},
       undefined,
       'GET',
       undefined,
-      deps,
     );
 
     expect(deps.http.requests.map((request) => request.headers)).toEqual([{}, {}]);

@@ -1,7 +1,7 @@
 import { createMemoryDatabase, DatabaseError } from '@/platform/backend/database';
 
 import { DownloadError } from './errors';
-import { createMemoryTransportDeps } from './memoryDeps';
+import { createTestServices } from '../../../test/createTestServices';
 import {
   fetchFirebaseContent,
   fetchFirebaseNode,
@@ -30,11 +30,11 @@ describe('fetchFirebaseContent', () => {
     ['version 0', undefined, '', { version: 0 }],
     ['an empty text version', undefined, '', { version: '' }],
   ])('a pointer with %s has hashKey %p and stored hash %p', async (_case, hashKey, hash, extra) => {
-    const deps = createMemoryTransportDeps({
+    const deps = createTestServices({
       seed: { data: { text: { labels: { en_json: { url: URL, fileSize: 120, ...extra } } } } },
     });
 
-    const pointer = await fetchFirebaseContent(LABELS, jest.fn(), deps);
+    const pointer = await fetchFirebaseContent(deps, LABELS, jest.fn());
 
     expect(pointer.hashKey).toBe(hashKey);
     expect(pointerHash(pointer)).toBe(hash);
@@ -42,12 +42,12 @@ describe('fetchFirebaseContent', () => {
   });
 
   it('hears every later version through onValue while its own outcome stays the first', async () => {
-    const deps = createMemoryTransportDeps({
+    const deps = createTestServices({
       seed: { p_zip: { url: 'https://s/1.zip', version: 1 } },
     });
     const heard: ContentPointer[] = [];
 
-    const first = await fetchFirebaseContent('p_zip', (pointer) => heard.push(pointer), deps);
+    const first = await fetchFirebaseContent(deps, 'p_zip', (pointer) => heard.push(pointer));
     await deps.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
     await deps.database.set('p_zip', { url: 'https://s/3.zip', version: 3 });
 
@@ -65,11 +65,11 @@ describe('fetchFirebaseContent', () => {
     ['an absent node', {}],
   ])('%s fails with its node path, ending included', async (_case, nodes) => {
     const path = 'tamsa/content/courses/th/words/7_json';
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     for (const [node, value] of Object.entries(nodes)) await deps.database.set(node, value);
     const onValue = jest.fn();
 
-    const error = await failureOf(fetchFirebaseContent(path, onValue, deps));
+    const error = await failureOf(fetchFirebaseContent(deps, path, onValue));
 
     expect(error).toBeInstanceOf(DownloadError);
     expect(error).toMatchObject({
@@ -86,10 +86,10 @@ describe('fetchFirebaseContent', () => {
   });
 
   it('a pointer that gains its url later still reaches onValue', async () => {
-    const deps = createMemoryTransportDeps({ seed: { p_json: { version: 1 } } });
+    const deps = createTestServices({ seed: { p_json: { version: 1 } } });
     const onValue = jest.fn();
 
-    await failureOf(fetchFirebaseContent('p_json', onValue, deps));
+    await failureOf(fetchFirebaseContent(deps, 'p_json', onValue));
     await deps.database.set('p_json', { url: 'https://s/p.json', version: 2 });
 
     expect(onValue).toHaveBeenCalledWith(expect.objectContaining({ hashKey: '2' }));
@@ -97,14 +97,14 @@ describe('fetchFirebaseContent', () => {
 
   it('a refused subscription fails with the database error and reports it', async () => {
     const deps = {
-      ...createMemoryTransportDeps(),
+      ...createTestServices(),
       database: createMemoryDatabase({
         seed: { p_json: { url: URL } },
         rules: { read: () => false },
       }),
     };
 
-    const error = await failureOf(fetchFirebaseContent('p_json', jest.fn(), deps));
+    const error = await failureOf(fetchFirebaseContent(deps, 'p_json', jest.fn()));
 
     expect(error).toBeInstanceOf(DatabaseError);
     expect(deps.reported).toEqual([error]);
@@ -113,33 +113,29 @@ describe('fetchFirebaseContent', () => {
 
   it('a subscription that throws at once fails with that error and reports it', async () => {
     const thrown = new Error('not initialised');
-    const base = createMemoryTransportDeps();
+    const base = createTestServices();
     const deps = {
       ...base,
       database: {
-        get: base.database.get,
+        ...base.database,
         subscribe: () => {
           throw thrown;
         },
       },
     };
 
-    await expect(fetchFirebaseContent('p_json', jest.fn(), deps)).rejects.toBe(thrown);
+    await expect(fetchFirebaseContent(deps, 'p_json', jest.fn())).rejects.toBe(thrown);
     expect(base.reported).toEqual([thrown]);
   });
 
   it('a listener that throws on the first pointer fails the read instead of leaving it waiting', async () => {
-    const deps = createMemoryTransportDeps({ seed: { p_json: { url: URL } } });
+    const deps = createTestServices({ seed: { p_json: { url: URL } } });
     const thrown = new Error('listener broke');
 
     await expect(
-      fetchFirebaseContent(
-        'p_json',
-        () => {
-          throw thrown;
-        },
-        deps,
-      ),
+      fetchFirebaseContent(deps, 'p_json', () => {
+        throw thrown;
+      }),
     ).rejects.toBe(thrown);
   });
 });
@@ -157,18 +153,18 @@ describe('pointerSize', () => {
 
 describe('fetchFirebaseNode', () => {
   it('reads a node once, and null for an absent one', async () => {
-    const deps = createMemoryTransportDeps({ seed: { organisations: { o1: { name: 'School' } } } });
+    const deps = createTestServices({ seed: { organisations: { o1: { name: 'School' } } } });
 
-    await expect(fetchFirebaseNode('organisations/o1', deps)).resolves.toEqual({ name: 'School' });
-    await expect(fetchFirebaseNode('organisations/o2', deps)).resolves.toBeNull();
+    await expect(fetchFirebaseNode(deps, 'organisations/o1')).resolves.toEqual({ name: 'School' });
+    await expect(fetchFirebaseNode(deps, 'organisations/o2')).resolves.toBeNull();
   });
 
   it('fails with the database error', async () => {
     const deps = {
-      ...createMemoryTransportDeps(),
+      ...createTestServices(),
       database: createMemoryDatabase({ rules: { read: () => false } }),
     };
 
-    await expect(fetchFirebaseNode('users/u1', deps)).rejects.toBeInstanceOf(DatabaseError);
+    await expect(fetchFirebaseNode(deps, 'users/u1')).rejects.toBeInstanceOf(DatabaseError);
   });
 });

@@ -4,7 +4,7 @@ import { FileError } from '@/platform/files';
 
 import { downloadStorageFile } from './download';
 import { DownloadError } from './errors';
-import { createMemoryTransportDeps, type MemoryTransportDeps } from './memoryDeps';
+import { createTestServices, type TestServices } from '../../../test/createTestServices';
 import { unzipFile } from './unpack';
 
 const DOCS = '/tamsa/documents';
@@ -20,14 +20,14 @@ function renamed(zip: Uint8Array, from: string, to: string): Uint8Array {
   return copy;
 }
 
-async function storeArchive(deps: MemoryTransportDeps, files: Zippable | Uint8Array) {
+async function storeArchive(deps: TestServices, files: Zippable | Uint8Array) {
   const path = `${DOCS}/caches/archive-${deps.files.entries.size}`;
   await deps.files.writeBytes(path, files instanceof Uint8Array ? files : zipSync(files));
   return path;
 }
 
 /** Everything under the document directory but the caches, path to text. */
-function stored(deps: MemoryTransportDeps): Record<string, string> {
+function stored(deps: TestServices): Record<string, string> {
   const result: Record<string, string> = {};
   for (const [path, entry] of deps.files.entries) {
     if (path.startsWith(`${DOCS}/caches`)) continue;
@@ -36,20 +36,20 @@ function stored(deps: MemoryTransportDeps): Record<string, string> {
   return result;
 }
 
-async function earlierDownload(deps: MemoryTransportDeps) {
-  await unzipFile(await storeArchive(deps, { 'cat.png': strToU8('old cat') }), FOLDER, deps);
+async function earlierDownload(deps: TestServices) {
+  await unzipFile(deps, await storeArchive(deps, { 'cat.png': strToU8('old cat') }), FOLDER);
   return stored(deps);
 }
 
 describe('unzipFile', () => {
   it('unpacks into the named folder, deletes the archive and lists the files', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     const zip = await storeArchive(deps, {
       'cat.png': strToU8('cat'),
       'dog@2x.png': strToU8('dog'),
     });
 
-    const listed = await unzipFile(zip, FOLDER, deps);
+    const listed = await unzipFile(deps, zip, FOLDER);
 
     expect(listed).toEqual([
       { name: 'cat.png', path: 'unit_07_images/cat.png' },
@@ -60,7 +60,7 @@ describe('unzipFile', () => {
   });
 
   it('lists files an earlier archive left in the folder too, and replaces those it brings again', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     await earlierDownload(deps);
     const zip = await storeArchive(deps, {
       'cat.png': strToU8('new cat'),
@@ -68,7 +68,7 @@ describe('unzipFile', () => {
       sub: { 'fox.png': strToU8('fox') },
     });
 
-    const listed = await unzipFile(zip, FOLDER, deps);
+    const listed = await unzipFile(deps, zip, FOLDER);
 
     expect(listed.map((file) => file.name)).toEqual(['cat.png', 'owl.png', 'sub']);
     await expect(deps.files.readAsString(`${DOCS}/${FOLDER}/cat.png`)).resolves.toBe('new cat');
@@ -76,9 +76,9 @@ describe('unzipFile', () => {
   });
 
   it('gives an empty folder for an empty archive', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
 
-    await expect(unzipFile(await storeArchive(deps, {}), FOLDER, deps)).resolves.toEqual([]);
+    await expect(unzipFile(deps, await storeArchive(deps, {}), FOLDER)).resolves.toEqual([]);
     await expect(deps.files.isDirectory(`${DOCS}/${FOLDER}`)).resolves.toBe(true);
   });
 
@@ -86,10 +86,10 @@ describe('unzipFile', () => {
     ['a missing archive', `${DOCS}/caches/none`],
     ['a folder in place of the archive', `${DOCS}/caches`],
   ])('%s fails with "file does not exist" and the folder name', async (_case, zipPath) => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     await deps.files.makeDirectory(`${DOCS}/caches`);
 
-    const failure = unzipFile(zipPath, FOLDER, deps);
+    const failure = unzipFile(deps, zipPath, FOLDER);
 
     await expect(failure).rejects.toBeInstanceOf(FileError);
     await expect(failure).rejects.toMatchObject({
@@ -114,11 +114,11 @@ describe('unzipFile', () => {
   ])(
     '%s fails with a FileError, stores nothing and keeps the earlier folder',
     async (_case, bytes) => {
-      const deps = createMemoryTransportDeps();
+      const deps = createTestServices();
       const before = await earlierDownload(deps);
       const zip = await storeArchive(deps, bytes);
 
-      const error = await unzipFile(zip, FOLDER, deps).catch((caught: unknown) => caught);
+      const error = await unzipFile(deps, zip, FOLDER).catch((caught: unknown) => caught);
 
       expect(error).toBeInstanceOf(FileError);
       expect((error as FileError).message).toMatch(/, filename: unit_07_images$/);
@@ -128,15 +128,15 @@ describe('unzipFile', () => {
   );
 
   it('a bad archive into a new folder leaves no folder behind', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     const zip = await storeArchive(deps, good.slice(0, 40));
 
-    await expect(unzipFile(zip, FOLDER, deps)).rejects.toBeInstanceOf(FileError);
+    await expect(unzipFile(deps, zip, FOLDER)).rejects.toBeInstanceOf(FileError);
     expect(stored(deps)).toEqual({});
   });
 
   it('a write that fails midway puts the earlier folder back as it was', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     const before = await earlierDownload(deps);
     const zip = await storeArchive(deps, {
       'cat.png': strToU8('new cat'),
@@ -149,7 +149,7 @@ describe('unzipFile', () => {
       await writeBytes(path, bytes);
     };
 
-    const failure = unzipFile(zip, FOLDER, deps);
+    const failure = unzipFile(deps, zip, FOLDER);
 
     await expect(failure).rejects.toMatchObject({
       name: 'FileError',
@@ -159,20 +159,20 @@ describe('unzipFile', () => {
   });
 
   it('a failed download of a new archive leaves the earlier folder untouched', async () => {
-    const deps = createMemoryTransportDeps();
+    const deps = createTestServices();
     const before = await earlierDownload(deps);
     deps.http.route('https://storage.test/unit07@2x.zip', { status: 500 });
 
     await expect(
       downloadStorageFile(
+        deps,
         'https://storage.test/unit07@2x.zip',
         false,
         {},
         undefined,
         'GET',
         undefined,
-        deps,
-      ).then((zip) => unzipFile(zip, FOLDER, deps)),
+      ).then((zip) => unzipFile(deps, zip, FOLDER)),
     ).rejects.toBeInstanceOf(DownloadError);
     expect(stored(deps)).toEqual(before);
   });

@@ -1,8 +1,6 @@
 import settings from '../../backend/local-backend.json';
 import secrets from '../../backend/local-secrets.json';
 import { startLogout } from '@/auth/startLogout';
-import type { ContentTransportDeps } from '@/content/transport/deps';
-import { createMemoryFiles } from '@/platform/files';
 import { http } from '@/platform/http/http.web';
 import { createMemoryStorage } from '@/platform/storage';
 import { AuthActionTypes } from '@/store/actionTypes';
@@ -12,6 +10,7 @@ import {
   type ChinaModeDeps,
 } from '@/store/actions/chinaModeActions';
 
+import { createTestServices } from '../createTestServices';
 import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device } from './backend';
 
@@ -29,19 +28,15 @@ const country = process.env.TAMSA_CHINA_COUNTRY ?? settings.chinaCountry;
 const inChina = country === 'CN';
 
 function chinaDeps(serverToken: string) {
-  const reported: Error[] = [];
-  const logged: unknown[][] = [];
-  const transport: ContentTransportDeps = {
-    database: { get: async () => null, subscribe: () => () => {} },
+  // The China server's transport: the real network to the local server, with this token.
+  const services = {
+    ...createTestServices(),
     http,
-    files: createMemoryFiles(),
     chinaServer: { url: base, token: serverToken },
-    reportError: (error) => reported.push(error),
-    log: (...parts) => logged.push(parts),
   };
+  const { reported, logged } = services;
   const backend = device();
   const deps: ChinaModeDeps = {
-    transport,
     database: backend.database,
     isAppUniversal: () => true,
     startLogout: (marker) =>
@@ -54,14 +49,14 @@ function chinaDeps(serverToken: string) {
         },
       }),
   };
-  return { deps, reported, logged };
+  return { deps, services, reported, logged };
 }
 
 describe('the China-mode check against the local China server', () => {
   it('switches to the mode of the country the server answers, leaving the other mode by a logout', async () => {
-    const { deps, reported, logged } = chinaDeps(token);
+    const { deps, services, reported, logged } = chinaDeps(token);
     // Stored as the opposite of the answer, so the check must leave that mode.
-    const store = createRecordingStore({ localSettings: { isAppInChina: !inChina } });
+    const store = createRecordingStore({ localSettings: { isAppInChina: !inChina } }, services);
 
     await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(inChina);
 
@@ -72,13 +67,13 @@ describe('the China-mode check against the local China server', () => {
   });
 
   it('keeps the stored mode when the server refuses the token, and reports the refusal', async () => {
-    const { deps, reported } = chinaDeps(`${token}x`);
-    const store = createRecordingStore({ localSettings: { isAppInChina: true } });
+    const { deps, services, reported } = chinaDeps(`${token}x`);
+    const store = createRecordingStore({ localSettings: { isAppInChina: true } }, services);
 
     await expect(store.dispatch(updateIsAppInChina(deps))).resolves.toBe(true);
 
     expect(store.actions).toEqual([]);
-    expect(reported.map((error) => error.message)).toEqual([
+    expect(reported.map((error) => (error as Error).message)).toEqual([
       `serverAccessError: HTTP 401 from: ${base}/ipInfo`,
     ]);
   });

@@ -45,9 +45,8 @@ function stalledServices(): TestServices {
 }
 
 function renderDownload(given: TestServices = stalledServices()) {
-  // The browser's own back button: the port that the web build hands the screens. The store only
-  // hands the services on, so the memory back handler's extra handles are not missed.
-  const services = { ...given, backHandler } as unknown as TestServices;
+  // The browser's own back button: the port that the web build hands the screens.
+  const services = { ...given, backHandler };
   const store = createRecordingStore(
     { auth: { nativeLanguage: 'en', isUserLoggedIn: true } },
     services,

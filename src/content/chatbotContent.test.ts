@@ -290,7 +290,7 @@ describe('fetchChatbotModule', () => {
 
 describe('fetchChatbotMapping and fetchChatbotLabels', () => {
   it('completes normally when its piece fails', async () => {
-    const { services, store } = setUp();
+    const { store } = setUp();
     const done = store.dispatch(fetchChatbotMapping('19'));
     await jest.advanceTimersByTimeAsync(0);
     await expect(done).resolves.toBeUndefined();
@@ -301,7 +301,7 @@ describe('fetchChatbotMapping and fetchChatbotLabels', () => {
   });
 
   it('stores the labels with their hash and size once the store lets them through', async () => {
-    const { services, store } = setUp();
+    const { store } = setUp();
     const done = store.dispatch(fetchChatbotLabels());
     await jest.advanceTimersByTimeAsync(200);
     await done;
@@ -422,7 +422,7 @@ describe('fetchChinaChatbotModule', () => {
   });
 
   it('stores the labels from the China server with their hash', async () => {
-    const { services, store } = chinaSetUp();
+    const { store } = chinaSetUp();
     const done = store.dispatch(fetchChinaChatbotLabels());
     await jest.advanceTimersByTimeAsync(200);
     await done;

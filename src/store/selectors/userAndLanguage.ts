@@ -1,4 +1,3 @@
-import { getAppLanguage } from '@/config/buildStage';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
 import { getAllLanguages, getAllNativeLanguages } from '@/content/globalSelectors';
 import { auth } from '@/platform/backend/auth';

@@ -10,9 +10,9 @@ import {
   createTestServices,
   TEST_CHINA_SERVER,
   type TestServices,
-} from '../../test/createTestServices';
-import { createChinaGlobalContentServices } from '../../test/fixtures/globalContent';
-import { createRecordingStore } from '../../test/fixtures/recordingStore';
+} from '../../../test/createTestServices';
+import { createChinaGlobalContentServices } from '../../../test/fixtures/globalContent';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import {
   CHINA_DOWNLOAD_DELAY_MS,
   DOWNLOAD_FAILED_MESSAGE,

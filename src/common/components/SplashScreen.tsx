@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
+import { fetchAllChinaGlobalAssets } from '@/content/chinaGlobalContent';
+import { getAllNativeLanguageCodes } from '@/content/unitSelectors';
 import { ProgressBar } from '@/learn/components/ProgressBar';
 import { AnimationView } from '@/platform/animation';
 import { Animations } from '@/resources/animations';
@@ -17,9 +19,6 @@ import { getDeviceLocale, getExistingDeviceLocale } from '@/store/selectors/user
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
-
-import { fetchAllChinaGlobalAssets } from './chinaGlobalContent';
-import { getAllNativeLanguageCodes } from './unitSelectors';
 
 const { DEFAULT_LANGUAGE_CODE, THAI_LANGUAGE_CODE, UNIVERSAL } = AppConstants;
 

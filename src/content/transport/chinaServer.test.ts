@@ -50,14 +50,14 @@ describe('China server addresses', () => {
 
 describe('fetchScaleWayContentUrl', () => {
   it('posts the path with isProd and both headers, and completes with the parsed answer', async () => {
-    const deps = createTestServices();
+    const services = createTestServices();
     const answer = { url: `${CN}/content/labels/en.json?sig=ab`, hashKey: '7', fileSize: 120 };
-    deps.http.route(`${CN}/fetchContentByPath`, { body: JSON.stringify(answer) });
+    services.http.route(`${CN}/fetchContentByPath`, { body: JSON.stringify(answer) });
 
-    await expect(fetchScaleWayContentUrl(deps, 'data/text/labels/en_json')).resolves.toEqual(
+    await expect(fetchScaleWayContentUrl(services, 'data/text/labels/en_json')).resolves.toEqual(
       answer,
     );
-    expect(deps.http.requests).toEqual([
+    expect(services.http.requests).toEqual([
       {
         url: `${CN}/fetchContentByPath`,
         method: 'POST',
@@ -68,10 +68,10 @@ describe('fetchScaleWayContentUrl', () => {
   });
 
   it('an answer that is no JSON fails clearly, naming the path', async () => {
-    const deps = createTestServices();
-    deps.http.route(`${CN}/fetchContentByPath`, { body: '<html>gateway</html>' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContentByPath`, { body: '<html>gateway</html>' });
 
-    const failure = fetchScaleWayContentUrl(deps, 'data/text/labels/en_json');
+    const failure = fetchScaleWayContentUrl(services, 'data/text/labels/en_json');
 
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
     await expect(failure).rejects.toThrow(
@@ -80,10 +80,10 @@ describe('fetchScaleWayContentUrl', () => {
   });
 
   it.each([401, 404, 500])('an answer with status %d fails as a download', async (status) => {
-    const deps = createTestServices();
-    deps.http.route(`${CN}/fetchContentByPath`, { status, body: '{"error":"no"}' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContentByPath`, { status, body: '{"error":"no"}' });
 
-    await expect(fetchScaleWayContentUrl(deps, 'p_json')).rejects.toMatchObject({
+    await expect(fetchScaleWayContentUrl(services, 'p_json')).rejects.toMatchObject({
       name: 'DownloadError',
       message: `HTTP ${status} from: ${CN}/fetchContentByPath`,
     });
@@ -100,13 +100,13 @@ describe('fetchScaleWayContentFile', () => {
     ['"" for a pointer without url', {}, '{"url":""}'],
     ['"" for no pointer', null, '{"url":""}'],
   ])('posts %s to /fetchContent and stores the file', async (_case, pointer, body) => {
-    const deps = createTestServices();
-    deps.http.route(`${CN}/fetchContent`, { body: '{"hello":"ni hao"}' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContent`, { body: '{"hello":"ni hao"}' });
 
-    const path = await fetchScaleWayContentFile(deps, pointer, undefined);
+    const path = await fetchScaleWayContentFile(services, pointer, undefined);
 
-    await expect(readLocalFile(deps, path)).resolves.toBe('{"hello":"ni hao"}');
-    expect(deps.http.requests[0]).toMatchObject({
+    await expect(readLocalFile(services, path)).resolves.toBe('{"hello":"ni hao"}');
+    expect(services.http.requests[0]).toMatchObject({
       url: `${CN}/fetchContent`,
       method: 'POST',
       body,
@@ -120,23 +120,23 @@ describe('fetchScaleWayCountry', () => {
     ['{}', ''],
     ['{"country":7}', ''],
   ])('reads %s as %p', async (body, country) => {
-    const deps = createTestServices();
-    deps.http.route(`${CN}/ipInfo`, { body });
+    const services = createTestServices();
+    services.http.route(`${CN}/ipInfo`, { body });
 
-    await expect(fetchScaleWayCountry(deps)).resolves.toBe(country);
+    await expect(fetchScaleWayCountry(services)).resolves.toBe(country);
   });
 });
 
 describe('the China server token', () => {
-  const requests: [string, (deps: TestServices) => Promise<unknown>][] = [
-    ['/fetchContentByPath', (deps) => fetchScaleWayContentUrl(deps, 'p_json')],
-    ['/fetchContent', (deps) => fetchScaleWayContentFile(deps, { url: 'u' }, undefined)],
+  const requests: [string, (services: TestServices) => Promise<unknown>][] = [
+    ['/fetchContentByPath', (services) => fetchScaleWayContentUrl(services, 'p_json')],
+    ['/fetchContent', (services) => fetchScaleWayContentFile(services, { url: 'u' }, undefined)],
     [
       '/downloadZipFile',
-      (deps) =>
+      (services) =>
         downloadStorageFile(
-          deps,
-          buildScaleWayPaths(deps, 'audio', 'unit07.zip', 'th') ?? '',
+          services,
+          buildScaleWayPaths(services, 'audio', 'unit07.zip', 'th') ?? '',
           false,
           {},
           undefined,
@@ -144,39 +144,39 @@ describe('the China server token', () => {
           undefined,
         ),
     ],
-    ['/ipInfo', (deps) => fetchScaleWayCountry(deps)],
+    ['/ipInfo', (services) => fetchScaleWayCountry(services)],
   ];
 
   it.each(requests)('goes in the Authorization header to %s', async (_endpoint, request) => {
-    const deps = createTestServices();
-    deps.http.route(`${CN}/fetchContentByPath`, { body: '{}' });
-    deps.http.route(`${CN}/fetchContent`, { body: '{}' });
-    deps.http.route(`${CN}/downloadZipFile/sounds/th/unit07.zip`, { body: 'PK' });
-    deps.http.route(`${CN}/ipInfo`, { body: '{"country":"CN"}' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContentByPath`, { body: '{}' });
+    services.http.route(`${CN}/fetchContent`, { body: '{}' });
+    services.http.route(`${CN}/downloadZipFile/sounds/th/unit07.zip`, { body: 'PK' });
+    services.http.route(`${CN}/ipInfo`, { body: '{"country":"CN"}' });
 
-    await request(deps);
+    await request(services);
 
-    expect(deps.http.requests).toHaveLength(1);
-    expect(deps.http.requests[0].headers.Authorization).toBe(TOKEN);
+    expect(services.http.requests).toHaveLength(1);
+    expect(services.http.requests[0].headers.Authorization).toBe(TOKEN);
   });
 
   it.each(requests)(
     'missing from the build stops a request to %s before it is sent',
     async (_endpoint, request) => {
-      const deps = createTestServices({ chinaServer: { url: CN, token: null } });
+      const services = createTestServices({ chinaServer: { url: CN, token: null } });
 
-      await expect(request(deps)).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
-      expect(deps.http.requests).toEqual([]);
+      await expect(request(services)).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
+      expect(services.http.requests).toEqual([]);
     },
   );
 
   it('is never sent to any other server', async () => {
-    const deps = createTestServices();
-    deps.http.route('https://storage.test/a.json', { body: '{}' });
-    deps.http.route(`${CN}.evil.test/a.json`, { body: '{}' });
+    const services = createTestServices();
+    services.http.route('https://storage.test/a.json', { body: '{}' });
+    services.http.route(`${CN}.evil.test/a.json`, { body: '{}' });
 
     await downloadStorageFile(
-      deps,
+      services,
       'https://storage.test/a.json',
       false,
       {},
@@ -185,7 +185,7 @@ describe('the China server token', () => {
       undefined,
     );
     await downloadStorageFile(
-      deps,
+      services,
       `${CN}.evil.test/a.json`,
       false,
       {},
@@ -194,6 +194,6 @@ describe('the China server token', () => {
       undefined,
     );
 
-    expect(deps.http.requests.map((request) => request.headers)).toEqual([{}, {}]);
+    expect(services.http.requests.map((request) => request.headers)).toEqual([{}, {}]);
   });
 });

@@ -155,7 +155,9 @@ describe('fetchFirebaseNode', () => {
   it('reads a node once, and null for an absent one', async () => {
     const services = createTestServices({ seed: { organisations: { o1: { name: 'School' } } } });
 
-    await expect(fetchFirebaseNode(services, 'organisations/o1')).resolves.toEqual({ name: 'School' });
+    await expect(fetchFirebaseNode(services, 'organisations/o1')).resolves.toEqual({
+      name: 'School',
+    });
     await expect(fetchFirebaseNode(services, 'organisations/o2')).resolves.toBeNull();
   });
 

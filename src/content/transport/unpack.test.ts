@@ -37,7 +37,11 @@ function stored(services: TestServices): Record<string, string> {
 }
 
 async function earlierDownload(services: TestServices) {
-  await unzipFile(services, await storeArchive(services, { 'cat.png': strToU8('old cat') }), FOLDER);
+  await unzipFile(
+    services,
+    await storeArchive(services, { 'cat.png': strToU8('old cat') }),
+    FOLDER,
+  );
   return stored(services);
 }
 
@@ -78,7 +82,9 @@ describe('unzipFile', () => {
   it('gives an empty folder for an empty archive', async () => {
     const services = createTestServices();
 
-    await expect(unzipFile(services, await storeArchive(services, {}), FOLDER)).resolves.toEqual([]);
+    await expect(unzipFile(services, await storeArchive(services, {}), FOLDER)).resolves.toEqual(
+      [],
+    );
     await expect(services.files.isDirectory(`${DOCS}/${FOLDER}`)).resolves.toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import { GlobalActionTypes } from '@/store/actionTypes';
 import { globalDownloadsSuccess } from '@/store/actions/uiActions';
+import type { Services } from '@/store/services';
 import type { StoreAction, StoreThunk } from '@/store/types';
 
 import { fetchChinaChatbotLabels } from './chatbotContent';
@@ -26,7 +27,6 @@ import {
   type DownloadServices,
 } from './transport';
 import { chinaServerUrls } from './transport/chinaAuth';
-import type { Services } from '@/store/services';
 
 /** China-server parts reach the store this long after they finish. */
 export const CHINA_PART_DELAY_MS = 250;

@@ -22,17 +22,18 @@ import {
 } from '@/app/navigation/routes';
 import { getDownloadedChatBots } from '@/chatbot/chatbotSelectors';
 import { fetchChatbotModule, fetchChinaChatbotModule } from '@/content/chatbotContent';
+import { fetchChinaGlobalLabels } from '@/content/chinaGlobalContent';
 import { fetchChinaUnitContent } from '@/content/chinaUnitContent';
-import { fetchChinaGlobalLabels, fetchGlobalLabels } from '@/content/globalContent';
+import { fetchGlobalLabels } from '@/content/globalContent';
 import { getGlobalLabels } from '@/content/globalSelectors';
+import { fetchGrammarContent, fetchReviewVocabularyContent } from '@/content/reviewContent';
 import { DownloadError } from '@/content/transport/errors';
+import { fetchUnitContent, type UnitContentFlags } from '@/content/unitContent';
 import {
   getCharacterSounds,
   getDownloadedUnits,
   getTargetLanguageFeatures,
 } from '@/content/unitSelectors';
-import { fetchGrammarContent, fetchReviewVocabularyContent } from '@/content/reviewContent';
-import { fetchUnitContent, type UnitContentFlags } from '@/content/unitContent';
 import { ProgressBar } from '@/learn/components/ProgressBar';
 import { ImageConstants } from '@/resources/images';
 import {

@@ -70,15 +70,7 @@ function serve(bytes: Uint8Array): Promise<{ server: Server; url: string }> {
 
 /** The transport's download and unpack, run on the store's services as an operation is. */
 function downloadPack(url: string): StoreThunk<Promise<UnzippedFile[]>> {
-  return (_dispatch, _getState, services) =>
-    downloadAndUnzip(url, FOLDER, {
-      database: services.database,
-      http: services.http,
-      files: services.files,
-      chinaServer: services.chinaServer,
-      reportError: services.report,
-      log: services.log,
-    });
+  return (_dispatch, _getState, services) => downloadAndUnzip(services, url, FOLDER);
 }
 
 /** The app's way: a store over memory files and the app's fetch-based HTTP side. */

@@ -17,11 +17,6 @@ jest.mock('@/app/analytics', () => ({
 jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
 jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
 jest.mock('./DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-jest.mock('@/common/components/appDownloadScreenDeps', () => ({
-  appDownloadScreenDeps:
-    require('../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
-}));
-
 const course = (langCode: string, isTarget: boolean): LanguageCourse => ({
   langCode,
   lang: langCode,

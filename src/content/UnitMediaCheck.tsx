@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { auth } from '@/platform/backend/auth';
-import { files } from '@/platform/files';
 import { useServices } from '@/store';
-import { playFile } from '@/utils/sound';
+import { soundPlayerOf } from '@/utils/sound';
 import { formatFileURI } from '@/utils/text';
 
 import { downloadUnitMedia, type ContentSource, type UnitMedia } from './unitMediaCheck';
@@ -17,8 +15,6 @@ type CheckState =
   | { step: 'ready'; source: ContentSource; media: UnitMedia; picture: string | null }
   | { step: 'failed'; source: ContentSource; reason: string };
 
-const storedUri = (path: string) => formatFileURI(`${files.documentDirectory}/${path}`);
-
 const SOURCE_NAMES: Record<ContentSource, string> = {
   cloud: 'the cloud backend',
   china: 'the China content server',
@@ -29,9 +25,11 @@ const SOURCE_NAMES: Record<ContentSource, string> = {
  * a way to see the content transport work before the unit screens exist.
  */
 export function UnitMediaCheck() {
-  const { report } = useServices();
   const [state, setState] = useState<CheckState>({ step: 'idle' });
   const [played, setPlayed] = useState<string | null>(null);
+  const services = useServices();
+  const { auth, files } = services;
+  const storedUri = (path: string) => formatFileURI(`${files.documentDirectory}/${path}`);
 
   const start = async (source: ContentSource) => {
     setState({ step: 'downloading', source });
@@ -39,7 +37,7 @@ export function UnitMediaCheck() {
     try {
       // The database gives content pointers to signed-in learners only.
       if (source === 'cloud' && !auth.currentUser()) await auth.signInAnonymously();
-      const media = await downloadUnitMedia(UNIT, source);
+      const media = await downloadUnitMedia(services, UNIT, source);
       const first = media.pictures[0];
       const picture = first ? await files.displayUri(storedUri(first.path)) : null;
       setState({ step: 'ready', source, media, picture });
@@ -57,7 +55,7 @@ export function UnitMediaCheck() {
     const sound = state.media.sounds[0];
     if (!sound) return;
     try {
-      await playFile(report, storedUri(sound.path), 1);
+      await soundPlayerOf(services).playFile(services.report, storedUri(sound.path), 1);
       setPlayed(sound.name);
     } catch (error) {
       setPlayed(`failed: ${error instanceof Error ? error.message : String(error)}`);

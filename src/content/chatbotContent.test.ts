@@ -2,6 +2,11 @@ import { zipSync } from 'fflate';
 
 import type { RecordedRequest } from '@/platform/http';
 
+import {
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+} from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   fetchChatbotLabels,
@@ -10,7 +15,6 @@ import {
   fetchChinaChatbotLabels,
   fetchChinaChatbotModule,
 } from './chatbotContent';
-import { createMemoryTransportDeps, MEMORY_CHINA_SERVER } from './transport/memoryDeps';
 
 const FILES = 'https://files.test/chatbots';
 
@@ -21,7 +25,6 @@ const phrases = (tag: string) => JSON.stringify({ p1: { original: tag, transcrip
 const MAPPING_07 = [{ id: 'p1', order: 1, isBot: true }];
 
 type Store = ReturnType<typeof createRecordingStore>;
-type Deps = ReturnType<typeof createMemoryTransportDeps>;
 
 function chatbotNodes() {
   const node = (name: string, version: number | string, fileSize: number) => ({
@@ -55,10 +58,10 @@ function chatbotNodes() {
 }
 
 function setUp() {
-  const deps = createMemoryTransportDeps({
+  const services = createTestServices({
     seed: { tamsa: { content: { chatbots: chatbotNodes() } } },
   });
-  const { http } = deps;
+  const { http } = services;
   http.route(`${FILES}/map07.json`, { body: JSON.stringify(MAPPING_07) });
   http.route(`${FILES}/map03.json`, {
     body: JSON.stringify([{ id: 'q', order: 1, isBot: false }]),
@@ -70,25 +73,20 @@ function setUp() {
   http.route(`${FILES}/th00.zip`, { body: zip(['e1.mp3']) });
   http.route(`${FILES}/th03.zip`, { body: zip(['q.mp3']) });
   http.route(`${FILES}/labels.json`, { body: JSON.stringify({ byId: { chat_title: 'Chat' } }) });
-  return { deps, store: createRecordingStore() };
+  return { services, store: createRecordingStore({}, services) };
 }
 
 async function download(
   store: Store,
-  deps: Deps,
+  services: TestServices,
   n: string,
   native: string,
   fetcher = fetchChatbotModule,
 ) {
   const progress: [number, number][] = [];
   const start = Date.now();
-  const done = fetcher(
-    store.dispatch,
-    n,
-    'th',
-    native,
-    (percent) => progress.push([percent, Date.now() - start]),
-    deps,
+  const done = fetcher(store.dispatch, n, 'th', native, (percent) =>
+    progress.push([percent, Date.now() - start]),
   );
   await jest.advanceTimersByTimeAsync(2500);
   await done;
@@ -106,8 +104,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('fetchChatbotModule', () => {
   it('reports exactly 33, 66 and 100, in that order, as the steps are started 250 ms apart', async () => {
-    const { deps, store } = setUp();
-    const progress = await download(store, deps, '07', 'de');
+    const { services, store } = setUp();
+    const progress = await download(store, services, '07', 'de');
     expect(progress).toEqual([
       [33, 500],
       [66, 1500],
@@ -116,8 +114,8 @@ describe('fetchChatbotModule', () => {
   });
 
   it('stores the mapping, sounds and both phrase sets of the conversation and of "00"', async () => {
-    const { deps, store } = setUp();
-    await download(store, deps, '07', 'de');
+    const { services, store } = setUp();
+    await download(store, services, '07', 'de');
     const chatbot = store.getState().chatbot;
     expect(chatbot.chatbotMapping).toEqual([
       { dialogueNumber: '07', content: MAPPING_07, hash: '3', size: 30 },
@@ -133,8 +131,8 @@ describe('fetchChatbotModule', () => {
     ['a native language with chatbot phrases', 'de', 'de07', 'de00'],
     ['a native language whose phrase folder is empty', 'fr', 'en07', 'en00'],
   ])('takes the native phrases of %s', async (_case, native, expected07, expected00) => {
-    const { deps, store } = setUp();
-    await download(store, deps, '07', native);
+    const { services, store } = setUp();
+    await download(store, services, '07', native);
     const { chatbotNativeContent } = store.getState().chatbot;
     expect(numbers(chatbotNativeContent)).toEqual(['07', '00']);
     expect(originalOf(entryOf(chatbotNativeContent, '07'))).toBe(expected07);
@@ -142,20 +140,20 @@ describe('fetchChatbotModule', () => {
   });
 
   it('asks for the native folder with the doubled slash after "chatbots"', async () => {
-    const { deps, store } = setUp();
+    const { services, store } = setUp();
     const asked: string[] = [];
-    const get = deps.database.get.bind(deps.database);
-    deps.database.get = (path) => {
+    const get = services.database.get.bind(services.database);
+    services.database.get = (path) => {
       asked.push(path);
       return get(path);
     };
-    await download(store, deps, '07', 'de');
+    await download(store, services, '07', 'de');
     expect(asked).toEqual(['tamsa/content/chatbots//content/de/']);
   });
 
   it('puts the sounds of "07" into chatbot_07_sounds and those of "00" into chatbot_00_sounds', async () => {
-    const { deps, store } = setUp();
-    await download(store, deps, '07', 'de');
+    const { services, store } = setUp();
+    await download(store, services, '07', 'de');
     const { chatbotSounds } = store.getState().chatbot;
     expect(entryOf(chatbotSounds, '07')?.content).toEqual([
       { name: 'p1.mp3', path: 'chatbot_07_sounds/p1.mp3' },
@@ -164,21 +162,21 @@ describe('fetchChatbotModule', () => {
     expect(entryOf(chatbotSounds, '00')?.content).toEqual([
       { name: 'e1.mp3', path: 'chatbot_00_sounds/e1.mp3' },
     ]);
-    const docs = deps.files.documentDirectory;
-    await expect(deps.files.exists(`${docs}/chatbot_07_sounds/p2.mp3`)).resolves.toBe(true);
-    await expect(deps.files.exists(`${docs}/chatbot_00_sounds/e1.mp3`)).resolves.toBe(true);
+    const docs = services.files.documentDirectory;
+    await expect(services.files.exists(`${docs}/chatbot_07_sounds/p2.mp3`)).resolves.toBe(true);
+    await expect(services.files.exists(`${docs}/chatbot_00_sounds/e1.mp3`)).resolves.toBe(true);
   });
 
   it('fetches "00" again for "03", replacing the earlier "00" entries where they stand', async () => {
-    const { deps, store } = setUp();
-    await download(store, deps, '07', 'de');
-    await deps.database.set('tamsa/content/chatbots/content/th/chat00_json', {
+    const { services, store } = setUp();
+    await download(store, services, '07', 'de');
+    await services.database.set('tamsa/content/chatbots/content/th/chat00_json', {
       url: `${FILES}/th00-new.json`,
       version: 15,
       fileSize: 55,
     });
-    deps.http.route(`${FILES}/th00-new.json`, { body: phrases('th00 new') });
-    await download(store, deps, '03', 'de');
+    services.http.route(`${FILES}/th00-new.json`, { body: phrases('th00 new') });
+    await download(store, services, '03', 'de');
     const { chatbotTargetContent, chatbotSounds } = store.getState().chatbot;
     expect(numbers(chatbotTargetContent)).toEqual(['07', '00', '03']);
     expect(entryOf(chatbotTargetContent, '00')).toMatchObject({ hash: '15', size: 55 });
@@ -187,14 +185,14 @@ describe('fetchChatbotModule', () => {
   });
 
   it('replaces the entries of a conversation downloaded a second time instead of adding new ones', async () => {
-    const { deps, store } = setUp();
-    await download(store, deps, '07', 'de');
-    await deps.database.set('tamsa/content/chatbots/mapping/chat07_json', {
+    const { services, store } = setUp();
+    await download(store, services, '07', 'de');
+    await services.database.set('tamsa/content/chatbots/mapping/chat07_json', {
       url: `${FILES}/map07.json`,
       version: 9,
       fileSize: 33,
     });
-    await download(store, deps, '07', 'de');
+    await download(store, services, '07', 'de');
     const chatbot = store.getState().chatbot;
     expect(numbers(chatbot.chatbotMapping)).toEqual(['07']);
     expect(chatbot.chatbotMapping[0]).toMatchObject({ hash: '9', size: 33 });
@@ -207,21 +205,23 @@ describe('fetchChatbotModule', () => {
   it.each([
     [
       'an error page for the phrases',
-      (deps: Deps) => deps.http.route(`${FILES}/th07.json`, { status: 500, body: 'oops' }),
+      (services: TestServices) =>
+        services.http.route(`${FILES}/th07.json`, { status: 500, body: 'oops' }),
       'fetchChatbotContent',
       'chatbotTargetContent' as const,
       { code: 'DownloadError', message: `HTTP 500 from: ${FILES}/th07.json` },
     ],
     [
       'phrases that are not JSON',
-      (deps: Deps) => deps.http.route(`${FILES}/th07.json`, { body: '<html>' }),
+      (services: TestServices) => services.http.route(`${FILES}/th07.json`, { body: '<html>' }),
       'fetchChatbotContent',
       'chatbotTargetContent' as const,
       { code: 'DownloadError', message: expect.stringContaining(seventhTargetPhrases) },
     ],
     [
       'a sounds pointer without url',
-      (deps: Deps) => deps.database.set('tamsa/content/chatbots/sounds/th/chat07_zip', null),
+      (services: TestServices) =>
+        services.database.set('tamsa/content/chatbots/sounds/th/chat07_zip', null),
       'fetchChatbotSounds',
       'chatbotSounds' as const,
       {
@@ -231,14 +231,15 @@ describe('fetchChatbotModule', () => {
     ],
     [
       'a damaged sounds archive',
-      (deps: Deps) => deps.http.route(`${FILES}/th07.zip`, { body: 'not a zip' }),
+      (services: TestServices) => services.http.route(`${FILES}/th07.zip`, { body: 'not a zip' }),
       'fetchChatbotSounds',
       'chatbotSounds' as const,
       { code: 'FileError', message: expect.stringContaining('filename: chatbot_07_sounds') },
     ],
     [
       'a missing mapping pointer',
-      (deps: Deps) => deps.database.set('tamsa/content/chatbots/mapping/chat07_json', null),
+      (services: TestServices) =>
+        services.database.set('tamsa/content/chatbots/mapping/chat07_json', null),
       'fetchChatbotMapping',
       'chatbotMapping' as const,
       {
@@ -249,14 +250,16 @@ describe('fetchChatbotModule', () => {
   ])(
     'with %s leaves that piece out, sets the current error and stores the rest',
     async (_case, breakIt, pieceName, list, currentError) => {
-      const { deps, store } = setUp();
-      await breakIt(deps);
-      const progress = await download(store, deps, '07', 'de');
+      const { services, store } = setUp();
+      await breakIt(services);
+      const progress = await download(store, services, '07', 'de');
       const chatbot = store.getState().chatbot;
       expect(numbers(chatbot[list])).not.toContain('07');
       expect(store.getState().ui.currentError).toEqual(currentError);
-      expect(deps.logged.some(([name]) => name === pieceName)).toBe(true);
-      expect(deps.reported.map((error) => error.message)).toContainEqual(currentError.message);
+      expect(services.logged.some(([name]) => name === pieceName)).toBe(true);
+      expect(services.reported.map((error) => (error as Error).message)).toContainEqual(
+        currentError.message,
+      );
       const stored = (['chatbotSounds', 'chatbotTargetContent', 'chatbotNativeContent'] as const)
         .filter((other) => other !== list)
         .map((other) => numbers(chatbot[other]));
@@ -267,10 +270,10 @@ describe('fetchChatbotModule', () => {
   );
 
   it('stops after the target phrases when the native folder cannot be read, and says why', async () => {
-    const { deps, store } = setUp();
+    const { services, store } = setUp();
     const offline = new Error('database offline');
-    deps.database.get = () => Promise.reject(offline);
-    const progress = await download(store, deps, '07', 'de');
+    services.database.get = () => Promise.reject(offline);
+    const progress = await download(store, services, '07', 'de');
     const chatbot = store.getState().chatbot;
     expect(progress.map(([percent]) => percent)).toEqual([33]);
     expect(numbers(chatbot.chatbotTargetContent)).toEqual(['07']);
@@ -280,15 +283,15 @@ describe('fetchChatbotModule', () => {
       code: 'Error',
       message: 'database offline',
     });
-    expect(deps.logged).toContainEqual(['fetchChatbotModule', offline]);
-    expect(deps.reported).toContain(offline);
+    expect(services.logged).toContainEqual(['fetchChatbotModule', offline]);
+    expect(services.reported).toContain(offline);
   });
 });
 
 describe('fetchChatbotMapping and fetchChatbotLabels', () => {
   it('completes normally when its piece fails', async () => {
-    const { deps, store } = setUp();
-    const done = store.dispatch(fetchChatbotMapping('19', deps));
+    const { store } = setUp();
+    const done = store.dispatch(fetchChatbotMapping('19'));
     await jest.advanceTimersByTimeAsync(0);
     await expect(done).resolves.toBeUndefined();
     expect(store.getState().ui.currentError).toEqual({
@@ -298,8 +301,8 @@ describe('fetchChatbotMapping and fetchChatbotLabels', () => {
   });
 
   it('stores the labels with their hash and size once the store lets them through', async () => {
-    const { deps, store } = setUp();
-    const done = store.dispatch(fetchChatbotLabels(deps));
+    const { store } = setUp();
+    const done = store.dispatch(fetchChatbotLabels());
     await jest.advanceTimersByTimeAsync(200);
     await done;
     expect(store.getState().chatbot.chatbotLabels).toEqual({
@@ -311,7 +314,7 @@ describe('fetchChatbotMapping and fetchChatbotLabels', () => {
 });
 
 describe('fetchChinaChatbotModule', () => {
-  const server = MEMORY_CHINA_SERVER.url;
+  const server = TEST_CHINA_SERVER.url;
   // What the China server answers for each node path: a pointer, or a folder's value.
   const POINTERS: Record<string, unknown> = {
     'tamsa/content/chatbots/mapping/chat07_json': { url: 'cn/map07', hashKey: 'm7', fileSize: 7 },
@@ -347,22 +350,26 @@ describe('fetchChinaChatbotModule', () => {
     JSON.parse(request.body ?? '{}') as { path?: string; url?: string };
 
   function chinaSetUp() {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(`${server}/fetchContentByPath`, (request) => ({
+    const services = createTestServices();
+    services.http.route(`${server}/fetchContentByPath`, (request) => ({
       body: JSON.stringify(POINTERS[bodyOf(request).path ?? ''] ?? null),
     }));
-    deps.http.route(`${server}/fetchContent`, (request) => {
+    services.http.route(`${server}/fetchContent`, (request) => {
       const file = FILES_BY_URL[bodyOf(request).url ?? ''];
       return file === undefined ? { status: 404 } : { body: file };
     });
-    deps.http.route(`${server}/downloadZipFile/sounds/th/chat07.zip`, { body: zip(['p1.mp3']) });
-    deps.http.route(`${server}/downloadZipFile/sounds/th/chat00.zip`, { body: zip(['e1.mp3']) });
-    return { deps, store: createRecordingStore() };
+    services.http.route(`${server}/downloadZipFile/sounds/th/chat07.zip`, {
+      body: zip(['p1.mp3']),
+    });
+    services.http.route(`${server}/downloadZipFile/sounds/th/chat00.zip`, {
+      body: zip(['e1.mp3']),
+    });
+    return { services, store: createRecordingStore({}, services) };
   }
 
   it('keeps the hashes and sizes of the server’s answers, and none for the archives', async () => {
-    const { deps, store } = chinaSetUp();
-    const progress = await download(store, deps, '07', 'de', fetchChinaChatbotModule);
+    const { services, store } = chinaSetUp();
+    const progress = await download(store, services, '07', 'de', fetchChinaChatbotModule);
     const chatbot = store.getState().chatbot;
     expect(progress).toEqual([
       [33, 500],
@@ -393,9 +400,9 @@ describe('fetchChinaChatbotModule', () => {
   });
 
   it('asks the server for the native folder and takes English when its answer is empty', async () => {
-    const { deps, store } = chinaSetUp();
-    await download(store, deps, '07', 'fr', fetchChinaChatbotModule);
-    const paths = deps.http.requests
+    const { services, store } = chinaSetUp();
+    await download(store, services, '07', 'fr', fetchChinaChatbotModule);
+    const paths = services.http.requests
       .filter((request) => request.url === `${server}/fetchContentByPath`)
       .map((request) => bodyOf(request).path);
     expect(paths).toContain('tamsa/content/chatbots//content/fr/');
@@ -404,19 +411,19 @@ describe('fetchChinaChatbotModule', () => {
   });
 
   it('names the China piece that failed and stores the others', async () => {
-    const { deps, store } = chinaSetUp();
-    deps.http.route(`${server}/downloadZipFile/sounds/th/chat00.zip`, { status: 404 });
-    await download(store, deps, '07', 'de', fetchChinaChatbotModule);
+    const { services, store } = chinaSetUp();
+    services.http.route(`${server}/downloadZipFile/sounds/th/chat00.zip`, { status: 404 });
+    await download(store, services, '07', 'de', fetchChinaChatbotModule);
     const chatbot = store.getState().chatbot;
     expect(numbers(chatbot.chatbotSounds)).toEqual(['07']);
     expect(numbers(chatbot.chatbotNativeContent)).toEqual(['07', '00']);
     expect(store.getState().ui.currentError).toMatchObject({ code: 'DownloadError' });
-    expect(deps.logged.some(([name]) => name === 'fetchChinaChatbotSounds')).toBe(true);
+    expect(services.logged.some(([name]) => name === 'fetchChinaChatbotSounds')).toBe(true);
   });
 
   it('stores the labels from the China server with their hash', async () => {
-    const { deps, store } = chinaSetUp();
-    const done = store.dispatch(fetchChinaChatbotLabels(deps));
+    const { store } = chinaSetUp();
+    const done = store.dispatch(fetchChinaChatbotLabels());
     await jest.advanceTimersByTimeAsync(200);
     await done;
     expect(store.getState().chatbot.chatbotLabels).toEqual({

@@ -7,13 +7,13 @@ import {
 } from '@/store/actions/contentActions';
 import { triggerError } from '@/store/actions/uiActions';
 import { isRecord } from '@/store/records';
+import type { Services } from '@/store/services';
 import type { AppDispatch, StoreThunk } from '@/store/types';
 
 import type { ChatbotMappingEntry, ChatbotPhrases } from './types';
 import {
   buildScaleWayPaths,
   callAction,
-  defaultDeps,
   DownloadError,
   fetchFirebaseContent,
   fetchFirebaseNode,
@@ -26,8 +26,8 @@ import {
   PROGRESS_TWO_THIRDS,
   readLocalFile,
   downloadAndUnzip,
+  servicesOf,
   validateDownloadedContent,
-  type ContentTransportDeps,
 } from './transport';
 import { asDownloadFailure } from './transport/errors';
 
@@ -63,28 +63,27 @@ interface Downloaded {
 
 /** One piece's failure: console, current error and bug tracker; the piece stays missing. */
 function failPiece(
+  services: Pick<Services, 'log' | 'report'>,
   dispatch: AppDispatch,
   name: string,
   error: unknown,
-  deps: ContentTransportDeps,
 ) {
-  deps.log(name, error);
+  services.log(name, error);
   if (error instanceof Error) {
     dispatch(triggerError(error));
-    deps.reportError(error);
+    services.report(error);
   }
 }
 
 function piece(
   name: string,
-  deps: ContentTransportDeps,
-  work: (dispatch: AppDispatch) => Promise<void>,
+  work: (dispatch: AppDispatch, services: Services) => Promise<void>,
 ): Piece {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     try {
-      await work(dispatch);
+      await work(dispatch, services);
     } catch (error) {
-      failPiece(dispatch, name, error, deps);
+      failPiece(services, dispatch, name, error);
     }
   };
 }
@@ -97,12 +96,12 @@ async function parseContent(text: string, source: string): Promise<unknown> {
 // The refresh of the chat screen compares versions itself, so later pointers need no listener.
 const ignorePointer = () => {};
 
-async function readCloudJson(path: string, deps: ContentTransportDeps): Promise<Downloaded> {
-  const pointer = await fetchFirebaseContent(path, ignorePointer, deps);
+async function readCloudJson(services: Services, path: string): Promise<Downloaded> {
+  const pointer = await fetchFirebaseContent(services, path, ignorePointer);
   const url = typeof pointer.url === 'string' ? pointer.url : '';
   let bytes: Uint8Array;
   try {
-    ({ bytes } = await deps.http.download(url, { method: 'GET' }));
+    ({ bytes } = await services.http.download(url, { method: 'GET' }));
   } catch (error) {
     throw asDownloadFailure(error);
   }
@@ -113,22 +112,22 @@ async function readCloudJson(path: string, deps: ContentTransportDeps): Promise<
   };
 }
 
-async function readChinaJson(path: string, deps: ContentTransportDeps): Promise<Downloaded> {
-  const answer = await fetchScaleWayContentUrl(path, deps);
+async function readChinaJson(services: Services, path: string): Promise<Downloaded> {
+  const answer = await fetchScaleWayContentUrl(services, path);
   const pointer = isRecord(answer) ? answer : {};
-  const file = await fetchScaleWayContentFile(pointer, undefined, deps);
+  const file = await fetchScaleWayContentFile(services, pointer);
   return {
-    content: await parseContent(await readLocalFile(file, deps), path),
+    content: await parseContent(await readLocalFile(services, file), path),
     hash: pointerHash(pointer),
     size: pointerSize(pointer),
   };
 }
 
-type JsonReader = (path: string, deps: ContentTransportDeps) => Promise<Downloaded>;
+type JsonReader = (services: Services, path: string) => Promise<Downloaded>;
 
-function mappingPiece(name: string, read: JsonReader, n: string, deps: ContentTransportDeps) {
-  return piece(name, deps, async (dispatch) => {
-    const { content, hash, size } = await read(chatbotMappingPath(n), deps);
+function mappingPiece(name: string, read: JsonReader, n: string) {
+  return piece(name, async (dispatch, services) => {
+    const { content, hash, size } = await read(services, chatbotMappingPath(n));
     dispatch(
       updateChatbotMapping({
         dialogueNumber: n,
@@ -146,45 +145,39 @@ function contentPiece(
   n: string,
   language: string,
   isTarget: boolean,
-  deps: ContentTransportDeps,
 ) {
-  return piece(name, deps, async (dispatch) => {
-    const { content, hash, size } = await read(chatbotContentPath(n, language), deps);
+  return piece(name, async (dispatch, services) => {
+    const { content, hash, size } = await read(services, chatbotContentPath(n, language));
     const entry = { dialogueNumber: n, content: content as ChatbotPhrases, hash, size };
     dispatch(isTarget ? updateChatbotTargetContent(entry) : updateChatbotNativeContent(entry));
   });
 }
 
-function labelsPiece(name: string, read: JsonReader, deps: ContentTransportDeps) {
-  return piece(name, deps, async (dispatch) => {
-    dispatch(updateChatbotLabels(await read(CHATBOT_LABELS_PATH, deps)));
+function labelsPiece(name: string, read: JsonReader) {
+  return piece(name, async (dispatch, services) => {
+    dispatch(updateChatbotLabels(await read(services, CHATBOT_LABELS_PATH)));
   });
 }
 
 /** Conversation n's mapping (turn order and speakers); never rejects. */
-export function fetchChatbotMapping(n: string, deps: ContentTransportDeps = defaultDeps): Piece {
-  return mappingPiece('fetchChatbotMapping', readCloudJson, n, deps);
+export function fetchChatbotMapping(n: string): Piece {
+  return mappingPiece('fetchChatbotMapping', readCloudJson, n);
 }
 
 /** Conversation n's phrases in language, stored as target (isTarget) or native phrases. */
-export function fetchChatbotContent(
-  n: string,
-  language: string,
-  isTarget: boolean,
-  deps: ContentTransportDeps = defaultDeps,
-): Piece {
-  return contentPiece('fetchChatbotContent', readCloudJson, n, language, isTarget, deps);
+export function fetchChatbotContent(n: string, language: string, isTarget: boolean): Piece {
+  return contentPiece('fetchChatbotContent', readCloudJson, n, language, isTarget);
 }
 
 /** Conversation n's recorded phrases, unpacked into "chatbot_<n>_sounds". */
-export function fetchChatbotSounds(
-  n: string,
-  target: string,
-  deps: ContentTransportDeps = defaultDeps,
-): Piece {
-  return piece('fetchChatbotSounds', deps, async (dispatch) => {
-    const pointer = await fetchFirebaseContent(chatbotSoundsPath(n, target), ignorePointer, deps);
-    const content = await downloadAndUnzip(pointer.url, chatbotSoundsFolder(n), deps);
+export function fetchChatbotSounds(n: string, target: string): Piece {
+  return piece('fetchChatbotSounds', async (dispatch, services) => {
+    const pointer = await fetchFirebaseContent(
+      services,
+      chatbotSoundsPath(n, target),
+      ignorePointer,
+    );
+    const content = await downloadAndUnzip(services, pointer.url, chatbotSoundsFolder(n));
     dispatch(
       updateChatbotSounds({
         dialogueNumber: n,
@@ -197,42 +190,30 @@ export function fetchChatbotSounds(
 }
 
 /** The one label record of every conversation. */
-export function fetchChatbotLabels(deps: ContentTransportDeps = defaultDeps): Piece {
-  return labelsPiece('fetchChatbotLabels', readCloudJson, deps);
+export function fetchChatbotLabels(): Piece {
+  return labelsPiece('fetchChatbotLabels', readCloudJson);
 }
 
-export function fetchChinaChatbotMapping(
-  n: string,
-  deps: ContentTransportDeps = defaultDeps,
-): Piece {
-  return mappingPiece('fetchChinaChatbotMapping', readChinaJson, n, deps);
+export function fetchChinaChatbotMapping(n: string): Piece {
+  return mappingPiece('fetchChinaChatbotMapping', readChinaJson, n);
 }
 
-export function fetchChinaChatbotContent(
-  n: string,
-  language: string,
-  isTarget: boolean,
-  deps: ContentTransportDeps = defaultDeps,
-): Piece {
-  return contentPiece('fetchChinaChatbotContent', readChinaJson, n, language, isTarget, deps);
+export function fetchChinaChatbotContent(n: string, language: string, isTarget: boolean): Piece {
+  return contentPiece('fetchChinaChatbotContent', readChinaJson, n, language, isTarget);
 }
 
 /** The China server's archive "chat<NN>.zip"; it carries no version, so no hash is kept. */
-export function fetchChinaChatbotSounds(
-  n: string,
-  target: string,
-  deps: ContentTransportDeps = defaultDeps,
-): Piece {
-  return piece('fetchChinaChatbotSounds', deps, async (dispatch) => {
-    const url = buildScaleWayPaths('audio', `chat${twoDigits(n)}.zip`, target, deps);
+export function fetchChinaChatbotSounds(n: string, target: string): Piece {
+  return piece('fetchChinaChatbotSounds', async (dispatch, services) => {
+    const url = buildScaleWayPaths(services, 'audio', `chat${twoDigits(n)}.zip`, target);
     if (!url) throw new DownloadError(`no China server address for the sounds of chat ${n}`);
-    const content = await downloadAndUnzip(url, chatbotSoundsFolder(n), deps);
+    const content = await downloadAndUnzip(services, url, chatbotSoundsFolder(n));
     dispatch(updateChatbotSounds({ dialogueNumber: n, content, hash: '', size: 0 }));
   });
 }
 
-export function fetchChinaChatbotLabels(deps: ContentTransportDeps = defaultDeps): Piece {
-  return labelsPiece('fetchChinaChatbotLabels', readChinaJson, deps);
+export function fetchChinaChatbotLabels(): Piece {
+  return labelsPiece('fetchChinaChatbotLabels', readChinaJson);
 }
 
 /** Absent, empty text, empty list or empty record: the folder holds nothing. */
@@ -245,10 +226,10 @@ function isEmptyValue(value: unknown): boolean {
 
 interface ChatbotSource {
   name: string;
-  mapping: (n: string, deps: ContentTransportDeps) => Piece;
-  content: (n: string, language: string, isTarget: boolean, deps: ContentTransportDeps) => Piece;
-  sounds: (n: string, target: string, deps: ContentTransportDeps) => Piece;
-  nativeFolder: (native: string, deps: ContentTransportDeps) => Promise<unknown>;
+  mapping: (n: string) => Piece;
+  content: (n: string, language: string, isTarget: boolean) => Piece;
+  sounds: (n: string, target: string) => Piece;
+  nativeFolder: (services: Services, native: string) => Promise<unknown>;
 }
 
 const cloudSource: ChatbotSource = {
@@ -256,7 +237,7 @@ const cloudSource: ChatbotSource = {
   mapping: fetchChatbotMapping,
   content: fetchChatbotContent,
   sounds: fetchChatbotSounds,
-  nativeFolder: (native, deps) => fetchFirebaseNode(chatbotNativeFolderPath(native), deps),
+  nativeFolder: (services, native) => fetchFirebaseNode(services, chatbotNativeFolderPath(native)),
 };
 
 const chinaSource: ChatbotSource = {
@@ -264,7 +245,8 @@ const chinaSource: ChatbotSource = {
   mapping: fetchChinaChatbotMapping,
   content: fetchChinaChatbotContent,
   sounds: fetchChinaChatbotSounds,
-  nativeFolder: (native, deps) => fetchScaleWayContentUrl(chatbotNativeFolderPath(native), deps),
+  nativeFolder: (services, native) =>
+    fetchScaleWayContentUrl(services, chatbotNativeFolderPath(native)),
 };
 
 /**
@@ -278,27 +260,27 @@ async function fetchModule(
   target: string,
   native: string,
   onProgress: OnProgress,
-  deps: ContentTransportDeps,
 ): Promise<void> {
+  const services = servicesOf(dispatch);
   const progress = (percent: number) => {
     if (typeof onProgress === 'function') onProgress(percent);
   };
-  const step = (action: Piece) => callAction(dispatch, action, CHATBOT_STEP_MS, deps);
+  const step = (action: Piece) => callAction(services, dispatch, action, CHATBOT_STEP_MS);
   try {
-    await step(source.mapping(n, deps));
-    await step(source.sounds(n, target, deps));
+    await step(source.mapping(n));
+    await step(source.sounds(n, target));
     progress(PROGRESS_ONE_THIRD);
-    await step(source.content(n, target, true, deps));
-    const folder = await source.nativeFolder(native, deps);
+    await step(source.content(n, target, true));
+    const folder = await source.nativeFolder(services, native);
     const phraseLanguage = isEmptyValue(folder) ? FALLBACK_LANGUAGE : native;
-    await step(source.content(n, phraseLanguage, false, deps));
-    await step(source.sounds(SPEECH_ERROR_NUMBER, target, deps));
-    await step(source.content(SPEECH_ERROR_NUMBER, target, true, deps));
+    await step(source.content(n, phraseLanguage, false));
+    await step(source.sounds(SPEECH_ERROR_NUMBER, target));
+    await step(source.content(SPEECH_ERROR_NUMBER, target, true));
     progress(PROGRESS_TWO_THIRDS);
-    await step(source.content(SPEECH_ERROR_NUMBER, phraseLanguage, false, deps));
+    await step(source.content(SPEECH_ERROR_NUMBER, phraseLanguage, false));
     progress(PROGRESS_COMPLETE);
   } catch (error) {
-    failPiece(dispatch, source.name, error, deps);
+    failPiece(services, dispatch, source.name, error);
   }
 }
 
@@ -309,9 +291,8 @@ export function fetchChatbotModule(
   target: string,
   native: string,
   onProgress?: (percent: number) => void,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<void> {
-  return fetchModule(cloudSource, dispatch, dialogueNumber, target, native, onProgress, deps);
+  return fetchModule(cloudSource, dispatch, dialogueNumber, target, native, onProgress);
 }
 
 /** The same download from the China content server; never rejects. */
@@ -321,7 +302,6 @@ export function fetchChinaChatbotModule(
   target: string,
   native: string,
   onProgress?: (percent: number) => void,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<void> {
-  return fetchModule(chinaSource, dispatch, dialogueNumber, target, native, onProgress, deps);
+  return fetchModule(chinaSource, dispatch, dialogueNumber, target, native, onProgress);
 }

@@ -1,5 +1,6 @@
 import { START_FETCH_CONTENT } from '@/store/actionTypes';
 
+import { TEST_CHINA_SERVER } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   archiveNames,
@@ -10,7 +11,6 @@ import {
   type CourseServers,
 } from '../../test/fixtures/unitDownloadServers';
 import { fetchChinaUnitContent } from './chinaUnitContent';
-import { MEMORY_CHINA_SERVER } from './transport/memoryDeps';
 import { fetchUnitContent, type UnitContentFlags } from './unitContent';
 
 const C = 'tamsa/content/courses';
@@ -22,24 +22,21 @@ const EVERY_PART: UnitContentFlags = {
 
 type Store = ReturnType<typeof createRecordingStore>;
 
-function storeFor(native = 'de') {
-  return createRecordingStore({
-    profile: { targetLanguage: 'th' },
-    auth: { nativeLanguage: native },
-  });
+function storeFor(course: Pick<CourseServers, 'services'>, native = 'de') {
+  return createRecordingStore(
+    { profile: { targetLanguage: 'th' }, auth: { nativeLanguage: native } },
+    course.services,
+  );
 }
 
 async function download(
   store: Store,
-  course: Pick<CourseServers, 'deps'>,
   unit: string | number = '07',
   flags: UnitContentFlags = EVERY_PART,
   fetcher = fetchChinaUnitContent,
 ) {
   const progress: number[] = [];
-  const done = store.dispatch(
-    fetcher(unit, flags, (percent) => progress.push(percent), course.deps),
-  );
+  const done = store.dispatch(fetcher(unit, flags, (percent) => progress.push(percent)));
   await jest.advanceTimersByTimeAsync(1000);
   await done;
   return progress;
@@ -50,14 +47,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('fetchChinaUnitContent', () => {
   it('reports the same thirteen steps as the cloud download', async () => {
-    const progress = await download(storeFor(), createChinaCourse());
+    const progress = await download(storeFor(createChinaCourse()));
     expect(progress).toEqual([8, 15, 23, 31, 38, 46, 54, 62, 69, 77, 85, 92, 100]);
   });
 
   it('says it starts, with the learner’s languages, before anything is asked for', async () => {
     const course = createChinaCourse();
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     expect(store.actions[0]).toEqual({
       type: START_FETCH_CONTENT,
       targetLanguage: 'th',
@@ -67,17 +64,19 @@ describe('fetchChinaUnitContent', () => {
 
   it.each(['07', 7])('unit %p asks for the same files as the cloud download', async (unit) => {
     const course = createChinaCourse();
-    await download(storeFor(), course, unit);
+    await download(storeFor(course), unit);
     expect([...course.requestedNodes()].sort()).toEqual([...UNIT_07_NODES].sort());
   });
 
   it('downloads the archives by name and stores them with hash "" and size 0', async () => {
     const course = createChinaCourse();
-    const store = storeFor();
-    await download(store, course);
-    const base = `${MEMORY_CHINA_SERVER.url}/downloadZipFile`;
+    const store = storeFor(course);
+    await download(store);
+    const base = `${TEST_CHINA_SERVER.url}/downloadZipFile`;
     expect(
-      course.deps.http.requests.filter((request) => request.url.startsWith(base)).map((r) => r.url),
+      course.services.http.requests
+        .filter((request) => request.url.startsWith(base))
+        .map((r) => r.url),
     ).toEqual(
       expect.arrayContaining([
         `${base}/image/aa/unit07@2x.zip`,
@@ -111,8 +110,8 @@ describe('fetchChinaUnitContent', () => {
 
   it('stores a JSON part with the hash and size that the server’s lookup answered', async () => {
     const course = createChinaCourse();
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     const node = `${C}/th/sentences/7_json`;
     expect(store.getState().units.targetSentences).toEqual([
       {
@@ -129,8 +128,8 @@ describe('fetchChinaUnitContent', () => {
     const course = createChinaCourse({
       pointers: { [node]: { version: undefined, fileSize: undefined } },
     });
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     expect(store.getState().units.localeDialogues).toEqual([
       { unit: '07', content: bodyOf(node), hash: '', size: 0 },
     ]);
@@ -138,8 +137,8 @@ describe('fetchChinaUnitContent', () => {
 
   it('gives a native language without content on the server English parts, written numbers included', async () => {
     const course = createChinaCourse({ natives: ['en'] });
-    const store = storeFor('fr');
-    await download(store, course);
+    const store = storeFor(course, 'fr');
+    await download(store);
     const units = store.getState().units;
     expect(units.localeWords[0].content).toBe(bodyOf(`${C}/en/words/7_json`));
     expect(units.localeSentences[0].content).toBe(bodyOf(`${C}/en/sentences/7_json`));
@@ -154,9 +153,9 @@ describe('fetchChinaUnitContent', () => {
 
   it('names the China fetcher in the console when its part fails, and stores the rest', async () => {
     const course = createChinaCourse({ pointers: { 'data/zip/sounds/th/unit07_zip': null } });
-    const store = storeFor();
-    const progress = await download(store, course);
-    expect(course.deps.logged.some(([name]) => name === 'fetchChinaUnitSounds')).toBe(true);
+    const store = storeFor(course);
+    const progress = await download(store);
+    expect(course.services.logged.some(([name]) => name === 'fetchChinaUnitSounds')).toBe(true);
     expect(store.getState().ui.currentError?.code).toBe('DownloadError');
     expect(store.getState().units.unitSounds).toEqual([]);
     expect(store.getState().units.unitImages).toHaveLength(1);
@@ -165,15 +164,15 @@ describe('fetchChinaUnitContent', () => {
 
   it('starts no part when the native-content lookup fails, and writes no console line', async () => {
     const course = createChinaCourse();
-    course.deps.http.route(`${MEMORY_CHINA_SERVER.url}/fetchContentByPath`, {
+    course.services.http.route(`${TEST_CHINA_SERVER.url}/fetchContentByPath`, {
       networkFailure: true,
     });
-    const store = storeFor();
-    const progress = await download(store, course);
+    const store = storeFor(course);
+    const progress = await download(store);
     expect(progress).toEqual([]);
     expect(course.requestedNodes()).toEqual([]);
-    expect(course.deps.logged).toEqual([]);
-    expect(course.deps.reported).toHaveLength(1);
+    expect(course.services.logged).toEqual([]);
+    expect(course.services.reported).toHaveLength(1);
     expect(store.getState().ui.currentError).not.toBeNull();
   });
 });
@@ -186,8 +185,8 @@ describe('the grammar of units 51 and 52', () => {
     'from %s, unit 52 downloads grammar: %p',
     async (_source, downloaded, fetcher, createCourse) => {
       const course = createCourse();
-      const store = storeFor();
-      await download(store, course, '52', EVERY_PART, fetcher);
+      const store = storeFor(course);
+      await download(store, '52', EVERY_PART, fetcher);
       const grammar = `${C}/th/grammar/de/52_json`;
       expect(course.requestedNodes().includes(grammar)).toBe(downloaded);
       expect(store.getState().units.jsonGrammar).toEqual(

@@ -4,7 +4,6 @@ import type { StoreThunk } from '@/store/types';
 
 import {
   buildScaleWayPaths,
-  defaultDeps,
   DownloadError,
   getStorageFile,
   fetchScaleWayContentFile,
@@ -17,7 +16,6 @@ import {
   COURSES_NODE,
   downloadUnitContent,
   unitPartFetchers,
-  type UnitContentDeps,
   type UnitContentFlags,
   type UnitContentSource,
 } from './unitContentParts';
@@ -26,20 +24,21 @@ type Piece = StoreThunk<Promise<void>>;
 
 export const chinaUnitSource: UnitContentSource = {
   prefix: 'fetchChina',
-  async downloadJson(node, deps) {
-    const answer = await fetchScaleWayContentUrl(node, deps);
+  async downloadJson(services, node) {
+    const answer = await fetchScaleWayContentUrl(services, node);
     const pointer = isRecord(answer) ? answer : {};
-    const path = await fetchScaleWayContentFile(pointer, undefined, deps);
+    const path = await fetchScaleWayContentFile(services, pointer);
     return { path, hash: pointerHash(pointer), size: pointerSize(pointer) };
   },
   // Archives are asked for by name and carry no version.
-  async downloadArchive({ china }, deps) {
-    const url = buildScaleWayPaths(china.kind, china.file, china.language, deps);
+  async downloadArchive(services, { china }) {
+    const url = buildScaleWayPaths(services, china.kind, china.file, china.language);
     if (!url) throw new DownloadError(`no China server address for ${china.file}`);
-    const path = await getStorageFile(url, deps);
+    const path = await getStorageFile(services, url);
     return { path, hash: '', size: 0 };
   },
-  readNativeFolder: (native, deps) => fetchScaleWayContentUrl(`${COURSES_NODE}/${native}`, deps),
+  readNativeFolder: (services, native) =>
+    fetchScaleWayContentUrl(services, `${COURSES_NODE}/${native}`),
   grammarForEveryUnit: true,
   startAction: (targetLanguage, nativeLanguage) =>
     StandaloneActions.START_FETCH_CONTENT({ targetLanguage, nativeLanguage }),
@@ -52,88 +51,59 @@ export function fetchChinaUnitContent(
   unit: UnitNumber,
   flags?: UnitContentFlags,
   onProgress?: (percent: number) => void,
-  deps: UnitContentDeps = defaultDeps,
 ): Piece {
-  return downloadUnitContent(chinaUnitSource, chinaParts, unit, flags, onProgress, deps);
+  return downloadUnitContent(chinaUnitSource, chinaParts, unit, flags, onProgress);
 }
 
-export function fetchChinaUnitImages(unit: UnitNumber, deps: UnitContentDeps = defaultDeps): Piece {
-  return chinaParts.images(unit, deps);
+export function fetchChinaUnitImages(unit: UnitNumber): Piece {
+  return chinaParts.images(unit);
 }
 
-export function fetchChinaUnitSounds(
-  unit: UnitNumber,
-  target: string,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return chinaParts.sounds(unit, target, deps);
+export function fetchChinaUnitSounds(unit: UnitNumber, target: string): Piece {
+  return chinaParts.sounds(unit, target);
 }
 
-export function fetchChinaUnitWords(
-  language: string,
-  unit: UnitNumber,
-  isNative: boolean,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return chinaParts.words(language, unit, isNative, deps);
+export function fetchChinaUnitWords(language: string, unit: UnitNumber, isNative: boolean): Piece {
+  return chinaParts.words(language, unit, isNative);
 }
 
 export function fetchChinaUnitSentences(
   language: string,
   unit: UnitNumber,
   isNative: boolean,
-  deps: UnitContentDeps = defaultDeps,
 ): Piece {
-  return chinaParts.sentences(language, unit, isNative, deps);
+  return chinaParts.sentences(language, unit, isNative);
 }
 
 export function fetchChinaUnitDialogues(
   language: string,
   unit: UnitNumber,
   isNative: boolean,
-  deps: UnitContentDeps = defaultDeps,
 ): Piece {
-  return chinaParts.dialogues(language, unit, isNative, deps);
+  return chinaParts.dialogues(language, unit, isNative);
 }
 
-export function fetchChinaUnitCharacters(
-  target: string,
-  unit: UnitNumber,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return chinaParts.characters(target, unit, deps);
+export function fetchChinaUnitCharacters(target: string, unit: UnitNumber): Piece {
+  return chinaParts.characters(target, unit);
 }
 
-export function fetchChinaCharacterSounds(
-  target: string,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return chinaParts.characterSounds(target, deps);
+export function fetchChinaCharacterSounds(target: string): Piece {
+  return chinaParts.characterSounds(target);
 }
 
 export function fetchChinaJSONUnitGrammar(
   target: string,
   nativeOrEn: string,
   unit: UnitNumber,
-  deps: UnitContentDeps = defaultDeps,
 ): Piece {
-  return chinaParts.jsonUnitGrammar(target, nativeOrEn, unit, deps);
+  return chinaParts.jsonUnitGrammar(target, nativeOrEn, unit);
 }
 
 /** Starts `fetchChinaJSONUnitGrammar` and resolves at once. */
-export function fetchChinaUnitGrammar(
-  target: string,
-  nativeOrEn: string,
-  unit: UnitNumber,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return chinaParts.grammar(target, nativeOrEn, unit, deps);
+export function fetchChinaUnitGrammar(target: string, nativeOrEn: string, unit: UnitNumber): Piece {
+  return chinaParts.grammar(target, nativeOrEn, unit);
 }
 
-export function fetchChinaWrittenNumbers(
-  language: string,
-  isNative: boolean = false,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return chinaParts.writtenNumbers(language, isNative, deps);
+export function fetchChinaWrittenNumbers(language: string, isNative: boolean = false): Piece {
+  return chinaParts.writtenNumbers(language, isNative);
 }

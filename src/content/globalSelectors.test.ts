@@ -1,5 +1,6 @@
 import { PixelRatio, Platform } from 'react-native';
 
+import { files } from '@/platform/files';
 import type { RootState } from '@/store/types';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -11,7 +12,8 @@ import {
   isEmptyContent,
 } from './globalSelectors';
 
-jest.mock('@/platform/files', () => ({ files: { documentDirectory: '/docs' } }));
+// Where the files port keeps downloads on this device.
+const DOCS = files.documentDirectory;
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 const stateWith = (changes: Changes = {}): RootState => createRecordingStore(changes).getState();
@@ -114,13 +116,13 @@ describe('getUnitCoverImage', () => {
   ])('of index %j is the picture %s at the device scale', (index, file) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(getUnitCoverImage(index)).toBe(`file:///docs/unit_images/${file}@2x.png`);
+    expect(getUnitCoverImage(index)).toBe(`file://${DOCS}/unit_images/${file}@2x.png`);
   });
 
   it('is the bare path on iOS', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     jest.replaceProperty(Platform, 'OS', 'ios');
-    expect(getUnitCoverImage('00')).toBe('/docs/unit_images/unit01@3x.png');
+    expect(getUnitCoverImage('00')).toBe(`${DOCS}/unit_images/unit01@3x.png`);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SavedUnits } from '@/store/slices/reviews';
 import type { RootState } from '@/store/types';
 
+import type { TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { completeUnit } from '../../test/fixtures/unitContent';
 import {
@@ -25,12 +26,17 @@ function storeFor({
   inChina = false,
   saved,
 }: { native?: string; inChina?: boolean; saved?: Partial<SavedUnits> } = {}) {
-  return createRecordingStore({
-    profile: { targetLanguage: 'th' },
-    auth: { nativeLanguage: native },
-    localSettings: { isAppInChina: inChina },
-    ...(saved ? { reviews: { reviewUnits: { th: saved as SavedUnits } } } : {}),
-  });
+  // Built over the course's services, once the course is made.
+  return (services: TestServices) =>
+    createRecordingStore(
+      {
+        profile: { targetLanguage: 'th' },
+        auth: { nativeLanguage: native },
+        localSettings: { isAppInChina: inChina },
+        ...(saved ? { reviews: { reviewUnits: { th: saved as SavedUnits } } } : {}),
+      },
+      services,
+    );
 }
 
 /** The fetching flag's changes, with the fake clock's time since the start. */
@@ -45,23 +51,25 @@ function watchFlag(store: Store, start: number) {
   return changes;
 }
 
-async function review(store: Store, units: string[], options: CourseOptions = {}, native = 'de') {
+async function review(
+  storeOver: (services: TestServices) => Store,
+  units: string[],
+  options: CourseOptions = {},
+  native = 'de',
+) {
   const course = createCloudCourse({ units: FIVE, ...options });
+  const store = storeOver(course.services);
   const start = Date.now();
   const progress: [number, number][] = [];
   const flag = watchFlag(store, start);
   const done = store.dispatch(
-    fetchReviewVocabularyContent(
-      'th',
-      native,
-      units,
-      (percent) => progress.push([percent, Date.now() - start]),
-      course.deps,
+    fetchReviewVocabularyContent('th', native, units, (percent) =>
+      progress.push([percent, Date.now() - start]),
     ),
   );
   await jest.advanceTimersByTimeAsync(3000);
   await done;
-  return { course, progress, flag };
+  return { course, store, progress, flag };
 }
 
 const unitsOf = (list: { unit: string }[]) => list.map((entry) => entry.unit).sort();
@@ -91,8 +99,7 @@ describe('fetchReviewVocabularyContent', () => {
   });
 
   it('stores the six review pieces of every listed unit, and no dialogues', async () => {
-    const store = storeFor();
-    const { course } = await review(store, ['02', '04']);
+    const { course, store } = await review(storeFor(), ['02', '04']);
     const units = store.getState().units;
     for (const list of [
       units.unitImages,
@@ -124,8 +131,12 @@ describe('fetchReviewVocabularyContent', () => {
   });
 
   it('uses the native code as it is, without falling back to English', async () => {
-    const store = storeFor({ native: 'fr' });
-    const { course } = await review(store, ['01'], { natives: ['en'] }, 'fr');
+    const { course, store } = await review(
+      storeFor({ native: 'fr' }),
+      ['01'],
+      { natives: ['en'] },
+      'fr',
+    );
     expect(course.requestedNodes().some((node) => node.includes('/en/'))).toBe(false);
     expect(store.getState().units.localeWords).toEqual([]);
     const errors = store.actions.filter((action) => action.type === 'trigger_error');
@@ -145,8 +156,7 @@ describe('fetchReviewVocabularyContent', () => {
   });
 
   it('shows a failed piece as the error and still clears the flag after the others', async () => {
-    const store = storeFor();
-    const { flag } = await review(store, ['01', '02'], {
+    const { flag, store } = await review(storeFor(), ['01', '02'], {
       pointers: { 'data/zip/sounds/th/unit02_zip': null },
     });
     const units = store.getState().units;
@@ -159,9 +169,10 @@ describe('fetchReviewVocabularyContent', () => {
   describe('in China mode', () => {
     it('restores a saved copy that holds sounds instead of downloading', async () => {
       const saved = { ...completeUnit('03') } as Partial<SavedUnits>;
-      const store = storeFor({ inChina: true, saved });
-      const { course, progress, flag } = await review(store, ['03']);
-      expect(course.deps.http.requests).toEqual([]);
+      const { course, progress, flag, store } = await review(storeFor({ inChina: true, saved }), [
+        '03',
+      ]);
+      expect(course.services.http.requests).toEqual([]);
       expect(progress).toEqual([]);
       expect(store.getState().units.unitSounds).toEqual(saved.unitSounds);
       expect(store.getState().units.targetWords).toEqual(saved.targetWords);
@@ -177,16 +188,14 @@ describe('fetchReviewVocabularyContent', () => {
       ['no saved copy', undefined],
       ['a copy without review pieces', { ...completeUnit('03'), ...emptyReviewPieces() }],
     ])('downloads from the cloud backend with %s', async (_case, saved) => {
-      const store = storeFor({ inChina: true, saved });
-      const { progress } = await review(store, ['03']);
+      const { progress, store } = await review(storeFor({ inChina: true, saved }), ['03']);
       expect(progress.map(([percent]) => percent)).toEqual([5, 90]);
       expect(unitsOf(store.getState().units.unitSounds)).toEqual(['03']);
     });
   });
 
   it('ignores the saved copy outside China mode', async () => {
-    const store = storeFor({ saved: completeUnit('03') });
-    const { course } = await review(store, ['01']);
+    const { course, store } = await review(storeFor({ saved: completeUnit('03') }), ['01']);
     expect(course.requestedNodes()).toHaveLength(6);
     expect(unitsOf(store.getState().units.targetWords)).toEqual(['01']);
   });
@@ -216,16 +225,11 @@ describe('reviewPercent', () => {
 describe('fetchGrammarContent', () => {
   async function grammar(native: string, units: string[], options: CourseOptions = {}) {
     const course = createCloudCourse({ units: FIVE, ...options });
-    const store = createRecordingStore({ profile: { targetLanguage: 'th' } });
+    const store = createRecordingStore({ profile: { targetLanguage: 'th' } }, course.services);
     const start = Date.now();
     const progress: [number, number][] = [];
-    const done = fetchGrammarContent(
-      store.dispatch,
-      'th',
-      native,
-      units,
-      (percent) => progress.push([percent, Date.now() - start]),
-      course.deps,
+    const done = fetchGrammarContent(store.dispatch, 'th', native, units, (percent) =>
+      progress.push([percent, Date.now() - start]),
     );
     await jest.advanceTimersByTimeAsync(1000);
     await done;
@@ -258,25 +262,18 @@ describe('fetchGrammarContent', () => {
   it('starts no grammar download when the native folder cannot be read', async () => {
     const course = createCloudCourse({ units: FIVE });
     const failure = new Error('Client is offline');
-    const deps = {
-      ...course.deps,
-      database: { get: () => Promise.reject(failure), subscribe: course.deps.database.subscribe },
+    const services = {
+      ...course.services,
+      database: { ...course.services.database, get: () => Promise.reject(failure) },
     };
-    const store = createRecordingStore();
+    const store = createRecordingStore({}, services);
     const progress: number[] = [];
-    const done = fetchGrammarContent(
-      store.dispatch,
-      'th',
-      'de',
-      ['01'],
-      (p) => progress.push(p),
-      deps,
-    );
+    const done = fetchGrammarContent(store.dispatch, 'th', 'de', ['01'], (p) => progress.push(p));
     await jest.advanceTimersByTimeAsync(1000);
     await done;
-    expect(course.deps.http.requests).toEqual([]);
+    expect(course.services.http.requests).toEqual([]);
     expect(progress).toEqual([]);
-    expect(course.deps.logged).toEqual([['fetchGrammarContent', failure]]);
+    expect(course.services.logged).toEqual([['fetchGrammarContent', failure]]);
     expect(store.getState().ui.currentError?.message).toBe('Client is offline');
   });
 });

@@ -1,10 +1,11 @@
 import { GlobalActions } from '@/store/actionCreators';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
 import type { SavedUnits } from '@/store/slices/reviews';
+import type { Services } from '@/store/services';
 import type { AppDispatch, RootState, StoreAction, StoreThunk } from '@/store/types';
 
 import { fetchChineseReviewVocabularyContent } from './courseSwitchCache';
-import { callAction, defaultDeps, fetchFirebaseNode, type ContentTransportDeps } from './transport';
+import { callAction, fetchFirebaseNode, servicesOf } from './transport';
 import {
   fetchUnitGrammar,
   fetchUnitImages,
@@ -12,7 +13,7 @@ import {
   fetchUnitSounds,
   fetchUnitWords,
 } from './unitContent';
-import { COURSES_NODE, failPart, isEmptyNode, type UnitContentDeps } from './unitContentParts';
+import { COURSES_NODE, failPart, isEmptyNode } from './unitContentParts';
 import { toUnitKey } from './unitFormats';
 
 /** The pause between the later pieces of one unit's review vocabulary. */
@@ -68,22 +69,24 @@ function holdsReviewVocabulary(saved: Partial<SavedUnits>): boolean {
 
 /** Images and target words are waited for; the rest is started 200 ms apart. */
 async function downloadReviewUnit(
+  services: Services,
   dispatch: AppDispatch,
   target: string,
   native: string,
   unit: string,
-  deps: UnitContentDeps,
 ): Promise<void> {
+  const step = (piece: StoreThunk<Promise<void>>) =>
+    callAction(services, dispatch, piece, REVIEW_STEP_MS);
   try {
     const uu = toUnitKey(unit);
-    await dispatch(fetchUnitImages(uu, deps));
-    await dispatch(fetchUnitWords(target, uu, false, deps));
-    await callAction(dispatch, fetchUnitWords(native, uu, true, deps), REVIEW_STEP_MS, deps);
-    await callAction(dispatch, fetchUnitSentences(target, uu, false, deps), REVIEW_STEP_MS, deps);
-    await callAction(dispatch, fetchUnitSentences(native, uu, true, deps), REVIEW_STEP_MS, deps);
-    await callAction(dispatch, fetchUnitSounds(uu, target, deps), REVIEW_STEP_MS, deps);
+    await dispatch(fetchUnitImages(uu));
+    await dispatch(fetchUnitWords(target, uu, false));
+    await step(fetchUnitWords(native, uu, true));
+    await step(fetchUnitSentences(target, uu, false));
+    await step(fetchUnitSentences(native, uu, true));
+    await step(fetchUnitSounds(uu, target));
   } catch (error) {
-    failPart(dispatch, 'fetchVocabularyContent', error, deps);
+    failPart(services, dispatch, 'fetchVocabularyContent', error);
   }
 }
 
@@ -96,9 +99,8 @@ export function fetchReviewVocabularyContent(
   native: string,
   units: string[],
   onProgress?: (percent: number) => void,
-  deps: UnitContentDeps = defaultDeps,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     const progress = (percent: number) => {
       if (typeof onProgress === 'function') onProgress(percent);
     };
@@ -111,7 +113,7 @@ export function fetchReviewVocabularyContent(
     progress(REVIEW_START_PERCENT);
     dispatch(fetchingVocabulary(true));
     await Promise.all(
-      units.map((unit) => downloadReviewUnit(dispatch, target, native, unit, deps)),
+      units.map((unit) => downloadReviewUnit(services, dispatch, target, native, unit)),
     );
     units.forEach((_unit, j) => progress(reviewPercent(j, units.length)));
     await wait(FETCHING_FLAG_HOLD_MS);
@@ -129,23 +131,23 @@ export async function fetchGrammarContent(
   native: string,
   units: string[],
   onProgress: (percent: number) => void,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<void> {
+  const services = servicesOf(dispatch);
   let language: string;
   try {
-    const folder = await fetchFirebaseNode(`${COURSES_NODE}/${native}`, deps);
+    const folder = await fetchFirebaseNode(services, `${COURSES_NODE}/${native}`);
     language = isEmptyNode(folder) ? 'en' : native;
   } catch (error) {
-    failPart(dispatch, 'fetchGrammarContent', error, deps);
+    failPart(services, dispatch, 'fetchGrammarContent', error);
     return;
   }
   await Promise.all(
     units.map((unit) =>
       callAction(
+        services,
         dispatch,
-        fetchUnitGrammar(target, language, toUnitKey(unit), deps),
+        fetchUnitGrammar(target, language, toUnitKey(unit)),
         GRAMMAR_STEP_MS,
-        deps,
       ),
     ),
   );

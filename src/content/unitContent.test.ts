@@ -1,6 +1,7 @@
 import { AuthActionTypes } from '@/store/actionTypes';
 import type { UnitsState } from '@/store/slices/units';
 
+import type { TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { textEntry } from '../../test/fixtures/unitContent';
 import {
@@ -17,7 +18,6 @@ import {
   fetchGrammarHeaders,
   fetchUnitContent,
   fetchWrittenNumbers,
-  type UnitContentDeps,
   type UnitContentFlags,
 } from './unitContent';
 
@@ -31,24 +31,24 @@ const PERCENTAGES = [8, 15, 23, 31, 38, 46, 54, 62, 69, 77, 85, 92, 100];
 
 type Store = ReturnType<typeof createRecordingStore>;
 
-function storeFor(native = 'de', units: Partial<UnitsState> = {}) {
-  return createRecordingStore({
-    profile: { targetLanguage: 'th' },
-    auth: { nativeLanguage: native },
-    units,
-  });
+function storeFor(
+  course: { services: TestServices },
+  native = 'de',
+  units: Partial<UnitsState> = {},
+) {
+  return createRecordingStore(
+    { profile: { targetLanguage: 'th' }, auth: { nativeLanguage: native }, units },
+    course.services,
+  );
 }
 
 async function download(
   store: Store,
-  course: { deps: UnitContentDeps },
   unit: string | number = '07',
   flags: UnitContentFlags = EVERY_PART,
 ) {
   const progress: number[] = [];
-  const done = store.dispatch(
-    fetchUnitContent(unit, flags, (percent) => progress.push(percent), course.deps),
-  );
+  const done = store.dispatch(fetchUnitContent(unit, flags, (percent) => progress.push(percent)));
   // Long enough for every download and the store's 150 ms hold.
   await jest.advanceTimersByTimeAsync(1000);
   await done;
@@ -70,7 +70,7 @@ describe('fetchUnitContent', () => {
     ['no flags at all', undefined],
   ])('reports 8, 15, 23 ... 100 as the thirteen parts settle, with %s', async (_case, flags) => {
     const course = createCloudCourse();
-    const progress = await download(storeFor(), course, '07', flags);
+    const progress = await download(storeFor(course), '07', flags);
     expect(progress).toEqual(PERCENTAGES);
   });
 
@@ -78,15 +78,15 @@ describe('fetchUnitContent', () => {
     'unit %p reads its JSON nodes under 7 and its archives under 07',
     async (unit) => {
       const course = createCloudCourse();
-      await download(storeFor(), course, unit);
+      await download(storeFor(course), unit);
       expect([...course.requestedNodes()].sort()).toEqual([...UNIT_07_NODES].sort());
     },
   );
 
   it.each(['07', 7])('unit %p stores every entry under "07"', async (unit) => {
     const course = createCloudCourse();
-    const store = storeFor();
-    await download(store, course, unit);
+    const store = storeFor(course);
+    await download(store, unit);
     const units = store.getState().units;
     const lists = [
       units.targetWords,
@@ -113,8 +113,8 @@ describe('fetchUnitContent', () => {
     ['characters', `${C}/th/characters/7_json`],
   ])('stores %s as the raw text of %s with its hash and size', async (field, node) => {
     const course = createCloudCourse();
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     const pointer = course.pointerOf(node);
     expect(store.getState().units[field]).toEqual([
       {
@@ -128,8 +128,8 @@ describe('fetchUnitContent', () => {
 
   it('stores the grammar with html null, and both written-numbers tables', async () => {
     const course = createCloudCourse();
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     const { jsonGrammar, writtenNumbers, localeWrittenNumbers } = store.getState().units;
     const grammar = `${C}/th/grammar/de/7_json`;
     expect(jsonGrammar).toEqual([
@@ -153,8 +153,8 @@ describe('fetchUnitContent', () => {
 
   it('stores the pictures and sounds as the listings of their unit folders', async () => {
     const course = createCloudCourse();
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     const { unitImages, unitSounds } = store.getState().units;
     const pictures = 'data/zip/images/content/unit07@2x_zip';
     expect(unitImages).toEqual([
@@ -175,8 +175,8 @@ describe('fetchUnitContent', () => {
 
   it('gives a native language without a course folder English native parts only', async () => {
     const course = createCloudCourse({ natives: ['en'] });
-    const store = storeFor('fr');
-    await download(store, course);
+    const store = storeFor(course, 'fr');
+    await download(store);
     const units = store.getState().units;
     expect(units.localeWords[0].content).toBe(bodyOf(`${C}/en/words/7_json`));
     expect(units.localeSentences[0].content).toBe(bodyOf(`${C}/en/sentences/7_json`));
@@ -214,9 +214,9 @@ describe('fetchUnitContent', () => {
     async (_case, options, expected) => {
       const course = createCloudCourse(options);
       const earlier = textEntry('07', 'earlier words', 'earlier-hash');
-      const store = storeFor('de', { localeWords: [earlier] });
+      const store = storeFor(course, 'de', { localeWords: [earlier] });
 
-      const progress = await download(store, course);
+      const progress = await download(store);
 
       const units = store.getState().units;
       expect(units.localeWords).toEqual([earlier]);
@@ -241,8 +241,10 @@ describe('fetchUnitContent', () => {
         code: expected.name,
         message: expect.stringMatching(expected.message),
       });
-      expect(course.deps.logged.some(([name]) => name === 'fetchUnitWords')).toBe(true);
-      expect(course.deps.reported.map((error) => error.name)).toContain(expected.name);
+      expect(course.services.logged.some(([name]) => name === 'fetchUnitWords')).toBe(true);
+      expect(course.services.reported.map((error) => (error as Error).name)).toContain(
+        expected.name,
+      );
       expect(progress).toEqual(PERCENTAGES);
     },
   );
@@ -254,8 +256,8 @@ describe('fetchUnitContent', () => {
     ['without fileSize', '5', 0, { version: 5, fileSize: undefined }],
   ])('a pointer %s stores hash %p and size %p', async (_case, hash, size, pointer) => {
     const course = createCloudCourse({ pointers: { [`${C}/th/words/7_json`]: pointer } });
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     expect(store.getState().units.targetWords[0]).toMatchObject({ hash, size });
   });
 
@@ -263,8 +265,8 @@ describe('fetchUnitContent', () => {
     'unit %s of a course with grammar asks for no grammar and still reaches 100',
     async (unit) => {
       const course = createCloudCourse();
-      const store = storeFor();
-      const progress = await download(store, course, unit);
+      const store = storeFor(course);
+      const progress = await download(store, unit);
       expect(course.requestedNodes().filter((node) => node.includes('/grammar/'))).toEqual([]);
       expect(store.getState().units.jsonGrammar).toBe('');
       expect(progress).toEqual(PERCENTAGES);
@@ -278,8 +280,8 @@ describe('fetchUnitContent', () => {
     [{ hasWriting: true, isCharacterSoundsNotDownloaded: true }, true, true],
   ])('with %p, characters: %p, character sounds: %p', async (flags, characters, sounds) => {
     const course = createCloudCourse();
-    const store = storeFor();
-    await download(store, course, '07', flags);
+    const store = storeFor(course);
+    await download(store, '07', flags);
     const nodes = course.requestedNodes();
     expect(nodes.includes(`${C}/th/characters/7_json`)).toBe(characters);
     expect(nodes.includes('data/zip/sounds/th/characters_zip')).toBe(sounds);
@@ -290,8 +292,8 @@ describe('fetchUnitContent', () => {
 
   it('keeps the character-sound pack without unit or hash, for the whole course', async () => {
     const course = createCloudCourse();
-    const store = storeFor();
-    await download(store, course);
+    const store = storeFor(course);
+    await download(store);
     const node = 'data/zip/sounds/th/characters_zip';
     expect(store.getState().units.characterSounds).toEqual([
       {
@@ -304,20 +306,20 @@ describe('fetchUnitContent', () => {
   it('starts no part when the native course folder cannot be read', async () => {
     const course = createCloudCourse();
     const failure = new Error('Client is offline');
-    const deps = {
-      ...course.deps,
+    const services = {
+      ...course.services,
       database: {
+        ...course.services.database,
         get: (path: string) =>
-          path === `${C}/de` ? Promise.reject(failure) : course.deps.database.get(path),
-        subscribe: course.deps.database.subscribe,
+          path === `${C}/de` ? Promise.reject(failure) : course.services.database.get(path),
       },
     };
-    const store = storeFor();
-    const progress = await download(store, { deps });
+    const store = storeFor({ services });
+    const progress = await download(store);
     expect(course.requestedNodes()).toEqual([]);
     expect(progress).toEqual([]);
-    expect(course.deps.logged).toEqual([['fetchUnitContent', failure]]);
-    expect(course.deps.reported).toEqual([failure]);
+    expect(course.services.logged).toEqual([['fetchUnitContent', failure]]);
+    expect(course.services.reported).toEqual([failure]);
     expect(store.getState().ui.currentError).toEqual({
       code: 'Error',
       message: 'Client is offline',
@@ -326,8 +328,8 @@ describe('fetchUnitContent', () => {
 
   it('refuses a unit that is no number instead of asking for "NaN" nodes', async () => {
     const course = createCloudCourse();
-    const store = storeFor();
-    const progress = await download(store, course, 'seven');
+    const store = storeFor(course);
+    const progress = await download(store, 'seven');
     expect(course.requestedNodes()).toEqual([]);
     expect(progress).toEqual([]);
     expect(store.getState().ui.currentError?.message).toBe('not a unit number: seven');
@@ -335,16 +337,11 @@ describe('fetchUnitContent', () => {
 
   it('finishes the download although the progress callback throws', async () => {
     const course = createCloudCourse();
-    const store = storeFor();
+    const store = storeFor(course);
     const done = store.dispatch(
-      fetchUnitContent(
-        '07',
-        EVERY_PART,
-        () => {
-          throw new Error('unmounted');
-        },
-        course.deps,
-      ),
+      fetchUnitContent('07', EVERY_PART, () => {
+        throw new Error('unmounted');
+      }),
     );
     await jest.advanceTimersByTimeAsync(1000);
     await expect(done).resolves.toBeUndefined();
@@ -355,10 +352,10 @@ describe('fetchUnitContent', () => {
 describe('fetchWrittenNumbers', () => {
   it('stores the target table unless told the language is the native one', async () => {
     const course = createCloudCourse();
-    const store = storeFor();
+    const store = storeFor(course);
     const done = Promise.all([
-      store.dispatch(fetchWrittenNumbers('th', undefined, course.deps)),
-      store.dispatch(fetchWrittenNumbers('de', true, course.deps)),
+      store.dispatch(fetchWrittenNumbers('th')),
+      store.dispatch(fetchWrittenNumbers('de', true)),
     ]);
     await jest.advanceTimersByTimeAsync(500);
     await done;
@@ -387,14 +384,17 @@ describe('fetchGrammarHeaders', () => {
 
   async function run(options: CourseOptions) {
     const course = createCloudCourse(options);
-    const store = createRecordingStore({
-      profile: { targetLanguage: 'th' },
-      auth: { nativeLanguage: 'de' },
-      global: {
-        grammarHeaders: { content: [{ id: 'x', lessonTitle: 'Old' }], hash: '3', size: 9 },
+    const store = createRecordingStore(
+      {
+        profile: { targetLanguage: 'th' },
+        auth: { nativeLanguage: 'de' },
+        global: {
+          grammarHeaders: { content: [{ id: 'x', lessonTitle: 'Old' }], hash: '3', size: 9 },
+        },
       },
-    });
-    const done = store.dispatch(fetchGrammarHeaders(course.deps));
+      course.services,
+    );
+    const done = store.dispatch(fetchGrammarHeaders());
     await jest.advanceTimersByTimeAsync(500);
     await done;
     return { course, store };

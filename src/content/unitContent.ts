@@ -1,10 +1,10 @@
 import { updateGrammarHeaders } from '@/store/actions/contentActions';
 import { isRecord } from '@/store/records';
 import type { GrammarHeader } from '@/store/slices/global';
+import type { Services } from '@/store/services';
 import type { StoreThunk } from '@/store/types';
 
 import {
-  defaultDeps,
   DownloadError,
   getStorageFile,
   fetchFirebaseContent,
@@ -13,7 +13,6 @@ import {
   pointerSize,
   readLocalFile,
   validateDownloadedContent,
-  type ContentTransportDeps,
 } from './transport';
 import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
 import { readPointerValue } from './transport/pointers';
@@ -25,35 +24,29 @@ import {
   isEmptyNode,
   unitPartFetchers,
   type DownloadedFile,
-  type UnitContentDeps,
   type UnitContentFlags,
   type UnitContentSource,
 } from './unitContentParts';
 import { keysInContentOrder, type UnitNumber } from './unitFormats';
 
-export {
-  fetchUnitCharacter,
-  updateLocaleData,
-  type UnitContentDeps,
-  type UnitContentFlags,
-} from './unitContentParts';
+export { fetchUnitCharacter, updateLocaleData, type UnitContentFlags } from './unitContentParts';
 
 type Piece = StoreThunk<Promise<void>>;
 
 // The refresh checks subscribe on their own; the download needs only the first pointer.
 const ignorePointer = () => {};
 
-async function downloadPointedFile(node: string, deps: UnitContentDeps): Promise<DownloadedFile> {
-  const pointer = await fetchFirebaseContent(node, ignorePointer, deps);
-  const path = await getStorageFile(pointer.url, deps);
+async function downloadPointedFile(services: Services, node: string): Promise<DownloadedFile> {
+  const pointer = await fetchFirebaseContent(services, node, ignorePointer);
+  const path = await getStorageFile(services, pointer.url);
   return { path, hash: pointerHash(pointer), size: pointerSize(pointer) };
 }
 
 export const cloudUnitSource: UnitContentSource = {
   prefix: 'fetch',
   downloadJson: downloadPointedFile,
-  downloadArchive: (archive, deps) => downloadPointedFile(archive.node, deps),
-  readNativeFolder: (native, deps) => fetchFirebaseNode(`${COURSES_NODE}/${native}`, deps),
+  downloadArchive: (services, archive) => downloadPointedFile(services, archive.node),
+  readNativeFolder: (services, native) => fetchFirebaseNode(services, `${COURSES_NODE}/${native}`),
   nativeFailureName: 'fetchUnitContent',
   grammarForEveryUnit: false,
 };
@@ -65,88 +58,50 @@ export function fetchUnitContent(
   unit: UnitNumber,
   flags?: UnitContentFlags,
   onProgress?: (percent: number) => void,
-  deps: UnitContentDeps = defaultDeps,
 ): Piece {
-  return downloadUnitContent(cloudUnitSource, cloudParts, unit, flags, onProgress, deps);
+  return downloadUnitContent(cloudUnitSource, cloudParts, unit, flags, onProgress);
 }
 
-export function fetchUnitImages(unit: UnitNumber, deps: UnitContentDeps = defaultDeps): Piece {
-  return cloudParts.images(unit, deps);
+export function fetchUnitImages(unit: UnitNumber): Piece {
+  return cloudParts.images(unit);
 }
 
-export function fetchUnitSounds(
-  unit: UnitNumber,
-  target: string,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.sounds(unit, target, deps);
+export function fetchUnitSounds(unit: UnitNumber, target: string): Piece {
+  return cloudParts.sounds(unit, target);
 }
 
-export function fetchUnitWords(
-  language: string,
-  unit: UnitNumber,
-  isNative: boolean,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.words(language, unit, isNative, deps);
+export function fetchUnitWords(language: string, unit: UnitNumber, isNative: boolean): Piece {
+  return cloudParts.words(language, unit, isNative);
 }
 
-export function fetchUnitSentences(
-  language: string,
-  unit: UnitNumber,
-  isNative: boolean,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.sentences(language, unit, isNative, deps);
+export function fetchUnitSentences(language: string, unit: UnitNumber, isNative: boolean): Piece {
+  return cloudParts.sentences(language, unit, isNative);
 }
 
-export function fetchUnitDialogues(
-  language: string,
-  unit: UnitNumber,
-  isNative: boolean,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.dialogues(language, unit, isNative, deps);
+export function fetchUnitDialogues(language: string, unit: UnitNumber, isNative: boolean): Piece {
+  return cloudParts.dialogues(language, unit, isNative);
 }
 
-export function fetchUnitCharacters(
-  target: string,
-  unit: UnitNumber,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.characters(target, unit, deps);
+export function fetchUnitCharacters(target: string, unit: UnitNumber): Piece {
+  return cloudParts.characters(target, unit);
 }
 
-export function fetchCharacterSounds(target: string, deps: UnitContentDeps = defaultDeps): Piece {
-  return cloudParts.characterSounds(target, deps);
+export function fetchCharacterSounds(target: string): Piece {
+  return cloudParts.characterSounds(target);
 }
 
 /** The grammar file itself; resolves when it is downloaded, stores it once read and accepted. */
-export function fetchJSONUnitGrammar(
-  target: string,
-  nativeOrEn: string,
-  unit: UnitNumber,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.jsonUnitGrammar(target, nativeOrEn, unit, deps);
+export function fetchJSONUnitGrammar(target: string, nativeOrEn: string, unit: UnitNumber): Piece {
+  return cloudParts.jsonUnitGrammar(target, nativeOrEn, unit);
 }
 
 /** Starts `fetchJSONUnitGrammar` and resolves at once. */
-export function fetchUnitGrammar(
-  target: string,
-  nativeOrEn: string,
-  unit: UnitNumber,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.grammar(target, nativeOrEn, unit, deps);
+export function fetchUnitGrammar(target: string, nativeOrEn: string, unit: UnitNumber): Piece {
+  return cloudParts.grammar(target, nativeOrEn, unit);
 }
 
-export function fetchWrittenNumbers(
-  language: string,
-  isNative: boolean = false,
-  deps: UnitContentDeps = defaultDeps,
-): Piece {
-  return cloudParts.writtenNumbers(language, isNative, deps);
+export function fetchWrittenNumbers(language: string, isNative: boolean = false): Piece {
+  return cloudParts.writtenNumbers(language, isNative);
 }
 
 /** The records of `collection.byId` with a non-empty `lessonTitle`, in key order, `id` added. */
@@ -168,14 +123,14 @@ export function grammarHeadersOf(file: unknown): GrammarHeader[] {
  * The grammar-lesson titles of the learner's language pair into the `global` slice; null when the
  * pair has none. Never rejects.
  */
-export function fetchGrammarHeaders(deps: ContentTransportDeps = defaultDeps): Piece {
-  return async (dispatch, getState) => {
+export function fetchGrammarHeaders(): Piece {
+  return async (dispatch, getState, services) => {
     const node = grammarHeadersNode(
       getState().auth.nativeLanguage,
       getState().profile.targetLanguage,
     );
     try {
-      const value = await fetchFirebaseNode(node, deps);
+      const value = await fetchFirebaseNode(services, node);
       if (isEmptyNode(value)) {
         dispatch(updateGrammarHeaders(null));
         return;
@@ -185,8 +140,8 @@ export function fetchGrammarHeaders(deps: ContentTransportDeps = defaultDeps): P
       if (typeof pointer.url !== 'string' || pointer.url === '') {
         throw new DownloadError(`${UNEXPECTED_SERVER_RESPONSE}${node}`);
       }
-      const path = await getStorageFile(pointer.url, deps);
-      const text = await readLocalFile(path, deps);
+      const path = await getStorageFile(services, pointer.url);
+      const text = await readLocalFile(services, path);
       await validateDownloadedContent(text, node);
       dispatch(
         updateGrammarHeaders({
@@ -196,7 +151,7 @@ export function fetchGrammarHeaders(deps: ContentTransportDeps = defaultDeps): P
         }),
       );
     } catch (error) {
-      failPart(dispatch, 'fetchGrammarHeaders', error, deps);
+      failPart(services, dispatch, 'fetchGrammarHeaders', error);
     }
   };
 }

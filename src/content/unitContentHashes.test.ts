@@ -15,8 +15,6 @@ import {
   getWrittenNumbersHash,
 } from './unitContentHashes';
 
-jest.mock('@/platform/files', () => ({ files: { documentDirectory: '/docs' } }));
-
 const headers = { content: [{ id: 'g1', lessonTitle: 'Word order' }], hash: 'headers', size: 1 };
 
 function stateWith(units: Partial<UnitsState>): RootState {

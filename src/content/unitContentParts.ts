@@ -3,6 +3,7 @@
 import { UnitActions } from '@/store/actionCreators';
 import { updateJsonGrammar, updateUnitImageData } from '@/store/actions/contentActions';
 import { triggerError } from '@/store/actions/uiActions';
+import type { Services } from '@/store/services';
 import type {
   AppDispatch,
   ContentRecord,
@@ -13,24 +14,13 @@ import type {
 } from '@/store/types';
 
 import { getFirebaseImageScale } from './contentPaths';
-import {
-  DownloadError,
-  readLocalFile,
-  unzipFile,
-  validateDownloadedContent,
-  type ContentTransportDeps,
-} from './transport';
+import { DownloadError, readLocalFile, unzipFile, validateDownloadedContent } from './transport';
 import { toUnitKey, type UnitNumber } from './unitFormats';
 
 export interface UnitContentFlags {
   isCharacterSoundsNotDownloaded?: boolean;
   hasGrammar?: boolean;
   hasWriting?: boolean;
-}
-
-/** The transport, and the picture scale as remote names carry it ("1", "2" or "3"). */
-export interface UnitContentDeps extends ContentTransportDeps {
-  imageScale?: () => string;
 }
 
 type Piece = StoreThunk<Promise<void>>;
@@ -106,10 +96,10 @@ export interface DownloadedFile {
 export interface UnitContentSource {
   /** The part fetchers' console names: "fetch" + "UnitWords", or "fetchChina" + "UnitWords". */
   prefix: string;
-  downloadJson(node: string, deps: UnitContentDeps): Promise<DownloadedFile>;
-  downloadArchive(archive: UnitArchive, deps: UnitContentDeps): Promise<DownloadedFile>;
+  downloadJson(services: Services, node: string): Promise<DownloadedFile>;
+  downloadArchive(services: Services, archive: UnitArchive): Promise<DownloadedFile>;
   /** The native language's course folder, tested only for emptiness. */
-  readNativeFolder(native: string, deps: UnitContentDeps): Promise<unknown>;
+  readNativeFolder(services: Services, native: string): Promise<unknown>;
   /** The console name of a failed native-folder read; none for no console line. */
   nativeFailureName?: string;
   /** The China server also holds the grammar of units 51 and 52. */
@@ -128,14 +118,14 @@ export function isEmptyNode(value: unknown): boolean {
 
 /** A part's failure: a console line; an error object also reaches the learner and the bug tracker. */
 export function failPart(
+  services: Pick<Services, 'log' | 'report'>,
   dispatch: AppDispatch,
   name: string | undefined,
   error: unknown,
-  deps: ContentTransportDeps,
 ): void {
-  if (name !== undefined) deps.log(name, error);
+  if (name !== undefined) services.log(name, error);
   if (error instanceof Error) {
-    deps.reportError(error);
+    services.report(error);
     dispatch(triggerError(error));
   }
 }
@@ -160,26 +150,25 @@ type TextStore = (text: string, file: DownloadedFile) => StoreAction;
 function jsonPart(
   source: UnitContentSource,
   name: string,
-  deps: UnitContentDeps,
   node: () => string,
   toAction: TextStore,
 ): Piece {
   const fetcher = source.prefix + name;
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     let file: DownloadedFile;
     try {
-      file = await source.downloadJson(node(), deps);
+      file = await source.downloadJson(services, node());
     } catch (error) {
-      failPart(dispatch, fetcher, error, deps);
+      failPart(services, dispatch, fetcher, error);
       return;
     }
     void (async () => {
       try {
-        const text = await readLocalFile(file.path, deps);
+        const text = await readLocalFile(services, file.path);
         await validateDownloadedContent(text, node());
         dispatch(toAction(text, file));
       } catch (error) {
-        failPart(dispatch, fetcher, error, deps);
+        failPart(services, dispatch, fetcher, error);
       }
     })();
   };
@@ -189,19 +178,18 @@ function jsonPart(
 function archivePart(
   source: UnitContentSource,
   name: string,
-  deps: UnitContentDeps,
   archive: () => UnitArchive,
   toAction: (content: UnzippedFile[], file: DownloadedFile) => StoreAction,
 ): Piece {
   const fetcher = source.prefix + name;
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     try {
       const where = archive();
-      const file = await source.downloadArchive(where, deps);
-      const content = await unzipFile(file.path, where.folder, deps);
+      const file = await source.downloadArchive(services, where);
+      const content = await unzipFile(services, file.path, where.folder);
       dispatch(toAction(content, file));
     } catch (error) {
-      failPart(dispatch, fetcher, error, deps);
+      failPart(services, dispatch, fetcher, error);
     }
   };
 }
@@ -212,8 +200,6 @@ const entryOf = <T>(uu: string, content: T, file: DownloadedFile): UnitContentEn
   hash: file.hash,
   size: file.size,
 });
-
-const scaleOf = (deps: UnitContentDeps) => (deps.imageScale ?? getFirebaseImageScale)();
 
 type TextKind = 'words' | 'sentences' | 'dialogues';
 
@@ -239,81 +225,64 @@ const TEXT_TYPES: Record<TextKind, { target: TextCreator; native: TextCreator; n
 
 /** The part fetchers of one source; the unit may be given as "07" or 7. */
 export function unitPartFetchers(source: UnitContentSource) {
-  const text = (
-    kind: TextKind,
-    language: string,
-    unit: UnitNumber,
-    isNative: boolean,
-    deps: UnitContentDeps,
-  ): Piece => {
+  const text = (kind: TextKind, language: string, unit: UnitNumber, isNative: boolean): Piece => {
     const types = TEXT_TYPES[kind];
     return jsonPart(
       source,
       types.name,
-      deps,
       () => unitTextNode(language, kind, unitNumbers(unit).n),
       (content, file) =>
         (isNative ? types.native : types.target)(entryOf(unitNumbers(unit).uu, content, file)),
     );
   };
 
-  const jsonUnitGrammar = (
-    target: string,
-    nativeOrEn: string,
-    unit: UnitNumber,
-    deps: UnitContentDeps,
-  ): Piece =>
+  const jsonUnitGrammar = (target: string, nativeOrEn: string, unit: UnitNumber): Piece =>
     jsonPart(
       source,
       'JSONUnitGrammar',
-      deps,
       () => unitGrammarNode(target, nativeOrEn, unitNumbers(unit).n),
       (content, file) =>
         updateJsonGrammar({ ...entryOf(unitNumbers(unit).uu, content, file), html: null }),
     );
 
   return {
-    words: (language: string, unit: UnitNumber, isNative: boolean, deps: UnitContentDeps) =>
-      text('words', language, unit, isNative, deps),
-    sentences: (language: string, unit: UnitNumber, isNative: boolean, deps: UnitContentDeps) =>
-      text('sentences', language, unit, isNative, deps),
-    dialogues: (language: string, unit: UnitNumber, isNative: boolean, deps: UnitContentDeps) =>
-      text('dialogues', language, unit, isNative, deps),
+    words: (language: string, unit: UnitNumber, isNative: boolean) =>
+      text('words', language, unit, isNative),
+    sentences: (language: string, unit: UnitNumber, isNative: boolean) =>
+      text('sentences', language, unit, isNative),
+    dialogues: (language: string, unit: UnitNumber, isNative: boolean) =>
+      text('dialogues', language, unit, isNative),
 
-    images: (unit: UnitNumber, deps: UnitContentDeps): Piece =>
+    images: (unit: UnitNumber): Piece =>
       archivePart(
         source,
         'UnitImages',
-        deps,
-        () => unitPicturesArchive(unitNumbers(unit).uu, scaleOf(deps)),
+        () => unitPicturesArchive(unitNumbers(unit).uu, getFirebaseImageScale()),
         (content, file) => updateUnitImageData(entryOf(unitNumbers(unit).uu, content, file)),
       ),
 
-    sounds: (unit: UnitNumber, target: string, deps: UnitContentDeps): Piece =>
+    sounds: (unit: UnitNumber, target: string): Piece =>
       archivePart(
         source,
         'UnitSounds',
-        deps,
         () => unitSoundsArchive(unitNumbers(unit).uu, target),
         (content, file) =>
           UnitActions.FETCH_UNIT_SOUNDS(entryOf(unitNumbers(unit).uu, content, file)),
       ),
 
-    characters: (target: string, unit: UnitNumber, deps: UnitContentDeps): Piece =>
+    characters: (target: string, unit: UnitNumber): Piece =>
       jsonPart(
         source,
         'UnitCharacters',
-        deps,
         () => unitTextNode(target, 'characters', unitNumbers(unit).n),
         (content, file) => fetchUnitCharacter(entryOf(unitNumbers(unit).uu, content, file)),
       ),
 
     // One pack serves every unit of the course, so it carries neither unit nor hash.
-    characterSounds: (target: string, deps: UnitContentDeps): Piece =>
+    characterSounds: (target: string): Piece =>
       archivePart(
         source,
         'CharacterSounds',
-        deps,
         () => characterSoundsArchive(target),
         (content, file) => UnitActions.FETCH_CHARACTER_SOUNDS({ content, size: file.size }),
       ),
@@ -322,20 +291,19 @@ export function unitPartFetchers(source: UnitContentSource) {
 
     /** Starts the grammar download and settles at once. */
     grammar:
-      (target: string, nativeOrEn: string, unit: UnitNumber, deps: UnitContentDeps): Piece =>
-      async (dispatch) => {
+      (target: string, nativeOrEn: string, unit: UnitNumber): Piece =>
+      async (dispatch, _getState, services) => {
         try {
-          void dispatch(jsonUnitGrammar(target, nativeOrEn, unit, deps));
+          void dispatch(jsonUnitGrammar(target, nativeOrEn, unit));
         } catch (error) {
-          failPart(dispatch, `${source.prefix}UnitGrammar`, error, deps);
+          failPart(services, dispatch, `${source.prefix}UnitGrammar`, error);
         }
       },
 
-    writtenNumbers: (language: string, isNative: boolean, deps: UnitContentDeps): Piece =>
+    writtenNumbers: (language: string, isNative: boolean): Piece =>
       jsonPart(
         source,
         'WrittenNumbers',
-        deps,
         () => writtenNumbersNode(language),
         (content, file) =>
           updateLocaleData(isNative, { content, hash: file.hash, size: file.size }),
@@ -355,9 +323,8 @@ export function downloadUnitContent(
   unit: UnitNumber,
   flags: UnitContentFlags = {},
   onProgress: OnProgress,
-  deps: UnitContentDeps,
 ): Piece {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     const target = getState().profile.targetLanguage;
     const native = getState().auth.nativeLanguage;
     let uu: string;
@@ -365,11 +332,11 @@ export function downloadUnitContent(
     try {
       uu = unitNumbers(unit).uu;
       if (source.startAction) dispatch(source.startAction(target, native));
-      nativeOrEn = isEmptyNode(await source.readNativeFolder(native, deps))
+      nativeOrEn = isEmptyNode(await source.readNativeFolder(services, native))
         ? FALLBACK_LANGUAGE
         : native;
     } catch (error) {
-      failPart(dispatch, source.nativeFailureName, error, deps);
+      failPart(services, dispatch, source.nativeFailureName, error);
       return;
     }
 
@@ -378,21 +345,21 @@ export function downloadUnitContent(
       flags.hasGrammar === true &&
       (source.grammarForEveryUnit || !UNITS_WITHOUT_GRAMMAR.includes(uu));
     const table: (Piece | null)[] = [
-      parts.words(target, uu, false, deps),
-      parts.words(nativeOrEn, uu, true, deps),
-      parts.images(uu, deps),
-      parts.sounds(uu, target, deps),
-      parts.dialogues(target, uu, false, deps),
-      parts.dialogues(nativeOrEn, uu, true, deps),
-      parts.sentences(target, uu, false, deps),
-      hasWriting ? parts.characters(target, uu, deps) : null,
-      parts.sentences(nativeOrEn, uu, true, deps),
+      parts.words(target, uu, false),
+      parts.words(nativeOrEn, uu, true),
+      parts.images(uu),
+      parts.sounds(uu, target),
+      parts.dialogues(target, uu, false),
+      parts.dialogues(nativeOrEn, uu, true),
+      parts.sentences(target, uu, false),
+      hasWriting ? parts.characters(target, uu) : null,
+      parts.sentences(nativeOrEn, uu, true),
       hasWriting && flags.isCharacterSoundsNotDownloaded === true
-        ? parts.characterSounds(target, deps)
+        ? parts.characterSounds(target)
         : null,
-      withGrammar ? parts.grammar(target, nativeOrEn, uu, deps) : null,
-      parts.writtenNumbers(target, false, deps),
-      parts.writtenNumbers(nativeOrEn, true, deps),
+      withGrammar ? parts.grammar(target, nativeOrEn, uu) : null,
+      parts.writtenNumbers(target, false),
+      parts.writtenNumbers(nativeOrEn, true),
     ];
 
     let settled = 0;
@@ -403,7 +370,7 @@ export function downloadUnitContent(
         onProgress(Math.round((settled / table.length) * 100));
       } catch (error) {
         // A screen's callback must not turn a finished download into a failed one.
-        deps.log(`${source.prefix}UnitContent`, error);
+        services.log(`${source.prefix}UnitContent`, error);
       }
     };
     await Promise.all(

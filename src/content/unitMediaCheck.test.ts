@@ -2,7 +2,7 @@ import { zipSync } from 'fflate';
 import { PixelRatio } from 'react-native';
 
 import { DownloadError } from './transport';
-import { createMemoryTransportDeps, MEMORY_CHINA_SERVER } from './transport/memoryDeps';
+import { createTestServices, TEST_CHINA_SERVER } from '../../test/createTestServices';
 import { downloadUnitMedia } from './unitMediaCheck';
 
 beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
@@ -24,11 +24,13 @@ function seedPointers() {
 
 describe('downloadUnitMedia', () => {
   it('unpacks the pictures of the device scale and the sounds into the unit folders', async () => {
-    const deps = createMemoryTransportDeps({ seed: seedPointers() });
-    deps.http.route('https://files.test/p.zip', { body: zip(['w0101@2x.png', 'w0102@2x.png']) });
-    deps.http.route('https://files.test/s.zip', { body: zip(['w0101.mp3']) });
+    const services = createTestServices({ seed: seedPointers() });
+    services.http.route('https://files.test/p.zip', {
+      body: zip(['w0101@2x.png', 'w0102@2x.png']),
+    });
+    services.http.route('https://files.test/s.zip', { body: zip(['w0101.mp3']) });
 
-    const media = await downloadUnitMedia('01', 'cloud', deps);
+    const media = await downloadUnitMedia(services, '01', 'cloud');
 
     expect(media.pictures.map((file) => file.path).sort()).toEqual([
       'unit_01_images/w0101@2x.png',
@@ -38,30 +40,34 @@ describe('downloadUnitMedia', () => {
   });
 
   it('fails with the node path when the pictures pointer holds no address', async () => {
-    const deps = createMemoryTransportDeps({
+    const services = createTestServices({
       seed: { data: { zip: { sounds: seedPointers().data.zip.sounds } } },
     });
-    deps.http.route('https://files.test/s.zip', { body: zip(['w0101.mp3']) });
+    services.http.route('https://files.test/s.zip', { body: zip(['w0101.mp3']) });
 
-    const failure = downloadUnitMedia('01', 'cloud', deps);
+    const failure = downloadUnitMedia(services, '01', 'cloud');
 
     await expect(failure).rejects.toThrow(DownloadError);
     await expect(failure).rejects.toThrow(`Unexpected server response from: ${PICTURES_NODE}`);
-    expect(await deps.files.exists(`${deps.files.documentDirectory}/unit_01_images`)).toBe(false);
+    expect(await services.files.exists(`${services.files.documentDirectory}/unit_01_images`)).toBe(
+      false,
+    );
   });
 
   it('asks the China server for the archives by name, with its token, and stores nothing on a 404', async () => {
-    const deps = createMemoryTransportDeps();
-    const base = `${MEMORY_CHINA_SERVER.url}/downloadZipFile`;
-    deps.http.route(`${base}/image/aa/unit01@2x.zip`, { body: zip(['w0101@2x.png']) });
-    deps.http.route(`${base}/sounds/th/unit01.zip`, { status: 404, body: 'not found' });
+    const services = createTestServices();
+    const base = `${TEST_CHINA_SERVER.url}/downloadZipFile`;
+    services.http.route(`${base}/image/aa/unit01@2x.zip`, { body: zip(['w0101@2x.png']) });
+    services.http.route(`${base}/sounds/th/unit01.zip`, { status: 404, body: 'not found' });
 
-    await expect(downloadUnitMedia('01', 'china', deps)).rejects.toThrow(DownloadError);
+    await expect(downloadUnitMedia(services, '01', 'china')).rejects.toThrow(DownloadError);
 
-    expect(deps.http.requests.map((request) => request.headers.Authorization)).toEqual([
-      MEMORY_CHINA_SERVER.token,
-      MEMORY_CHINA_SERVER.token,
+    expect(services.http.requests.map((request) => request.headers.Authorization)).toEqual([
+      TEST_CHINA_SERVER.token,
+      TEST_CHINA_SERVER.token,
     ]);
-    expect(await deps.files.exists(`${deps.files.documentDirectory}/unit_01_sounds`)).toBe(false);
+    expect(await services.files.exists(`${services.files.documentDirectory}/unit_01_sounds`)).toBe(
+      false,
+    );
   });
 });

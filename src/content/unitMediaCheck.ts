@@ -1,14 +1,13 @@
+import type { Services } from '@/store/services';
 import type { UnzippedFile } from '@/store/types';
 
 import { getFirebaseImageScale } from './contentPaths';
 import {
   buildScaleWayPaths,
-  defaultDeps,
   DownloadError,
-  downloadStorageFile,
+  getStorageFile,
   fetchFirebaseNode,
   unzipFile,
-  type ContentTransportDeps,
 } from './transport';
 import { readPointerValue } from './transport/pointers';
 import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
@@ -23,22 +22,28 @@ export interface UnitMedia {
 
 const TARGET_LANGUAGE = 'th';
 
-async function downloadPointedFile(path: string, deps: ContentTransportDeps): Promise<string> {
-  const pointer = readPointerValue(await fetchFirebaseNode(path, deps));
+/** What the check stands on. */
+export type UnitMediaServices = Pick<
+  Services,
+  'database' | 'files' | 'http' | 'unzip' | 'chinaServer' | 'log' | 'report'
+>;
+
+async function downloadPointedFile(services: UnitMediaServices, path: string): Promise<string> {
+  const pointer = readPointerValue(await fetchFirebaseNode(services, path));
   if (typeof pointer.url !== 'string' || pointer.url === '') {
     throw new DownloadError(`${UNEXPECTED_SERVER_RESPONSE}${path}`);
   }
-  return downloadStorageFile(pointer.url, false, {}, undefined, 'GET', undefined, deps);
+  return getStorageFile(services, pointer.url);
 }
 
 function downloadChinaArchive(
+  services: UnitMediaServices,
   kind: 'images' | 'audio',
   fileName: string,
-  deps: ContentTransportDeps,
 ): Promise<string> {
-  const url = buildScaleWayPaths(kind, fileName, TARGET_LANGUAGE, deps);
+  const url = buildScaleWayPaths(services, kind, fileName, TARGET_LANGUAGE);
   if (!url) throw new DownloadError(`no China server address for ${fileName}`);
-  return downloadStorageFile(url, false, {}, undefined, 'GET', undefined, deps);
+  return getStorageFile(services, url);
 }
 
 /**
@@ -46,22 +51,22 @@ function downloadChinaArchive(
  * download does, so the transport can be checked on its own from the debugging screens.
  */
 export async function downloadUnitMedia(
+  services: UnitMediaServices,
   unit: string,
   source: ContentSource,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<UnitMedia> {
   const scale = getFirebaseImageScale();
   const [picturesZip, soundsZip] =
     source === 'cloud'
       ? await Promise.all([
-          downloadPointedFile(`data/zip/images/content/unit${unit}@${scale}x_zip`, deps),
-          downloadPointedFile(`data/zip/sounds/${TARGET_LANGUAGE}/unit${unit}_zip`, deps),
+          downloadPointedFile(services, `data/zip/images/content/unit${unit}@${scale}x_zip`),
+          downloadPointedFile(services, `data/zip/sounds/${TARGET_LANGUAGE}/unit${unit}_zip`),
         ])
       : await Promise.all([
-          downloadChinaArchive('images', `unit${unit}@${scale}x.zip`, deps),
-          downloadChinaArchive('audio', `unit${unit}.zip`, deps),
+          downloadChinaArchive(services, 'images', `unit${unit}@${scale}x.zip`),
+          downloadChinaArchive(services, 'audio', `unit${unit}.zip`),
         ]);
-  const pictures = await unzipFile(picturesZip, `unit_${unit}_images`, deps);
-  const sounds = await unzipFile(soundsZip, `unit_${unit}_sounds`, deps);
+  const pictures = await unzipFile(services, picturesZip, `unit_${unit}_images`);
+  const sounds = await unzipFile(services, soundsZip, `unit_${unit}_sounds`);
   return { pictures, sounds };
 }

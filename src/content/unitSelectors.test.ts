@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
+import { files } from '@/platform/files';
 import type { LanguageCourse } from '@/store/slices/global';
 import type { UnitsState } from '@/store/slices/units';
 import type { RootState } from '@/store/types';
@@ -38,7 +39,8 @@ import {
   wordsAsString,
 } from './unitSelectors';
 
-jest.mock('@/platform/files', () => ({ files: { documentDirectory: '/docs' } }));
+// Where the files port keeps downloads on this device.
+const DOCS = files.documentDirectory;
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
@@ -170,7 +172,7 @@ describe('unit pictures', () => {
   ])('at pixel ratio %d only that scale\'s suffix and ".png" leave the key', (ratio, files) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     const expected = Object.fromEntries(
-      Object.entries(files).map(([key, name]) => [key, `file:///docs/unit_07_images/${name}`]),
+      Object.entries(files).map(([key, name]) => [key, `file://${DOCS}/unit_07_images/${name}`]),
     );
     expect(getUnitSpecificImages(state, 7)).toEqual(expected);
   });
@@ -197,9 +199,9 @@ describe('unit sounds', () => {
 
   it('key each file by its name less the first ".mp3"', () => {
     expect(getUnitSounds(state, 5)).toEqual({
-      w1: 'file:///docs/unit_05_sounds/w1.mp3',
-      a0502202: 'file:///docs/unit_05_sounds/a0502202.mp3',
-      'b.mp3': 'file:///docs/unit_05_sounds/b.mp3.mp3',
+      w1: `file://${DOCS}/unit_05_sounds/w1.mp3`,
+      a0502202: `file://${DOCS}/unit_05_sounds/a0502202.mp3`,
+      'b.mp3': `file://${DOCS}/unit_05_sounds/b.mp3.mp3`,
     });
   });
 
@@ -220,7 +222,7 @@ describe('getCharacterSounds', () => {
         ],
       },
     });
-    expect(getCharacterSounds(state)).toEqual({ ka: 'file:///docs/character_ja_sounds/ka.mp3' });
+    expect(getCharacterSounds(state)).toEqual({ ka: `file://${DOCS}/character_ja_sounds/ka.mp3` });
   });
 
   it('is an empty object when no pack is stored', () => {
@@ -237,8 +239,8 @@ describe('getUnitHTMLGrammar', () => {
   it('keys the pages by their names without ".html"', () => {
     const state = withUnits({ grammar: [{ unit: '04', html: pages }] });
     expect(getUnitHTMLGrammar(state, 4)).toEqual({
-      page01: 'file:///docs/unit_04_grammars/page01.html',
-      math: 'file:///docs/unit_04_grammars/math.html',
+      page01: `file://${DOCS}/unit_04_grammars/page01.html`,
+      math: `file://${DOCS}/unit_04_grammars/math.html`,
     });
   });
 

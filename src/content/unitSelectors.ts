@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import { createAppSelector } from '@/store/selectors/createAppSelector';
@@ -231,9 +231,15 @@ export function useWordsAsString(
   field: string,
   key: unknown,
 ): string[] {
-  // The pool must stay put while the game re-renders with new list objects of the same unit.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => wordsAsString(lessons, field), [key]);
+  // The pool must stay put while the game re-renders with new list objects of the same unit:
+  // it is drawn on the first render and again in the render where `key` has changed.
+  const [pool, setPool] = useState(() => ({ key, words: wordsAsString(lessons, field) }));
+  if (!Object.is(pool.key, key)) {
+    const next = { key, words: wordsAsString(lessons, field) };
+    setPool(next);
+    return next.words;
+  }
+  return pool.words;
 }
 
 // ---------------------------------------------------------------------------------------------

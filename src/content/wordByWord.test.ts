@@ -1,18 +1,13 @@
-import { getHttpsCallableFunctionName } from '@/config/buildStage';
-import { createMemoryFunctions, FunctionsError } from '@/platform/backend/functions';
-import { createMemoryFiles } from '@/platform/files';
+import { FunctionsError } from '@/platform/backend/functions';
 
+import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   fetchWordByWordData,
   logTranslateWordEvent,
   wordSoundFileStem,
-  type WordByWordDeps,
   type WordByWordRequest,
 } from './wordByWord';
-
-// The app's player needs the device's audio module; these tests hand in their own.
-jest.mock('@/utils/sound', () => ({ playFile: jest.fn() }));
 
 interface AnswerWord {
   text: string;
@@ -28,36 +23,21 @@ const answerWord = (text: string, translateText: string): AnswerWord => ({
 });
 
 function setUp(answer: (data: { text: string }) => unknown) {
-  const files = createMemoryFiles();
-  const functions = createMemoryFunctions({
-    handlers: { synthesizeText: (data) => answer(data as { text: string }) },
-  });
-  const events: { name: string; params: unknown }[] = [];
-  const reported: unknown[] = [];
-  const logged: unknown[][] = [];
-  const played: [string, number][] = [];
-  const deps: WordByWordDeps = {
-    files,
-    synthesizeText: getHttpsCallableFunctionName('synthesizeText', functions),
-    playFile: async (path, speed) => {
-      played.push([path, speed]);
-      return true;
-    },
-    analytics: {
-      logEvent: async (name, params) => {
-        events.push({ name, params });
-      },
-    },
-    reportError: (error) => reported.push(error),
-    log: (...parts) => logged.push(parts),
-  };
-  const store = createRecordingStore();
+  const services = createTestServices();
+  const { files, functions, events, reported, logged, audio } = services;
+  functions.register('synthesizeText', (data) => answer(data as { text: string }));
+  const store = createRecordingStore({}, services);
   const translated: [string, string][] = [];
   const onTranslated = (translation: string, path: string) => translated.push([translation, path]);
-  const tap = (word: string, sentence: string, target = 'th-TH') =>
-    store.dispatch(fetchWordByWordData(request(word, sentence, target), 1.5, onTranslated, deps));
+  const tap = async (word: string, sentence: string, target = 'th-TH') => {
+    await store.dispatch(fetchWordByWordData(request(word, sentence, target), 1.5, onTranslated));
+    // The sound is started, not waited for: let its file load.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
   const cached = (target = 'th-TH') =>
     (store.getState().units.wordByWords as Record<string, unknown[]>)[target];
+  /** What the player was given: each sound's file and the rates it was set to play at. */
+  const played = () => audio.sounds.map((sound) => [sound.source, ...sound.rates]);
   return { files, functions, events, reported, logged, played, store, translated, tap, cached };
 }
 
@@ -101,7 +81,7 @@ describe('fetchWordByWordData', () => {
     ]);
     const path = `${DOCS}/word_by_word/th-TH/กิน.mp3`;
     expect(world.translated).toEqual([['to eat', path]]);
-    expect(world.played).toEqual([[path, 1.5]]);
+    expect(world.played()).toEqual([[`file://${path}`, 1.5]]);
     expect(Buffer.from(await world.files.readBytes(path)).toString()).toBe('sound of กิน');
   });
 
@@ -130,7 +110,7 @@ describe('fetchWordByWordData', () => {
     const world = setUp(() => [answerWord(answered, 'hello'), answerWord('amigo', 'friend')]);
     await world.tap('Hola', 'Hola|amigo', 'es-ES');
     expect(world.translated.length > 0).toBe(opens);
-    expect(world.played.length > 0).toBe(opens);
+    expect(world.played().length > 0).toBe(opens);
     expect(world.reported).toEqual([]);
     expect(world.store.getState().ui.currentError).toBeNull();
     expect(world.cached('es-ES')).toEqual([
@@ -170,7 +150,7 @@ describe('fetchWordByWordData', () => {
     expect(world.store.getState().ui.currentError).toBeNull();
     expect(world.cached()).toBeUndefined();
     expect(world.translated).toEqual([]);
-    expect(world.played).toEqual([]);
+    expect(world.played()).toEqual([]);
   });
 
   it('caches nothing and opens nothing for an answer without data', async () => {
@@ -202,7 +182,7 @@ describe('fetchWordByWordData', () => {
       expect(entry?.synthesizedAudioPath).toMatch(/^word_by_word\/th-TH\/[^/\\]+\.mp3$/);
       const path = `${DOCS}/${entry?.synthesizedAudioPath}`;
       expect(Buffer.from(await world.files.readBytes(path)).toString()).toBe(`sound of ${word}`);
-      expect(world.played).toEqual([[path, 1.5]]);
+      expect(world.played()).toEqual([[`file://${path}`, 1.5]]);
       const written = [...world.files.entries]
         .filter(([, stored]) => stored.kind === 'file')
         .map(([name]) => name);
@@ -239,18 +219,11 @@ describe('logTranslateWordEvent', () => {
     ['five arguments', false, [] as boolean[]],
     ['is_calling_api given as true', true, [true]],
   ])('called with %s sends is_calling_api %s', async (_case, expected, extra) => {
-    const events: { name: string; params: unknown }[] = [];
-    const deps = {
-      analytics: {
-        logEvent: async (name: string, params?: unknown) => {
-          events.push({ name, params });
-        },
-      },
-      reportError: () => {},
-    };
+    const services = createTestServices();
     const [isCallingApi] = extra;
-    await logTranslateWordEvent('quiz', '01', '03', 'th-TH', 'de-DE', isCallingApi, deps);
-    expect(events).toEqual([
+    await logTranslateWordEvent(services, 'quiz', '01', '03', 'th-TH', 'de-DE', isCallingApi);
+    expect(services.reported).toEqual([]);
+    expect(services.events).toEqual([
       {
         name: 'tap_word_by_word',
         params: {

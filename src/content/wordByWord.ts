@@ -1,12 +1,9 @@
-import { AnalyticsEventName, instanceAnalytics, type Analytics } from '@/app/analytics';
-import { notify } from '@/app/bugTracker';
-import { getHttpsCallableFunctionName, type HttpsCallable } from '@/config/buildStage';
-import { files, type FilesPort } from '@/platform/files';
+import { AnalyticsEventName } from '@/app/analytics/names';
 import { GlobalActions } from '@/store/actionCreators';
-import { GlobalActionTypes } from '@/store/actionTypes';
 import { isRecord } from '@/store/records';
+import type { Services } from '@/store/services';
 import type { StoreThunk } from '@/store/types';
-import { playFile } from '@/utils/sound';
+import { soundPlayerOf } from '@/utils/sound';
 
 import type { WordByWordEntry } from './types';
 
@@ -27,30 +24,7 @@ export interface WordByWordRequest {
   targetLanguageCode: string;
 }
 
-export interface WordByWordDeps {
-  files: Pick<FilesPort, 'documentDirectory' | 'makeDirectory' | 'writeAsBase64'>;
-  synthesizeText: HttpsCallable;
-  playFile: (path: string, speed: number) => Promise<unknown>;
-  analytics: Pick<Analytics, 'logEvent'>;
-  /** The bug tracker. */
-  reportError: (error: unknown) => void;
-  /** The console. */
-  log: (...parts: unknown[]) => void;
-}
-
-const appDeps: WordByWordDeps = {
-  files,
-  synthesizeText: (data) => getHttpsCallableFunctionName(SYNTHESIZE_TEXT_ON_CALL)(data),
-  playFile: (path, speed) => playFile(notify, path, speed),
-  analytics: instanceAnalytics,
-  reportError: notify,
-  log: (...parts) => console.log(...parts),
-};
-
-export type UpdateWordByWordDataAction = {
-  type: typeof GlobalActionTypes.FETCH_WORD_BY_WORD_DATA;
-  payload: { id: string; payloads: WordByWordEntry[] };
-};
+export type UpdateWordByWordDataAction = ReturnType<typeof GlobalActions.FETCH_WORD_BY_WORD_DATA>;
 
 /** Adds words to the cache of a speech code; a word cached before keeps its entry. */
 export function updateWordByWordData(
@@ -113,15 +87,15 @@ function answerWords(data: unknown): SynthesizedWord[] {
 
 /** The word-by-word tap, sent to the analytics services without a crash-report breadcrumb. */
 export function logTranslateWordEvent(
+  services: Pick<Services, 'analytics' | 'report'>,
   screen_name: string,
   unit_id: string | number,
   lesson_id: string | number,
   target_language_iso: string,
   native_language_iso: string,
   is_calling_api = false,
-  deps: Pick<WordByWordDeps, 'analytics' | 'reportError'> = appDeps,
 ): Promise<void> {
-  return deps.analytics
+  return services.analytics
     .logEvent(AnalyticsEventName.TAP_WORD_BY_WORD, {
       screen_name,
       unit_id,
@@ -130,7 +104,7 @@ export function logTranslateWordEvent(
       native_language_iso,
       is_calling_api,
     })
-    .catch(deps.reportError);
+    .catch((error: unknown) => services.report(error));
 }
 
 /**
@@ -142,34 +116,34 @@ export function fetchWordByWordData(
   request: WordByWordRequest,
   voiceSpeed: number,
   onTranslated: (translation: string, path: string) => void,
-  deps: WordByWordDeps = appDeps,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
+    const { files, functions } = services;
     const { text, sentence, nativeLanguageCode, targetLanguageCode } = request;
     void logTranslateWordEvent(
+      services,
       request.screen,
       request.unitID,
       request.lessonID,
       targetLanguageCode,
       nativeLanguageCode,
       true,
-      deps,
     );
     try {
-      const docs = deps.files.documentDirectory;
+      const docs = files.documentDirectory;
       // Checked before the call: the code becomes a folder name.
       checkedLanguageCode(targetLanguageCode);
-      const answer = await deps.synthesizeText({
+      const answer = await functions.call(SYNTHESIZE_TEXT_ON_CALL, {
         text: sentence,
         nativeLanguageCode,
         targetLanguageCode,
       });
-      const words = answerWords(answer.data);
-      await deps.files.makeDirectory(`${docs}/${WORD_BY_WORD_FOLDER}/${targetLanguageCode}`);
+      const words = answerWords(answer);
+      await files.makeDirectory(`${docs}/${WORD_BY_WORD_FOLDER}/${targetLanguageCode}`);
       const entries = await Promise.all(
         words.map(async (word): Promise<StoredWord> => {
           const synthesizedAudioPath = wordSoundPath(targetLanguageCode, word.text);
-          await deps.files.writeAsBase64(`${docs}/${synthesizedAudioPath}`, word.synthesized);
+          await files.writeAsBase64(`${docs}/${synthesizedAudioPath}`, word.synthesized);
           return {
             id: targetLanguageCode,
             text: word.text,
@@ -184,10 +158,12 @@ export function fetchWordByWordData(
       const path = `${docs}/${tapped.synthesizedAudioPath}`;
       onTranslated(tapped.translatedText, path);
       // The player reports its own failures; being cut short by the next sound is no fault.
-      deps.playFile(path, voiceSpeed).catch(() => undefined);
+      soundPlayerOf(services)
+        .playFile(services.report, path, voiceSpeed)
+        .catch(() => undefined);
     } catch (error) {
-      deps.log('error', error);
-      deps.reportError(error);
+      services.log('error', error);
+      services.report(error);
     }
   };
 }

@@ -1,8 +1,8 @@
 import { PixelRatio } from 'react-native';
 
-import { getDocumentDir, getFirebaseImageScale } from './contentPaths';
+import { files } from '@/platform/files';
 
-jest.mock('@/platform/files', () => ({ files: { documentDirectory: '/data/user/0/app/files' } }));
+import { getDocumentDir, getFirebaseImageScale } from './contentPaths';
 
 describe('getFirebaseImageScale', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -24,6 +24,7 @@ describe('getFirebaseImageScale', () => {
 
 describe('getDocumentDir', () => {
   it("is the files port's document directory, ready for '/' and a folder name", () => {
-    expect(`${getDocumentDir()}/courses_images`).toBe('/data/user/0/app/files/courses_images');
+    expect(getDocumentDir()).toBe(files.documentDirectory);
+    expect(`${getDocumentDir()}/courses_images`).toMatch(/^\/.+[^/]\/courses_images$/);
   });
 });

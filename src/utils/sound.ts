@@ -147,4 +147,20 @@ export function createSoundPlayer(deps: SoundDeps) {
 // One player for the whole app; each call says where its failures are reported.
 const player = createSoundPlayer({ audio, files, bundled: BUNDLED_SOUNDS });
 
+export type SoundPlayer = ReturnType<typeof createSoundPlayer>;
+
+// One player per audio side: over the app's own audio it is the app's player, so that a sound
+// started through services still silences the one before it.
+const players = new WeakMap<AudioPort, SoundPlayer>([[audio, player]]);
+
+/** The player over these sides (the services' audio and files). */
+export function soundPlayerOf(sides: Omit<SoundDeps, 'bundled'>): SoundPlayer {
+  let found = players.get(sides.audio);
+  if (!found) {
+    found = createSoundPlayer({ ...sides, bundled: BUNDLED_SOUNDS });
+    players.set(sides.audio, found);
+  }
+  return found;
+}
+
 export const { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound } = player;

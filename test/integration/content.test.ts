@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import { localChinaServerConfig } from '@/config/selectChinaServerConfig';
 import { fetchFirebaseContent, downloadStorageFile } from '@/content/transport';
-import type { ContentTransportDeps } from '@/content/transport/deps';
 import { downloadUnitMedia } from '@/content/unitMediaCheck';
-import { createMemoryFiles } from '@/platform/files';
+import type { DatabasePort } from '@/platform/backend/database';
 import { http } from '@/platform/http/http.web';
 
+import { createTestServices } from '../createTestServices';
 import { closeDevices, device } from './backend';
 
 afterEach(closeDevices);
@@ -18,14 +18,13 @@ const { chinaServerToken } = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'backend', 'local-secrets.json'), 'utf8'),
 ) as { chinaServerToken: string };
 
-function transportOver(database: ContentTransportDeps['database']): ContentTransportDeps {
+/** Memory services over the local backend's database, its content servers and the real network. */
+function servicesOver(database: DatabasePort) {
   return {
+    ...createTestServices(),
     database,
     http,
-    files: createMemoryFiles(),
     chinaServer: { ...localChinaServerConfig, token: chinaServerToken },
-    reportError: () => {},
-    log: () => {},
   };
 }
 
@@ -33,26 +32,18 @@ describe('the demo course through the app’s own transport', () => {
   it('reads a unit pointer from the local database and downloads its file', async () => {
     const backend = device();
     await backend.auth.signInAnonymously();
-    const deps = transportOver(backend.database);
+    const services = servicesOver(backend.database);
 
-    const pointer = await fetchFirebaseContent(WORDS, () => {}, deps);
-    const path = await downloadStorageFile(
-      pointer.url,
-      false,
-      {},
-      undefined,
-      'GET',
-      undefined,
-      deps,
-    );
-    const lessons = Object.values(JSON.parse(await deps.files.readAsString(path)));
+    const pointer = await fetchFirebaseContent(services, WORDS, () => {});
+    const path = await downloadStorageFile(services, pointer.url);
+    const lessons = Object.values(JSON.parse(await services.files.readAsString(path)));
     expect(lessons).toHaveLength(4);
     expect(lessons.every((lesson) => Object.keys(lesson as object).length >= 6)).toBe(true);
   });
 
   it('keeps the pointers closed to a signed-out device', async () => {
-    const deps = transportOver(device().database);
-    await expect(fetchFirebaseContent(WORDS, () => {}, deps)).rejects.toMatchObject({
+    const services = servicesOver(device().database);
+    await expect(fetchFirebaseContent(services, WORDS, () => {})).rejects.toMatchObject({
       code: 'permission-denied',
     });
   });
@@ -64,9 +55,9 @@ describe('the demo course media through the app’s own transport', () => {
     async (source) => {
       const backend = device();
       await backend.auth.signInAnonymously();
-      const deps = transportOver(backend.database);
+      const services = servicesOver(backend.database);
 
-      const media = await downloadUnitMedia('01', source, deps);
+      const media = await downloadUnitMedia(services, '01', source);
 
       // The test device has pixel ratio 2, so the @2x archive is the one unpacked.
       expect(media.pictures).toHaveLength(24);
@@ -75,8 +66,8 @@ describe('the demo course media through the app’s own transport', () => {
       expect(media.sounds.map(({ name }) => name)).toEqual(
         expect.arrayContaining(['w0101.mp3', 's0101.mp3', 'a0101200.mp3']),
       );
-      const picture = await deps.files.readBytes(
-        `${deps.files.documentDirectory}/${media.pictures[0].path}`,
+      const picture = await services.files.readBytes(
+        `${services.files.documentDirectory}/${media.pictures[0].path}`,
       );
       expect(Array.from(picture.slice(1, 4), (byte) => String.fromCharCode(byte)).join('')).toBe(
         'PNG',

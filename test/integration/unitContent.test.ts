@@ -1,12 +1,12 @@
 import settings from '../../backend/local-backend.json';
 import secrets from '../../backend/local-secrets.json';
 import { fetchChinaUnitContent } from '@/content/chinaUnitContent';
-import type { ContentTransportDeps } from '@/content/transport/deps';
 import { fetchUnitContent, type UnitContentFlags } from '@/content/unitContent';
-import { createMemoryFiles } from '@/platform/files';
+import type { DatabasePort } from '@/platform/backend/database';
 import { http } from '@/platform/http/http.web';
-import type { RootState } from '@/store/types';
+import type { RootState, Services } from '@/store/types';
 
+import { createTestServices } from '../createTestServices';
 import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device, waitUntil } from './backend';
 
@@ -22,25 +22,23 @@ interface CourseRecord {
   hasGrammar?: boolean;
 }
 
-function transport(database: ContentTransportDeps['database']) {
-  const reported: Error[] = [];
-  const deps: ContentTransportDeps = {
-    database,
-    http,
-    files: createMemoryFiles(),
-    chinaServer,
-    reportError: (error) => reported.push(error),
-    log: () => {},
-  };
-  return { deps, reported };
+/** Memory services over a database, the local content servers and the real network. */
+function servicesOver(database: DatabasePort) {
+  const services = { ...createTestServices(), database, http, chinaServer };
+  return { services, reported: services.reported };
 }
 
 // China mode must never touch the cloud database.
-const noDatabase: ContentTransportDeps['database'] = {
-  get: () => Promise.reject(new Error('the cloud database was read in China mode')),
+const touched = () => Promise.reject(new Error('the cloud database was used in China mode'));
+const noDatabase: DatabasePort = {
+  get: touched,
   subscribe: () => {
     throw new Error('the cloud database was read in China mode');
   },
+  set: touched,
+  update: touched,
+  remove: touched,
+  transaction: touched,
 };
 
 function everyPartLanded(units: RootState['units'], course: CourseRecord): boolean {
@@ -68,20 +66,20 @@ const parsedContent = (list: { content: unknown }[]) =>
 
 async function downloadUnit01(
   fetcher: typeof fetchUnitContent,
-  deps: ContentTransportDeps,
+  services: Services,
   course: CourseRecord,
 ) {
-  const store = createRecordingStore({
-    profile: { targetLanguage: 'th' },
-    auth: { nativeLanguage: 'en' },
-  });
+  const store = createRecordingStore(
+    { profile: { targetLanguage: 'th' }, auth: { nativeLanguage: 'en' } },
+    services,
+  );
   const flags: UnitContentFlags = {
     hasWriting: course.hasWriting === true,
     hasGrammar: course.hasGrammar === true,
     isCharacterSoundsNotDownloaded: true,
   };
   const progress: number[] = [];
-  await store.dispatch(fetcher('01', flags, (percent) => progress.push(percent), deps));
+  await store.dispatch(fetcher('01', flags, (percent) => progress.push(percent)));
   // The JSON parts are read and stored after they count as settled, then held 150 ms.
   await waitUntil(
     () =>
@@ -135,9 +133,9 @@ describe('demo unit 01 downloaded into a store', () => {
     const backend = device();
     await backend.auth.signInAnonymously();
     const course = (await backend.database.get('data/languageFeatures/byId/th')) as CourseRecord;
-    const { deps, reported } = transport(backend.database);
+    const { services, reported } = servicesOver(backend.database);
 
-    const { units, ui, progress } = await downloadUnit01(fetchUnitContent, deps, course);
+    const { units, ui, progress } = await downloadUnit01(fetchUnitContent, services, course);
 
     expect(ui.currentError).toBeNull();
     expect(reported).toEqual([]);
@@ -154,9 +152,9 @@ describe('demo unit 01 downloaded into a store', () => {
     const backend = device();
     await backend.auth.signInAnonymously();
     const course = (await backend.database.get('data/languageFeatures/byId/th')) as CourseRecord;
-    const { deps, reported } = transport(noDatabase);
+    const { services, reported } = servicesOver(noDatabase);
 
-    const { units, ui, progress } = await downloadUnit01(fetchChinaUnitContent, deps, course);
+    const { units, ui, progress } = await downloadUnit01(fetchChinaUnitContent, services, course);
 
     expect(ui.currentError).toBeNull();
     expect(reported).toEqual([]);

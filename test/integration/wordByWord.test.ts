@@ -1,33 +1,22 @@
-import { getHttpsCallableFunctionName } from '@/config/buildStage';
 import { fetchFirebaseContent, downloadStorageFile } from '@/content/transport';
-import type { ContentTransportDeps } from '@/content/transport/deps';
-import { fetchWordByWordData, type WordByWordDeps } from '@/content/wordByWord';
-import { createMemoryFiles } from '@/platform/files';
+import { fetchWordByWordData } from '@/content/wordByWord';
+import type { DatabasePort } from '@/platform/backend/database';
 import { http } from '@/platform/http/http.web';
 
+import { createTestServices } from '../createTestServices';
 import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device } from './backend';
-
-// Node has no audio device; the test hands in its own player.
-jest.mock('@/utils/sound', () => ({ playFile: jest.fn() }));
 
 afterEach(closeDevices);
 
 const SENTENCES = 'tamsa/content/courses/th/sentences/1_json';
 
 /** The words of one demo sentence of unit 1, as a word row hands them over. */
-async function demoSentence(database: ContentTransportDeps['database']): Promise<string[]> {
-  const deps: ContentTransportDeps = {
-    database,
-    http,
-    files: createMemoryFiles(),
-    chinaServer: { url: 'http://127.0.0.1:1', token: null },
-    reportError: () => {},
-    log: () => {},
-  };
-  const pointer = await fetchFirebaseContent(SENTENCES, () => {}, deps);
-  const file = await downloadStorageFile(pointer.url, false, {}, undefined, 'GET', undefined, deps);
-  const lessons = JSON.parse(await deps.files.readAsString(file)) as Record<
+async function demoSentence(database: DatabasePort): Promise<string[]> {
+  const services = { ...createTestServices(), database, http };
+  const pointer = await fetchFirebaseContent(services, SENTENCES, () => {});
+  const file = await downloadStorageFile(services, pointer.url);
+  const lessons = JSON.parse(await services.files.readAsString(file)) as Record<
     string,
     Record<string, { original: string }>
   >;
@@ -43,20 +32,10 @@ describe('word-by-word audio from the local synthesizeText', () => {
     const backend = device();
     await backend.auth.signInAnonymously();
     const words = await demoSentence(backend.database);
-    const files = createMemoryFiles();
-    const played: string[] = [];
-    const reported: unknown[] = [];
-    const deps: WordByWordDeps = {
-      files,
-      synthesizeText: getHttpsCallableFunctionName('synthesizeText', backend.functions),
-      playFile: async (path) => {
-        played.push(path);
-      },
-      analytics: { logEvent: async () => {} },
-      reportError: (error) => reported.push(error),
-      log: () => {},
-    };
-    const store = createRecordingStore();
+    // The local backend's callable; the files and the player are memory ones.
+    const services = { ...createTestServices(), functions: backend.functions };
+    const { files, reported, audio } = services;
+    const store = createRecordingStore({}, services);
     const translated: [string, string][] = [];
 
     // The word rows send the speech codes of both languages.
@@ -73,9 +52,10 @@ describe('word-by-word audio from the local synthesizeText', () => {
         },
         1,
         (translation, path) => translated.push([translation, path]),
-        deps,
       ),
     );
+    // The sound is started, not waited for: let its file load.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
 
     expect(reported).toEqual([]);
     const cached = (store.getState().units.wordByWords as Record<string, unknown[]>)['th-TH'];
@@ -95,7 +75,7 @@ describe('word-by-word audio from the local synthesizeText', () => {
     );
     const path = `${files.documentDirectory}/word_by_word/th-TH/ขอบคุณ.mp3`;
     expect(translated).toEqual([['thank you', path]]);
-    expect(played).toEqual([path]);
+    expect(audio.sounds.map((sound) => sound.source)).toEqual([`file://${path}`]);
     // The file holds the very sound the function gives for that word.
     const [direct] = (await backend.functions.call('synthesizeText', {
       text: 'ขอบคุณ',

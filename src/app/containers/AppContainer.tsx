@@ -5,7 +5,7 @@ import { HomeRoute } from '@/app/navigation/HomeRoute';
 import { PROFILE_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/app/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { getGlobalLabels } from '@/content/globalSelectors';
-import { SplashScreen } from '@/content/SplashScreen';
+import { SplashScreen } from '@/common/components/SplashScreen';
 import { DownloadThreshold } from '@/store/preloadedState';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import {

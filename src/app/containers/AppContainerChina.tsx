@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { AuthRoute } from '@/app/navigation/AuthRoute';
 import { HomeRoute } from '@/app/navigation/HomeRoute';
 import { resetGlobalData } from '@/content/contentResets';
-import { SplashScreen } from '@/content/SplashScreen';
+import { SplashScreen } from '@/common/components/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentUserData } from '@/store/selectors/userAndLanguage';
 import type { AppDispatch, StoreThunk } from '@/store/types';

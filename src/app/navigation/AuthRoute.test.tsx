@@ -11,12 +11,8 @@ import * as R from './routes';
 jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
 jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
 jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-// The download screen starts a download as it opens; here it reaches no network.
-jest.mock('@/common/components/appDownloadScreenDeps', () => ({
-  appDownloadScreenDeps:
-    require('../../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
-}));
 
+// The download screen starts a download as it opens; the store's memory services answer it.
 interface Setup {
   variation?: unknown;
   isAppInChina?: boolean | null;

@@ -33,12 +33,8 @@ jest.mock('@/ui/Gallery', () => {
 // The home's transport checks reach for the backend and the sound player as they mount.
 jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
 jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-// The download screen starts a download as it opens; here it reaches no network.
-jest.mock('@/common/components/appDownloadScreenDeps', () => ({
-  appDownloadScreenDeps:
-    require('../../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
-}));
 
+// The download screen starts a download as it opens; the store's memory services answer it.
 const store = (displayDailyTasks = false) =>
   createRecordingStore({
     configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } },

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AnalyticsEventName } from '@/app/analytics/names';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import {
@@ -16,8 +17,8 @@ import {
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DownloadError } from '@/content/transport/errors';
 import { DefaultLabels } from '@/resources/labels';
-import { ChatbotActions, GlobalActions, UnitActions } from '@/store/actionCreators';
-import { UnitActionTypes } from '@/store/actionTypes';
+import { GlobalActionTypes, START_FETCH_CONTENT, UnitActionTypes } from '@/store/actionTypes';
+import { ChatbotActions, UnitActions } from '@/store/actionCreators';
 import { DELAY_MS, HELD_BACK_TYPES } from '@/store/middleware';
 import { triggerError } from '@/store/actions/uiActions';
 import type { ChatbotState } from '@/store/slices/chatbot';
@@ -26,14 +27,15 @@ import type { UnitsState } from '@/store/slices/units';
 import type { StoreAction } from '@/store/types';
 
 import {
-  createFakeDownloadScreenDeps,
-  type FakeDownloadScreenDeps,
-} from '../../../test/fixtures/downloadScreenDeps';
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+} from '../../../test/createTestServices';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { completeUnit, filesEntry } from '../../../test/fixtures/unitContent';
+import { createCloudCourse } from '../../../test/fixtures/unitDownloadServers';
 import { DownloadScreen } from './DownloadScreen';
-import { DownloadScreenDepsProvider } from './DownloadScreenDeps';
 
 // The screen that opened the download, and one that can be laid over it.
 const OPENER = 'opener';
@@ -76,23 +78,65 @@ function learnerState(changes: StoreChanges = {}): StoreChanges {
   };
 }
 
-let fake: FakeDownloadScreenDeps;
-let store: Store;
+const C = 'tamsa/content/courses';
+const CHATBOTS = 'tamsa/content/chatbots';
 
-function renderStack(changes: StoreChanges = {}) {
-  fake = createFakeDownloadScreenDeps();
-  store = createRecordingStore(learnerState(changes));
-  renderInNavigation(
-    <DownloadScreenDepsProvider deps={fake.deps}>
-      <TestStack />
-    </DownloadScreenDepsProvider>,
-    store,
-  );
+let services: TestServices;
+let store: Store;
+/** The database paths that the downloads read or listened to, in order. */
+let asked: string[];
+
+/**
+ * Renders the stack over memory services whose database records what it is asked. Unless given
+ * others, the services hold no content: every download the screen starts fails at once.
+ */
+function renderStack(changes: StoreChanges = {}, given: TestServices = createTestServices()) {
+  services = given;
+  asked = [];
+  const database = services.database;
+  services.database = {
+    ...database,
+    get: (path) => {
+      asked.push(path);
+      return database.get(path);
+    },
+    subscribe: (path, onValue, onError) => {
+      asked.push(path);
+      return database.subscribe(path, onValue, onError);
+    },
+  };
+  store = createRecordingStore(learnerState(changes), services);
+  renderInNavigation(<TestStack />, store);
 }
 
+/** Services whose database and network take every request and never answer it. */
+function stalledServices(): TestServices {
+  const stalled = createTestServices();
+  const never = () => new Promise<never>(() => {});
+  stalled.database = { ...stalled.database, get: never, subscribe: () => () => {} };
+  stalled.http.download = never;
+  return stalled;
+}
+
+/** The paths the China content server was asked for, in order. */
+const chinaPaths = () =>
+  services.http.requests
+    .filter((request) => request.url === `${TEST_CHINA_SERVER.url}/fetchContentByPath`)
+    .map((request) => (JSON.parse(request.body ?? '{}') as { path: string }).path);
+/** How often a path was asked for, of the database or the China server. */
+const times = (path: string) => [...asked, ...chinaPaths()].filter((p) => p === path).length;
+const screenViews = () =>
+  services.events
+    .filter((event) => event.name === AnalyticsEventName.SCREEN_VIEW)
+    .map((event) => event.params?.screen_name);
+
 /** The opener navigates to the download screen, as the screens that need content do. */
-function openDownload(params?: DownloadScreenParams, changes: StoreChanges = {}) {
-  renderStack(changes);
+function openDownload(
+  params?: DownloadScreenParams,
+  changes: StoreChanges = {},
+  given?: TestServices,
+) {
+  renderStack(changes, given);
   outside(() => navigationRef.navigate(DOWNLOAD_SCREEN, params));
 }
 
@@ -182,7 +226,7 @@ describe('DownloadScreen for a unit', () => {
     await wait(1);
     expect(stackNames()).toEqual([OPENER, UNIT_SCREEN]);
     expect(currentRoute()?.params).toEqual({ unit: '04' });
-    expect(fake.started()).toEqual([]);
+    expect(asked).toEqual([]);
   });
 
   it.each([
@@ -204,50 +248,54 @@ describe('DownloadScreen for a unit', () => {
   });
 
   it('starts the unit download once, shows its percentage and opens the unit when it lands', async () => {
-    openDownload({ unit: '05' });
-
-    expect(fake.started()).toEqual(['fetchUnitContent']);
-    const [download] = fake.downloads;
-    act(() => download.onProgress(38));
-    expect(progressLine('Preparing Lessons 38%')).toBeTruthy();
+    const course = createCloudCourse({ units: ['05'] });
+    openDownload({ unit: '05' }, {}, course.services);
 
     // Another unit landing re-runs the check; the download under way is not started again.
     await land(unitArrives('02'));
-    expect(fake.started()).toEqual(['fetchUnitContent']);
+    expect(times(`${C}/th/words/5_json`)).toBe(1);
+    expect(progressLine('Preparing Lessons 100%')).toBeTruthy();
 
-    await land(unitArrives('05'));
-    act(() => download.resolve());
     await wait(300);
     expect(stackNames()).toEqual([OPENER, UNIT_SCREEN]);
-    expect(fake.started()).toEqual(['fetchUnitContent']);
+    // Unit 02 landed by hand; 05 is the download's own.
+    expect(store.getState().units.localeWords.map((entry) => entry.unit)).toEqual(['02', '05']);
+    expect(times(`${C}/th/words/5_json`)).toBe(1);
   });
 
   it.each`
-    features                                  | characterSounds | options
-    ${{}}                                     | ${false}        | ${{ isCharacterSoundsNotDownloaded: true, hasGrammar: false, hasWriting: false }}
-    ${{ hasGrammar: true }}                   | ${false}        | ${{ isCharacterSoundsNotDownloaded: true, hasGrammar: true, hasWriting: false }}
-    ${{ hasWriting: true }}                   | ${true}         | ${{ isCharacterSoundsNotDownloaded: false, hasGrammar: false, hasWriting: true }}
-    ${{ hasGrammar: true, hasWriting: true }} | ${true}         | ${{ isCharacterSoundsNotDownloaded: false, hasGrammar: true, hasWriting: true }}
+    features                                  | characterSounds | characters | pack     | grammar
+    ${{}}                                     | ${false}        | ${false}   | ${false} | ${false}
+    ${{ hasGrammar: true }}                   | ${false}        | ${false}   | ${false} | ${true}
+    ${{ hasWriting: true }}                   | ${false}        | ${true}    | ${true}  | ${false}
+    ${{ hasWriting: true }}                   | ${true}         | ${true}    | ${false} | ${false}
+    ${{ hasGrammar: true, hasWriting: true }} | ${true}         | ${true}    | ${false} | ${true}
   `(
-    'tells the unit download $options for course $features',
-    ({ features, characterSounds, options }) => {
-      const pack = filesEntry('00', 'character_th_sounds', ['k.mp3']);
+    'for course $features with the character sounds stored: $characterSounds asks for characters $characters, their sounds $pack, grammar $grammar',
+    async ({ features, characterSounds, characters, pack, grammar }) => {
+      const stored = filesEntry('00', 'character_th_sounds', ['k.mp3']);
       openDownload(
         { unit: '07' },
         {
           global: { languageCourses: course(features) },
-          units: { characterSounds: characterSounds ? [pack] : [] },
+          units: { characterSounds: characterSounds ? [stored] : [] },
         },
       );
-      expect(fake.downloads.map((download) => [download.name, ...download.args])).toEqual([
-        ['fetchUnitContent', '07', options],
-      ]);
+      await wait(10);
+      expect(times(`${C}/th/words/7_json`)).toBe(1);
+      expect(times(`${C}/th/characters/7_json`)).toBe(characters ? 1 : 0);
+      expect(times('data/zip/sounds/th/characters_zip')).toBe(pack ? 1 : 0);
+      expect(times(`${C}/th/grammar/en/7_json`)).toBe(grammar ? 1 : 0);
     },
   );
 
-  it('downloads from the China server in China mode', () => {
+  it('downloads from the China server in China mode', async () => {
     openDownload({ unit: '05' }, { localSettings: { isAppInChina: true } });
-    expect(fake.started()).toEqual(['fetchChinaUnitContent']);
+    await wait(10);
+    expect(store.types().filter((type) => type === START_FETCH_CONTENT)).toHaveLength(1);
+    // The native course folder comes first, from the China server.
+    expect(chinaPaths()).toEqual([`${C}/en`]);
+    expect(asked).toEqual([]);
   });
 
   it.each`
@@ -267,7 +315,7 @@ describe('DownloadScreen for a unit', () => {
 
     expect(stackNames()).toEqual([OPENER, GAMES_SCREEN]);
     expect(currentRoute()?.params).toEqual({ unit: '05', lesson: '01', gameType: 'tutorial' });
-    expect(fake.screenViews.mock.calls).toEqual([['download_screen'], ['tutorial_start_screen']]);
+    expect(screenViews()).toEqual(['download_screen', 'tutorial_start_screen']);
   });
 
   it.each`
@@ -288,7 +336,7 @@ describe('DownloadScreen for a unit', () => {
     );
     await wait(300);
     expect(stackNames()).toEqual([OPENER, UNIT_SCREEN]);
-    expect(fake.screenViews).not.toHaveBeenCalledWith('tutorial_start_screen');
+    expect(screenViews()).not.toContain('tutorial_start_screen');
   });
 });
 
@@ -296,11 +344,14 @@ describe('DownloadScreen for a conversation', () => {
   it('starts the conversation download with the course languages, then opens the chat 1.5 s after it lands', async () => {
     openDownload({ chatbot: '03' }, { chatbot: chatbotsStored('00') });
 
-    expect(fake.downloads.map((download) => [download.name, ...download.args])).toEqual([
-      ['fetchChatbotModule', '03', 'th', 'en'],
-    ]);
-    act(() => fake.downloads[0].onProgress(66));
-    expect(progressLine('Preparing Lessons 66%')).toBeTruthy();
+    await wait(10);
+    expect(times(`${CHATBOTS}/mapping/chat03_json`)).toBe(1);
+    await wait(490);
+    expect(times(`${CHATBOTS}/sounds/th/chat03_zip`)).toBe(1);
+    expect(progressLine('Preparing Lessons 33%')).toBeTruthy();
+    await wait(250);
+    // The phrases' language: the native folder is looked for.
+    expect(times(`${CHATBOTS}//content/en/`)).toBe(1);
 
     await land(chatbotArrives('03'));
     await wait(1499);
@@ -308,23 +359,30 @@ describe('DownloadScreen for a conversation', () => {
     await wait(1);
     expect(stackNames()).toEqual([OPENER, CHATBOT_SCREEN]);
     expect(currentRoute()?.params).toEqual({ chatbot: '02' });
-    expect(fake.started()).toEqual(['fetchChatbotModule']);
+    expect(times(`${CHATBOTS}/mapping/chat03_json`)).toBe(1);
   });
 
   it('counts a conversation as missing until the error replies "00" are there too', async () => {
     openDownload({ chatbot: '03' }, { chatbot: chatbotsStored('03') });
-    expect(fake.started()).toEqual(['fetchChatbotModule']);
     await wait(1500);
+    expect(times(`${CHATBOTS}/mapping/chat03_json`)).toBe(1);
     expect(stackNames()).toEqual([OPENER, DOWNLOAD_SCREEN]);
   });
 
-  it('downloads from the China server in China mode', () => {
+  it('downloads from the China server in China mode', async () => {
     openDownload({ chatbot: '03' }, { localSettings: { isAppInChina: true } });
-    expect(fake.started()).toEqual(['fetchChinaChatbotModule']);
+    await wait(10);
+    expect(chinaPaths()).toEqual([`${CHATBOTS}/mapping/chat03_json`]);
+    expect(asked).toEqual([]);
   });
 });
 
 describe('DownloadScreen for the review', () => {
+  const fetchingFlags = () =>
+    store.actions
+      .filter((action) => action.type === GlobalActionTypes.IS_FETCHING_VOCABULARY)
+      .map((action) => action.payload);
+
   it('with every learnt unit complete opens the vocabulary review after 300 ms', async () => {
     openDownload(
       { title: 'vocab', isVocabulary: true },
@@ -335,7 +393,8 @@ describe('DownloadScreen for the review', () => {
     await wait(1);
     expect(stackNames()).toEqual([OPENER, REVIEW_DETAIL_SCENE]);
     expect(currentRoute()?.params).toEqual({ title: 'vocab', type: 'vocab' });
-    expect(fake.started()).toEqual([]);
+    expect(asked).toEqual([]);
+    expect(fetchingFlags()).toEqual([]);
   });
 
   it('fetches the missing units among the first five learnt ones, then opens the review', async () => {
@@ -344,21 +403,30 @@ describe('DownloadScreen for the review', () => {
       { profile: learnt([1, 2, 3, 4, 5, 6]), units: reviewVocabularyStored('02', '04') },
     );
 
-    expect(fake.downloads.map((download) => [download.name, ...download.args])).toEqual([
-      ['fetchReviewVocabularyContent', 'th', 'en', ['01', '03', '05']],
-    ]);
+    await wait(10);
+    expect(fetchingFlags()).toEqual([true]);
+    const wordsAskedFor = ['1', '2', '3', '4', '5', '6'].filter(
+      (n) => times(`${C}/th/words/${n}_json`) > 0,
+    );
+    expect(wordsAskedFor).toEqual(['1', '3', '5']);
+    await wait(200);
+    // The native words follow, in the learner's native language.
+    expect(times(`${C}/en/words/1_json`)).toBe(1);
+
     await land(['01', '03', '05'].flatMap(unitArrives));
     await wait(300);
     expect(currentRoute()).toMatchObject({ name: REVIEW_DETAIL_SCENE });
-    expect(fake.started()).toEqual(['fetchReviewVocabularyContent']);
+    expect(times(`${C}/th/words/1_json`)).toBe(1);
   });
 
-  it('starts no vocabulary download while another one runs', () => {
+  it('starts no vocabulary download while another one runs', async () => {
     openDownload(
       { title: 'vocab', isVocabulary: true },
       { profile: learnt([1]), ui: { isFetchingVocabulary: true } },
     );
-    expect(fake.started()).toEqual([]);
+    await wait(10);
+    expect(asked).toEqual([]);
+    expect(fetchingFlags()).toEqual([]);
   });
 
   it('fetches every missing grammar unit of a course with grammar, then opens the review', async () => {
@@ -370,10 +438,12 @@ describe('DownloadScreen for the review', () => {
       },
     );
 
-    expect(fake.downloads.map((download) => [download.name, ...download.args])).toEqual([
-      ['fetchGrammarContent', 'th', 'en', ['01', '02', '03']],
-    ]);
-    act(() => fake.downloads[0].onProgress(90));
+    await wait(10);
+    const grammarAskedFor = ['1', '2', '3', '4'].filter(
+      (n) => times(`${C}/th/grammar/en/${n}_json`) > 0,
+    );
+    expect(grammarAskedFor).toEqual(['1', '2', '3']);
+    await wait(400);
     expect(progressLine('Preparing Lessons 90%')).toBeTruthy();
     await land(
       ['01', '02', '03'].map((unit) => ({
@@ -391,40 +461,52 @@ describe('DownloadScreen for the review', () => {
   it('does nothing for grammar when the course has none', async () => {
     openDownload({ title: 'grammar', isGrammar: true }, { profile: learnt([1], [1]) });
     await wait(1000);
-    expect(fake.started()).toEqual([]);
+    expect(asked).toEqual([]);
     expect(stackNames()).toEqual([OPENER, DOWNLOAD_SCREEN]);
   });
 });
 
 describe('DownloadScreen for the labels of a new native language', () => {
   const GERMAN = {
-    content: {
-      allIds: ['afterBuy_txt_back', 'loading_txt_downloading'],
-      byId: {
-        afterBuy_txt_back: { content: 'Zurück' },
-        loading_txt_downloading: { content: 'Lektionen werden vorbereitet' },
-      },
+    allIds: ['afterBuy_txt_back', 'loading_txt_downloading'],
+    byId: {
+      afterBuy_txt_back: { content: 'Zurück' },
+      loading_txt_downloading: { content: 'Lektionen werden vorbereitet' },
     },
-    hash: '4',
-    size: 120,
   };
+  const LABELS_NODE = 'data/text/labels/de_json';
+
+  /** The German labels on both servers. */
+  function labelServices() {
+    const given = createTestServices({
+      seed: {
+        data: {
+          text: { labels: { de_json: { url: 'https://files.test/de.json', version: 4 } } },
+        },
+      },
+    });
+    given.http.route('https://files.test/de.json', { body: JSON.stringify(GERMAN) });
+    const server = TEST_CHINA_SERVER.url;
+    given.http.route(`${server}/fetchContentByPath`, {
+      body: JSON.stringify({ url: 'cn://labels/de', hashKey: '4' }),
+    });
+    given.http.route(`${server}/fetchContent`, { body: JSON.stringify(GERMAN) });
+    return given;
+  }
 
   it.each([
-    ['the cloud backend', false, 'fetchGlobalLabels'],
-    ['the China server', true, 'fetchChinaGlobalLabels'],
-  ])('stores the labels from %s and goes back 1 s later', async (_server, isAppInChina, name) => {
-    openDownload(undefined, { auth: { nativeLanguage: 'de' }, localSettings: { isAppInChina } });
-
-    const [download] = fake.downloads;
-    expect([download.name, download.args[0]]).toEqual([name, 'de']);
-    act(() => {
-      const onSuccess = download.args[1] as (action: StoreAction) => void;
-      onSuccess(GlobalActions.FETCH_GLOBAL_LABELS(GERMAN));
-      download.onProgress(100);
-    });
-    await act(async () => download.resolve());
+    ['the cloud backend', false],
+    ['the China server', true],
+  ])('stores the labels from %s and goes back 1 s later', async (_server, isAppInChina) => {
+    openDownload(
+      undefined,
+      { auth: { nativeLanguage: 'de' }, localSettings: { isAppInChina } },
+      labelServices(),
+    );
 
     await wait(DELAY_MS);
+    expect(times(LABELS_NODE)).toBe(1);
+    expect(asked.includes(LABELS_NODE)).toBe(!isAppInChina);
     expect(store.getState().global.globalLabelsShaped.afterBuy_txt_back).toBe('Zurück');
     expect(progressLine('Lektionen werden vorbereitet 100%')).toBeTruthy();
     await wait(999 - DELAY_MS);
@@ -435,15 +517,14 @@ describe('DownloadScreen for the labels of a new native language', () => {
 
   it('shows a failed label download in the alert, reports it and lets the learner go back', async () => {
     openDownload(undefined, { auth: { nativeLanguage: 'de' } });
-    const failure = new DownloadError('Unexpected server response from: data/text/labels/de_json');
-    await act(async () => fake.downloads[0].reject(failure));
+    await wait(10);
+    const message = `Unexpected server response from: ${LABELS_NODE}`;
 
-    expect(screen.getByText(failure.message)).toBeTruthy();
-    expect(store.getState().ui.currentError).toEqual({
-      code: 'DownloadError',
-      message: failure.message,
-    });
-    expect(fake.report).toHaveBeenCalledWith(failure);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(store.getState().ui.currentError).toEqual({ code: 'DownloadError', message });
+    expect(services.reported).toEqual([
+      expect.objectContaining({ name: 'DownloadError', message }),
+    ]);
 
     pressGoBack();
     expect(stackNames()).toEqual([OPENER]);
@@ -451,41 +532,49 @@ describe('DownloadScreen for the labels of a new native language', () => {
   });
 
   it('makes a failure that is no error object an error the alert can show', async () => {
-    openDownload(undefined, { auth: { nativeLanguage: 'de' } });
-    await act(async () => fake.downloads[0].reject('offline'));
+    const offline = createTestServices();
+    offline.database = { ...offline.database, get: () => Promise.reject('offline') };
+    openDownload(undefined, { auth: { nativeLanguage: 'de' } }, offline);
+    await wait(10);
     expect(store.getState().ui.currentError).toEqual({ code: 'DownloadError', message: 'offline' });
   });
 
-  it('starts no label download when the screen was opened for content', () => {
+  it('starts no label download when the screen was opened for content', async () => {
     openDownload({ unit: '05' });
-    expect(fake.started()).toEqual(['fetchUnitContent']);
+    await wait(10);
+    expect(times(LABELS_NODE)).toBe(0);
+    expect(times(`${C}/th/words/5_json`)).toBe(1);
   });
 });
 
 describe('DownloadScreen with an error', () => {
   it('shows the error message; "Go back" goes back and clears the error, retrying nothing', async () => {
-    openDownload({ chatbot: '03' }, { chatbot: chatbotsStored('00') });
+    openDownload({ chatbot: '03' }, { chatbot: chatbotsStored('00') }, stalledServices());
     act(() => {
       store.dispatch(triggerError(new DownloadError('HTTP 404 from: chat03_zip')));
     });
 
     expect(screen.getByText('HTTP 404 from: chat03_zip')).toBeTruthy();
-    expect(fake.started()).toEqual(['fetchChatbotModule']);
+    expect(times(`${CHATBOTS}/mapping/chat03_json`)).toBe(1);
 
     pressGoBack();
+    await wait(1000);
     expect(stackNames()).toEqual([OPENER]);
     expect(store.getState().ui.currentError).toBeNull();
-    expect(fake.started()).toEqual(['fetchChatbotModule']);
+    expect(times(`${CHATBOTS}/mapping/chat03_json`)).toBe(1);
   });
 
-  it('shows no alert while there is no error', () => {
-    openDownload({ unit: '05' });
+  it('shows no alert while there is no error', async () => {
+    openDownload({ unit: '05' }, {}, stalledServices());
+    await wait(10);
     expect(screen.queryByTestId('DownloadScreen.Alert.PrimaryBtn')).toBeNull();
   });
 
-  it('shows a rejected content download in the alert as well', async () => {
-    openDownload({ unit: '05' });
-    await act(async () => fake.downloads[0].reject(new Error('disk full')));
+  it('shows a failed content download in the alert as well', async () => {
+    const course = createCloudCourse({ units: ['05'] });
+    course.services.files.writeBytes = () => Promise.reject(new Error('disk full'));
+    openDownload({ unit: '05' }, {}, course.services);
+    await wait(10);
     expect(screen.getByText('disk full')).toBeTruthy();
   });
 
@@ -502,6 +591,7 @@ describe('DownloadScreen with an error', () => {
     openDownload(
       { unit: '05' },
       { global: { languageCourses: course(), globalLabelsShaped: labels } },
+      stalledServices(),
     );
     act(() => {
       store.dispatch(triggerError(new DownloadError('failed')));
@@ -522,42 +612,43 @@ describe('DownloadScreen while it is mounted', () => {
       navigationRef.dispatch(StackActions.push(COVER));
     });
     expect(screen.getByTestId('DownloadScreen', { includeHiddenElements: true })).toBeTruthy();
-    expect(fake.started()).toEqual([]);
+    await wait(10);
+    expect(asked).toEqual([]);
 
     await land(unitArrives('05'));
     await wait(1000);
     expect(stackNames()).toEqual([OPENER, DOWNLOAD_SCREEN, COVER]);
-    expect(fake.started()).toEqual([]);
+    expect(asked).toEqual([]);
   });
 
   it('consumes the system back button until it is gone', async () => {
-    openDownload({ unit: '05' });
+    openDownload({ unit: '05' }, {}, stalledServices());
 
-    expect(fake.backHandler.press()).toBe(true);
+    expect(services.backHandler.press()).toBe(true);
     expect(stackNames()).toEqual([OPENER, DOWNLOAD_SCREEN]);
 
     await land(unitArrives('05'));
     await wait(300);
     expect(stackNames()).toEqual([OPENER, UNIT_SCREEN]);
-    expect(fake.backHandler.listenerCount()).toBe(0);
+    expect(services.backHandler.listenerCount()).toBe(0);
   });
 
   it('sends the screen view "download_screen" once, however often it draws again', async () => {
     openDownload({ unit: '05' });
-    act(() => fake.downloads[0].onProgress(10));
+    // The percentage moves as the parts fail, and another unit lands: both draw the screen again.
+    await wait(10);
+    expect(progressLine('Preparing Lessons 100%')).toBeTruthy();
     await land(unitArrives('02'));
-    expect(fake.screenViews.mock.calls).toEqual([['download_screen']]);
+    expect(screenViews()).toEqual(['download_screen']);
   });
 
   it('reads its parameters from the first download screen of the stack', () => {
-    renderStack();
+    renderStack({}, stalledServices());
     outside(() => {
       navigationRef.navigate(DOWNLOAD_SCREEN, { chatbot: '04' });
       navigationRef.dispatch(StackActions.push(COVER));
       navigationRef.dispatch(StackActions.push(DOWNLOAD_SCREEN, { unit: '09' }));
     });
-    expect(fake.downloads.map((download) => [download.name, download.args[0]])).toEqual([
-      ['fetchChatbotModule', '04'],
-    ]);
+    expect(asked).toEqual([`${CHATBOTS}/mapping/chat04_json`]);
   });
 });

@@ -4,7 +4,7 @@ import {
   useNavigation,
   useNavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/analytics/names';
@@ -21,8 +21,14 @@ import {
   type ReviewDetailType,
 } from '@/app/navigation/routes';
 import { getDownloadedChatBots } from '@/chatbot/chatbotSelectors';
+import { fetchChatbotModule, fetchChinaChatbotModule } from '@/content/chatbotContent';
+import { fetchChinaGlobalLabels } from '@/content/chinaGlobalContent';
+import { fetchChinaUnitContent } from '@/content/chinaUnitContent';
+import { fetchGlobalLabels } from '@/content/globalContent';
 import { getGlobalLabels } from '@/content/globalSelectors';
+import { fetchGrammarContent, fetchReviewVocabularyContent } from '@/content/reviewContent';
 import { DownloadError } from '@/content/transport/errors';
+import { fetchUnitContent, type UnitContentFlags } from '@/content/unitContent';
 import {
   getCharacterSounds,
   getDownloadedUnits,
@@ -36,6 +42,7 @@ import {
   getIsFetchingVocabulary,
   getNonDownloadedGrammarUnits,
 } from '@/review/learntSelectors';
+import { useServices } from '@/store';
 import { resetCurrentError, triggerError } from '@/store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsAppInChina, getIsVariationCourse } from '@/store/selectors/localSettings';
@@ -51,7 +58,6 @@ import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
 import { getDefaultStringIfNotExisting } from '@/utils/text';
 
-import { useDownloadScreenDeps, type UnitDownloadOptions } from './DownloadScreenDeps';
 import {
   CHATBOT_REPLACE_DELAY_MS,
   GO_BACK_FALLBACK_TEXT,
@@ -74,20 +80,6 @@ const NO_UNITS: readonly string[] = Object.freeze([]);
 /** A list selected as its joined text, so that a new list with the same units changes nothing. */
 const joined = (list: readonly string[] | null | undefined): string => (list ?? NO_UNITS).join(',');
 const listOf = (text: string): string[] => (text === '' ? [] : text.split(','));
-
-/**
- * Runs `check` after the first render and after every render in which one of `triggers` changed,
- * always with the values of that render.
- */
-function useCheck(triggers: readonly unknown[], check: () => void): void {
-  const latest = useRef(check);
-  useLayoutEffect(() => {
-    latest.current = check;
-  });
-  // The triggers are the check's whole dependency list: the other values it reads must not run it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => latest.current(), triggers);
-}
 
 /** One pending timer per name, all cleared when the screen goes away. */
 function useLater() {
@@ -118,7 +110,7 @@ function useLater() {
  * the screen that uses it in its own place (or goes back, after new labels).
  */
 export function DownloadScreen() {
-  const deps = useDownloadScreenDeps();
+  const services = useServices();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -171,36 +163,47 @@ export function DownloadScreen() {
   const showFailure = (error: unknown) => {
     const failure = error instanceof Error ? error : new DownloadError(String(error));
     dispatch(triggerError(failure));
-    deps.report(failure);
+    services.report(failure);
   };
   const watch = (download: Promise<unknown>) => {
     download.catch(showFailure);
   };
 
   useEffect(() => {
-    void deps.logScreenViewEvent(ScreenNames.DOWNLOAD_SCREEN);
-    const backButton = deps.disableAndroidHardwareBackPress();
+    void services.analytics.logScreenViewEvent(ScreenNames.DOWNLOAD_SCREEN);
+    // The system back button does nothing here: the alert is the way off after a failure.
+    const backButton = services.backHandler.addListener(() => true);
     return () => backButton.remove();
-  }, [deps]);
+  }, [services]);
+
+  // Each check runs after the first render and again when one of its triggers changes, with the
+  // values of that render; the other values it reads must not run it.
 
   // Labels, after a change of native language: the screen was opened without parameters.
-  useCheck([native], () => {
+  const checkLabels = useEffectEvent(() => {
     if (!isFocused || !isLabelsRequest(request) || isDownloading.current) return;
     isDownloading.current = true;
     const download = isAppInChina
-      ? deps.fetchChinaGlobalLabels(
+      ? fetchChinaGlobalLabels(
+          services,
           native,
           (action: StoreAction) => dispatch(action),
           setPercentage,
         )
-      : deps.fetchGlobalLabels(native, (action: StoreAction) => dispatch(action), setPercentage);
+      : fetchGlobalLabels(
+          services,
+          native,
+          (action: StoreAction) => dispatch(action),
+          setPercentage,
+        );
     download.then(() => {
       isDownloading.current = false;
       later('labels', LABELS_BACK_DELAY_MS, goBack);
     }, showFailure);
   });
+  useEffect(() => checkLabels(), [native]);
 
-  useCheck([downloadedUnits.length], () => {
+  const checkUnit = useEffectEvent(() => {
     if (!isFocused || !unit) return;
     if (downloadedUnits.includes(unit)) {
       isDownloading.current = false;
@@ -211,7 +214,7 @@ export function DownloadScreen() {
         isVariationCourse,
       };
       if (opensTutorial(learner)) {
-        void deps.logScreenViewEvent(ScreenNames.TUTORIAL_START_SCREEN);
+        void services.analytics.logScreenViewEvent(ScreenNames.TUTORIAL_START_SCREEN);
         replaceWith(GAMES_SCREEN, { unit, lesson: '01', gameType: 'tutorial' });
         return;
       }
@@ -223,16 +226,17 @@ export function DownloadScreen() {
     }
     if (isDownloading.current) return;
     isDownloading.current = true;
-    const options: UnitDownloadOptions = {
+    const options: UnitContentFlags = {
       isCharacterSoundsNotDownloaded: !hasCharacterSounds,
       hasGrammar: hasGrammar === true,
       hasWriting: hasWriting === true,
     };
-    const fetchUnit = isAppInChina ? deps.fetchChinaUnitContent : deps.fetchUnitContent;
+    const fetchUnit = isAppInChina ? fetchChinaUnitContent : fetchUnitContent;
     watch(dispatch(fetchUnit(unit, options, setPercentage)));
   });
+  useEffect(() => checkUnit(), [downloadedUnits.length]);
 
-  useCheck([downloadedChatbots.length, currentError], () => {
+  const checkChatbot = useEffectEvent(() => {
     if (!isFocused || !chatbot) return;
     if (downloadedChatbots.includes(chatbot)) {
       isDownloading.current = false;
@@ -243,16 +247,17 @@ export function DownloadScreen() {
     }
     if (isDownloading.current) return;
     isDownloading.current = true;
-    const fetchChatbot = isAppInChina ? deps.fetchChinaChatbotModule : deps.fetchChatbotModule;
+    const fetchChatbot = isAppInChina ? fetchChinaChatbotModule : fetchChatbotModule;
     watch(fetchChatbot(dispatch, chatbot, target, native, setPercentage));
   });
+  useEffect(() => checkChatbot(), [downloadedChatbots.length, currentError]);
 
   const openReviewDetail = () =>
     later('review', REVIEW_REPLACE_DELAY_MS, () =>
       replaceWith(REVIEW_DETAIL_SCENE, { title, type: title as ReviewDetailType }),
     );
 
-  useCheck([toReviewKey, completeReviewKey], () => {
+  const checkVocabulary = useEffectEvent(() => {
     if (!isFocused || !isVocabulary) return;
     const chunk = reviewVocabularyChunk(listOf(toReviewKey), listOf(completeReviewKey));
     if (chunk.length === 0) {
@@ -262,10 +267,11 @@ export function DownloadScreen() {
     }
     if (isFetchingVocabulary || isDownloading.current) return;
     isDownloading.current = true;
-    watch(dispatch(deps.fetchReviewVocabularyContent(target, native, chunk, setPercentage)));
+    watch(dispatch(fetchReviewVocabularyContent(target, native, chunk, setPercentage)));
   });
+  useEffect(() => checkVocabulary(), [toReviewKey, completeReviewKey]);
 
-  useCheck([toReviewKey, grammarLeftKey], () => {
+  const checkGrammar = useEffectEvent(() => {
     if (!isFocused || !isGrammar || hasGrammar !== true) return;
     const grammarLeft = listOf(grammarLeftKey);
     if (grammarLeft.length === 0) {
@@ -275,8 +281,9 @@ export function DownloadScreen() {
     }
     if (isDownloading.current) return;
     isDownloading.current = true;
-    watch(deps.fetchGrammarContent(dispatch, target, native, grammarLeft, setPercentage));
+    watch(fetchGrammarContent(dispatch, target, native, grammarLeft, setPercentage));
   });
+  useEffect(() => checkGrammar(), [toReviewKey, grammarLeftKey]);
 
   const leaveAfterError = () => {
     goBack();

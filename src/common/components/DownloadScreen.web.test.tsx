@@ -9,13 +9,14 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { DOWNLOAD_SCREEN } from '@/app/navigation/routes';
 import { DownloadError } from '@/content/transport/errors';
+import { backHandler } from '@/platform/backHandler';
+import { ServicesProvider } from '@/store';
 import { triggerError } from '@/store/actions/uiActions';
-import { disableAndroidHardwareBackPress } from '@/utils/deviceServices';
 
-import { createFakeDownloadScreenDeps } from '../../../test/fixtures/downloadScreenDeps';
+import { createTestServices, type TestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { createCloudCourse } from '../../../test/fixtures/unitDownloadServers';
 import { DownloadScreen } from './DownloadScreen';
-import { DownloadScreenDepsProvider } from './DownloadScreenDeps';
 
 // The preset's own react-native mapping comes before its react-native-web alias.
 jest.mock('react-native', () => require('react-native-web'));
@@ -35,31 +36,37 @@ const OPENER = 'opener';
 const Stack = createNativeStackNavigator();
 const Opener = placeholderScreen(OPENER, 'the screen that opened the download');
 
-function renderDownload() {
-  const store = createRecordingStore({ auth: { nativeLanguage: 'en', isUserLoggedIn: true } });
+/** Services whose database takes every request and never answers it. */
+function stalledServices(): TestServices {
+  const stalled = createTestServices();
+  const never = () => new Promise<never>(() => {});
+  stalled.database = { ...stalled.database, get: never, subscribe: () => () => {} };
+  return stalled;
+}
+
+function renderDownload(given: TestServices = stalledServices()) {
   // The browser's own back button: the port that the web build hands the screens.
-  const fake = createFakeDownloadScreenDeps();
-  const deps = {
-    ...fake.deps,
-    disableAndroidHardwareBackPress: (action?: () => void) =>
-      disableAndroidHardwareBackPress(fake.deps.report, action),
-  };
+  const services = { ...given, backHandler };
+  const store = createRecordingStore(
+    { auth: { nativeLanguage: 'en', isUserLoggedIn: true } },
+    services,
+  );
   render(
     <Provider store={store as unknown as Store}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <DownloadScreenDepsProvider deps={deps}>
+        <ServicesProvider services={services}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={OPENER} screenOptions={{ headerShown: false }}>
               <Stack.Screen name={OPENER} component={Opener} />
               <Stack.Screen name={DOWNLOAD_SCREEN} component={DownloadScreen} />
             </Stack.Navigator>
           </NavigationContainer>
-        </DownloadScreenDepsProvider>
+        </ServicesProvider>
       </SafeAreaProvider>
     </Provider>,
   );
   act(() => navigationRef.navigate(DOWNLOAD_SCREEN, { unit: '05' }));
-  return { store, fake };
+  return { store };
 }
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -81,10 +88,12 @@ describe('DownloadScreen on the web', () => {
     expect(window.__tamsaBack?.()).toBe(false);
   });
 
-  it('shows the progress line and the pictures', () => {
-    const { fake } = renderDownload();
-    act(() => fake.downloads[0].onProgress(25));
-    expect(screen.getByText('Preparing Lessons 25%')).toBeTruthy();
+  it('shows the progress line and the pictures', async () => {
+    renderDownload(createCloudCourse({ natives: ['en'], units: ['05'] }).services);
+    expect(screen.getByText('Preparing Lessons 0%')).toBeTruthy();
+    // Not long enough for the stored unit to open its screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Preparing Lessons 100%')).toBeTruthy();
     expect(screen.getByTestId('DownloadScreen.Loading').style.transform).toMatch(/translateY/);
   });
 });

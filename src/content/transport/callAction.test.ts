@@ -2,7 +2,7 @@ import { GlobalActions } from '@/store/actionCreators';
 import type { AppDispatch, StoreAction, StoreThunk } from '@/store/types';
 
 import { createTestServices } from '../../../test/createTestServices';
-import { callAction, delay } from './callAction';
+import { callAction, delay, servicesOf } from './callAction';
 
 function recordingDispatch() {
   const dispatched: unknown[] = [];
@@ -31,7 +31,7 @@ describe('callAction', () => {
     const done = jest.fn();
 
     const labels = GlobalActions.FETCH_GLOBAL_LABELS({ content: {}, hash: 'h', size: 0 });
-    void callAction(dispatch, labels, ms).then(done);
+    void callAction(createTestServices(), dispatch, labels, ms).then(done);
     expect(dispatched).toEqual([labels]);
     jest.advanceTimersByTime(wait - 1);
     await flush();
@@ -53,7 +53,7 @@ describe('callAction', () => {
         }, 10_000),
       );
 
-    const done = callAction(dispatch, operation);
+    const done = callAction(createTestServices(), dispatch, operation);
     jest.advanceTimersByTime(250);
     await done;
 
@@ -63,13 +63,23 @@ describe('callAction', () => {
   it('reports a failure of the operation it does not wait for', async () => {
     const { dispatch } = recordingDispatch();
     const failure = new Error('download failed');
-    const reportError = jest.fn();
+    const services = createTestServices();
 
-    const done = callAction(dispatch, () => Promise.reject(failure), 250, { reportError });
+    const done = callAction(services, dispatch, () => Promise.reject(failure), 250);
     jest.advanceTimersByTime(250);
     await done;
 
-    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(services.reported).toEqual([failure]);
+  });
+});
+
+describe('servicesOf', () => {
+  it('gives the services the store hands its operations', () => {
+    const services = createTestServices();
+    const dispatch = ((thunk: StoreThunk<unknown>) =>
+      thunk(dispatch, () => ({}) as never, services)) as AppDispatch;
+
+    expect(servicesOf(dispatch)).toBe(services);
   });
 });
 

@@ -1,7 +1,5 @@
+import type { Services } from '@/store/services';
 import type { AppDispatch, StoreAction, StoreThunk } from '@/store/types';
-
-import type { ContentTransportDeps } from './deps';
-import { defaultDeps } from './defaultDeps';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -14,19 +12,27 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
  * spaces dispatches apart, nothing more.
  */
 export async function callAction(
+  services: Pick<Services, 'report'>,
   dispatch: AppDispatch,
   action: StoreAction | StoreThunk<unknown>,
   ms = 250,
-  deps: Pick<ContentTransportDeps, 'reportError'> = defaultDeps,
 ): Promise<void> {
   const result = typeof action === 'function' ? dispatch(action) : dispatch(action);
   if (isPromiseLike(result)) {
     // Nobody awaits the operation, so its failure would otherwise go unheard.
     Promise.resolve(result).catch((error: unknown) => {
-      if (error instanceof Error) deps.reportError(error);
+      if (error instanceof Error) services.report(error);
     });
   }
   await wait(ms);
+}
+
+/**
+ * The services the store hands its operations, for a plain function that is given only dispatch:
+ * its operations read them the same way.
+ */
+export function servicesOf(dispatch: AppDispatch): Services {
+  return dispatch((_dispatch, _getState, services) => services);
 }
 
 /** Calls fn after ms milliseconds, then completes. */

@@ -15,13 +15,13 @@ import {
 import { downloadStorageFile, readLocalFile } from './download';
 import { DownloadError } from './errors';
 import {
-  createMemoryTransportDeps,
-  MEMORY_CHINA_SERVER,
-  type MemoryTransportDeps,
-} from './memoryDeps';
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+} from '../../../test/createTestServices';
 
-const CN = MEMORY_CHINA_SERVER.url;
-const TOKEN = MEMORY_CHINA_SERVER.token;
+const CN = TEST_CHINA_SERVER.url;
+const TOKEN = TEST_CHINA_SERVER.token;
 
 describe('China server addresses', () => {
   it('hang the endpoints under the configured server', () => {
@@ -52,7 +52,7 @@ describe('China server addresses', () => {
     ['audio', 'chat05.zip', `${CN}/downloadZipFile/sounds/th/chat05.zip`, 'th'],
     ['video', 'unit07.zip', undefined, 'th'],
   ])('an archive of kind %s named %s is at %s', (kind, fileName, address, language) => {
-    expect(buildScaleWayPaths(kind, fileName, language, { chinaServer: MEMORY_CHINA_SERVER })).toBe(
+    expect(buildScaleWayPaths({ chinaServer: TEST_CHINA_SERVER }, kind, fileName, language)).toBe(
       address,
     );
   });
@@ -60,14 +60,14 @@ describe('China server addresses', () => {
 
 describe('fetchScaleWayContentUrl', () => {
   it('posts the path with isProd and both headers, and completes with the parsed answer', async () => {
-    const deps = createMemoryTransportDeps();
+    const services = createTestServices();
     const answer = { url: `${CN}/content/labels/en.json?sig=ab`, hashKey: '7', fileSize: 120 };
-    deps.http.route(`${CN}/fetchContentByPath`, { body: JSON.stringify(answer) });
+    services.http.route(`${CN}/fetchContentByPath`, { body: JSON.stringify(answer) });
 
-    await expect(fetchScaleWayContentUrl('data/text/labels/en_json', deps)).resolves.toEqual(
+    await expect(fetchScaleWayContentUrl(services, 'data/text/labels/en_json')).resolves.toEqual(
       answer,
     );
-    expect(deps.http.requests).toEqual([
+    expect(services.http.requests).toEqual([
       {
         url: `${CN}/fetchContentByPath`,
         method: 'POST',
@@ -78,10 +78,10 @@ describe('fetchScaleWayContentUrl', () => {
   });
 
   it('an answer that is no JSON fails clearly, naming the path', async () => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(`${CN}/fetchContentByPath`, { body: '<html>gateway</html>' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContentByPath`, { body: '<html>gateway</html>' });
 
-    const failure = fetchScaleWayContentUrl('data/text/labels/en_json', deps);
+    const failure = fetchScaleWayContentUrl(services, 'data/text/labels/en_json');
 
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
     await expect(failure).rejects.toThrow(
@@ -90,10 +90,10 @@ describe('fetchScaleWayContentUrl', () => {
   });
 
   it.each([401, 404, 500])('an answer with status %d fails as a download', async (status) => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(`${CN}/fetchContentByPath`, { status, body: '{"error":"no"}' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContentByPath`, { status, body: '{"error":"no"}' });
 
-    await expect(fetchScaleWayContentUrl('p_json', deps)).rejects.toMatchObject({
+    await expect(fetchScaleWayContentUrl(services, 'p_json')).rejects.toMatchObject({
       name: 'DownloadError',
       message: `HTTP ${status} from: ${CN}/fetchContentByPath`,
     });
@@ -110,13 +110,13 @@ describe('fetchScaleWayContentFile', () => {
     ['"" for a pointer without url', {}, '{"url":""}'],
     ['"" for no pointer', null, '{"url":""}'],
   ])('posts %s to /fetchContent and stores the file', async (_case, pointer, body) => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(`${CN}/fetchContent`, { body: '{"hello":"ni hao"}' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContent`, { body: '{"hello":"ni hao"}' });
 
-    const path = await fetchScaleWayContentFile(pointer, undefined, deps);
+    const path = await fetchScaleWayContentFile(services, pointer, undefined);
 
-    await expect(readLocalFile(path, deps)).resolves.toBe('{"hello":"ni hao"}');
-    expect(deps.http.requests[0]).toMatchObject({
+    await expect(readLocalFile(services, path)).resolves.toBe('{"hello":"ni hao"}');
+    expect(services.http.requests[0]).toMatchObject({
       url: `${CN}/fetchContent`,
       method: 'POST',
       body,
@@ -130,80 +130,80 @@ describe('fetchScaleWayCountry', () => {
     ['{}', ''],
     ['{"country":7}', ''],
   ])('reads %s as %p', async (body, country) => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(`${CN}/ipInfo`, { body });
+    const services = createTestServices();
+    services.http.route(`${CN}/ipInfo`, { body });
 
-    await expect(fetchScaleWayCountry(deps)).resolves.toBe(country);
+    await expect(fetchScaleWayCountry(services)).resolves.toBe(country);
   });
 });
 
 describe('the China server token', () => {
-  const requests: [string, (deps: MemoryTransportDeps) => Promise<unknown>][] = [
-    ['/fetchContentByPath', (deps) => fetchScaleWayContentUrl('p_json', deps)],
-    ['/fetchContent', (deps) => fetchScaleWayContentFile({ url: 'u' }, undefined, deps)],
+  const requests: [string, (services: TestServices) => Promise<unknown>][] = [
+    ['/fetchContentByPath', (services) => fetchScaleWayContentUrl(services, 'p_json')],
+    ['/fetchContent', (services) => fetchScaleWayContentFile(services, { url: 'u' }, undefined)],
     [
       '/downloadZipFile',
-      (deps) =>
+      (services) =>
         downloadStorageFile(
-          buildScaleWayPaths('audio', 'unit07.zip', 'th', deps) ?? '',
+          services,
+          buildScaleWayPaths(services, 'audio', 'unit07.zip', 'th') ?? '',
           false,
           {},
           undefined,
           'GET',
           undefined,
-          deps,
         ),
     ],
-    ['/ipInfo', (deps) => fetchScaleWayCountry(deps)],
+    ['/ipInfo', (services) => fetchScaleWayCountry(services)],
   ];
 
   it.each(requests)('goes in the Authorization header to %s', async (_endpoint, request) => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(`${CN}/fetchContentByPath`, { body: '{}' });
-    deps.http.route(`${CN}/fetchContent`, { body: '{}' });
-    deps.http.route(`${CN}/downloadZipFile/sounds/th/unit07.zip`, { body: 'PK' });
-    deps.http.route(`${CN}/ipInfo`, { body: '{"country":"CN"}' });
+    const services = createTestServices();
+    services.http.route(`${CN}/fetchContentByPath`, { body: '{}' });
+    services.http.route(`${CN}/fetchContent`, { body: '{}' });
+    services.http.route(`${CN}/downloadZipFile/sounds/th/unit07.zip`, { body: 'PK' });
+    services.http.route(`${CN}/ipInfo`, { body: '{"country":"CN"}' });
 
-    await request(deps);
+    await request(services);
 
-    expect(deps.http.requests).toHaveLength(1);
-    expect(deps.http.requests[0].headers.Authorization).toBe(TOKEN);
+    expect(services.http.requests).toHaveLength(1);
+    expect(services.http.requests[0].headers.Authorization).toBe(TOKEN);
   });
 
   it.each(requests)(
     'missing from the build stops a request to %s before it is sent',
     async (_endpoint, request) => {
-      const deps = createMemoryTransportDeps({ chinaServer: { url: CN, token: null } });
+      const services = createTestServices({ chinaServer: { url: CN, token: null } });
 
-      await expect(request(deps)).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
-      expect(deps.http.requests).toEqual([]);
+      await expect(request(services)).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
+      expect(services.http.requests).toEqual([]);
     },
   );
 
   it('is never sent to any other server', async () => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route('https://storage.test/a.json', { body: '{}' });
-    deps.http.route(`${CN}.evil.test/a.json`, { body: '{}' });
+    const services = createTestServices();
+    services.http.route('https://storage.test/a.json', { body: '{}' });
+    services.http.route(`${CN}.evil.test/a.json`, { body: '{}' });
 
     await downloadStorageFile(
+      services,
       'https://storage.test/a.json',
       false,
       {},
       undefined,
       'GET',
       undefined,
-      deps,
     );
     await downloadStorageFile(
+      services,
       `${CN}.evil.test/a.json`,
       false,
       {},
       undefined,
       'GET',
       undefined,
-      deps,
     );
 
-    expect(deps.http.requests.map((request) => request.headers)).toEqual([{}, {}]);
+    expect(services.http.requests.map((request) => request.headers)).toEqual([{}, {}]);
   });
 });

@@ -1,9 +1,8 @@
 import { chinaServerConfig } from '@/config/chinaServerConfig';
+import type { Services } from '@/store/services';
 
 import { chinaServerUrls, withChinaServerToken } from './chinaAuth';
-import type { ContentTransportDeps } from './deps';
-import { defaultDeps } from './defaultDeps';
-import { downloadStorageFile, type DownloadProgress } from './download';
+import { downloadStorageFile, type DownloadProgress, type DownloadServices } from './download';
 import { asDownloadFailure, DownloadError, reasonOf } from './errors';
 
 const urls = chinaServerUrls(chinaServerConfig);
@@ -22,15 +21,15 @@ export type ScaleWayArchiveKind = 'global' | 'images' | 'audio';
  * value for other paths.
  */
 export async function fetchScaleWayContentUrl(
+  services: Pick<Services, 'http' | 'chinaServer'>,
   path: string,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<unknown> {
-  const url = chinaServerUrls(deps.chinaServer).fetchContentByPath;
+  const url = chinaServerUrls(services.chinaServer).fetchContentByPath;
   let text: string;
   try {
-    const answer = await deps.http.download(url, {
+    const answer = await services.http.download(url, {
       method: 'POST',
-      headers: withChinaServerToken(url, JSON_HEADERS, deps.chinaServer),
+      headers: withChinaServerToken(url, JSON_HEADERS, services.chinaServer),
       body: JSON.stringify({ path, isProd: true }),
     });
     text = new TextDecoder().decode(answer.bytes);
@@ -46,12 +45,12 @@ export async function fetchScaleWayContentUrl(
 
 /** The address of a China-server archive; none for an unknown kind. */
 export function buildScaleWayPaths(
+  services: Pick<Services, 'chinaServer'>,
   kind: ScaleWayArchiveKind | (string & {}),
   fileName: string,
   language?: string,
-  deps: Pick<ContentTransportDeps, 'chinaServer'> = defaultDeps,
 ): string | undefined {
-  const zip = chinaServerUrls(deps.chinaServer).downloadZipFile;
+  const zip = chinaServerUrls(services.chinaServer).downloadZipFile;
   switch (kind) {
     case 'global':
       return `${zip}/global/aa/${fileName}`;
@@ -66,30 +65,30 @@ export function buildScaleWayPaths(
 
 /** Downloads the JSON file a China-server pointer names; completes with its local path. */
 export function fetchScaleWayContentFile(
+  services: DownloadServices,
   pointer: { url?: unknown } | null | undefined,
   onProgress?: DownloadProgress,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<string> {
   const url = typeof pointer?.url === 'string' ? pointer.url : '';
   return downloadStorageFile(
-    chinaServerUrls(deps.chinaServer).fetchContent,
+    services,
+    chinaServerUrls(services.chinaServer).fetchContent,
     false,
     JSON_HEADERS,
     onProgress,
     'POST',
     JSON.stringify({ url }),
-    deps,
   );
 }
 
 /** The country the China server sees the device in; "" when the answer names none. */
 export async function fetchScaleWayCountry(
-  deps: ContentTransportDeps = defaultDeps,
+  services: Pick<Services, 'http' | 'chinaServer'>,
 ): Promise<string> {
-  const url = chinaServerUrls(deps.chinaServer).ipInfo;
+  const url = chinaServerUrls(services.chinaServer).ipInfo;
   let answer: unknown;
   try {
-    answer = await deps.http.getJson(url, withChinaServerToken(url, {}, deps.chinaServer));
+    answer = await services.http.getJson(url, withChinaServerToken(url, {}, services.chinaServer));
   } catch (error) {
     throw asDownloadFailure(error);
   }

@@ -4,21 +4,21 @@ import { HttpError, type DownloadOptions, type HttpAnswer } from '@/platform/htt
 import { ChinaServerTokenMissingError } from './chinaAuth';
 import { downloadStorageFile, PROGRESS_COMPLETE, readLocalFile } from './download';
 import { DownloadError } from './errors';
-import { createMemoryTransportDeps, MEMORY_CHINA_SERVER } from './memoryDeps';
+import { createTestServices, TEST_CHINA_SERVER } from '../../../test/createTestServices';
 
 const URL = 'https://storage.test/content/labels.json';
 const CACHES = '/tamsa/documents/caches';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function cachedFiles(deps: ReturnType<typeof createMemoryTransportDeps>): string[] {
-  return [...deps.files.entries.keys()].filter((path) => path.startsWith(`${CACHES}/`));
+function cachedFiles(services: ReturnType<typeof createTestServices>): string[] {
+  return [...services.files.entries.keys()].filter((path) => path.startsWith(`${CACHES}/`));
 }
 
 /** A download that moves only when the test says so. */
-function manualHttp(deps: ReturnType<typeof createMemoryTransportDeps>) {
+function manualHttp(services: ReturnType<typeof createTestServices>) {
   let options: DownloadOptions = {};
   let finish: (answer: HttpAnswer) => void = () => undefined;
-  deps.http.download = jest.fn((_url: string, given: DownloadOptions = {}) => {
+  services.http.download = jest.fn((_url: string, given: DownloadOptions = {}) => {
     options = given;
     return new Promise<HttpAnswer>((resolve) => {
       finish = resolve;
@@ -35,36 +35,36 @@ describe('downloadStorageFile', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stores the body under caches with a fresh version-4 UUID each time', async () => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(URL, { body: '{"a":1}' });
+    const services = createTestServices();
+    services.http.route(URL, { body: '{"a":1}' });
 
-    const first = await downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps);
-    const second = await downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps);
+    const first = await downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined);
+    const second = await downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined);
 
     expect(first.startsWith(`${CACHES}/`)).toBe(true);
     expect(first.slice(CACHES.length + 1)).toMatch(UUID_V4);
     expect(second).not.toBe(first);
-    await expect(readLocalFile(first, deps)).resolves.toBe('{"a":1}');
-    await expect(readLocalFile(second, deps)).resolves.toBe('{"a":1}');
+    await expect(readLocalFile(services, first)).resolves.toBe('{"a":1}');
+    await expect(readLocalFile(services, second)).resolves.toBe('{"a":1}');
   });
 
   it('sends method, headers and body unchanged', async () => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(URL, { body: 'ok' });
+    const services = createTestServices();
+    services.http.route(URL, { body: 'ok' });
 
-    await downloadStorageFile(URL, true, { 'X-Id': '7' }, undefined, 'POST', '{"q":1}', deps);
+    await downloadStorageFile(services, URL, true, { 'X-Id': '7' }, undefined, 'POST', '{"q":1}');
 
-    expect(deps.http.requests).toEqual([
+    expect(services.http.requests).toEqual([
       { url: URL, method: 'POST', headers: { 'X-Id': '7' }, body: '{"q":1}' },
     ]);
   });
 
   it('reports the rounded percentage at most every 50 ms, then 100 at the end', async () => {
     jest.useFakeTimers();
-    const deps = createMemoryTransportDeps();
-    const download = manualHttp(deps);
+    const services = createTestServices();
+    const download = manualHttp(services);
     const onProgress = jest.fn();
-    const done = downloadStorageFile(URL, false, {}, onProgress, 'GET', undefined, deps);
+    const done = downloadStorageFile(services, URL, false, {}, onProgress, 'GET', undefined);
     await Promise.resolve();
 
     download.progress(1, 3);
@@ -85,10 +85,10 @@ describe('downloadStorageFile', () => {
 
   it('reports nothing while the server gives no total size, then 100', async () => {
     jest.useFakeTimers();
-    const deps = createMemoryTransportDeps();
-    const download = manualHttp(deps);
+    const services = createTestServices();
+    const download = manualHttp(services);
     const onProgress = jest.fn();
-    const done = downloadStorageFile(URL, false, {}, onProgress, 'GET', undefined, deps);
+    const done = downloadStorageFile(services, URL, false, {}, onProgress, 'GET', undefined);
     await Promise.resolve();
 
     download.progress(500, null);
@@ -101,10 +101,10 @@ describe('downloadStorageFile', () => {
 
   it('stops polling once done', async () => {
     jest.useFakeTimers();
-    const deps = createMemoryTransportDeps();
-    deps.http.route(URL, { body: 'abc' });
+    const services = createTestServices();
+    services.http.route(URL, { body: 'abc' });
 
-    await downloadStorageFile(URL, false, {}, jest.fn(), 'GET', undefined, deps);
+    await downloadStorageFile(services, URL, false, {}, jest.fn(), 'GET', undefined);
 
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -112,85 +112,85 @@ describe('downloadStorageFile', () => {
   it.each([404, 500])(
     'an answer with status %d fails as a download and stores nothing',
     async (status) => {
-      const deps = createMemoryTransportDeps();
-      deps.http.route(URL, { status, body: '<html>error page</html>' });
+      const services = createTestServices();
+      services.http.route(URL, { status, body: '<html>error page</html>' });
       const onProgress = jest.fn();
 
-      const failure = downloadStorageFile(URL, false, {}, onProgress, 'GET', undefined, deps);
+      const failure = downloadStorageFile(services, URL, false, {}, onProgress, 'GET', undefined);
 
       await expect(failure).rejects.toBeInstanceOf(DownloadError);
       await expect(failure).rejects.toMatchObject({
         name: 'DownloadError',
         message: `HTTP ${status} from: ${URL}`,
       });
-      expect(cachedFiles(deps)).toEqual([]);
+      expect(cachedFiles(services)).toEqual([]);
       expect(onProgress).not.toHaveBeenCalledWith(PROGRESS_COMPLETE);
-      expect(deps.reported).toHaveLength(1);
-      expect(deps.logged).toEqual([['downloadStorageFile', deps.reported[0]]]);
+      expect(services.reported).toHaveLength(1);
+      expect(services.logged).toEqual([['downloadStorageFile', services.reported[0]]]);
     },
   );
 
   it('a network failure passes on as the downloader raised it, reported', async () => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(URL, { networkFailure: true });
+    const services = createTestServices();
+    services.http.route(URL, { networkFailure: true });
 
-    const failure = downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps);
+    const failure = downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined);
 
     await expect(failure).rejects.toBeInstanceOf(HttpError);
     await expect(failure).rejects.toMatchObject({ status: 0 });
-    expect(deps.reported).toHaveLength(1);
-    expect(cachedFiles(deps)).toEqual([]);
+    expect(services.reported).toHaveLength(1);
+    expect(cachedFiles(services)).toEqual([]);
   });
 
   it('a failed write leaves no partial file behind', async () => {
-    const deps = createMemoryTransportDeps();
-    deps.http.route(URL, { body: 'abc' });
-    const writeBytes = deps.files.writeBytes;
-    deps.files.writeBytes = async (path, bytes) => {
+    const services = createTestServices();
+    services.http.route(URL, { body: 'abc' });
+    const writeBytes = services.files.writeBytes;
+    services.files.writeBytes = async (path, bytes) => {
       await writeBytes(path, bytes.slice(0, 1));
       throw new FileError(`write of "${path}" failed: disk full`);
     };
 
     await expect(
-      downloadStorageFile(URL, false, {}, undefined, 'GET', undefined, deps),
+      downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined),
     ).rejects.toBeInstanceOf(FileError);
-    expect(cachedFiles(deps)).toEqual([]);
+    expect(cachedFiles(services)).toEqual([]);
   });
 
   it('adds the China server token to any request to that server', async () => {
-    const deps = createMemoryTransportDeps();
-    const zip = `${MEMORY_CHINA_SERVER.url}/downloadZipFile/sounds/th/unit07.zip`;
-    deps.http.route(zip, { body: 'PK' });
+    const services = createTestServices();
+    const zip = `${TEST_CHINA_SERVER.url}/downloadZipFile/sounds/th/unit07.zip`;
+    services.http.route(zip, { body: 'PK' });
 
-    await downloadStorageFile(zip, false, {}, undefined, 'GET', undefined, deps);
+    await downloadStorageFile(services, zip, false, {}, undefined, 'GET', undefined);
 
-    expect(deps.http.requests[0].headers).toEqual({ Authorization: MEMORY_CHINA_SERVER.token });
+    expect(services.http.requests[0].headers).toEqual({ Authorization: TEST_CHINA_SERVER.token });
   });
 
   it('refuses a China request when the build has no token, without sending it', async () => {
-    const deps = createMemoryTransportDeps({
-      chinaServer: { url: MEMORY_CHINA_SERVER.url, token: null },
+    const services = createTestServices({
+      chinaServer: { url: TEST_CHINA_SERVER.url, token: null },
     });
 
     await expect(
       downloadStorageFile(
-        `${MEMORY_CHINA_SERVER.url}/fetchContent`,
+        services,
+        `${TEST_CHINA_SERVER.url}/fetchContent`,
         false,
         {},
         undefined,
         'POST',
         '{}',
-        deps,
       ),
     ).rejects.toBeInstanceOf(ChinaServerTokenMissingError);
-    expect(deps.http.requests).toEqual([]);
+    expect(services.http.requests).toEqual([]);
   });
 });
 
 describe('readLocalFile', () => {
   it('fails with the file error for a missing file', async () => {
-    const deps = createMemoryTransportDeps();
+    const services = createTestServices();
 
-    await expect(readLocalFile(`${CACHES}/nothing`, deps)).rejects.toBeInstanceOf(FileError);
+    await expect(readLocalFile(services, `${CACHES}/nothing`)).rejects.toBeInstanceOf(FileError);
   });
 });

@@ -1,8 +1,7 @@
 import type { HttpMethod } from '@/platform/http';
+import type { Services } from '@/store/services';
 
 import { withChinaServerToken } from './chinaAuth';
-import type { ContentTransportDeps } from './deps';
-import { defaultDeps } from './defaultDeps';
 import { asDownloadFailure } from './errors';
 
 export const PROGRESS_ONE_THIRD = 33;
@@ -17,11 +16,15 @@ export const CACHES_FOLDER = 'caches';
 
 export type DownloadProgress = (percent: number) => void;
 
+/** What a download stands on. */
+export type DownloadServices = Pick<Services, 'files' | 'http' | 'chinaServer' | 'log' | 'report'>;
+
 /**
  * Downloads url to a new file "<documents>/caches/<uuid>" and completes with its path. While the
  * server gives no total size, nothing is reported until the end.
  */
 export async function downloadStorageFile(
+  services: DownloadServices,
   url: string,
   // Kept for callers that pass it; the downloader caches nothing either way.
   fileCache: boolean = false,
@@ -29,11 +32,10 @@ export async function downloadStorageFile(
   onProgress?: DownloadProgress,
   method: HttpMethod = 'GET',
   body?: string,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<string> {
   void fileCache;
   // A fresh path each time: a failing download never touches an earlier file or folder.
-  const path = `${deps.files.documentDirectory}/${CACHES_FOLDER}/${deps.http.randomUuid()}`;
+  const path = `${services.files.documentDirectory}/${CACHES_FOLDER}/${services.http.randomUuid()}`;
   const report = typeof onProgress === 'function' ? onProgress : undefined;
   let received = 0;
   let total: number | null = null;
@@ -48,9 +50,9 @@ export async function downloadStorageFile(
 
   let writing = false;
   try {
-    const answer = await deps.http.download(url, {
+    const answer = await services.http.download(url, {
       method,
-      headers: withChinaServerToken(url, headers, deps.chinaServer),
+      headers: withChinaServerToken(url, headers, services.chinaServer),
       ...(body !== undefined ? { body } : {}),
       onProgress: (bytes, size) => {
         received = bytes;
@@ -58,35 +60,32 @@ export async function downloadStorageFile(
       },
     });
     writing = true;
-    await deps.files.writeBytes(path, answer.bytes);
+    await services.files.writeBytes(path, answer.bytes);
     clearInterval(timer);
     report?.(PROGRESS_COMPLETE);
     return path;
   } catch (caught) {
     clearInterval(timer);
     // A half-written file must not pass for a download.
-    if (writing) await deps.files.delete(path).catch(() => undefined);
+    if (writing) await services.files.delete(path).catch(() => undefined);
     // An error page (404, 500) is a failed download, never stored as the file.
     const error = asDownloadFailure(caught);
-    deps.log('downloadStorageFile', error);
-    if (error instanceof Error) deps.reportError(error);
+    services.log('downloadStorageFile', error);
+    if (error instanceof Error) services.report(error);
     throw error;
   }
 }
 
-/** The whole text of a local file. */
 /** A plain GET of url into a fresh file of "caches"; completes with its local path. */
 export function getStorageFile(
+  services: DownloadServices,
   url: string,
-  deps: ContentTransportDeps = defaultDeps,
   onProgress?: DownloadProgress,
 ): Promise<string> {
-  return downloadStorageFile(url, false, {}, onProgress, 'GET', undefined, deps);
+  return downloadStorageFile(services, url, false, {}, onProgress, 'GET');
 }
 
-export function readLocalFile(
-  path: string,
-  deps: ContentTransportDeps = defaultDeps,
-): Promise<string> {
-  return deps.files.readAsString(path);
+/** The whole text of a local file. */
+export function readLocalFile(services: Pick<Services, 'files'>, path: string): Promise<string> {
+  return services.files.readAsString(path);
 }

@@ -11,9 +11,7 @@ export {
   type ScaleWayArchiveKind,
 } from './chinaServer';
 export { ChinaServerTokenMissingError } from './chinaAuth';
-export { callAction, delay } from './callAction';
-export type { ContentTransportDeps } from './deps';
-export { defaultDeps } from './defaultDeps';
+export { callAction, delay, servicesOf } from './callAction';
 export {
   downloadStorageFile,
   getStorageFile,
@@ -22,6 +20,7 @@ export {
   PROGRESS_TWO_THIRDS,
   readLocalFile,
   type DownloadProgress,
+  type DownloadServices,
 } from './download';
 export { DownloadError, FileError } from './errors';
 export {

@@ -1,7 +1,7 @@
 import { createMemoryDatabase, DatabaseError } from '@/platform/backend/database';
 
 import { DownloadError } from './errors';
-import { createMemoryTransportDeps } from './memoryDeps';
+import { createTestServices } from '../../../test/createTestServices';
 import {
   fetchFirebaseContent,
   fetchFirebaseNode,
@@ -30,11 +30,11 @@ describe('fetchFirebaseContent', () => {
     ['version 0', undefined, '', { version: 0 }],
     ['an empty text version', undefined, '', { version: '' }],
   ])('a pointer with %s has hashKey %p and stored hash %p', async (_case, hashKey, hash, extra) => {
-    const deps = createMemoryTransportDeps({
+    const services = createTestServices({
       seed: { data: { text: { labels: { en_json: { url: URL, fileSize: 120, ...extra } } } } },
     });
 
-    const pointer = await fetchFirebaseContent(LABELS, jest.fn(), deps);
+    const pointer = await fetchFirebaseContent(services, LABELS, jest.fn());
 
     expect(pointer.hashKey).toBe(hashKey);
     expect(pointerHash(pointer)).toBe(hash);
@@ -42,14 +42,14 @@ describe('fetchFirebaseContent', () => {
   });
 
   it('hears every later version through onValue while its own outcome stays the first', async () => {
-    const deps = createMemoryTransportDeps({
+    const services = createTestServices({
       seed: { p_zip: { url: 'https://s/1.zip', version: 1 } },
     });
     const heard: ContentPointer[] = [];
 
-    const first = await fetchFirebaseContent('p_zip', (pointer) => heard.push(pointer), deps);
-    await deps.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
-    await deps.database.set('p_zip', { url: 'https://s/3.zip', version: 3 });
+    const first = await fetchFirebaseContent(services, 'p_zip', (pointer) => heard.push(pointer));
+    await services.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
+    await services.database.set('p_zip', { url: 'https://s/3.zip', version: 3 });
 
     expect(first).toMatchObject({ url: 'https://s/1.zip', hashKey: '1' });
     expect(heard.map((pointer) => [pointer.url, pointer.hashKey])).toEqual([
@@ -65,11 +65,11 @@ describe('fetchFirebaseContent', () => {
     ['an absent node', {}],
   ])('%s fails with its node path, ending included', async (_case, nodes) => {
     const path = 'tamsa/content/courses/th/words/7_json';
-    const deps = createMemoryTransportDeps();
-    for (const [node, value] of Object.entries(nodes)) await deps.database.set(node, value);
+    const services = createTestServices();
+    for (const [node, value] of Object.entries(nodes)) await services.database.set(node, value);
     const onValue = jest.fn();
 
-    const error = await failureOf(fetchFirebaseContent(path, onValue, deps));
+    const error = await failureOf(fetchFirebaseContent(services, path, onValue));
 
     expect(error).toBeInstanceOf(DownloadError);
     expect(error).toMatchObject({
@@ -77,69 +77,65 @@ describe('fetchFirebaseContent', () => {
       message: 'Unexpected server response from: tamsa/content/courses/th/words/7_json',
     });
     expect(onValue).not.toHaveBeenCalled();
-    expect(deps.logged).toContainEqual([
+    expect(services.logged).toContainEqual([
       'fetchFirebaseContent',
       'Unexpected server response from: tamsa/content/courses/th/words/7_json',
     ]);
     // The bug tracker would drop it anyway; it is the fetchers' to show.
-    expect(deps.reported).toEqual([]);
+    expect(services.reported).toEqual([]);
   });
 
   it('a pointer that gains its url later still reaches onValue', async () => {
-    const deps = createMemoryTransportDeps({ seed: { p_json: { version: 1 } } });
+    const services = createTestServices({ seed: { p_json: { version: 1 } } });
     const onValue = jest.fn();
 
-    await failureOf(fetchFirebaseContent('p_json', onValue, deps));
-    await deps.database.set('p_json', { url: 'https://s/p.json', version: 2 });
+    await failureOf(fetchFirebaseContent(services, 'p_json', onValue));
+    await services.database.set('p_json', { url: 'https://s/p.json', version: 2 });
 
     expect(onValue).toHaveBeenCalledWith(expect.objectContaining({ hashKey: '2' }));
   });
 
   it('a refused subscription fails with the database error and reports it', async () => {
-    const deps = {
-      ...createMemoryTransportDeps(),
+    const services = {
+      ...createTestServices(),
       database: createMemoryDatabase({
         seed: { p_json: { url: URL } },
         rules: { read: () => false },
       }),
     };
 
-    const error = await failureOf(fetchFirebaseContent('p_json', jest.fn(), deps));
+    const error = await failureOf(fetchFirebaseContent(services, 'p_json', jest.fn()));
 
     expect(error).toBeInstanceOf(DatabaseError);
-    expect(deps.reported).toEqual([error]);
-    expect(deps.logged).toContainEqual(['fetchFirebaseContent', error]);
+    expect(services.reported).toEqual([error]);
+    expect(services.logged).toContainEqual(['fetchFirebaseContent', error]);
   });
 
   it('a subscription that throws at once fails with that error and reports it', async () => {
     const thrown = new Error('not initialised');
-    const base = createMemoryTransportDeps();
-    const deps = {
+    const base = createTestServices();
+    const services = {
       ...base,
       database: {
-        get: base.database.get,
+        ...base.database,
         subscribe: () => {
           throw thrown;
         },
       },
     };
 
-    await expect(fetchFirebaseContent('p_json', jest.fn(), deps)).rejects.toBe(thrown);
+    await expect(fetchFirebaseContent(services, 'p_json', jest.fn())).rejects.toBe(thrown);
     expect(base.reported).toEqual([thrown]);
   });
 
   it('a listener that throws on the first pointer fails the read instead of leaving it waiting', async () => {
-    const deps = createMemoryTransportDeps({ seed: { p_json: { url: URL } } });
+    const services = createTestServices({ seed: { p_json: { url: URL } } });
     const thrown = new Error('listener broke');
 
     await expect(
-      fetchFirebaseContent(
-        'p_json',
-        () => {
-          throw thrown;
-        },
-        deps,
-      ),
+      fetchFirebaseContent(services, 'p_json', () => {
+        throw thrown;
+      }),
     ).rejects.toBe(thrown);
   });
 });
@@ -157,18 +153,20 @@ describe('pointerSize', () => {
 
 describe('fetchFirebaseNode', () => {
   it('reads a node once, and null for an absent one', async () => {
-    const deps = createMemoryTransportDeps({ seed: { organisations: { o1: { name: 'School' } } } });
+    const services = createTestServices({ seed: { organisations: { o1: { name: 'School' } } } });
 
-    await expect(fetchFirebaseNode('organisations/o1', deps)).resolves.toEqual({ name: 'School' });
-    await expect(fetchFirebaseNode('organisations/o2', deps)).resolves.toBeNull();
+    await expect(fetchFirebaseNode(services, 'organisations/o1')).resolves.toEqual({
+      name: 'School',
+    });
+    await expect(fetchFirebaseNode(services, 'organisations/o2')).resolves.toBeNull();
   });
 
   it('fails with the database error', async () => {
-    const deps = {
-      ...createMemoryTransportDeps(),
+    const services = {
+      ...createTestServices(),
       database: createMemoryDatabase({ rules: { read: () => false } }),
     };
 
-    await expect(fetchFirebaseNode('users/u1', deps)).rejects.toBeInstanceOf(DatabaseError);
+    await expect(fetchFirebaseNode(services, 'users/u1')).rejects.toBeInstanceOf(DatabaseError);
   });
 });

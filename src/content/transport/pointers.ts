@@ -1,5 +1,5 @@
-import type { ContentTransportDeps } from './deps';
-import { defaultDeps } from './defaultDeps';
+import type { Services } from '@/store/services';
+
 import { DownloadError, UNEXPECTED_SERVER_RESPONSE } from './errors';
 
 /** The database node of one downloadable file, as read: `hashKey` is added from `version`. */
@@ -39,10 +39,10 @@ export function pointerSize(pointer: { fileSize?: unknown } | null | undefined):
 
 /** Reads a node once; null when it is absent. */
 export function fetchFirebaseNode(
+  services: Pick<Services, 'database'>,
   path: string,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<unknown> {
-  return deps.database.get(path);
+  return services.database.get(path);
 }
 
 /**
@@ -50,9 +50,9 @@ export function fetchFirebaseNode(
  * onValue hears every later pointer too, which is how callers notice new versions.
  */
 export function fetchFirebaseContent(
+  services: Pick<Services, 'database' | 'log' | 'report'>,
   path: string,
   onValue: (pointer: ContentPointer) => void,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<ContentPointer> {
   return new Promise<ContentPointer>((resolve, reject) => {
     let settled = false;
@@ -63,8 +63,8 @@ export function fetchFirebaseContent(
     };
 
     const fail = (error: unknown) => {
-      deps.log('fetchFirebaseContent', error);
-      if (error instanceof Error) deps.reportError(error);
+      services.log('fetchFirebaseContent', error);
+      if (error instanceof Error) services.report(error);
       settle(() => reject(error));
     };
 
@@ -82,13 +82,13 @@ export function fetchFirebaseContent(
         return;
       }
       const message = `${UNEXPECTED_SERVER_RESPONSE}${path}`;
-      deps.log('fetchFirebaseContent', message);
+      services.log('fetchFirebaseContent', message);
       settle(() => reject(new DownloadError(message)));
     };
 
     try {
       // Never unsubscribed, on purpose: later versions must keep reaching onValue.
-      deps.database.subscribe(path, onNodeValue, fail);
+      services.database.subscribe(path, onNodeValue, fail);
     } catch (error) {
       fail(error);
     }

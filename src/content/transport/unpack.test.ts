@@ -4,7 +4,7 @@ import { FileError } from '@/platform/files';
 
 import { downloadStorageFile } from './download';
 import { DownloadError } from './errors';
-import { createMemoryTransportDeps, type MemoryTransportDeps } from './memoryDeps';
+import { createTestServices, type TestServices } from '../../../test/createTestServices';
 import { unzipFile } from './unpack';
 
 const DOCS = '/tamsa/documents';
@@ -20,76 +20,82 @@ function renamed(zip: Uint8Array, from: string, to: string): Uint8Array {
   return copy;
 }
 
-async function storeArchive(deps: MemoryTransportDeps, files: Zippable | Uint8Array) {
-  const path = `${DOCS}/caches/archive-${deps.files.entries.size}`;
-  await deps.files.writeBytes(path, files instanceof Uint8Array ? files : zipSync(files));
+async function storeArchive(services: TestServices, files: Zippable | Uint8Array) {
+  const path = `${DOCS}/caches/archive-${services.files.entries.size}`;
+  await services.files.writeBytes(path, files instanceof Uint8Array ? files : zipSync(files));
   return path;
 }
 
 /** Everything under the document directory but the caches, path to text. */
-function stored(deps: MemoryTransportDeps): Record<string, string> {
+function stored(services: TestServices): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [path, entry] of deps.files.entries) {
+  for (const [path, entry] of services.files.entries) {
     if (path.startsWith(`${DOCS}/caches`)) continue;
     result[path] = entry.kind === 'file' ? new TextDecoder().decode(entry.bytes) : '<folder>';
   }
   return result;
 }
 
-async function earlierDownload(deps: MemoryTransportDeps) {
-  await unzipFile(await storeArchive(deps, { 'cat.png': strToU8('old cat') }), FOLDER, deps);
-  return stored(deps);
+async function earlierDownload(services: TestServices) {
+  await unzipFile(
+    services,
+    await storeArchive(services, { 'cat.png': strToU8('old cat') }),
+    FOLDER,
+  );
+  return stored(services);
 }
 
 describe('unzipFile', () => {
   it('unpacks into the named folder, deletes the archive and lists the files', async () => {
-    const deps = createMemoryTransportDeps();
-    const zip = await storeArchive(deps, {
+    const services = createTestServices();
+    const zip = await storeArchive(services, {
       'cat.png': strToU8('cat'),
       'dog@2x.png': strToU8('dog'),
     });
 
-    const listed = await unzipFile(zip, FOLDER, deps);
+    const listed = await unzipFile(services, zip, FOLDER);
 
     expect(listed).toEqual([
       { name: 'cat.png', path: 'unit_07_images/cat.png' },
       { name: 'dog@2x.png', path: 'unit_07_images/dog@2x.png' },
     ]);
-    await expect(deps.files.readAsString(`${DOCS}/${FOLDER}/dog@2x.png`)).resolves.toBe('dog');
-    await expect(deps.files.exists(zip)).resolves.toBe(false);
+    await expect(services.files.readAsString(`${DOCS}/${FOLDER}/dog@2x.png`)).resolves.toBe('dog');
+    await expect(services.files.exists(zip)).resolves.toBe(false);
   });
 
   it('lists files an earlier archive left in the folder too, and replaces those it brings again', async () => {
-    const deps = createMemoryTransportDeps();
-    await earlierDownload(deps);
-    const zip = await storeArchive(deps, {
+    const services = createTestServices();
+    await earlierDownload(services);
+    const zip = await storeArchive(services, {
       'cat.png': strToU8('new cat'),
       'owl.png': strToU8('owl'),
       sub: { 'fox.png': strToU8('fox') },
     });
 
-    const listed = await unzipFile(zip, FOLDER, deps);
+    const listed = await unzipFile(services, zip, FOLDER);
 
     expect(listed.map((file) => file.name)).toEqual(['cat.png', 'owl.png', 'sub']);
-    await expect(deps.files.readAsString(`${DOCS}/${FOLDER}/cat.png`)).resolves.toBe('new cat');
-    await expect(deps.files.readAsString(`${DOCS}/${FOLDER}/sub/fox.png`)).resolves.toBe('fox');
+    await expect(services.files.readAsString(`${DOCS}/${FOLDER}/cat.png`)).resolves.toBe('new cat');
+    await expect(services.files.readAsString(`${DOCS}/${FOLDER}/sub/fox.png`)).resolves.toBe('fox');
   });
 
   it('gives an empty folder for an empty archive', async () => {
-    const deps = createMemoryTransportDeps();
+    const services = createTestServices();
 
-    await expect(unzipFile(await storeArchive(deps, {}), FOLDER, deps)).resolves.toEqual([]);
-    await expect(deps.files.isDirectory(`${DOCS}/${FOLDER}`)).resolves.toBe(true);
+    await expect(unzipFile(services, await storeArchive(services, {}), FOLDER)).resolves.toEqual(
+      [],
+    );
+    await expect(services.files.isDirectory(`${DOCS}/${FOLDER}`)).resolves.toBe(true);
   });
 
   it.each([
     ['a missing archive', `${DOCS}/caches/none`],
     ['a folder in place of the archive', `${DOCS}/caches`],
   ])('%s fails with "file does not exist" and the folder name', async (_case, zipPath) => {
-    const deps = createMemoryTransportDeps();
-    await deps.files.makeDirectory(`${DOCS}/caches`);
+    const services = createTestServices();
+    await services.files.makeDirectory(`${DOCS}/caches`);
 
-    const failure = unzipFile(zipPath, FOLDER, deps);
+    const failure = unzipFile(services, zipPath, FOLDER);
 
     await expect(failure).rejects.toBeInstanceOf(FileError);
     await expect(failure).rejects.toMatchObject({
@@ -114,66 +120,66 @@ describe('unzipFile', () => {
   ])(
     '%s fails with a FileError, stores nothing and keeps the earlier folder',
     async (_case, bytes) => {
-      const deps = createMemoryTransportDeps();
-      const before = await earlierDownload(deps);
-      const zip = await storeArchive(deps, bytes);
+      const services = createTestServices();
+      const before = await earlierDownload(services);
+      const zip = await storeArchive(services, bytes);
 
-      const error = await unzipFile(zip, FOLDER, deps).catch((caught: unknown) => caught);
+      const error = await unzipFile(services, zip, FOLDER).catch((caught: unknown) => caught);
 
       expect(error).toBeInstanceOf(FileError);
       expect((error as FileError).message).toMatch(/, filename: unit_07_images$/);
-      expect(stored(deps)).toEqual(before);
-      expect(deps.logged).toContainEqual(['error unzipping file: ', FOLDER, expect.any(Error)]);
+      expect(stored(services)).toEqual(before);
+      expect(services.logged).toContainEqual(['error unzipping file: ', FOLDER, expect.any(Error)]);
     },
   );
 
   it('a bad archive into a new folder leaves no folder behind', async () => {
-    const deps = createMemoryTransportDeps();
-    const zip = await storeArchive(deps, good.slice(0, 40));
+    const services = createTestServices();
+    const zip = await storeArchive(services, good.slice(0, 40));
 
-    await expect(unzipFile(zip, FOLDER, deps)).rejects.toBeInstanceOf(FileError);
-    expect(stored(deps)).toEqual({});
+    await expect(unzipFile(services, zip, FOLDER)).rejects.toBeInstanceOf(FileError);
+    expect(stored(services)).toEqual({});
   });
 
   it('a write that fails midway puts the earlier folder back as it was', async () => {
-    const deps = createMemoryTransportDeps();
-    const before = await earlierDownload(deps);
-    const zip = await storeArchive(deps, {
+    const services = createTestServices();
+    const before = await earlierDownload(services);
+    const zip = await storeArchive(services, {
       'cat.png': strToU8('new cat'),
       'owl.png': strToU8('owl'),
       'yak.png': strToU8('yak'),
     });
-    const writeBytes = deps.files.writeBytes;
-    deps.files.writeBytes = async (path, bytes) => {
+    const writeBytes = services.files.writeBytes;
+    services.files.writeBytes = async (path, bytes) => {
       if (path.endsWith('yak.png')) throw new FileError(`write of "${path}" failed: disk full`);
       await writeBytes(path, bytes);
     };
 
-    const failure = unzipFile(zip, FOLDER, deps);
+    const failure = unzipFile(services, zip, FOLDER);
 
     await expect(failure).rejects.toMatchObject({
       name: 'FileError',
       message: expect.stringMatching(/disk full, filename: unit_07_images$/),
     });
-    expect(stored(deps)).toEqual(before);
+    expect(stored(services)).toEqual(before);
   });
 
   it('a failed download of a new archive leaves the earlier folder untouched', async () => {
-    const deps = createMemoryTransportDeps();
-    const before = await earlierDownload(deps);
-    deps.http.route('https://storage.test/unit07@2x.zip', { status: 500 });
+    const services = createTestServices();
+    const before = await earlierDownload(services);
+    services.http.route('https://storage.test/unit07@2x.zip', { status: 500 });
 
     await expect(
       downloadStorageFile(
+        services,
         'https://storage.test/unit07@2x.zip',
         false,
         {},
         undefined,
         'GET',
         undefined,
-        deps,
-      ).then((zip) => unzipFile(zip, FOLDER, deps)),
+      ).then((zip) => unzipFile(services, zip, FOLDER)),
     ).rejects.toBeInstanceOf(DownloadError);
-    expect(stored(deps)).toEqual(before);
+    expect(stored(services)).toEqual(before);
   });
 });

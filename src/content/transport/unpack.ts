@@ -1,10 +1,9 @@
 import type { FilesPort } from '@/platform/files';
-import { unzipArchive, type UnzippedEntry } from '@/platform/zip';
+import type { UnzippedEntry } from '@/platform/zip';
+import type { Services } from '@/store/services';
 import type { UnzippedFile } from '@/store/types';
 
-import type { ContentTransportDeps } from './deps';
-import { defaultDeps } from './defaultDeps';
-import { getStorageFile, type DownloadProgress } from './download';
+import { getStorageFile, type DownloadProgress, type DownloadServices } from './download';
 import { FileError, reasonOf } from './errors';
 
 async function isRegularFile(files: FilesPort, path: string): Promise<boolean> {
@@ -67,34 +66,34 @@ async function restoreFolder(
  * everything the folder holds, files of earlier archives included.
  */
 export async function unzipFile(
+  services: Pick<Services, 'files' | 'unzip' | 'log'>,
   zipPath: string,
   folder: string,
-  deps: ContentTransportDeps = defaultDeps,
 ): Promise<UnzippedFile[]> {
-  const { files } = deps;
+  const { files } = services;
   if (!(await isRegularFile(files, zipPath))) {
     throw new FileError(`file does not exist: ${folder}`);
   }
   try {
     const target = `${files.documentDirectory}/${folder}`;
     // Checked whole (cut-off, damaged, "../" names) before the folder is touched at all.
-    const entries = unzipArchive(await files.readBytes(zipPath));
+    const entries = services.unzip(await files.readBytes(zipPath));
     await writeEntries(files, target, entries);
     await files.delete(zipPath);
     const names = await files.list(target);
     return names.map((name) => ({ name, path: `${folder}/${name}` }));
   } catch (error) {
-    deps.log('error unzipping file: ', folder, error);
+    services.log('error unzipping file: ', folder, error);
     throw new FileError(`${reasonOf(error)}, filename: ${folder}`, error);
   }
 }
 
 /** Downloads the archive at url and unpacks it into folder; completes with the folder's listing. */
 export async function downloadAndUnzip(
+  services: DownloadServices & Pick<Services, 'unzip'>,
   url: string,
   folder: string,
-  deps: ContentTransportDeps = defaultDeps,
   onProgress?: DownloadProgress,
 ): Promise<UnzippedFile[]> {
-  return unzipFile(await getStorageFile(url, deps, onProgress), folder, deps);
+  return unzipFile(services, await getStorageFile(services, url, onProgress), folder);
 }

@@ -1,14 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAppLanguage } from '@/config/buildStage';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
+import { fetchAllChinaGlobalAssets } from '@/content/chinaGlobalContent';
+import { getAllNativeLanguageCodes } from '@/content/unitSelectors';
 import { ProgressBar } from '@/learn/components/ProgressBar';
 import { AnimationView } from '@/platform/animation';
-import { locale } from '@/platform/locale';
 import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
+import { useServices } from '@/store';
 import { DownloadThreshold } from '@/store/preloadedState';
 import { GlobalActions, UserActions } from '@/store/actionCreators';
 import { openAppFirstTime } from '@/store/actions/globalContentActions';
@@ -18,9 +19,6 @@ import { getDeviceLocale, getExistingDeviceLocale } from '@/store/selectors/user
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
-
-import { fetchAllChinaGlobalAssets } from './globalContent';
-import { getAllNativeLanguageCodes } from './unitSelectors';
 
 const { DEFAULT_LANGUAGE_CODE, THAI_LANGUAGE_CODE, UNIVERSAL } = AppConstants;
 
@@ -66,6 +64,7 @@ export function singleCourseTargetLanguage(
  * start and, in China mode, downloads the global content itself and shows how far it has come.
  */
 export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
+  const services = useServices();
   const dispatch = useAppDispatch();
   const downloaded = useAppSelector((state) => state.ui.globalContentDownloaded);
   const downloading = useAppSelector((state) => state.ui.globalContentDownloading);
@@ -79,13 +78,12 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
   const courseNatives = useAppSelector(getAllNativeLanguageCodes);
   const [percentage, setPercentage] = useState(0);
 
-  // Before the first paint, so that no screen is ever drawn without a native language.
-  useLayoutEffect(() => {
-    const edition = getAppLanguage();
+  const settleLanguages = useEffectEvent(() => {
+    const edition = services.build.getAppLanguage();
     if (!targetLanguage && edition !== UNIVERSAL) {
       dispatch(
         UserActions.UPDATE_TARGET_LANGUAGE(
-          singleCourseTargetLanguage(getDeviceLocale(locale), edition),
+          singleCourseTargetLanguage(getDeviceLocale(services.locale), edition),
         ),
       );
     }
@@ -94,33 +92,34 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
     if (!isKnownNativeLanguage(nativeLanguage, courseNatives) && !isAppInChina) {
       dispatch(getExistingDeviceLocale());
     }
-    // Only a change of the native language asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [nativeLanguage]);
+  });
+  // Before the first paint, so that no screen is ever drawn without a native language; only a
+  // change of the native language asks again.
+  useLayoutEffect(() => settleLanguages(), [nativeLanguage]);
 
   // Held apart from the effect: the start it records changes the downloading flag, which runs the
   // effect again, and that must not cancel the download it has just announced.
   const pendingDownload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pendingDownload.current), []);
 
-  useEffect(() => {
+  const startChinaDownload = useEffectEvent(() => {
     const wanted = isDataMissing && !downloading && !downloaded && Boolean(nativeLanguage);
     if (!wanted || !isAppInChina || failures >= DownloadThreshold) return;
     dispatch(globalDownloadsStarted());
     pendingDownload.current = setTimeout(() => {
       void dispatch(fetchAllChinaGlobalAssets(nativeLanguage, setPercentage));
     }, CHINA_DOWNLOAD_DELAY_MS);
-    // The download is wanted again only when one of these changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid, downloading, failures, nativeLanguage]);
+  });
+  // The download is wanted again only when one of these changes.
+  useEffect(() => startChinaDownload(), [uid, downloading, failures, nativeLanguage]);
 
-  useEffect(() => {
+  const clearError = useEffectEvent(() => {
     if (!hasError) return;
     dispatch(GlobalActions.RESET_DATA());
     dispatch(resetCurrentError());
-    // Only a change of the downloading flag clears the error.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [downloading]);
+  });
+  // Only a change of the downloading flag clears the error.
+  useEffect(() => clearError(), [downloading]);
 
   useEffect(() => {
     if (firstStart) dispatch(openAppFirstTime());

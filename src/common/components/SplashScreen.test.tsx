@@ -2,13 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { getAppLanguage } from '@/config/buildStage';
 import { MemorySafeAreaProvider } from '@/platform/safeArea';
+import { ServicesProvider } from '@/store';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
-import { createTestServices } from '../../test/createTestServices';
-import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { fetchAllChinaGlobalAssets } from './globalContent';
+import {
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+} from '../../../test/createTestServices';
+import { createChinaGlobalContentServices } from '../../../test/fixtures/globalContent';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import {
   CHINA_DOWNLOAD_DELAY_MS,
   DOWNLOAD_FAILED_MESSAGE,
@@ -17,42 +21,37 @@ import {
   SplashScreen,
 } from './SplashScreen';
 
-const mockDevice = { identifier: 'de_DE' as string | null };
-
-jest.mock('@/platform/locale', () => ({
-  locale: { deviceLocaleIdentifier: () => mockDevice.identifier },
-}));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  getAppLanguage: jest.fn(() => 'universal'),
-}));
-jest.mock('./globalContent', () => ({
-  fetchAllChinaGlobalAssets: jest.fn(() => async () => {}),
-}));
-jest.mock('@/app/analytics', () => ({ logOpenAppFirstEvent: jest.fn(() => async () => {}) }));
-
 type Changes = Parameters<typeof createRecordingStore>[0];
 
-function renderSplash(changes: Changes, isDataMissing?: boolean) {
-  // The device's language as the thunks see it, through the services.
-  const services = createTestServices();
-  services.locale.setDeviceLocaleIdentifier(mockDevice.identifier);
+/** A German device in the universal edition unless the services say otherwise. */
+function renderSplash(
+  changes: Changes,
+  isDataMissing?: boolean,
+  services: TestServices = germanDevice(),
+) {
   const store = createRecordingStore(changes, services);
   render(
     <Provider store={store as unknown as Store}>
-      <MemorySafeAreaProvider insets={{ top: 20, right: 0, bottom: 10, left: 0 }}>
-        <SplashScreen isDataMissing={isDataMissing} />
-      </MemorySafeAreaProvider>
+      <ServicesProvider services={services}>
+        <MemorySafeAreaProvider insets={{ top: 20, right: 0, bottom: 10, left: 0 }}>
+          <SplashScreen isDataMissing={isDataMissing} />
+        </MemorySafeAreaProvider>
+      </ServicesProvider>
     </Provider>,
   );
   return store;
 }
 
-beforeEach(() => {
-  mockDevice.identifier = 'de_DE';
-  jest.mocked(getAppLanguage).mockReturnValue('universal');
-  jest.mocked(fetchAllChinaGlobalAssets).mockClear();
-});
+function germanDevice(services: TestServices = createTestServices()): TestServices {
+  services.locale.setDeviceLocaleIdentifier('de_DE');
+  return services;
+}
+
+/** The China server's requests, as the paths they asked for. */
+const chinaPaths = (services: TestServices) =>
+  services.http.requests
+    .filter((request) => request.url === `${TEST_CHINA_SERVER.url}/fetchContentByPath`)
+    .map((request) => (JSON.parse(request.body ?? '{}') as { path: string }).path);
 
 describe('SplashScreen', () => {
   it.each`
@@ -96,9 +95,9 @@ describe('SplashScreen', () => {
   });
 
   it('a single-course edition without a course sets its own in the store', () => {
-    jest.mocked(getAppLanguage).mockReturnValue('ja');
-    mockDevice.identifier = 'fr_FR';
-    const store = renderSplash({ auth: { nativeLanguage: 'en' } });
+    const services = createTestServices({ edition: 'ja' });
+    services.locale.setDeviceLocaleIdentifier('fr_FR');
+    const store = renderSplash({ auth: { nativeLanguage: 'en' } }, undefined, services);
 
     expect(store.getState().profile.targetLanguage).toBe('ja');
   });
@@ -143,18 +142,25 @@ describe('SplashScreen', () => {
     const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
     it('starts the China download itself, 200 ms after recording its start, and shows its share', async () => {
+      const services = germanDevice(await createChinaGlobalContentServices());
       const store = renderSplash(
         { auth: { nativeLanguage: 'de' }, localSettings: { isAppInChina: true } },
         true,
+        services,
       );
       expect(store.getState().ui.globalContentDownloading).toBe(true);
-      expect(fetchAllChinaGlobalAssets).not.toHaveBeenCalled();
-
-      await wait(CHINA_DOWNLOAD_DELAY_MS + 20);
-
-      expect(fetchAllChinaGlobalAssets).toHaveBeenCalledTimes(1);
-      expect(fetchAllChinaGlobalAssets).toHaveBeenCalledWith('de', expect.any(Function));
       expect(screen.getByText('Downloading 0%')).toBeTruthy();
+      await wait(CHINA_DOWNLOAD_DELAY_MS - 20);
+      expect(services.http.requests).toEqual([]);
+
+      await wait(60);
+
+      // Once: the course list and the labels of the learner's native language are asked for.
+      expect(chinaPaths(services).filter((path) => path.startsWith('data/'))).toEqual([
+        'data/languageFeatures/byId',
+        'data/text/labels/de_json',
+      ]);
+      expect(screen.getByText('Downloading 100%')).toBeTruthy();
     });
 
     it.each`
@@ -163,6 +169,7 @@ describe('SplashScreen', () => {
       ${{ ui: { globalContentDownloaded: true } }} | ${'after a success'}
       ${{ auth: { nativeLanguage: '' } }}          | ${'without a native language'}
     `('starts no download $reason', async ({ change }) => {
+      const services = germanDevice();
       renderSplash(
         {
           auth: { nativeLanguage: 'de', ...change.auth },
@@ -170,19 +177,21 @@ describe('SplashScreen', () => {
           ui: change.ui,
         },
         true,
+        services,
       );
 
       await wait(CHINA_DOWNLOAD_DELAY_MS + 20);
 
-      expect(fetchAllChinaGlobalAssets).not.toHaveBeenCalled();
+      expect(services.http.requests).toEqual([]);
     });
 
     it('outside China mode starts none and shows no share', async () => {
-      renderSplash({ auth: { nativeLanguage: 'de' } });
+      const services = germanDevice();
+      renderSplash({ auth: { nativeLanguage: 'de' } }, undefined, services);
 
       await wait(CHINA_DOWNLOAD_DELAY_MS + 20);
 
-      expect(fetchAllChinaGlobalAssets).not.toHaveBeenCalled();
+      expect(services.http.requests).toEqual([]);
       expect(screen.queryByText(/^Downloading/)).toBeNull();
     });
   });

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { isAppInDebuggingStage } from '@/config/buildStage';
+import { ServicesProvider } from '@/store';
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
@@ -16,10 +17,6 @@ jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics/names'),
   logEvent: jest.fn(async () => {}),
   logScreenViewEvent: jest.fn(async () => {}),
-}));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppInDebuggingStage: jest.fn(() => true),
 }));
 jest.mock('@/ui/Gallery', () => {
   const { Pressable, Text } = require('react-native-web');
@@ -47,14 +44,16 @@ const METRICS = {
 };
 
 function renderHome() {
-  const store = createRecordingStore();
+  const store = createRecordingStore({}, createTestServices({ stage: 'debug' }));
   render(
-    <Provider store={store as unknown as Store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigationRef}>
-          <HomeRoute />
-        </NavigationContainer>
-      </SafeAreaProvider>
+    <Provider store={store.store as unknown as Store}>
+      <ServicesProvider services={store.services}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef}>
+            <HomeRoute />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ServicesProvider>
     </Provider>,
   );
 }
@@ -62,12 +61,12 @@ function renderHome() {
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the home stack on the web', () => {
-  it('opens the gallery from the placeholder home and closes it back to the home', () => {
-    jest.mocked(isAppInDebuggingStage).mockReturnValue(true);
+  it('opens the gallery from the placeholder home and closes it back to the home', async () => {
     renderHome();
     fireEvent.click(screen.getByTestId('PlaceholderHome.OpenGallery'));
     expect(stackNames()).toEqual([HOME_SCREEN, 'gallery']);
-    fireEvent.click(screen.getByTestId('Gallery.Close'));
+    // The gallery loads when first opened.
+    fireEvent.click(await screen.findByTestId('Gallery.Close'));
     expect(stackNames()).toEqual([HOME_SCREEN]);
     expect(screen.queryByTestId('Gallery.Close')).toBeNull();
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();

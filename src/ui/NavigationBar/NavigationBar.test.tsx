@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AppNavigationProvider, type AppNavigation } from '@/app/navigation';
+import { AppNavigationProvider, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { ImageConstants } from '@/resources/images';
 import type { LanguageCourse } from '@/store/slices/global';
 import { SOFT_GREY } from '@/ui/colors';

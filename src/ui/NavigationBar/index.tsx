@@ -2,14 +2,14 @@ import { AntDesign } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import {
   COURSE_SELECTOR_SCREEN,
   HOME_SCREEN,
   PROFILE_SCREEN,
   SEARCH_UNIT_SCREEN,
   SETTINGS_SCREEN,
-} from '@/app/routes';
+} from '@/app/navigation/routes';
 import { getPoliticallyCorrectFlag } from '@/content/courseFlags';
 import { getPhotoURL } from '@/progress/selectors';
 import { ImageConstants } from '@/resources/images';

@@ -10,20 +10,13 @@ import { HOME_STACK_ROUTES, HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import * as R from './routes';
 
-// The gallery draws the whole kit; here only its door and its Close button matter.
-jest.mock('@/ui/Gallery', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    Gallery: ({ onClose }: { onClose(): void }) => (
-      <Pressable testID="Gallery.Close" onPress={onClose}>
-        <Text>Gallery</Text>
-      </Pressable>
-    ),
-  };
-});
-// The home's transport checks reach for the backend and the sound player as they mount.
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+// The kit gallery's time picker and web view have no native side under jest.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: () => {}, dismiss: () => {} },
+}));
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 // The download screen starts a download as it opens; here it reaches no network.
 jest.mock('@/common/components/appDownloadScreenDeps', () => ({
   appDownloadScreenDeps:

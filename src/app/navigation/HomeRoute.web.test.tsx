@@ -13,23 +13,28 @@ import { HOME_SCREEN, PROFILE_SCREEN, REVIEW_TAB, SETTINGS_SCREEN } from './rout
 
 // The preset's own react-native mapping comes before its react-native-web alias.
 jest.mock('react-native', () => require('react-native-web'));
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-}));
-jest.mock('@/ui/Gallery', () => {
-  const { Pressable, Text } = require('react-native-web');
-  return {
-    Gallery: ({ onClose }: { onClose(): void }) => (
-      <Pressable testID="Gallery.Close" onPress={onClose}>
-        <Text>Gallery</Text>
-      </Pressable>
-    ),
-  };
+// jsdom has no canvas; the gallery's animation player asks for one as it loads.
+jest.mock('lottie-web/build/player/lottie_svg', () => {
+  globalThis.HTMLCanvasElement.prototype.getContext = (() => ({
+    fillRect: () => undefined,
+  })) as never;
+  return jest.requireActual('lottie-web/build/player/lottie_svg');
 });
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+
+// The test transform gives pictures and sounds as bare numbers that no bundler registered; each
+// is found as a one-scale PNG beside the page.
+jest.mock('@react-native/assets-registry/registry', () => ({
+  registerAsset: () => 0,
+  getAssetByID: (id: number) => ({
+    __packager_asset: true,
+    httpServerLocation: '/assets',
+    name: `asset-${id}`,
+    type: 'png',
+    scales: [1],
+    hash: String(id),
+    fileHashes: [String(id)],
+  }),
+}));
 
 // jsdom measures nothing; the navigators only subscribe to size changes.
 globalThis.ResizeObserver ??= class {
@@ -37,6 +42,8 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 } as unknown as typeof ResizeObserver;
+// Nor does it know font-face rules, which the font loader looks for in the page's style sheets.
+globalThis.CSSFontFaceRule ??= class {} as unknown as typeof CSSFontFaceRule;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -17,7 +17,6 @@ import {
 } from './routes';
 import { AppNavigationProvider, useAppNavigation, type AppNavigation } from './useAppNavigation';
 
-jest.mock('@/app/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 // The icon font loads after mounting, which the test renderer would report outside act().
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
 

@@ -10,11 +10,6 @@ import { completeUnit } from '../../test/fixtures/unitContent';
 import { HomeRoute } from './navigation/HomeRoute';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('@/common/components/appDownloadScreenDeps', () => ({
-  appDownloadScreenDeps:
-    require('../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
-}));
-
 const course = (langCode: string, isTarget: boolean): LanguageCourse => ({
   langCode,
   lang: langCode,

@@ -8,12 +8,6 @@ import { AUTH_STACK_ROUTES, AuthRoute, authInitialRouteOf } from './AuthRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import * as R from './routes';
 
-// The download screen starts a download as it opens; here it reaches no network.
-jest.mock('@/common/components/appDownloadScreenDeps', () => ({
-  appDownloadScreenDeps:
-    require('../../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
-}));
-
 interface Setup {
   variation?: unknown;
   isAppInChina?: boolean | null;

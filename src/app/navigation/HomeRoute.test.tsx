@@ -17,11 +17,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: () => {}, dismiss: () => {} },
 }));
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-// The download screen starts a download as it opens; here it reaches no network.
-jest.mock('@/common/components/appDownloadScreenDeps', () => ({
-  appDownloadScreenDeps:
-    require('../../../test/fixtures/downloadScreenDeps').createFakeDownloadScreenDeps().deps,
-}));
 
 const store = (displayDailyTasks = false, stage: 'debug' | 'release' = 'release') =>
   createRecordingStore(
@@ -218,11 +213,14 @@ describe('the home stack', () => {
 });
 
 describe('the kit gallery in the home stack', () => {
-  it.each([false, true])('is a route only in the debugging stage (%s)', (debugging) => {
+  it.each([false, true])('is a route only in the debugging stage (%s)', async (debugging) => {
     renderInNavigation(<HomeRoute />, store(false, debugging ? 'debug' : 'release'));
     expect(rootRouteNames().includes(R.GALLERY_SCREEN)).toBe(debugging);
     expect(screen.queryByTestId('PlaceholderHome.OpenGallery') !== null).toBe(debugging);
     expect(outside(() => navigateToRoute(R.GALLERY_SCREEN))).toBe(debugging);
+    // The gallery loads when first opened.
+    await act(async () => {});
+    expect(screen.queryByTestId('Gallery.Close') !== null).toBe(debugging);
   });
 
   it('opens from the placeholder home and closes back to it', async () => {
@@ -238,10 +236,11 @@ describe('the kit gallery in the home stack', () => {
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
   });
 
-  it('goes away, back to the home, when the stage is no longer the debugging one', () => {
+  it('goes away, back to the home, when the stage is no longer the debugging one', async () => {
     const learners = store(false, 'debug');
     const { renderAgain } = renderInNavigation(<HomeRoute />, learners);
     press('PlaceholderHome.OpenGallery');
+    expect(await screen.findByTestId('Gallery.Close')).toBeTruthy();
 
     learners.services.build.isAppInDebuggingStage = () => false;
     renderAgain();

@@ -404,6 +404,21 @@ describe('the main container', () => {
     },
   );
 
+  it('refreshes the unit covers at mount only, not when the account or the course changes', async () => {
+    const store = storeFor(
+      { isAnonymous: false },
+      { global: { unitGlobalImages: { ...PRESENT_GLOBAL_CONTENT.unitGlobalImages, hash: '7' } } },
+    );
+    await renderContainers(store);
+
+    await act(async () => {
+      store.dispatch({ type: 'login_success', payload: { uid: 'uid-2', isAnonymous: false } });
+      store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
+    });
+
+    expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual([['7']]);
+  });
+
   it('stores the answers of survey page six once, at mount', async () => {
     const store = storeFor({});
     await renderContainers(store);

@@ -10,25 +10,28 @@ import { AppMain } from './AppMain';
 import { persistor, services, store } from './appStore';
 import { OverTheAirUpdates } from './OverTheAirUpdates';
 
-/** The root: updates, theme, safe area, fonts, the restored store, then the main component. */
+/**
+ * The root: the services, updates, theme, safe area, fonts, the restored store, then the main
+ * component.
+ */
 export default function App() {
   return (
-    <OverTheAirUpdates>
-      <AppThemeProvider theme={appTheme}>
-        <SafeAreaProvider>
-          <AppFontsGate onError={services.report}>
-            {/* Nothing below ever sees the built-in state of a persisted slice. */}
-            <PersistGate persistor={persistor}>
-              <Provider store={store}>
-                <ServicesProvider services={services}>
+    <ServicesProvider services={services}>
+      <OverTheAirUpdates>
+        <AppThemeProvider theme={appTheme}>
+          <SafeAreaProvider>
+            <AppFontsGate onError={services.report}>
+              {/* Nothing below ever sees the built-in state of a persisted slice. */}
+              <PersistGate persistor={persistor}>
+                <Provider store={store}>
                   <AppMain />
                   <AlertHost />
-                </ServicesProvider>
-              </Provider>
-            </PersistGate>
-          </AppFontsGate>
-        </SafeAreaProvider>
-      </AppThemeProvider>
-    </OverTheAirUpdates>
+                </Provider>
+              </PersistGate>
+            </AppFontsGate>
+          </SafeAreaProvider>
+        </AppThemeProvider>
+      </OverTheAirUpdates>
+    </ServicesProvider>
   );
 }

@@ -2,112 +2,101 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import type { NetworkState } from '@/platform/connectivity';
+import { ServicesProvider } from '@/store';
+
+import { createTestServices, type TestServices } from '../../test/createTestServices';
+import { PRESENT_GLOBAL_CONTENT } from '../../test/fixtures/globalContent';
+import { focusedPath } from '../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { AppMain } from './AppMain';
+import { ONBOARDING_SCREEN } from './navigation/routes';
 import { navigationRef } from './navigation/navigationRef';
 import { NETWORK_UNAVAILABLE_MESSAGE } from './NetworkGateView';
 
-const mockGate = { isUserNetworkAvailable: true, handleRefresh: jest.fn(async () => {}) };
-const mockSplash = { hides: 0 };
-const mockMounts: string[] = [];
+const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
+const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false };
 
-jest.mock('./useNetworkElement', () => ({ useNetworkElement: () => mockGate }));
-jest.mock('@/platform/splash', () => ({
-  splash: {
-    hide: async () => {
-      mockSplash.hides += 1;
-    },
-  },
-}));
-jest.mock('./services/ServiceController', () => {
-  const { useEffect } = require('react');
-  const { View } = require('react-native');
-  return {
-    ServiceController: () => {
-      useEffect(() => {
-        mockMounts.push('services');
-      }, []);
-      return <View testID="ServiceController" />;
-    },
+/** The first mount step of the services (push) and of the containers (the edition property). */
+function withMountLog(services: TestServices) {
+  const mounts: string[] = [];
+  const initialize = services.pushNotifications.initialize.bind(services.pushNotifications);
+  services.pushNotifications.initialize = (appId) => {
+    mounts.push('services');
+    initialize(appId);
   };
-});
-jest.mock('./containers/AppContainerImport', () => {
-  const { useContext, useEffect } = require('react');
-  const { View } = require('react-native');
-  const { NavigationContainerRefContext } = require('@react-navigation/native');
-  return {
-    AppContainerImport: () => {
-      useEffect(() => {
-        mockMounts.push('containers');
-      }, []);
-      // The containers must sit inside the navigation container.
-      const container = useContext(NavigationContainerRefContext);
-      return <View testID={container ? 'AppContainerImport' : 'OutsideNavigation'} />;
-    },
+  const update = services.analytics.updateUserProperties;
+  services.analytics.updateUserProperties = (properties) => {
+    mounts.push('containers');
+    update(properties);
   };
-});
-
-function renderMain(changes: Parameters<typeof createRecordingStore>[0] = {}) {
-  const store = createRecordingStore(changes);
-  const tree = () => (
-    <Provider store={store as unknown as Store}>
-      <AppMain />
-    </Provider>
-  );
-  const view = render(tree());
-  return { ...view, store, again: () => view.rerender(tree()) };
+  return mounts;
 }
 
-beforeEach(() => {
-  mockGate.isUserNetworkAvailable = true;
-  mockSplash.hides = 0;
-  mockMounts.length = 0;
-});
+/** A signed-out learner outside China with the global content in place. */
+function renderMain(changes: Parameters<typeof createRecordingStore>[0] = {}) {
+  const services = createTestServices({ edition: 'universal' });
+  const mounts = withMountLog(services);
+  const store = createRecordingStore(
+    {
+      localSettings: { isAppInChina: false },
+      global: PRESENT_GLOBAL_CONTENT,
+      auth: { nativeLanguage: 'en' },
+      ...changes,
+    },
+    services,
+  );
+  const view = render(
+    <Provider store={store.store as unknown as Store}>
+      <ServicesProvider services={services}>
+        <AppMain />
+      </ServicesProvider>
+    </Provider>,
+  );
+  const report = (state: NetworkState) => act(async () => services.connectivity.report(state));
+  return { ...view, store, services, mounts, report };
+}
 
 describe('AppMain', () => {
   it('online, holds the services, then the containers, then the spinner in the navigation container', async () => {
-    renderMain({ ui: { isSpinnerVisible: true } });
-    await act(async () => {});
-
-    expect(mockMounts).toEqual(['services', 'containers']);
-    // Drawn in this order: their places in the rendered tree's text.
+    const { mounts } = renderMain({ ui: { isSpinnerVisible: true } });
+    // The containers' sign-in stack is drawn before the spinner, which lies over it (until the
+    // start-up chain closes it).
     const drawn = JSON.stringify(screen.toJSON());
-    const places = ['ServiceController', 'AppContainerImport', 'LoadingSpinner'].map((id) =>
-      drawn.indexOf(`"testID":"${id}"`),
-    );
+    const places = ['"IntroScreen', '"testID":"LoadingSpinner"'].map((text) => drawn.indexOf(text));
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);
-    // The app's one navigation handle belongs to this container.
+    await act(async () => {});
+    expect(mounts).toEqual(['services', 'containers']);
+    // The app's one navigation handle belongs to this container, and the containers sit in it.
     expect(navigationRef.current).not.toBeNull();
+    expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
   });
 
   it('offline, shows only the alert and discards the tree; back online builds it anew', async () => {
-    const view = renderMain();
+    const { mounts, report } = renderMain();
     await act(async () => {});
 
-    mockGate.isUserNetworkAvailable = false;
-    view.again();
+    await report(OFFLINE);
     expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
-    expect(screen.queryByTestId('ServiceController')).toBeNull();
-    expect(screen.queryByTestId('AppContainerImport')).toBeNull();
+    expect(screen.queryByText(/^IntroScreen/)).toBeNull();
+    expect(screen.queryByTestId('LoadingSpinner')).toBeNull();
 
-    mockGate.isUserNetworkAvailable = true;
-    view.again();
+    await report(ONLINE);
     await act(async () => {});
 
     expect(screen.queryByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeNull();
-    expect(mockMounts).toEqual(['services', 'containers', 'services', 'containers']);
+    expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
+    expect(mounts).toEqual(['services', 'containers', 'services', 'containers']);
   });
 
   it('hides the native splash screen once, when it first mounts', async () => {
-    const view = renderMain();
+    const { services, report } = renderMain();
     await act(async () => {});
-    mockGate.isUserNetworkAvailable = false;
-    view.again();
-    mockGate.isUserNetworkAvailable = true;
-    view.again();
+    await report(OFFLINE);
+    await report(ONLINE);
     await act(async () => {});
 
-    expect(mockSplash.hides).toBe(1);
+    expect(services.splash.hideCount).toBe(1);
   });
 });

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { splash } from '@/platform/splash';
+import { useServices } from '@/store';
 import { LoadingSpinner } from '@/ui/Spinner';
 
 import { AppContainerImport } from './containers/AppContainerImport';
 import { navigationRef } from './navigation/navigationRef';
 import { NetworkGateView } from './NetworkGateView';
 import { ServiceController } from './services/ServiceController';
-import { useNetworkElement } from './useNetworkElement';
+import { useNetworkGate } from './useNetworkGate';
 
 /**
  * While online: the one navigation container with the background services, the containers and
@@ -16,12 +16,13 @@ import { useNetworkElement } from './useNetworkElement';
  * built again at its initial routes when the device is back online.
  */
 export function AppMain() {
-  const { isUserNetworkAvailable, handleRefresh } = useNetworkElement();
+  const { splash, log } = useServices();
+  const { isUserNetworkAvailable, handleRefresh } = useNetworkGate();
 
   useEffect(() => {
     // The store is restored by now, so the first screen can be drawn.
-    splash.hide().catch((error: unknown) => console.log('splash screen', error));
-  }, []);
+    splash.hide().catch((error: unknown) => log('splash screen', error));
+  }, [splash, log]);
 
   return (
     <NetworkGateView isUserNetworkAvailable={isUserNetworkAvailable} handleRefresh={handleRefresh}>

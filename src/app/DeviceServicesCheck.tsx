@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alert } from '@/platform/alert';
 import { useServices } from '@/store';
 import { playFile, SOUND_CORRECT, SOUND_FINISH_GAME, SoundStoppedError } from '@/utils/sound';
 
@@ -25,7 +24,7 @@ async function follow(play: () => Promise<boolean>, report: (state: SoundState) 
  * before the game screens exist.
  */
 export function DeviceServicesCheck() {
-  const { report } = useServices();
+  const { alert, report } = useServices();
   const [rate, setRate] = useState<number>(1);
   const [first, setFirst] = useState<SoundState>('idle');
   const [second, setSecond] = useState<SoundState>('idle');

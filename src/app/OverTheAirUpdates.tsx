@@ -1,26 +1,25 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { updates, type UpdatesPort } from '@/platform/updates';
+import { useServices } from '@/store';
 
 export interface OverTheAirUpdatesProps {
   children?: ReactNode;
-  /** The update service; the platform's unless a test gives another. */
-  service?: UpdatesPort;
 }
-
-const logFailure = (error: unknown) => console.log('over-the-air update check failed', error);
 
 /**
  * Looks for a new script package each time the application returns to the foreground; the
  * service installs a downloaded one as it sees fit. A failed check is the service's own affair.
  */
-export function OverTheAirUpdates({ children, service = updates }: OverTheAirUpdatesProps) {
+export function OverTheAirUpdates({ children }: OverTheAirUpdatesProps) {
+  const { updates, log } = useServices();
   useEffect(
     () =>
-      service.onForeground(() => {
-        service.fetchUpdate().catch(logFailure);
+      updates.onForeground(() => {
+        updates
+          .fetchUpdate()
+          .catch((error: unknown) => log('over-the-air update check failed', error));
       }),
-    [service],
+    [updates, log],
   );
   return <>{children}</>;
 }

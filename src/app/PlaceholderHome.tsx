@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAppInDebuggingStage } from '@/config/buildStage';
 import { UnitMediaCheck } from '@/content/UnitMediaCheck';
+import { useServices } from '@/store';
 import { globalDownloadsFailure } from '@/store/actions/uiActions';
 import { UserActions } from '@/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,6 +19,7 @@ export interface PlaceholderHomeProps {
 
 export function PlaceholderHome({ onOpenGallery }: PlaceholderHomeProps) {
   const dispatch = useAppDispatch();
+  const { build } = useServices();
   const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
   const failures = useAppSelector((state) => state.ui.globalDownloadFailures);
 
@@ -26,7 +27,7 @@ export function PlaceholderHome({ onOpenGallery }: PlaceholderHomeProps) {
     <View style={styles.screen} testID="PlaceholderHome">
       <Text style={styles.title}>Tamsa</Text>
       <Text style={styles.line}>Home screen placeholder</Text>
-      {onOpenGallery && isAppInDebuggingStage() ? (
+      {onOpenGallery && build.isAppInDebuggingStage() ? (
         <Pressable
           accessibilityRole="button"
           testID="PlaceholderHome.OpenGallery"

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AnalyticsEventName } from '@/app/analytics/names';
 import { UserActionTypes } from '@/store/actionTypes';
 import type { LanguageCourse } from '@/store/slices/global';
 
@@ -9,14 +10,6 @@ import { completeUnit } from '../../test/fixtures/unitContent';
 import { HomeRoute } from './navigation/HomeRoute';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-}));
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('./DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
 const course = (langCode: string, isTarget: boolean): LanguageCourse => ({
   langCode,
   lang: langCode,
@@ -72,6 +65,13 @@ describe('PlaceholderUnits', () => {
 
     expect(openedRoute()).toEqual({ name: route, params });
     expect(store.getState().ui.currentUnit).toBe(index);
+    // The unit's number from 1 goes to the analytics.
+    expect(store.services.events).toContainEqual(
+      expect.objectContaining({
+        name: AnalyticsEventName.SELECT_UNIT,
+        params: { unit_id: Number(index) + 1 },
+      }),
+    );
   });
 
   it.each([

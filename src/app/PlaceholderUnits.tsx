@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
 import { AnalyticsEventName } from '@/app/analytics/names';
 import { getAllUnitCovers, getGlobalLabels } from '@/content/globalSelectors';
 import {
@@ -9,6 +8,7 @@ import {
   getAllTargetLanguageCodes,
   getDownloadedUnits,
 } from '@/content/unitSelectors';
+import { useServices } from '@/store';
 import { updateCurrentSelectedUnit } from '@/store/actions/uiActions';
 import { UserActions } from '@/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -36,6 +36,7 @@ export function coveredUnitNumbers(unitGlobalImages: RootState['global']['unitGl
  */
 export function PlaceholderUnits() {
   const dispatch = useAppDispatch();
+  const { analytics } = useServices();
   const navigation = useAppNavigation();
   const labels = useAppSelector(getGlobalLabels);
   const unitGlobalImages = useAppSelector((state) => state.global.unitGlobalImages);
@@ -50,7 +51,7 @@ export function PlaceholderUnits() {
 
   const onUnitPressed = (unit: string) => {
     dispatch(updateCurrentSelectedUnit(unit));
-    void logEvent(AnalyticsEventName.SELECT_UNIT, { unit_id: Number(unit) + 1 });
+    void analytics.logEvent(AnalyticsEventName.SELECT_UNIT, { unit_id: Number(unit) + 1 });
     const courseOK = targetCodes.includes(target);
     const nativeOK = nativeCodes.includes(native);
     if (courseOK && nativeOK) {

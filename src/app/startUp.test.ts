@@ -1,91 +1,100 @@
-import { getWeek, setDefaultOptions, startOfWeek } from 'date-fns';
+import { getDefaultOptions, getWeek, setDefaultOptions, startOfWeek } from 'date-fns';
 
-import { createMemoryConnectivity } from '@/platform/connectivity';
-import { createMemoryOrientation } from '@/platform/orientation';
+import { reachabilityUrl } from '@/config/reachabilityConfig';
 
-import { applyWeekRule, startApplication, type StartUpDeps } from './startUp';
+import { createTestServices } from '../../test/createTestServices';
+import { applyWeekRule, startApplication } from './startUp';
 
 function Root() {
   return null;
 }
 
+/** Memory services whose set-up steps are written to one list, in the order they are taken. */
 function setUp() {
   const steps: string[] = [];
-  const connectivity = createMemoryConnectivity();
-  const orientation = createMemoryOrientation();
-  const deps: StartUpDeps = {
-    splash: {
-      keepVisible: async () => {
-        steps.push('splash kept');
-      },
-    },
-    startCrashReporter: () => steps.push('crash reporter'),
-    connectivity: {
-      configure: (options) => {
-        steps.push(`reachability ${options.url}`);
-        connectivity.configure(options);
-      },
-    },
-    reachabilityUrl: 'http://127.0.0.1:9/generate_204',
-    applyWeekRule: () => steps.push('week rule'),
-    orientation: {
-      lockPortrait: () => {
-        steps.push('portrait');
-        return orientation.lockPortrait();
-      },
-    },
-    register: (name, component) => steps.push(`register ${name} ${component === Root}`),
-    log: (...parts) => steps.push(`log ${parts.map(String).join(' ')}`),
+  const services = createTestServices();
+  const { splash, telemetry, connectivity, orientation } = services;
+  // Whether the week rule is in force when a step is taken.
+  const weekRule = () =>
+    getDefaultOptions().weekStartsOn === 1 ? 'week rule on' : 'week rule off';
+  const keepVisible = splash.keepVisible.bind(splash);
+  splash.keepVisible = () => {
+    steps.push('splash kept');
+    return keepVisible();
   };
-  return { steps, deps, connectivity, orientation };
+  const start = telemetry.bugsnag.start.bind(telemetry.bugsnag);
+  telemetry.bugsnag.start = () => {
+    steps.push('crash reporter');
+    start();
+  };
+  const configure = connectivity.configure.bind(connectivity);
+  connectivity.configure = (options) => {
+    steps.push(`reachability, ${weekRule()}`);
+    configure(options);
+  };
+  const lockPortrait = orientation.lockPortrait.bind(orientation);
+  orientation.lockPortrait = () => {
+    steps.push(`portrait, ${weekRule()}`);
+    return lockPortrait();
+  };
+  const register = (name: string, component: unknown) =>
+    steps.push(`register ${name} ${component === Root}`);
+  return { steps, services, register };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => setDefaultOptions({ weekStartsOn: undefined, firstWeekContainsDate: undefined }));
+
 describe('startApplication', () => {
   it('sets up the process in order and registers the root as "tamsa" last', () => {
-    const { steps, deps, connectivity, orientation } = setUp();
+    const { steps, services, register } = setUp();
 
-    startApplication(Root, deps);
+    startApplication(Root, services, register);
 
     expect(steps).toEqual([
       'splash kept',
       'crash reporter',
-      'reachability http://127.0.0.1:9/generate_204',
-      'week rule',
-      'portrait',
+      'reachability, week rule off',
+      'portrait, week rule on',
       'register tamsa true',
     ]);
     // Only the address is given: every other setting of the monitor is its default.
-    expect(connectivity.configured).toEqual([{ url: 'http://127.0.0.1:9/generate_204' }]);
-    expect(orientation.portraitLocks).toBe(1);
+    expect(services.connectivity.configured).toEqual([{ url: reachabilityUrl }]);
+    expect(services.orientation.portraitLocks).toBe(1);
+    expect(services.telemetry.callsTo('bugsnag')).toEqual([
+      { service: 'bugsnag', method: 'start', args: [] },
+    ]);
   });
 
   it('goes on when the crash reporter, the splash or the orientation lock fail', async () => {
-    const { steps, deps } = setUp();
-    deps.startCrashReporter = () => {
-      throw new Error('no reporter');
+    const { steps, services, register } = setUp();
+    const failures = {
+      reporter: new Error('no reporter'),
+      splash: new Error('no splash'),
+      lock: new Error('no lock'),
     };
-    deps.splash.keepVisible = () => Promise.reject(new Error('no splash'));
-    deps.orientation.lockPortrait = () => Promise.reject(new Error('no lock'));
+    services.telemetry.bugsnag.start = () => {
+      throw failures.reporter;
+    };
+    services.splash.keepVisible = () => Promise.reject(failures.splash);
+    services.orientation.lockPortrait = () => Promise.reject(failures.lock);
 
-    startApplication(Root, deps);
+    startApplication(Root, services, register);
     await flush();
 
-    expect(steps).toEqual(
+    expect(services.logged).toEqual(
       expect.arrayContaining([
-        'log crash reporter Error: no reporter',
-        'log splash screen Error: no splash',
-        'log orientation Error: no lock',
-        'register tamsa true',
+        ['crash reporter', failures.reporter],
+        ['splash screen', failures.splash],
+        ['orientation', failures.lock],
       ]),
     );
+    expect(steps).toContain('register tamsa true');
   });
 });
 
 describe('applyWeekRule', () => {
-  afterEach(() => setDefaultOptions({ weekStartsOn: undefined, firstWeekContainsDate: undefined }));
-
   it.each([
     // 1 January 2023 is a Sunday: it ends the last week of 2022.
     [new Date(2023, 0, 1), 53],

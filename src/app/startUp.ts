@@ -2,9 +2,8 @@ import { setDefaultOptions, type GetWeekOptions } from 'date-fns';
 import type { ComponentType } from 'react';
 
 import { appConfig } from '@/config/buildStage';
-import type { ConnectivityPort } from '@/platform/connectivity';
-import type { OrientationPort } from '@/platform/orientation';
-import type { SplashPort } from '@/platform/splash';
+import { reachabilityUrl } from '@/config/reachabilityConfig';
+import type { Services } from '@/store/services';
 
 /**
  * Weeks begin on Monday and week 1 is the Monday-to-Sunday week that holds 2 January. date-fns
@@ -20,34 +19,33 @@ export function applyWeekRule(): void {
   setDefaultOptions(APP_WEEK_RULE);
 }
 
-export interface StartUpDeps {
-  splash: Pick<SplashPort, 'keepVisible'>;
-  startCrashReporter: () => void;
-  connectivity: Pick<ConnectivityPort, 'configure'>;
-  /** The connectivity-check endpoint; it answers 204 with an empty body. */
-  reachabilityUrl: string;
-  applyWeekRule: () => void;
-  orientation: OrientationPort;
-  /** Hands the root component to the platform under the application's name. */
-  register: (name: string, component: ComponentType) => void;
-  log: (...parts: unknown[]) => void;
-}
+/** The sides the process-wide set-up uses, from the app's one services record. */
+export type StartUpServices = Pick<
+  Services,
+  'splash' | 'telemetry' | 'connectivity' | 'orientation' | 'log'
+>;
 
 /**
  * The process-wide set-up, once, before any component exists: crash reporting, the connectivity
- * monitor, the week rule, the portrait lock, then the root component's registration.
+ * monitor, the week rule, the portrait lock, then the root component's registration, which
+ * `register` hands to the platform under the application's name.
  */
-export function startApplication(root: ComponentType, deps: StartUpDeps): void {
+export function startApplication(
+  root: ComponentType,
+  services: StartUpServices,
+  register: (name: string, component: ComponentType) => void,
+): void {
+  const { splash, telemetry, connectivity, orientation, log } = services;
   // The platform's splash stays up until the main component has the restored store to draw.
-  deps.splash.keepVisible().catch((error: unknown) => deps.log('splash screen', error));
+  splash.keepVisible().catch((error: unknown) => log('splash screen', error));
   try {
-    deps.startCrashReporter();
+    telemetry.bugsnag.start();
   } catch (error) {
     // Crash reporting is the service's own affair; the application runs without it.
-    deps.log('crash reporter', error);
+    log('crash reporter', error);
   }
-  deps.connectivity.configure({ url: deps.reachabilityUrl });
-  deps.applyWeekRule();
-  deps.orientation.lockPortrait().catch((error: unknown) => deps.log('orientation', error));
-  deps.register(appConfig.name, root);
+  connectivity.configure({ url: reachabilityUrl });
+  applyWeekRule();
+  orientation.lockPortrait().catch((error: unknown) => log('orientation', error));
+  register(appConfig.name, root);
 }

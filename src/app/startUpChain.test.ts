@@ -1,184 +1,177 @@
+import * as remoteConfig from './loadRemoteConfigs';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import * as chinaMode from './updateIsAppInChina';
 import { GlobalActionTypes } from '@/store/actionTypes';
-import type { StoreThunk } from '@/store/types';
 
+import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { continueStartUp, type StartUpChainDeps } from './startUpChain';
+import { instanceAnalytics } from './analytics';
+import { continueStartUp } from './startUpChain';
 
-type Stage = { debug?: boolean; universal?: boolean; screenshots?: boolean };
+type Changes = Parameters<typeof createRecordingStore>[0];
 
-/** Deps that write every step into `calls`; the China check answers `inChina` when released. */
-function setUp({ debug = false, universal = true, screenshots = false }: Stage = {}) {
-  const calls: string[] = [];
-  let answerChinaCheck: (inChina: boolean) => void = () => {};
-  let failChinaCheck: (error: Error) => void = () => {};
-  let answerTracking: () => void = () => {};
-  const deps: StartUpChainDeps = {
-    analytics: {
-      setAnalyticsCollectionEnabled: (enabled) => {
-        calls.push(`collection ${enabled}`);
-      },
-      requestTrackingPermissions: () => {
-        calls.push('tracking asked');
-        return new Promise((resolve) => {
-          answerTracking = () => resolve(false);
-        });
-      },
-      onAppsFlyerInstallConversionData: (dispatch) => {
-        calls.push(`attribution ${typeof dispatch}`);
-      },
-    },
-    isAppUniversal: () => universal,
-    isAppInDebuggingStage: () => debug,
-    isScreenshotsApp: () => screenshots,
-    updateIsAppInChina: () => () => {
-      calls.push('china check');
-      return new Promise<boolean>((resolve, reject) => {
-        answerChinaCheck = resolve;
-        failChinaCheck = reject;
-      });
-    },
-    doLoadRemoteConfigs: (() => {
-      calls.push('remote config fetch');
-      return Promise.resolve();
-    }) as StoreThunk<Promise<void>>,
-    log: (...parts) => calls.push(`log ${parts.map(String).join(' ')}`),
-  };
-  return {
-    deps,
-    calls,
-    answerChinaCheck: (inChina: boolean) => answerChinaCheck(inChina),
-    failChinaCheck: (error: Error) => failChinaCheck(error),
-    answerTracking: () => answerTracking(),
-  };
+/**
+ * The chain over memory services. The fan-out's steps and the configuration fetch are watched
+ * where the chain calls them (they still run); the China check is the real one, which answers
+ * "not in China" here without reaching the China server.
+ */
+function setUp(options: TestServicesOptions = {}, changes: Changes = {}) {
+  const services = createTestServices({ stage: 'release', ...options });
+  const store = createRecordingStore(changes, services);
+  const collection = jest.spyOn(instanceAnalytics, 'setAnalyticsCollectionEnabled');
+  const tracking = jest.spyOn(instanceAnalytics, 'requestTrackingPermissions');
+  const attribution = jest.spyOn(instanceAnalytics, 'onAppsFlyerInstallConversionData');
+  const chinaCheck = jest.spyOn(chinaMode, 'updateIsAppInChina');
+  const configFetch = jest.spyOn(remoteConfig, 'doLoadRemoteConfigs');
+  return { services, store, collection, tracking, attribution, chinaCheck, configFetch };
 }
 
+/** The China server's answer "in China", which memory services cannot give on this path. */
+function answerInChina(chinaCheck: jest.SpiedFunction<typeof chinaMode.updateIsAppInChina>) {
+  chinaCheck.mockImplementation(() => async (dispatch) => {
+    dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: true });
+    return true;
+  });
+}
+
+/** The chain's own actions, in order: the China answer, the built-in configuration, the spinner. */
+const chainSteps = (store: ReturnType<typeof createRecordingStore>) =>
+  store
+    .types()
+    .filter((type) =>
+      [
+        GlobalActionTypes.IS_APP_IN_CHINA,
+        GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE,
+        GlobalActionTypes.CLOSE_SPINNER,
+      ].includes(type as never),
+    );
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const order = (...spies: jest.SpyInstance[]) =>
+  spies.map((spy) => spy.mock.invocationCallOrder[0] ?? Infinity);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('continueStartUp', () => {
   it('runs after its caller has returned', () => {
-    const { deps, calls } = setUp();
-    const store = createRecordingStore();
+    const { store, collection, chinaCheck } = setUp();
 
-    void store.dispatch(continueStartUp(deps));
+    void store.dispatch(continueStartUp());
 
-    expect(calls).toEqual([]);
+    expect(collection).not.toHaveBeenCalled();
+    expect(chinaCheck).not.toHaveBeenCalled();
+    expect(store.types()).toEqual([]);
   });
 
   it('turns analytics on, checks China, asks for tracking, fetches the configuration, then closes the spinner', async () => {
-    const { deps, calls, answerChinaCheck } = setUp();
-    const store = createRecordingStore();
+    const { store, collection, chinaCheck, tracking, configFetch } = setUp();
 
-    const done = store.dispatch(continueStartUp(deps));
-    await flush();
-    expect(calls).toEqual(['collection true', 'china check']);
-    expect(store.types()).not.toContain(GlobalActionTypes.CLOSE_SPINNER);
+    await store.dispatch(continueStartUp());
 
-    answerChinaCheck(false);
-    await done;
-
-    expect(calls).toEqual([
-      'collection true',
-      'china check',
-      'tracking asked',
-      'remote config fetch',
+    expect(collection).toHaveBeenCalledWith(true);
+    const calls = order(collection, chinaCheck, tracking, configFetch);
+    expect(calls.every(Number.isFinite)).toBe(true);
+    expect([...calls].sort((a, b) => a - b)).toEqual(calls);
+    // The spinner closes once the China check has answered.
+    expect(chainSteps(store)).toEqual([
+      GlobalActionTypes.IS_APP_IN_CHINA,
+      GlobalActionTypes.CLOSE_SPINNER,
     ]);
-    expect(store.types()).toEqual([GlobalActionTypes.CLOSE_SPINNER]);
   });
 
   it.each`
-    debug    | screenshots | inChina  | fetching | expected
-    ${false} | ${false}    | ${false} | ${false} | ${'fetch'}
-    ${false} | ${false}    | ${false} | ${true}  | ${'nothing'}
-    ${true}  | ${false}    | ${false} | ${false} | ${'defaults'}
-    ${true}  | ${false}    | ${false} | ${true}  | ${'defaults'}
-    ${false} | ${false}    | ${true}  | ${false} | ${'defaults'}
-    ${false} | ${true}     | ${false} | ${false} | ${'defaults'}
+    stage        | edition          | inChina  | fetching | expected
+    ${'release'} | ${'universal'}   | ${false} | ${false} | ${'fetch'}
+    ${'release'} | ${'universal'}   | ${false} | ${true}  | ${'nothing'}
+    ${'debug'}   | ${'universal'}   | ${false} | ${false} | ${'defaults'}
+    ${'debug'}   | ${'universal'}   | ${false} | ${true}  | ${'defaults'}
+    ${'release'} | ${'universal'}   | ${true}  | ${false} | ${'defaults'}
+    ${'release'} | ${'screenshots'} | ${false} | ${false} | ${'defaults'}
   `(
-    'remote configuration: $expected (debugging $debug, screenshots $screenshots, China $inChina, a fetch running $fetching)',
-    async ({ debug, screenshots, inChina, fetching, expected }) => {
-      const { deps, calls, answerChinaCheck } = setUp({ debug, screenshots });
-      const store = createRecordingStore({ ui: { isFetchingRemoteConfig: fetching } });
+    'remote configuration: $expected ($stage stage, $edition edition, China $inChina, a fetch running $fetching)',
+    async ({ stage, edition, inChina, fetching, expected }) => {
+      const { store, chinaCheck, configFetch } = setUp(
+        { stage, edition },
+        { ui: { isFetchingRemoteConfig: fetching } },
+      );
+      if (inChina) answerInChina(chinaCheck);
 
-      const done = store.dispatch(continueStartUp(deps));
-      await flush();
-      answerChinaCheck(inChina);
-      await done;
+      await store.dispatch(continueStartUp());
 
-      const fetched = calls.includes('remote config fetch');
       const stored = store.actions.filter(
         (action) => action.type === GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE,
       );
-      expect({ fetched, stored: stored.map((action) => action.payload) }).toEqual({
+      expect({
+        fetched: configFetch.mock.calls.length > 0,
+        stored: stored.map((action) => action.payload),
+      }).toEqual({
         fetched: expected === 'fetch',
         stored: expected === 'defaults' ? [RemoteConfigDefaults] : [],
       });
       // The spinner closes in every case, after the configuration step.
-      expect(store.types().at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
+      expect(chainSteps(store).at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
     },
   );
 
   it('does not wait for the configuration fetch before closing the spinner', async () => {
-    const { deps, answerChinaCheck } = setUp();
-    deps.doLoadRemoteConfigs = () => new Promise<void>(() => {});
-    const store = createRecordingStore();
+    const { store, configFetch } = setUp();
+    // A fetch that never answers.
+    configFetch.mockImplementation(() => new Promise<void>(() => {}));
 
-    const done = store.dispatch(continueStartUp(deps));
-    await flush();
-    answerChinaCheck(false);
-    await done;
+    await store.dispatch(continueStartUp());
 
-    expect(store.types()).toEqual([GlobalActionTypes.CLOSE_SPINNER]);
+    expect(configFetch).toHaveBeenCalledTimes(1);
+    expect(chainSteps(store).at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
   });
 
   it.each([
-    [true, ['attribution function']],
-    [false, []],
+    ['universal', true],
+    ['thai', false],
   ])(
-    'once tracking is answered, a universal build (%s) registers for attribution data',
-    async (universal, expected) => {
-      const { deps, calls, answerChinaCheck, answerTracking } = setUp({ universal });
-      const store = createRecordingStore();
+    'once tracking is answered, the %s edition registers for attribution data: %s',
+    async (edition, registers) => {
+      const { store, tracking, attribution } = setUp({ edition });
+      // The learner has not yet answered the system's tracking prompt.
+      let answer: (accepted: boolean) => void = () => {};
+      tracking.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
 
-      const done = store.dispatch(continueStartUp(deps));
+      await store.dispatch(continueStartUp());
+      expect(attribution).not.toHaveBeenCalled();
+
+      answer(false);
       await flush();
-      answerChinaCheck(false);
-      await done;
-      expect(calls.filter((call) => call.startsWith('attribution'))).toEqual([]);
 
-      answerTracking();
-      await flush();
-
-      expect(calls.filter((call) => call.startsWith('attribution'))).toEqual(expected);
+      expect(attribution.mock.calls).toEqual(registers ? [[expect.any(Function)]] : []);
     },
   );
 
   it('on a failing step logs "error", closes the spinner and skips the rest', async () => {
-    const { deps, calls, failChinaCheck } = setUp();
-    const store = createRecordingStore();
+    const { services, store, configFetch } = setUp();
+    const failure = new Error('broken');
+    services.build.isAppInDebuggingStage = () => {
+      throw failure;
+    };
 
-    const done = store.dispatch(continueStartUp(deps));
-    await flush();
-    failChinaCheck(new Error('broken'));
-    await expect(done).resolves.toBeUndefined();
+    await expect(store.dispatch(continueStartUp())).resolves.toBeUndefined();
 
-    expect(calls).toEqual(['collection true', 'china check', 'log error Error: broken']);
-    expect(store.types()).toEqual([GlobalActionTypes.CLOSE_SPINNER]);
+    expect(services.logged).toContainEqual(['error', failure]);
+    expect(configFetch).not.toHaveBeenCalled();
+    expect(chainSteps(store)).toEqual([
+      GlobalActionTypes.IS_APP_IN_CHINA,
+      GlobalActionTypes.CLOSE_SPINNER,
+    ]);
   });
 
   it('goes on when turning analytics on fails', async () => {
-    const { deps, calls, answerChinaCheck } = setUp();
-    deps.analytics.setAnalyticsCollectionEnabled = () => Promise.reject(new Error('no service'));
-    const store = createRecordingStore();
+    const { services, store, collection, configFetch } = setUp();
+    const failure = new Error('no service');
+    collection.mockRejectedValueOnce(failure);
 
-    const done = store.dispatch(continueStartUp(deps));
+    await store.dispatch(continueStartUp());
     await flush();
-    answerChinaCheck(false);
-    await done;
 
-    expect(calls).toEqual(
-      expect.arrayContaining(['china check', 'remote config fetch', 'log error Error: no service']),
-    );
-    expect(store.types()).toEqual([GlobalActionTypes.CLOSE_SPINNER]);
+    expect(configFetch).toHaveBeenCalledTimes(1);
+    expect(services.logged).toContainEqual(['error', failure]);
+    expect(chainSteps(store).at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
   });
 });

@@ -4,47 +4,36 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createMemoryConnectivity, type NetworkState } from '@/platform/connectivity';
+import type { NetworkState } from '@/platform/connectivity';
+import { ServicesProvider } from '@/store';
 import { GlobalActionTypes } from '@/store/actionTypes';
-import type { StoreThunk } from '@/store/types';
 
+import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
   NETWORK_RETRY_BUTTON,
   NETWORK_UNAVAILABLE_MESSAGE,
   NetworkGateView,
 } from './NetworkGateView';
-import { useNetworkGate, type NetworkGateDeps } from './useNetworkGate';
+import { useNetworkGate } from './useNetworkGate';
 
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false };
 
-function setUp() {
-  const connectivity = createMemoryConnectivity(ONLINE);
-  const store = createRecordingStore();
-  const chinaChecks: number[] = [];
-  const deps: NetworkGateDeps = {
-    connectivity,
-    // As the app's own check: connected and reachable, both known.
-    isInternetConnected: async () =>
-      connectivity.state.isConnected === true && connectivity.state.isInternetReachable === true,
-    analytics: {
-      setAnalyticsCollectionEnabled: () => {},
-      requestTrackingPermissions: async () => true,
-      onAppsFlyerInstallConversionData: () => {},
-    },
-    isAppUniversal: () => true,
-    isAppInDebuggingStage: () => true,
-    isScreenshotsApp: () => false,
-    updateIsAppInChina: () => async () => {
-      chinaChecks.push(chinaChecks.length + 1);
-      return false;
-    },
-    doLoadRemoteConfigs: (async () => {}) as StoreThunk<Promise<void>>,
-    log: () => {},
-  };
-  return { connectivity, store, deps, chinaChecks };
+/**
+ * A single-course edition's debugging build: its China check answers at once without the
+ * network, and its remote configuration is the built-in one.
+ */
+function setUp(edition = 'thai') {
+  const services = createTestServices({ edition, stage: 'debug' });
+  services.connectivity.state = ONLINE;
+  const store = createRecordingStore({}, services);
+  return { connectivity: services.connectivity, store, services };
 }
+
+/** The China checks the start-up chain has run, one stored answer each. */
+const chinaChecks = (setup: ReturnType<typeof setUp>) =>
+  setup.store.types().filter((type) => type === GlobalActionTypes.IS_APP_IN_CHINA).length;
 
 /** Stands in for the navigation tree: its count lives as long as the tree does. */
 function OnlineTree() {
@@ -56,8 +45,8 @@ function OnlineTree() {
   );
 }
 
-function Gate({ deps }: { deps: NetworkGateDeps }) {
-  const element = useNetworkGate(deps);
+function Gate() {
+  const element = useNetworkGate();
   return (
     <NetworkGateView {...element}>
       <OnlineTree />
@@ -67,8 +56,10 @@ function Gate({ deps }: { deps: NetworkGateDeps }) {
 
 function renderGate(setup: ReturnType<typeof setUp>) {
   return render(
-    <Provider store={setup.store as unknown as Store}>
-      <Gate deps={setup.deps} />
+    <Provider store={setup.store.store as unknown as Store}>
+      <ServicesProvider services={setup.services}>
+        <Gate />
+      </ServicesProvider>
     </Provider>,
   );
 }
@@ -86,7 +77,7 @@ describe('useNetworkGate', () => {
     await settle();
 
     expect(screen.getByTestId('Tree')).toBeTruthy();
-    expect(setup.chinaChecks).toEqual([]);
+    expect(chinaChecks(setup)).toBe(0);
     expect(setup.store.types()).toEqual([]);
   });
 
@@ -99,7 +90,7 @@ describe('useNetworkGate', () => {
     await act(async () => setup.connectivity.report(ONLINE));
     await settle();
 
-    expect(setup.chinaChecks).toEqual([1, 2]);
+    expect(chinaChecks(setup)).toBe(2);
     const spinner = setup.store
       .types()
       .filter(
@@ -126,7 +117,7 @@ describe('useNetworkGate', () => {
     await settle();
 
     expect(screen.getByTestId('Tree')).toBeTruthy();
-    expect(setup.chinaChecks).toEqual([]);
+    expect(chinaChecks(setup)).toBe(0);
   });
 
   it.each<[string, NetworkState]>([
@@ -161,7 +152,7 @@ describe('useNetworkGate', () => {
 
     expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('Tree')).toBeNull();
-    expect(setup.chinaChecks).toEqual([]);
+    expect(chinaChecks(setup)).toBe(0);
     expect(setup.store.types().length).toBe(before);
   });
 
@@ -174,7 +165,7 @@ describe('useNetworkGate', () => {
     await pressRetry();
 
     expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
-    expect(setup.chinaChecks).toEqual([]);
+    expect(chinaChecks(setup)).toBe(0);
   });
 
   it('"Retry" once the device is online again rebuilds the tree and runs the chain', async () => {
@@ -189,7 +180,7 @@ describe('useNetworkGate', () => {
 
     // A new tree: the state of the old one is gone.
     expect(screen.getByTestId('Tree.Presses')).toHaveTextContent('0');
-    expect(setup.chinaChecks).toEqual([1]);
+    expect(chinaChecks(setup)).toBe(1);
   });
 
   it('an online report after an offline one rebuilds the tree', async () => {
@@ -203,14 +194,14 @@ describe('useNetworkGate', () => {
 
     expect(screen.queryByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeNull();
     expect(screen.getByTestId('Tree.Presses')).toHaveTextContent('0');
-    expect(setup.chinaChecks).toEqual([1]);
+    expect(chinaChecks(setup)).toBe(1);
   });
 
   it.each([false, true])(
     'a screenshots build (%s) leaves the offline alert when back online and runs the China check',
     async (screenshots) => {
-      const setup = setUp();
-      setup.deps.isScreenshotsApp = () => screenshots;
+      const setup = setUp(screenshots ? 'screenshots' : 'thai');
+      expect(setup.services.build.isScreenshotsApp()).toBe(screenshots);
       renderGate(setup);
       await act(async () => setup.connectivity.report(OFFLINE));
 
@@ -218,7 +209,7 @@ describe('useNetworkGate', () => {
       await settle();
 
       expect(screen.getByTestId('Tree')).toBeTruthy();
-      expect(setup.chinaChecks).toEqual([1]);
+      expect(chinaChecks(setup)).toBe(1);
     },
   );
 

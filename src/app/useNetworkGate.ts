@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ConnectivityPort, NetworkState } from '@/platform/connectivity';
+import type { NetworkState } from '@/platform/connectivity';
+import { useServices } from '@/store';
 import { openSpinner } from '@/store/actions/uiActions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { continueStartUp, type StartUpChainDeps } from './startUpChain';
-
-export interface NetworkGateDeps extends StartUpChainDeps {
-  connectivity: Pick<ConnectivityPort, 'subscribe'>;
-  /** True only when the device is connected and the internet reachable. */
-  isInternetConnected: () => Promise<boolean>;
-}
+import { continueStartUp } from './startUpChain';
 
 export interface NetworkElement {
   /** False while the offline alert stands in for the whole navigation tree. */
@@ -28,31 +23,40 @@ const isComplete = (
  * The network gate: owns the online flag and runs the start-up chain on every fully online
  * report of the connectivity monitor and on a "Retry" made while online.
  */
-export function useNetworkGate(deps: NetworkGateDeps): NetworkElement {
+export function useNetworkGate(): NetworkElement {
   const dispatch = useAppDispatch();
+  const { connectivity, log, report } = useServices();
   const [isUserNetworkAvailable, setIsUserNetworkAvailable] = useState(true);
   const checkUserInternetConnectivity = useCallback(() => {
     dispatch(openSpinner());
     setIsUserNetworkAvailable(true);
-    void dispatch(continueStartUp(deps));
-  }, [dispatch, deps]);
+    void dispatch(continueStartUp());
+  }, [dispatch]);
 
-  // Once for the life of the gate: the app's deps never change.
+  // Once for the life of the gate: the services never change.
   useEffect(
     () =>
-      deps.connectivity.subscribe((state) => {
+      connectivity.subscribe((state) => {
         // Not yet determined: the next complete report decides.
         if (!isComplete(state)) return;
-        deps.log('network state', state);
+        log('network state', state);
         if (state.isConnected && state.isInternetReachable) checkUserInternetConnectivity();
         else setIsUserNetworkAvailable(false);
       }),
-    [deps, checkUserInternetConnectivity],
+    [connectivity, log, checkUserInternetConnectivity],
   );
 
   const handleRefresh = useCallback(async () => {
-    if (await deps.isInternetConnected()) checkUserInternetConnectivity();
-  }, [deps, checkUserInternetConnectivity]);
+    let online = false;
+    try {
+      const state = await connectivity.fetch();
+      // Only connected and reachable, both known, counts as online.
+      online = state.isConnected === true && state.isInternetReachable === true;
+    } catch (error) {
+      report(error);
+    }
+    if (online) checkUserInternetConnectivity();
+  }, [connectivity, report, checkUserInternetConnectivity]);
 
   return { isUserNetworkAvailable, handleRefresh };
 }

@@ -1,11 +1,26 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { getWeek } from 'date-fns';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
 import { HomeRoute } from '@/app/navigation/HomeRoute';
+import { navigateToRoute } from '@/app/navigation/navigationRef';
 import { PROFILE_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/app/navigation/routes';
+import { APP_WEEK_RULE } from '@/app/startUp';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import { fetchAllGlobalAssets } from '@/content/globalContent';
 import { getGlobalLabels } from '@/content/globalSelectors';
+import { fetchSiteCultureNote, fetchSiteGrammar } from '@/content/siteArticles';
+import { updateUnitGlobalImagesIfNeeded } from '@/content/unitGlobalImages';
+import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
+import {
+  updateCurrentStreak,
+  updateUnitProgress,
+  updateWeekNumber,
+} from '@/progress/learnerSettings';
+import { setRestrictedContents } from '@/progress/organisationRestrictions';
+import { updateRemoteUserInfo } from '@/progress/remoteUserInfo';
 import { SplashScreen } from '@/common/components/SplashScreen';
+import { useServices } from '@/store';
 import { DownloadThreshold } from '@/store/preloadedState';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import {
@@ -25,7 +40,6 @@ import { getDisplayLevel, getRegistrationVariation } from '@/store/selectors/rem
 import { getCurrentUserData } from '@/store/selectors/userAndLanguage';
 
 import { AfterSignInModals } from './AfterSignInModals';
-import { useContainerDeps } from './ContainerDeps';
 import { getLongestStreak, isContentMissing, isStreakResetDue } from './startUpRules';
 
 /** The unit that a notification for the first lesson opens. */
@@ -33,10 +47,13 @@ export const FIRST_UNIT = '00';
 // The registration variation under which a new learner of the variation course skips the modals.
 const MODAL_FREE_VARIATION = 2;
 
+/** The week of the year at a moment, by the app's week rule. */
+export const weekNumberAt = (ms: number) => getWeek(new Date(ms), APP_WEEK_RULE);
+
 /** Steps 1 to 3: before the screen is first drawn. */
 function useEarlySteps(uid: string, targetLanguage: string) {
   const dispatch = useAppDispatch();
-  const deps = useContainerDeps();
+  const { clock } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const currentStreak = useAppSelector((state) => state.profile.currentStreak);
   const longestStreak = useAppSelector(getLongestStreak);
@@ -44,35 +61,35 @@ function useEarlySteps(uid: string, targetLanguage: string) {
   const streakRecords = useAppSelector((state) => state.profile.streakRecords);
   const dateLastPlayed = useAppSelector((state) => state.profile.dateLastPlayed);
 
-  useLayoutEffect(() => {
-    dispatch(updateShuffledOptions(deps.getConstructedSurveyOptions(labels).SIX));
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useLayoutEffect(() => {
+  // Each step reads the values of the drawing that runs it; only its trigger is a dependency.
+  const storeSurveyAnswers = useEffectEvent(() => {
+    dispatch(updateShuffledOptions(getConstructedSurveyOptions(labels).SIX));
+  });
+  const checkChallengeSection = useEffectEvent(() => {
     if (isShowChallengeSection && currentStreak < longestStreak) {
       dispatch(updateIsShowChallengeSection(false));
     }
-    // On every change of the current streak.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentStreak]);
-
-  useLayoutEffect(() => {
+  });
+  const resetStreakIfDue = useEffectEvent(() => {
     // Without an account and a course there is no streak of a course to reset.
     if (!uid || !targetLanguage) return;
-    if (isStreakResetDue(dateLastPlayed, deps.now())) {
-      void dispatch(deps.updateCurrentStreak(uid, targetLanguage, 0));
+    if (isStreakResetDue(dateLastPlayed, clock.now())) {
+      void dispatch(updateCurrentStreak(uid, targetLanguage, 0));
     }
-    // On every change of the streak records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [streakRecords]);
+  });
+
+  // Once at mount.
+  useLayoutEffect(() => storeSurveyAnswers(), []);
+  // On every change of the current streak.
+  useLayoutEffect(() => checkChallengeSection(), [currentStreak]);
+  // On every change of the streak records.
+  useLayoutEffect(() => resetStreakIfDue(), [streakRecords]);
 }
 
 /** Steps 4 to 8 and 10: right after the first drawing, and again on their triggers. */
 function useLateSteps(contentMissing: boolean) {
   const dispatch = useAppDispatch();
-  const deps = useContainerDeps();
+  const { analytics, build, clock, report } = useServices();
   const { uid, isAnonymous } = useAppSelector(getCurrentUserData);
   const nativeLanguage = useAppSelector((state) => state.auth.nativeLanguage);
   const targetLanguage = useAppSelector((state) => state.profile.targetLanguage);
@@ -84,21 +101,17 @@ function useLateSteps(contentMissing: boolean) {
   const displayLevel = useAppSelector(getDisplayLevel);
   const unitImagesHash = useAppSelector((state) => state.global.unitGlobalImages?.hash ?? '');
 
-  useEffect(() => {
+  const fetchArticles = useEffectEvent(() => {
     if (targetLanguage && nativeLanguage === 'en') {
-      void dispatch(deps.fetchSiteCultureNote(nativeLanguage, targetLanguage));
-      void dispatch(deps.fetchSiteGrammar(targetLanguage));
+      void dispatch(fetchSiteCultureNote(nativeLanguage, targetLanguage));
+      void dispatch(fetchSiteGrammar(targetLanguage));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [targetLanguage, nativeLanguage]);
-
-  useEffect(() => {
-    deps.updateUserProperties({ app_id: deps.appLanguage() ?? '' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid]);
-
+  });
+  const setEditionProperty = useEffectEvent(() => {
+    analytics.updateUserProperties({ app_id: build.getAppLanguage() ?? '' });
+  });
   // Whether content is missing is read as the drawing that fires a trigger sees it.
-  useEffect(() => {
+  const downloadIfMissing = useEffectEvent(() => {
     if (
       contentMissing &&
       !globalContentDownloading &&
@@ -107,39 +120,41 @@ function useLateSteps(contentMissing: boolean) {
       globalDownloadFailures < DownloadThreshold
     ) {
       dispatch(globalDownloadsStarted());
-      void dispatch(deps.fetchAllGlobalAssets(nativeLanguage));
+      void dispatch(fetchAllGlobalAssets(nativeLanguage));
     }
-    // After a success the downloaded flag keeps any later trigger from starting another.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [globalContentDownloading, globalDownloadFailures, nativeLanguage]);
-
-  useEffect(() => {
-    if (displayLevel === true) void dispatch(deps.updateUnitProgress());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [unitCrowns, cultureNotes]);
-
-  useEffect(() => {
-    if (deps.isScreenshotsApp()) dispatch(updateRemoteConfig(RemoteConfigDefaults));
+  });
+  const updateLevelProgress = useEffectEvent(() => {
+    if (displayLevel === true) void dispatch(updateUnitProgress());
+  });
+  const recordAccount = useEffectEvent(() => {
+    if (build.isScreenshotsApp()) dispatch(updateRemoteConfig(RemoteConfigDefaults));
     if (!isAnonymous && uid) {
-      deps.updateRemoteUserInfo(uid, nativeLanguage).catch(deps.report);
-      void dispatch(deps.updateWeekNumber(uid, deps.currentWeekNumber(), targetLanguage));
+      updateRemoteUserInfo(uid, nativeLanguage).catch(report);
+      void dispatch(updateWeekNumber(uid, weekNumberAt(clock.now()), targetLanguage));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid]);
-
-  useEffect(() => {
+  });
+  const refreshUnitCovers = useEffectEvent(() => {
     if (!isAnonymous && !contentMissing && unitImagesHash) {
-      void dispatch(deps.updateUnitGlobalImagesIfNeeded(unitImagesHash));
+      void dispatch(updateUnitGlobalImagesIfNeeded(unitImagesHash));
     }
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+
+  useEffect(() => fetchArticles(), [targetLanguage, nativeLanguage]);
+  useEffect(() => setEditionProperty(), [uid]);
+  // After a success the downloaded flag keeps any later trigger from starting another.
+  useEffect(
+    () => downloadIfMissing(),
+    [globalContentDownloading, globalDownloadFailures, nativeLanguage],
+  );
+  useEffect(() => updateLevelProgress(), [unitCrowns, cultureNotes]);
+  useEffect(() => recordAccount(), [uid]);
+  // Once at mount.
+  useEffect(() => refreshUnitCovers(), []);
 }
 
 /** Step 9: the screens that a tapped notification asks for. */
 function usePushNavigation() {
   const dispatch = useAppDispatch();
-  const deps = useContainerDeps();
   const isNavigateFirstUnit = useAppSelector((state) => state.ui.isNavigateFirstUnit);
   const isNavigateReview = useAppSelector((state) => state.ui.isNavigateReview);
   const isNavigateToProfile = useAppSelector((state) => state.ui.isNavigateToProfile);
@@ -147,19 +162,18 @@ function usePushNavigation() {
   useEffect(() => {
     if (isNavigateFirstUnit) {
       dispatch(updateCurrentSelectedUnit(FIRST_UNIT));
-      deps.navigate(UNIT_SCREEN, { unit: FIRST_UNIT });
+      void navigateToRoute(UNIT_SCREEN, { unit: FIRST_UNIT });
       dispatch(updateIsNavigateFirstUnit(false));
     }
     if (isNavigateReview) {
-      deps.navigate(REVIEW_TAB);
+      void navigateToRoute(REVIEW_TAB);
       dispatch(updateIsNavigateReview(false));
     }
     if (isNavigateToProfile) {
-      deps.navigate(PROFILE_SCREEN);
+      void navigateToRoute(PROFILE_SCREEN);
       dispatch(updateIsNavigateToProfile(false));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isNavigateFirstUnit, isNavigateReview, isNavigateToProfile]);
+  }, [dispatch, isNavigateFirstUnit, isNavigateReview, isNavigateToProfile]);
 }
 
 /**
@@ -168,7 +182,6 @@ function usePushNavigation() {
  */
 export function AppContainer() {
   const dispatch = useAppDispatch();
-  const deps = useContainerDeps();
   const contentMissing = useAppSelector(isContentMissing);
   const { uid, isUserLoggedIn, isNewUser } = useAppSelector(getCurrentUserData);
   const targetLanguage = useAppSelector((state) => state.profile.targetLanguage);
@@ -180,8 +193,8 @@ export function AppContainer() {
   usePushNavigation();
 
   const onHomeBuilt = useCallback(
-    (builtUid: string) => void dispatch(deps.setRestrictedContents(builtUid)),
-    [dispatch, deps],
+    (builtUid: string) => void dispatch(setRestrictedContents(builtUid)),
+    [dispatch],
   );
 
   if (contentMissing) return <SplashScreen />;

@@ -1,26 +1,28 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
 import { HomeRoute } from '@/app/navigation/HomeRoute';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { resetGlobalData } from '@/content/contentResets';
+import { updateWeekNumber } from '@/progress/learnerSettings';
+import { setRestrictedContents } from '@/progress/organisationRestrictions';
 import { SplashScreen } from '@/common/components/SplashScreen';
+import { useServices } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getCurrentUserData } from '@/store/selectors/userAndLanguage';
+import { getCurrentUserData, getExistingDeviceLocale } from '@/store/selectors/userAndLanguage';
 import type { AppDispatch, StoreThunk } from '@/store/types';
 
-import { useContainerDeps, type ContainerDeps } from './ContainerDeps';
+import { weekNumberAt } from './AppContainer';
 import { isChinaDataMissing } from './startUpRules';
 
 /**
  * Makes the native language follow the device's, and drops the labels when that changed the
  * native language, so that the splash screen fetches those of the new one.
  */
-export function checkNativeLanguage(
-  deps: Pick<ContainerDeps, 'getExistingDeviceLocale'>,
-): StoreThunk {
+export function checkNativeLanguage(): StoreThunk {
   return (dispatch: AppDispatch, getState) => {
     const before = getState().auth.nativeLanguage;
-    dispatch(deps.getExistingDeviceLocale());
+    dispatch(getExistingDeviceLocale());
     // The code actually stored, not the device's: where the device's language is not offered
     // both are "en" and the labels must stay, or every start would download them again.
     if (getState().auth.nativeLanguage !== before) dispatch(resetGlobalData());
@@ -33,31 +35,30 @@ export function checkNativeLanguage(
  */
 export function AppContainerChina() {
   const dispatch = useAppDispatch();
-  const deps = useContainerDeps();
+  const { clock } = useServices();
   const { uid, isAnonymous, isUserLoggedIn } = useAppSelector(getCurrentUserData);
   const nativeLanguage = useAppSelector((state) => state.auth.nativeLanguage);
   const targetLanguage = useAppSelector((state) => state.profile.targetLanguage);
   const isDataMissing = useAppSelector(isChinaDataMissing);
   // Whether the navigation container was ready when this container was last drawn.
-  const isNavigationReady = deps.isNavigationReady();
+  const isNavigationReady = navigationRef.isReady();
 
-  useLayoutEffect(() => {
-    dispatch(checkNativeLanguage(deps));
-    // Once at mount, before the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
+  const recordWeek = useEffectEvent(() => {
     if (!isAnonymous && uid && isNavigationReady) {
-      void dispatch(deps.updateWeekNumber(uid, deps.currentWeekNumber(), targetLanguage));
+      void dispatch(updateWeekNumber(uid, weekNumberAt(clock.now()), targetLanguage));
     }
-    // At mount and on every change of the account.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid]);
+  });
+
+  // Once at mount, before the first drawing.
+  useLayoutEffect(() => {
+    dispatch(checkNativeLanguage());
+  }, [dispatch]);
+  // At mount and on every change of the account.
+  useEffect(() => recordWeek(), [uid]);
 
   const onHomeBuilt = useCallback(
-    (builtUid: string) => void dispatch(deps.setRestrictedContents(builtUid)),
-    [dispatch, deps],
+    (builtUid: string) => void dispatch(setRestrictedContents(builtUid)),
+    [dispatch],
   );
 
   if (!nativeLanguage) return null;

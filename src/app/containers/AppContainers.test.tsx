@@ -1,30 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 
 import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/app/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import { setNativeLanguage } from '@/store/actions/authActions';
-import { globalDownloadsFailure, globalDownloadsSuccess } from '@/store/actions/uiActions';
+import * as globalContent from '@/content/globalContent';
+import * as siteArticles from '@/content/siteArticles';
+import * as unitGlobalImages from '@/content/unitGlobalImages';
+import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
+import * as learnerSettings from '@/progress/learnerSettings';
+import * as organisationRestrictions from '@/progress/organisationRestrictions';
+import * as remoteUserInfo from '@/progress/remoteUserInfo';
+import { DefaultLabels } from '@/resources/labels';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
-import type { StoreThunk } from '@/store/types';
 
+import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
+import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
-import { AppContainers } from './AppContainerImport';
-import type { ContainerDeps } from './ContainerDeps';
-import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
+import { AppContainerImport } from './AppContainerImport';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-  logOpenAppFirstEvent: jest.fn(() => async () => {}),
+// The device's language as the platform's localisation module gives it.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', regionCode: 'US' }]),
 }));
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
 
 const HOUR_MS = 60 * 60 * 1000;
 const NOW_MS = Date.UTC(2024, 4, 15, 12, 0, 0);
+// 15 May 2024 lies in week 20 by the app's week rule.
+const WEEK_OF_NOW = 20;
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
@@ -47,108 +50,97 @@ function storeFor(
     isAppInChina = false,
   }: Learner,
   changes: Changes = {},
+  options: TestServicesOptions = {},
 ) {
   const initial = createRecordingStore().getState();
-  return createRecordingStore({
-    ...changes,
-    auth: {
-      currentUser: { ...initial.auth.currentUser, uid, isAnonymous, isNewUser },
-      isUserLoggedIn,
-      nativeLanguage,
-      ...changes?.auth,
+  return createRecordingStore(
+    {
+      ...changes,
+      auth: {
+        currentUser: { ...initial.auth.currentUser, uid, isAnonymous, isNewUser },
+        isUserLoggedIn,
+        nativeLanguage,
+        ...changes?.auth,
+      },
+      localSettings: { isAppInChina, ...changes?.localSettings },
+      global: { ...PRESENT_GLOBAL_CONTENT, ...changes?.global },
     },
-    localSettings: { isAppInChina, ...changes?.localSettings },
-    global: { ...PRESENT_GLOBAL_CONTENT, ...changes?.global },
-  });
+    createTestServices({ now: NOW_MS, ...options }),
+  );
 }
 
-/** Deps that write each call into `calls`; their operations change nothing in the store. */
-function fakeDeps(overrides: Partial<ContainerDeps> = {}) {
-  const calls: string[] = [];
-  const note =
-    (name: string) =>
-    (...args: unknown[]): StoreThunk<Promise<void>> =>
-    async () => {
-      calls.push(`${name}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
-    };
-  const deps: ContainerDeps = {
-    now: () => NOW_MS,
-    currentWeekNumber: () => 20,
-    appLanguage: () => 'universal',
-    isScreenshotsApp: () => false,
-    updateUserProperties: (properties) =>
-      calls.push(`userProperties(${JSON.stringify(properties)})`),
-    getConstructedSurveyOptions: () => ({
-      ZERO: [],
-      ONE: [],
-      TWO: [],
-      THREE: [],
-      FOUR: [],
-      FIVE: [],
-      SIX: [{ id: 'six-a', screen: 6, choice: 'A' }],
-      SEVEN: [],
-    }),
-    fetchAllGlobalAssets: note('fetchAllGlobalAssets'),
-    updateCurrentStreak: note('updateCurrentStreak'),
-    fetchSiteCultureNote: note('fetchSiteCultureNote'),
-    fetchSiteGrammar: note('fetchSiteGrammar'),
-    updateUnitProgress: note('updateUnitProgress'),
-    updateRemoteUserInfo: async (...args) => {
-      calls.push(`updateRemoteUserInfo(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
-    },
-    updateWeekNumber: note('updateWeekNumber'),
-    updateUnitGlobalImagesIfNeeded: note('updateUnitGlobalImagesIfNeeded'),
-    setRestrictedContents: note('setRestrictedContents'),
-    getExistingDeviceLocale: () => (dispatch) => {
-      calls.push('getExistingDeviceLocale()');
-      dispatch(setNativeLanguage('de'));
-      return 'de';
-    },
-    navigate: (name, params) =>
-      calls.push(`navigate(${name}${params ? `, ${JSON.stringify(params)}` : ''})`),
-    isNavigationReady: () => true,
-    report: (error) => calls.push(`report(${String(error)})`),
-    ...overrides,
-  };
-  return { deps, calls };
+/** The device speaks that locale, to the memory side and to the platform's module alike. */
+function deviceSpeaks(store: RecordingStore, identifier: string) {
+  store.services.locale.setDeviceLocaleIdentifier(identifier);
+  const [languageCode, regionCode = null] = identifier.split('_');
+  jest.mocked(getLocales).mockReturnValue([{ languageCode, regionCode } as never]);
 }
+
+/**
+ * The operations the containers dispatch, watched where they are called: they still run. Their
+ * own effects are tested beside them; here what matters is which ran, with what.
+ */
+function watchOperations() {
+  return {
+    fetchAllGlobalAssets: jest.spyOn(globalContent, 'fetchAllGlobalAssets'),
+    updateCurrentStreak: jest.spyOn(learnerSettings, 'updateCurrentStreak'),
+    updateWeekNumber: jest.spyOn(learnerSettings, 'updateWeekNumber'),
+    updateUnitProgress: jest.spyOn(learnerSettings, 'updateUnitProgress'),
+    fetchSiteCultureNote: jest.spyOn(siteArticles, 'fetchSiteCultureNote'),
+    fetchSiteGrammar: jest.spyOn(siteArticles, 'fetchSiteGrammar'),
+    updateUnitGlobalImagesIfNeeded: jest.spyOn(unitGlobalImages, 'updateUnitGlobalImagesIfNeeded'),
+    setRestrictedContents: jest.spyOn(organisationRestrictions, 'setRestrictedContents'),
+    updateRemoteUserInfo: jest.spyOn(remoteUserInfo, 'updateRemoteUserInfo'),
+  };
+}
+
+let ops: ReturnType<typeof watchOperations>;
+beforeEach(() => {
+  ops = watchOperations();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en', regionCode: 'US' } as never]);
+});
 
 type RecordingStore = ReturnType<typeof createRecordingStore>;
 
-async function renderContainers(store: RecordingStore, deps: ContainerDeps) {
-  const view = renderInNavigation(<AppContainers deps={deps} />, store);
+async function renderContainers(store: RecordingStore) {
+  const view = renderInNavigation(<AppContainerImport />, store);
   await act(async () => {});
   return view;
 }
 
-const named = (calls: string[], name: string) =>
-  calls.filter((call) => call.startsWith(`${name}(`));
+/** Everything any container ran, by operation name. */
+const operationsRun = () =>
+  Object.entries(ops)
+    .filter(([, spy]) => spy.mock.calls.length > 0)
+    .map(([name]) => name);
 
 describe('the container chooser', () => {
   it('renders nothing before the China check has answered once', async () => {
-    const { deps, calls } = fakeDeps();
-    const view = await renderContainers(storeFor({ isAppInChina: null }), deps);
+    const store = storeFor({ isAppInChina: null });
+    const view = await renderContainers(store);
 
     // The safe area of the test's frame holds nothing.
     expect(view.toJSON()).toMatchObject({ children: null });
-    expect(calls).toEqual([]);
+    expect(operationsRun()).toEqual([]);
+    expect(store.services.userProperties).toEqual([]);
   });
 
   it('shows the sign-in stack at "onboarding" for a learner who is not signed in', async () => {
-    const { deps } = fakeDeps();
-    await renderContainers(storeFor({}), deps);
+    await renderContainers(storeFor({}));
 
     expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
     expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
   });
 
   it('opens the sign-in stack at "auth" in sign-up mode under registration variation 2', async () => {
-    const { deps } = fakeDeps();
     const store = storeFor(
       {},
       { configs: { remoteConfigs: { ...RemoteConfigDefaults, variation: 2 } } },
     );
-    await renderContainers(store, deps);
+    await renderContainers(store);
 
     expect(focusedPath()).toEqual([LOGIN_SIGN_UP_SCREEN]);
     const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
@@ -156,24 +148,20 @@ describe('the container chooser', () => {
   });
 
   it('shows the home stack with three tabs for a stored registered learner', async () => {
-    const { deps, calls } = fakeDeps();
     await renderContainers(
       storeFor({ isAnonymous: false, isUserLoggedIn: true }, { profile: { targetLanguage: 'th' } }),
-      deps,
     );
 
     expect(focusedPath()).toEqual(['home', 'learn-tab']);
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
     expect(screen.getAllByTestId(/^MainTabBar\.[a-z-]+-tab$/)).toHaveLength(3);
     // The stack's own start step, handed to it by the container.
-    expect(named(calls, 'setRestrictedContents')).toEqual(['setRestrictedContents("uid-1")']);
+    expect(ops.setRestrictedContents.mock.calls).toEqual([['uid-1']]);
   });
 
   it('shows the splash screen while global content is missing', async () => {
-    const { deps } = fakeDeps();
     await renderContainers(
       storeFor({}, { global: { unitGlobalImages: { content: [], hash: '', size: 0 } } }),
-      deps,
     );
 
     expect(screen.getByTestId('SplashScene')).toBeTruthy();
@@ -181,19 +169,20 @@ describe('the container chooser', () => {
   });
 
   it('shows the China container in China mode, whose onboarding is the China scene', async () => {
-    const { deps, calls } = fakeDeps();
-    await renderContainers(storeFor({ isAppInChina: true, nativeLanguage: 'de' }), deps);
+    const store = storeFor({ isAppInChina: true, nativeLanguage: 'de' });
+    deviceSpeaks(store, 'de_DE');
+    await renderContainers(store);
 
     expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
     expect(screen.getByText(/^OnboardingScene/)).toBeTruthy();
     // None of the main container's steps.
-    expect(named(calls, 'userProperties')).toEqual([]);
+    expect(store.services.userProperties).toEqual([]);
   });
 
   it('swaps the containers when the China check changes its answer', async () => {
-    const { deps } = fakeDeps();
     const store = storeFor({ nativeLanguage: 'de' });
-    await renderContainers(store, deps);
+    deviceSpeaks(store, 'de_DE');
+    await renderContainers(store);
     expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
 
     await act(async () => {
@@ -204,9 +193,8 @@ describe('the container chooser', () => {
   });
 
   it('replaces the sign-in stack by the home stack when the learner signs in', async () => {
-    const { deps } = fakeDeps();
     const store = storeFor({});
-    await renderContainers(store, deps);
+    await renderContainers(store);
 
     await act(async () => {
       store.dispatch({ type: 'save_auth' });
@@ -216,67 +204,74 @@ describe('the container chooser', () => {
   });
 });
 
+const downloadsStarted = (store: RecordingStore) =>
+  store.types().filter((type) => type === GlobalActionTypes.GLOBAL_DOWNLOADS_START).length;
+
+/**
+ * Ends each download still running the way its operation reports an outcome, until none runs:
+ * the operation's own report where it has one, the given one where it still waits.
+ */
+async function endDownloads(store: RecordingStore, outcome: { type: string }) {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {});
+    if (!store.getState().ui.globalContentDownloading) continue;
+    await act(async () => {
+      store.dispatch(outcome as never);
+    });
+  }
+}
+
 describe('the main container', () => {
   describe('global content', () => {
     const missing = { global: { globalLabels: undefined as never } };
 
     it('starts the download at once when content is missing and a native language is set', async () => {
-      const { deps, calls } = fakeDeps();
       const store = storeFor({ nativeLanguage: 'fr' }, missing);
-      await renderContainers(store, deps);
+      await renderContainers(store);
 
-      expect(named(calls, 'fetchAllGlobalAssets')).toEqual(['fetchAllGlobalAssets("fr")']);
+      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['fr']]);
       expect(store.types()).toContain(GlobalActionTypes.GLOBAL_DOWNLOADS_START);
     });
 
     it('with no native language stored, starts the download once the splash has stored one', async () => {
-      const { deps, calls } = fakeDeps();
       const store = storeFor({ nativeLanguage: '' }, missing);
-      await renderContainers(store, deps);
+      await renderContainers(store);
 
       // The splash screen takes the device's language.
       const stored = store.getState().auth.nativeLanguage;
       expect(stored).not.toBe('');
-      expect(named(calls, 'fetchAllGlobalAssets')).toEqual([`fetchAllGlobalAssets("${stored}")`]);
+      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([[stored]]);
     });
 
     it('tries again after each failure, three attempts in all', async () => {
-      const attempts: string[] = [];
-      const { deps } = fakeDeps({
-        fetchAllGlobalAssets: (native) => async (dispatch) => {
-          attempts.push(native);
-          dispatch(globalDownloadsFailure());
-        },
-      });
       const store = storeFor({}, missing);
-      await renderContainers(store, deps);
-      await act(async () => {});
+      await renderContainers(store);
 
-      expect(attempts).toEqual(['en', 'en', 'en']);
+      await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
+
+      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['en'], ['en'], ['en']]);
+      expect(downloadsStarted(store)).toBe(3);
       expect(store.getState().ui.globalDownloadFailures).toBe(3);
       expect(screen.getByText('Download Failed')).toBeTruthy();
       expect(screen.getByText('Please Check Your Connection')).toBeTruthy();
     });
 
     it('starts nothing again after a download has succeeded', async () => {
-      const attempts: string[] = [];
-      const { deps } = fakeDeps({
-        fetchAllGlobalAssets: (native) => async (dispatch) => {
-          attempts.push(native);
-          dispatch(globalDownloadsSuccess());
-        },
-      });
-      await renderContainers(storeFor({}, missing), deps);
-      await act(async () => {});
+      const store = storeFor({}, missing);
+      await renderContainers(store);
 
-      expect(attempts).toEqual(['en']);
+      await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS });
+
+      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['en']]);
+      expect(downloadsStarted(store)).toBe(1);
     });
 
     it('starts no download when content is present', async () => {
-      const { deps, calls } = fakeDeps();
-      await renderContainers(storeFor({}), deps);
+      const store = storeFor({});
+      await renderContainers(store);
 
-      expect(named(calls, 'fetchAllGlobalAssets')).toEqual([]);
+      expect(ops.fetchAllGlobalAssets).not.toHaveBeenCalled();
+      expect(downloadsStarted(store)).toBe(0);
     });
   });
 
@@ -290,42 +285,47 @@ describe('the main container', () => {
   `(
     'a last play $hoursAgo hours ago ($dateLastPlayed) resets the streak: $reset',
     async ({ dateLastPlayed, reset }) => {
-      const { deps, calls } = fakeDeps();
       await renderContainers(
         storeFor({}, { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } }),
-        deps,
       );
 
-      expect(named(calls, 'updateCurrentStreak')).toEqual(
-        reset ? ['updateCurrentStreak("uid-1", "th", 0)'] : [],
-      );
+      expect(ops.updateCurrentStreak.mock.calls).toEqual(reset ? [['uid-1', 'th', 0]] : []);
     },
   );
 
+  it('reads the moment from the clock: the same last play is no reset a day earlier', async () => {
+    const dateLastPlayed = (NOW_MS - 48 * HOUR_MS) / 1000;
+    await renderContainers(
+      storeFor(
+        {},
+        { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
+        { now: NOW_MS - 24 * HOUR_MS },
+      ),
+    );
+
+    expect(ops.updateCurrentStreak).not.toHaveBeenCalled();
+  });
+
   it('fetches the web articles for an English speaker once a course is chosen', async () => {
-    const { deps, calls } = fakeDeps();
     const store = storeFor({ nativeLanguage: 'en' }, { profile: { targetLanguage: '' } });
-    await renderContainers(store, deps);
-    expect(named(calls, 'fetchSiteCultureNote')).toEqual([]);
+    await renderContainers(store);
+    expect(ops.fetchSiteCultureNote).not.toHaveBeenCalled();
 
     await act(async () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(calls.filter((call) => call.startsWith('fetchSite'))).toEqual([
-      'fetchSiteCultureNote("en", "th")',
-      'fetchSiteGrammar("th")',
-    ]);
+    expect(ops.fetchSiteCultureNote.mock.calls).toEqual([['en', 'th']]);
+    expect(ops.fetchSiteGrammar.mock.calls).toEqual([['th']]);
   });
 
   it('fetches no web articles for a learner whose native language is not English', async () => {
-    const { deps, calls } = fakeDeps();
     await renderContainers(
       storeFor({ nativeLanguage: 'de' }, { profile: { targetLanguage: 'th' } }),
-      deps,
     );
 
-    expect(calls.filter((call) => call.startsWith('fetchSite'))).toEqual([]);
+    expect(ops.fetchSiteCultureNote).not.toHaveBeenCalled();
+    expect(ops.fetchSiteGrammar).not.toHaveBeenCalled();
   });
 
   it.each`
@@ -336,26 +336,30 @@ describe('the main container', () => {
   `(
     'a $learner learner gets the edition property, a device record $device and a week number $week',
     async ({ isAnonymous, uid, device, week }) => {
-      const { deps, calls } = fakeDeps();
-      await renderContainers(
-        storeFor({ isAnonymous, uid }, { profile: { targetLanguage: 'th' } }),
-        deps,
-      );
+      const store = storeFor({ isAnonymous, uid }, { profile: { targetLanguage: 'th' } });
+      await renderContainers(store);
 
-      expect(named(calls, 'userProperties')).toEqual(['userProperties({"app_id":"universal"})']);
-      expect(named(calls, 'updateRemoteUserInfo')).toEqual(
-        device ? ['updateRemoteUserInfo("uid-1", "en")'] : [],
-      );
-      expect(named(calls, 'updateWeekNumber')).toEqual(
-        week ? ['updateWeekNumber("uid-1", 20, "th")'] : [],
-      );
+      expect(store.services.userProperties).toEqual([{ app_id: 'universal' }]);
+      expect(ops.updateRemoteUserInfo.mock.calls).toEqual(device ? [['uid-1', 'en']] : []);
+      expect(ops.updateWeekNumber.mock.calls).toEqual(week ? [['uid-1', WEEK_OF_NOW, 'th']] : []);
+      expect(
+        store.actions
+          .filter((action) => action.type === UserActionTypes.UPDATE_WEEK_NUMBER)
+          .map((action) => action.payload),
+      ).toEqual(week ? [WEEK_OF_NOW] : []);
     },
   );
 
+  it('the edition property names the edition of the build', async () => {
+    const store = storeFor({}, {}, { edition: 'thai' });
+    await renderContainers(store);
+
+    expect(store.services.userProperties).toEqual([{ app_id: 'th' }]);
+  });
+
   it('sets the edition property again when the account changes', async () => {
-    const { deps, calls } = fakeDeps();
     const store = storeFor({});
-    await renderContainers(store, deps);
+    await renderContainers(store);
 
     await act(async () => {
       store.dispatch({
@@ -364,26 +368,22 @@ describe('the main container', () => {
       });
     });
 
-    expect(named(calls, 'userProperties')).toHaveLength(2);
+    expect(store.services.userProperties).toHaveLength(2);
   });
 
-  it.each([
-    [true, [RemoteConfigDefaults]],
-    [false, []],
-  ])(
-    'a screenshots build (%s) runs on the built-in remote configuration',
-    async (screenshots, stored) => {
-      const { deps } = fakeDeps({ isScreenshotsApp: () => screenshots });
-      const store = storeFor({});
-      await renderContainers(store, deps);
+  it.each<[string, TestServicesOptions['edition'], unknown[]]>([
+    ['a screenshots build', 'screenshots', [RemoteConfigDefaults]],
+    ['another build', 'universal', []],
+  ])('%s runs on the built-in remote configuration', async (_case, edition, stored) => {
+    const store = storeFor({}, {}, { edition });
+    await renderContainers(store);
 
-      expect(
-        store.actions
-          .filter((action) => action.type === GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE)
-          .map((action) => action.payload),
-      ).toEqual(stored);
-    },
-  );
+    expect(
+      store.actions
+        .filter((action) => action.type === GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE)
+        .map((action) => action.payload),
+    ).toEqual(stored);
+  });
 
   it.each`
     isAnonymous | hash   | refreshed
@@ -393,31 +393,44 @@ describe('the main container', () => {
   `(
     'refreshes the unit covers at mount: $refreshed (anonymous $isAnonymous, hash "$hash")',
     async ({ isAnonymous, hash, refreshed }) => {
-      const { deps, calls } = fakeDeps();
       await renderContainers(
         storeFor(
           { isAnonymous },
           { global: { unitGlobalImages: { ...PRESENT_GLOBAL_CONTENT.unitGlobalImages, hash } } },
         ),
-        deps,
       );
 
-      expect(named(calls, 'updateUnitGlobalImagesIfNeeded')).toEqual(
-        refreshed ? [`updateUnitGlobalImagesIfNeeded("${hash}")`] : [],
-      );
+      expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual(refreshed ? [[hash]] : []);
     },
   );
 
+  it('refreshes the unit covers at mount only, not when the account or the course changes', async () => {
+    const store = storeFor(
+      { isAnonymous: false },
+      { global: { unitGlobalImages: { ...PRESENT_GLOBAL_CONTENT.unitGlobalImages, hash: '7' } } },
+    );
+    await renderContainers(store);
+
+    await act(async () => {
+      store.dispatch({ type: 'login_success', payload: { uid: 'uid-2', isAnonymous: false } });
+      store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
+    });
+
+    expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual([['7']]);
+  });
+
   it('stores the answers of survey page six once, at mount', async () => {
-    const { deps } = fakeDeps();
     const store = storeFor({});
-    await renderContainers(store, deps);
+    await renderContainers(store);
+    await act(async () => {
+      store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
+    });
 
     const shuffled = store.actions.filter(
       (action) => action.type === GlobalActionTypes.SHUFFLED_OPTIONS,
     );
     expect(shuffled.map((action) => action.payload)).toEqual([
-      [{ id: 'six-a', screen: 6, choice: 'A' }],
+      getConstructedSurveyOptions(DefaultLabels).SIX,
     ]);
   });
 
@@ -429,7 +442,6 @@ describe('the main container', () => {
   `(
     'with the challenge section on, a streak of $currentStreak against $longestStreak hides it: $hidden',
     async ({ currentStreak, longestStreak, hidden }) => {
-      const { deps } = fakeDeps();
       const store = storeFor(
         {},
         {
@@ -437,7 +449,7 @@ describe('the main container', () => {
           localSettings: { isShowChallengeSection: true },
         },
       );
-      await renderContainers(store, deps);
+      await renderContainers(store);
 
       expect(store.getState().localSettings.isShowChallengeSection).toBe(!hidden);
     },
@@ -447,18 +459,15 @@ describe('the main container', () => {
     [{ displayLevel: true }, 1],
     [{ displayLevel: false }, 0],
   ])('with %j the level progress is worked out %i times at mount', async (config, times) => {
-    const { deps, calls } = fakeDeps();
     await renderContainers(
       storeFor({}, { configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } } }),
-      deps,
     );
 
-    expect(named(calls, 'updateUnitProgress')).toHaveLength(times);
+    expect(ops.updateUnitProgress).toHaveBeenCalledTimes(times);
   });
 
   describe('push navigation', () => {
     it('opens the first unit, the Review tab and the profile, in that order, and clears each flag', async () => {
-      const { deps, calls } = fakeDeps();
       const store = storeFor(
         { isAnonymous: false, isUserLoggedIn: true },
         {
@@ -470,12 +479,22 @@ describe('the main container', () => {
           },
         },
       );
-      await renderContainers(store, deps);
+      const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
+      const opened: string[] = [];
+      const stop = navigationRef.addListener(
+        '__unsafe_action__',
+        (event: { data: { action: { payload?: { name?: string } } } }) => {
+          const name = event.data.action.payload?.name;
+          if (name) opened.push(name);
+        },
+      );
+      await renderContainers(store);
+      stop();
 
-      expect(named(calls, 'navigate')).toEqual([
-        'navigate(unit, {"unit":"00"})',
-        'navigate(review-tab)',
-        'navigate(profile)',
+      expect(opened.filter((name) => ['unit', 'review-tab', 'profile'].includes(name))).toEqual([
+        'unit',
+        'review-tab',
+        'profile',
       ]);
       const { ui } = store.getState();
       expect(ui.currentUnit).toBe('00');
@@ -487,15 +506,14 @@ describe('the main container', () => {
     });
 
     it('acts on a flag set while the container is shown', async () => {
-      const { deps, calls } = fakeDeps();
       const store = storeFor({ isAnonymous: false, isUserLoggedIn: true });
-      await renderContainers(store, deps);
+      await renderContainers(store);
 
       await act(async () => {
         store.dispatch({ type: GlobalActionTypes.IS_NAVIGATE_TO_PROFILE, payload: true });
       });
 
-      expect(named(calls, 'navigate')).toEqual(['navigate(profile)']);
+      expect(focusedPath()).toEqual(['profile']);
       expect(store.getState().ui.isNavigateToProfile).toBe(false);
     });
   });
@@ -506,12 +524,11 @@ describe('the main container', () => {
     };
 
     it('shows the social-proof page once to a signed-in learner of a course on offer', async () => {
-      const { deps } = fakeDeps();
       const store = storeFor(
         { isAnonymous: false, isUserLoggedIn: true },
         { ...socialProofOn, profile: { targetLanguage: 'th' } },
       );
-      await renderContainers(store, deps);
+      await renderContainers(store);
       expect(screen.getByTestId('SocialProofModal')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('SocialProofModal.PrimaryBtn'));
@@ -530,7 +547,6 @@ describe('the main container', () => {
     `(
       'variation $variation, new $isNewUser, variation course $isVariationCourse: page shown $shown',
       async ({ variation, isNewUser, isVariationCourse, shown }) => {
-        const { deps } = fakeDeps();
         await renderContainers(
           storeFor(
             { isAnonymous: false, isUserLoggedIn: true, isNewUser },
@@ -542,7 +558,6 @@ describe('the main container', () => {
               localSettings: { isVariationCourse },
             },
           ),
-          deps,
         );
 
         expect(screen.queryByTestId('SocialProofModal') !== null).toBe(shown);
@@ -556,10 +571,8 @@ describe('the main container', () => {
         { profile: { targetLanguage: 'th' }, localSettings: { isSocialProofScreenShown: false } },
       ],
     ])('shows no page for %s', async (_name, changes) => {
-      const { deps } = fakeDeps();
       await renderContainers(
         storeFor({ isAnonymous: false, isUserLoggedIn: true }, { ...socialProofOn, ...changes }),
-        deps,
       );
 
       expect(screen.queryByTestId('SocialProofModal')).toBeNull();
@@ -569,48 +582,37 @@ describe('the main container', () => {
 
 describe('the China container', () => {
   it.each`
-    device  | stored  | dropped
-    ${'de'} | ${'de'} | ${false}
-    ${'de'} | ${'fr'} | ${true}
+    device     | stored  | dropped
+    ${'de_DE'} | ${'de'} | ${false}
+    ${'de_DE'} | ${'fr'} | ${true}
   `(
     'a device in "$device" with "$stored" stored drops the labels: $dropped',
     async ({ device, stored, dropped }) => {
-      const { deps } = fakeDeps({
-        getExistingDeviceLocale: () => (dispatch) => {
-          dispatch(setNativeLanguage(device));
-          return device;
-        },
-      });
       const store = storeFor({ isAppInChina: true, nativeLanguage: stored });
-      await renderContainers(store, deps);
+      deviceSpeaks(store, device);
+      await renderContainers(store);
 
-      expect(store.getState().auth.nativeLanguage).toBe(device);
+      expect(store.getState().auth.nativeLanguage).toBe('de');
       expect(store.types().includes(GlobalActionTypes.RESET_GLOBAL_DATA)).toBe(dropped);
       expect(screen.queryByTestId('SplashScene') !== null).toBe(dropped);
     },
   );
 
   it('keeps the labels when a device language that is not offered leaves the native language "en"', async () => {
-    const { deps } = fakeDeps({
-      getExistingDeviceLocale: () => (dispatch) => {
-        dispatch(setNativeLanguage('en'));
-        return 'xx';
-      },
-    });
     const store = storeFor({ isAppInChina: true, nativeLanguage: 'en' });
-    await renderContainers(store, deps);
+    deviceSpeaks(store, 'xx_XX');
+    await renderContainers(store);
 
+    expect(store.getState().auth.nativeLanguage).toBe('en');
     expect(store.types()).not.toContain(GlobalActionTypes.RESET_GLOBAL_DATA);
   });
 
   it('shows the splash screen, in China mode, while its own test finds content missing', async () => {
-    const { deps } = fakeDeps({ getExistingDeviceLocale: () => () => 'en' });
     await renderContainers(
       storeFor(
         { isAppInChina: true },
         { global: { globalLabels: { content: {}, hash: '', size: 0 } } },
       ),
-      deps,
     );
 
     expect(screen.getByTestId('SplashScene')).toBeTruthy();
@@ -618,7 +620,6 @@ describe('the China container', () => {
   });
 
   it('shows the home stack without the after-sign-in page to a learner marked as signed in', async () => {
-    const { deps } = fakeDeps({ getExistingDeviceLocale: () => () => 'en' });
     await renderContainers(
       storeFor(
         { isAppInChina: true, isUserLoggedIn: true },
@@ -627,54 +628,55 @@ describe('the China container', () => {
           profile: { targetLanguage: 'th' },
         },
       ),
-      deps,
     );
 
     expect(focusedPath()).toEqual(['home', 'learn-tab']);
     expect(screen.queryByTestId('SocialProofModal')).toBeNull();
   });
 
-  it.each`
-    isAnonymous | ready    | week
-    ${false}    | ${true}  | ${true}
-    ${false}    | ${false} | ${false}
-    ${true}     | ${true}  | ${false}
-  `(
-    'dispatches the week number: $week (anonymous $isAnonymous, navigation ready $ready)',
-    async ({ isAnonymous, ready, week }) => {
-      const { deps, calls } = fakeDeps({
-        isNavigationReady: () => ready,
-        getExistingDeviceLocale: () => () => 'en',
-      });
-      await renderContainers(
-        storeFor({ isAppInChina: true, isAnonymous }, { profile: { targetLanguage: 'th' } }),
-        deps,
-      );
+  it('dispatches no week number at mount, before the navigation container is ready', async () => {
+    await renderContainers(
+      storeFor({ isAppInChina: true, isAnonymous: false }, { profile: { targetLanguage: 'th' } }),
+    );
 
-      expect(named(calls, 'updateWeekNumber')).toEqual(
-        week ? ['updateWeekNumber("uid-1", 20, "th")'] : [],
-      );
+    expect(ops.updateWeekNumber).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    isAnonymous | week
+    ${false}    | ${true}
+    ${true}     | ${false}
+  `(
+    'once navigation is ready, a new account gets the week number: $week (anonymous $isAnonymous)',
+    async ({ isAnonymous, week }) => {
+      const store = storeFor({ isAppInChina: true }, { profile: { targetLanguage: 'th' } });
+      await renderContainers(store);
+
+      await act(async () => {
+        store.dispatch({ type: 'login_success', payload: { uid: 'uid-2', isAnonymous } });
+      });
+
+      expect(ops.updateWeekNumber.mock.calls).toEqual(week ? [['uid-2', WEEK_OF_NOW, 'th']] : []);
     },
   );
 
   it("runs none of the main container's other steps", async () => {
-    const { deps, calls } = fakeDeps({ getExistingDeviceLocale: () => () => 'en' });
-    await renderContainers(
-      storeFor(
-        { isAppInChina: true, isAnonymous: false, isUserLoggedIn: true },
-        {
-          global: { globalLabels: undefined as never },
-          profile: { targetLanguage: 'th', dateLastPlayed: 1 },
-          ui: { isNavigateToProfile: true },
-        },
-      ),
-      deps,
+    const store = storeFor(
+      { isAppInChina: true, isAnonymous: false, isUserLoggedIn: true },
+      {
+        global: { globalLabels: undefined as never },
+        profile: { targetLanguage: 'th', dateLastPlayed: 1 },
+        ui: { isNavigateToProfile: true },
+      },
     );
+    await renderContainers(store);
 
     expect(
-      calls.filter(
-        (call) => !call.startsWith('updateWeekNumber') && !call.startsWith('setRestricted'),
+      operationsRun().filter(
+        (name) => name !== 'updateWeekNumber' && name !== 'setRestrictedContents',
       ),
     ).toEqual([]);
+    expect(store.services.userProperties).toEqual([]);
+    expect(store.getState().ui.isNavigateToProfile).toBe(true);
   });
 });

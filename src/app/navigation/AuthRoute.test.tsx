@@ -8,11 +8,6 @@ import { AUTH_STACK_ROUTES, AuthRoute, authInitialRouteOf } from './AuthRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import * as R from './routes';
 
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-
-// The download screen starts a download as it opens; the store's memory services answer it.
 interface Setup {
   variation?: unknown;
   isAppInChina?: boolean | null;

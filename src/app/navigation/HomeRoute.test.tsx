@@ -1,52 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logScreenViewEvent } from '@/app/analytics';
-import { isAppInDebuggingStage } from '@/config/buildStage';
+import { AnalyticsEventName } from '@/app/analytics/names';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { UserActionTypes } from '@/store/actionTypes';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { HOME_STACK_ROUTES, HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import * as R from './routes';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
+// The kit gallery's time picker and web view have no native side under jest.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: () => {}, dismiss: () => {} },
 }));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppInDebuggingStage: jest.fn(() => false),
-}));
-// The gallery draws the whole kit; here only its door and its Close button matter.
-jest.mock('@/ui/Gallery', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    Gallery: ({ onClose }: { onClose(): void }) => (
-      <Pressable testID="Gallery.Close" onPress={onClose}>
-        <Text>Gallery</Text>
-      </Pressable>
-    ),
-  };
-});
-// The home's transport checks reach for the backend and the sound player as they mount.
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-// The download screen starts a download as it opens; the store's memory services answer it.
-const store = (displayDailyTasks = false) =>
-  createRecordingStore({
-    configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } },
-  });
+const store = (displayDailyTasks = false, stage: 'debug' | 'release' = 'release') =>
+  createRecordingStore(
+    { configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } } },
+    createTestServices({ stage }),
+  );
 
 const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-beforeEach(() => {
-  jest.mocked(isAppInDebuggingStage).mockReturnValue(false);
-  jest.mocked(logScreenViewEvent).mockClear();
-});
+const screenViews = (services: { events: { name: string; params?: object }[] }) =>
+  services.events
+    .filter((event) => event.name === AnalyticsEventName.SCREEN_VIEW)
+    .map((event) => (event.params as { screen_name: string }).screen_name);
 
 const HOME_ROUTES_IN_ORDER = [
   'home',
@@ -201,14 +185,13 @@ describe('the home stack', () => {
   );
 
   it('sends the screen view "settings" each time the settings come to the front', () => {
-    renderInNavigation(<HomeRoute />, store());
+    const learners = store();
+    renderInNavigation(<HomeRoute />, learners);
     outside(() => navigateToRoute(R.SETTINGS_SCREEN));
-    expect(logScreenViewEvent).toHaveBeenCalledWith('settings');
+    expect(screenViews(learners.services)).toContain('settings');
     outside(() => navigateToRoute(R.SETTINGS_SOUND_SCREEN));
     outside(() => navigationRef.goBack());
-    const settingsViews = jest
-      .mocked(logScreenViewEvent)
-      .mock.calls.filter(([name]) => name === 'settings');
+    const settingsViews = screenViews(learners.services).filter((name) => name === 'settings');
     expect(settingsViews).toHaveLength(2);
   });
 
@@ -230,20 +213,22 @@ describe('the home stack', () => {
 });
 
 describe('the kit gallery in the home stack', () => {
-  it.each([false, true])('is a route only in the debugging stage (%s)', (debugging) => {
-    jest.mocked(isAppInDebuggingStage).mockReturnValue(debugging);
-    renderInNavigation(<HomeRoute />, store());
+  it.each([false, true])('is a route only in the debugging stage (%s)', async (debugging) => {
+    renderInNavigation(<HomeRoute />, store(false, debugging ? 'debug' : 'release'));
     expect(rootRouteNames().includes(R.GALLERY_SCREEN)).toBe(debugging);
     expect(screen.queryByTestId('PlaceholderHome.OpenGallery') !== null).toBe(debugging);
     expect(outside(() => navigateToRoute(R.GALLERY_SCREEN))).toBe(debugging);
+    // The gallery loads when first opened.
+    await act(async () => {});
+    expect(screen.queryByTestId('Gallery.Close') !== null).toBe(debugging);
   });
 
-  it('opens from the placeholder home and closes back to it', () => {
-    jest.mocked(isAppInDebuggingStage).mockReturnValue(true);
-    renderInNavigation(<HomeRoute />, store());
+  it('opens from the placeholder home and closes back to it', async () => {
+    renderInNavigation(<HomeRoute />, store(false, 'debug'));
     press('PlaceholderHome.OpenGallery');
     expect(stackNames()).toEqual([R.HOME_SCREEN, R.GALLERY_SCREEN]);
-    expect(screen.getByTestId('Gallery.Close')).toBeTruthy();
+    // The gallery loads when first opened.
+    expect(await screen.findByTestId('Gallery.Close')).toBeTruthy();
 
     press('Gallery.Close');
     expect(stackNames()).toEqual([R.HOME_SCREEN]);
@@ -251,12 +236,13 @@ describe('the kit gallery in the home stack', () => {
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
   });
 
-  it('goes away, back to the home, when the stage is no longer the debugging one', () => {
-    jest.mocked(isAppInDebuggingStage).mockReturnValue(true);
-    const { renderAgain } = renderInNavigation(<HomeRoute />, store());
+  it('goes away, back to the home, when the stage is no longer the debugging one', async () => {
+    const learners = store(false, 'debug');
+    const { renderAgain } = renderInNavigation(<HomeRoute />, learners);
     press('PlaceholderHome.OpenGallery');
+    expect(await screen.findByTestId('Gallery.Close')).toBeTruthy();
 
-    jest.mocked(isAppInDebuggingStage).mockReturnValue(false);
+    learners.services.build.isAppInDebuggingStage = () => false;
     renderAgain();
     expect(stackNames()).toEqual([R.HOME_SCREEN]);
     expect(screen.queryByTestId('Gallery.Close')).toBeNull();

@@ -10,8 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 
-import { logScreenViewEvent } from '@/app/analytics';
-import { isAppInDebuggingStage } from '@/config/buildStage';
+import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUserID } from '@/store/selectors/userAndLanguage';
 
@@ -90,6 +89,7 @@ export interface HomeRouteProps {
 }
 
 export function HomeRoute({ onBuilt }: HomeRouteProps) {
+  const { analytics, build } = useServices();
   const uid = useAppSelector(getCurrentUserID);
   const start = useRef({ onBuilt, uid });
   useEffect(() => {
@@ -110,13 +110,13 @@ export function HomeRoute({ onBuilt }: HomeRouteProps) {
           options={animation ? { animation } : undefined}
           listeners={
             name === R.SETTINGS_SCREEN
-              ? { focus: () => void logScreenViewEvent(SETTINGS_VIEW) }
+              ? { focus: () => void analytics.logScreenViewEvent(SETTINGS_VIEW) }
               : undefined
           }
         />
       ))}
       {/* A debugging tool: no other build may reach it. */}
-      {isAppInDebuggingStage() ? (
+      {build.isAppInDebuggingStage() ? (
         <Stack.Screen name={R.GALLERY_SCREEN} component={Screens.Gallery} />
       ) : null}
     </Stack.Navigator>

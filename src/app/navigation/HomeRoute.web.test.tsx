@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { isAppInDebuggingStage } from '@/config/buildStage';
+import { ServicesProvider } from '@/store';
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
@@ -12,27 +13,28 @@ import { HOME_SCREEN, PROFILE_SCREEN, REVIEW_TAB, SETTINGS_SCREEN } from './rout
 
 // The preset's own react-native mapping comes before its react-native-web alias.
 jest.mock('react-native', () => require('react-native-web'));
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-}));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppInDebuggingStage: jest.fn(() => true),
-}));
-jest.mock('@/ui/Gallery', () => {
-  const { Pressable, Text } = require('react-native-web');
-  return {
-    Gallery: ({ onClose }: { onClose(): void }) => (
-      <Pressable testID="Gallery.Close" onPress={onClose}>
-        <Text>Gallery</Text>
-      </Pressable>
-    ),
-  };
+// jsdom has no canvas; the gallery's animation player asks for one as it loads.
+jest.mock('lottie-web/build/player/lottie_svg', () => {
+  globalThis.HTMLCanvasElement.prototype.getContext = (() => ({
+    fillRect: () => undefined,
+  })) as never;
+  return jest.requireActual('lottie-web/build/player/lottie_svg');
 });
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
+
+// The test transform gives pictures and sounds as bare numbers that no bundler registered; each
+// is found as a one-scale PNG beside the page.
+jest.mock('@react-native/assets-registry/registry', () => ({
+  registerAsset: () => 0,
+  getAssetByID: (id: number) => ({
+    __packager_asset: true,
+    httpServerLocation: '/assets',
+    name: `asset-${id}`,
+    type: 'png',
+    scales: [1],
+    hash: String(id),
+    fileHashes: [String(id)],
+  }),
+}));
 
 // jsdom measures nothing; the navigators only subscribe to size changes.
 globalThis.ResizeObserver ??= class {
@@ -40,6 +42,8 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 } as unknown as typeof ResizeObserver;
+// Nor does it know font-face rules, which the font loader looks for in the page's style sheets.
+globalThis.CSSFontFaceRule ??= class {} as unknown as typeof CSSFontFaceRule;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -47,14 +51,16 @@ const METRICS = {
 };
 
 function renderHome() {
-  const store = createRecordingStore();
+  const store = createRecordingStore({}, createTestServices({ stage: 'debug' }));
   render(
-    <Provider store={store as unknown as Store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigationRef}>
-          <HomeRoute />
-        </NavigationContainer>
-      </SafeAreaProvider>
+    <Provider store={store.store as unknown as Store}>
+      <ServicesProvider services={store.services}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef}>
+            <HomeRoute />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ServicesProvider>
     </Provider>,
   );
 }
@@ -62,12 +68,12 @@ function renderHome() {
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the home stack on the web', () => {
-  it('opens the gallery from the placeholder home and closes it back to the home', () => {
-    jest.mocked(isAppInDebuggingStage).mockReturnValue(true);
+  it('opens the gallery from the placeholder home and closes it back to the home', async () => {
     renderHome();
     fireEvent.click(screen.getByTestId('PlaceholderHome.OpenGallery'));
     expect(stackNames()).toEqual([HOME_SCREEN, 'gallery']);
-    fireEvent.click(screen.getByTestId('Gallery.Close'));
+    // The gallery loads when first opened.
+    fireEvent.click(await screen.findByTestId('Gallery.Close'));
     expect(stackNames()).toEqual([HOME_SCREEN]);
     expect(screen.queryByTestId('Gallery.Close')).toBeNull();
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();

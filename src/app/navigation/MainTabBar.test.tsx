@@ -8,15 +8,6 @@ import { HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import { COURSE_SELECTOR_SCREEN, HOME_SCREEN, PROFILE_SCREEN } from './routes';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-}));
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-
 interface Learner {
   uid?: string;
   isAnonymous?: boolean;

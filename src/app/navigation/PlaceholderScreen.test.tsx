@@ -7,11 +7,6 @@ import { HomeRoute } from './HomeRoute';
 import { navigateToRoute } from './navigationRef';
 import { COURSE_SELECTOR_SCREEN, ONBOARDING_SCREEN, UNIT_SCREEN } from './routes';
 
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-jest.mock('../PlaceholderUnits', () => ({ PlaceholderUnits: () => null }));
-
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
     renderInNavigation(<AuthRoute />, createRecordingStore());

@@ -30,16 +30,6 @@ import {
   UNIT_SCREEN,
 } from './routes';
 
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-}));
-// The gallery draws the whole kit and the home's checks reach for the backend as they mount.
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-
 type Route = NavigationState['routes'][number];
 
 function navigator(key: string, routeNames: string[], routes: Route[]): NavigationState {

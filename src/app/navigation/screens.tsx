@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DownloadScreen } from '@/common/components/DownloadScreen';
-import { isAppInDebuggingStage } from '@/config/buildStage';
-import { Gallery } from '@/ui/Gallery';
+import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnits } from '../PlaceholderUnits';
@@ -17,7 +16,8 @@ import { useAppNavigation } from './useAppNavigation';
 /** Stands in for the Learn tab of the home tab bar: the checks of the app's plumbing. */
 function PlaceholderLearnScene() {
   const navigation = useAppNavigation();
-  const openGallery = isAppInDebuggingStage()
+  const { build } = useServices();
+  const openGallery = build.isAppInDebuggingStage()
     ? () => navigation.navigate(R.GALLERY_SCREEN)
     : undefined;
   return (
@@ -28,9 +28,22 @@ function PlaceholderLearnScene() {
   );
 }
 
+// Only debugging builds open the gallery: it loads the whole kit, with its native pickers and
+// web views, when first shown rather than with the app.
+const Gallery = lazy(async () => {
+  // A require the test runner can load too; Metro bundles it like an import.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const kit: typeof import('@/ui/Gallery') = require('@/ui/Gallery');
+  return { default: kit.Gallery };
+});
+
 function GalleryScreen() {
   const navigation = useAppNavigation();
-  return <Gallery onClose={() => navigation.goBack()} />;
+  return (
+    <Suspense fallback={null}>
+      <Gallery onClose={() => navigation.goBack()} />
+    </Suspense>
+  );
 }
 
 export const Screens = {

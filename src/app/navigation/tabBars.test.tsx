@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logEvent, logScreenViewEvent } from '@/app/analytics';
+import { AnalyticsEventName } from '@/app/analytics/names';
 import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
@@ -23,15 +23,6 @@ import {
   UNIT_SCREEN,
 } from './routes';
 import { shownTabs, tabIconsOf, tabLabelsOf, tabOfLabelText } from './tabBars';
-
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-}));
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
 
 type Bar = 'MainTabBar' | 'SubTabBar';
 
@@ -72,10 +63,20 @@ function labelFileOf(texts: Record<string, string>) {
   return { content: { allIds: Object.keys(texts), byId }, hash: 'labels-2', size: 1 };
 }
 
-beforeEach(() => {
-  jest.mocked(logEvent).mockClear();
-  jest.mocked(logScreenViewEvent).mockClear();
-});
+type Store = ReturnType<typeof createRecordingStore>;
+type Report = readonly ['event', string, object | undefined] | readonly ['screen', string];
+
+/** What reached the analytics since `from`: events by name and parameters, screen views by name. */
+function reports(store: Store, from = 0): Report[] {
+  return store.services.events
+    .slice(from)
+    .map((event) =>
+      event.name === AnalyticsEventName.SCREEN_VIEW
+        ? (['screen', String(event.params?.screen_name)] as const)
+        : (['event', event.name, event.params] as const),
+    );
+}
+const screenViews = (store: Store) => reports(store).filter((report) => report[0] === 'screen');
 
 describe.each<Bar>(['MainTabBar', 'SubTabBar'])('%s', (bar) => {
   it.each([
@@ -172,24 +173,22 @@ describe.each<Bar>(['MainTabBar', 'SubTabBar'])('%s', (bar) => {
     expect(screen.getByTestId(`${bar}.${tab}.FocusedIcon`).props.source).toBe(focused);
   });
 
-  it.each([
-    [REVIEW_TAB, logEvent, ['home', { click_source: 'review_tab' }]],
-    [DAILY_TASK_TAB, logScreenViewEvent, ['daily_tasks_tab']],
-    [DIALOGUE_TAB, logEvent, ['home', { click_source: 'chatbot_tab' }]],
-  ] as const)('reports each focus of %s', (tab, logger, args) => {
-    renderBar(bar, { displayDailyTasks: true });
-    jest.mocked(logEvent).mockClear();
-    jest.mocked(logScreenViewEvent).mockClear();
-    const reports = () =>
-      jest
-        .mocked(logger)
-        .mock.calls.filter((call) => JSON.stringify(call) === JSON.stringify(args));
+  it.each<[string, Report]>([
+    [REVIEW_TAB, ['event', 'home', { click_source: 'review_tab' }]],
+    [DAILY_TASK_TAB, ['screen', 'daily_tasks_tab']],
+    [DIALOGUE_TAB, ['event', 'home', { click_source: 'chatbot_tab' }]],
+  ])('reports each focus of %s', (tab, expected) => {
+    const { store } = renderBar(bar, { displayDailyTasks: true });
+    const from = store.services.events.length;
+    const sameKind = () => reports(store, from).filter((report) => report[0] === expected[0]);
+    const matching = () =>
+      reports(store, from).filter((report) => JSON.stringify(report) === JSON.stringify(expected));
 
     fireEvent.press(button(bar, tab));
-    expect(jest.mocked(logger).mock.calls).toEqual([args]);
+    expect(sameKind()).toEqual([expected]);
     fireEvent.press(button(bar, LEARN_TAB));
     fireEvent.press(button(bar, tab));
-    expect(reports()).toHaveLength(2);
+    expect(matching()).toHaveLength(2);
   });
 });
 
@@ -198,24 +197,27 @@ describe('the Learn tab reports the home screen view', () => {
   afterEach(() => jest.useRealTimers());
 
   it('10 ms after the home tab bar shows it, and again whenever it comes back to the front', () => {
-    renderBar('MainTabBar');
+    const { store } = renderBar('MainTabBar');
     act(() => jest.advanceTimersByTime(9));
-    expect(logScreenViewEvent).not.toHaveBeenCalled();
+    expect(screenViews(store)).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(logScreenViewEvent).toHaveBeenCalledWith('home');
+    expect(screenViews(store)).toEqual([['screen', 'home']]);
 
     outside(() => navigateToRoute(PROFILE_SCREEN));
     outside(() => navigateToRoute(HOME_SCREEN));
     act(() => jest.advanceTimersByTime(10));
-    expect(jest.mocked(logScreenViewEvent).mock.calls).toEqual([['home'], ['home']]);
+    expect(screenViews(store)).toEqual([
+      ['screen', 'home'],
+      ['screen', 'home'],
+    ]);
   });
 
   it('at once when the unit tab bar shows it', () => {
-    renderBar('MainTabBar');
+    const { store } = renderBar('MainTabBar');
     act(() => jest.advanceTimersByTime(10));
-    jest.mocked(logScreenViewEvent).mockClear();
+    const from = store.services.events.length;
     outside(() => navigateToRoute(UNIT_SCREEN, { unit: '02' }));
-    expect(logScreenViewEvent).toHaveBeenCalledWith('home');
+    expect(reports(store, from)).toContainEqual(['screen', 'home']);
   });
 });
 

@@ -5,11 +5,13 @@ import {
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { logEvent, logScreenViewEvent, AnalyticsEventName, ScreenNames } from '@/app/analytics';
-import { platformFamily, type PlatformFamily } from '@/config/buildStage';
+import { AnalyticsEventName, ScreenNames } from '@/app/analytics/names';
+import type { PlatformFamily } from '@/config/buildStage';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { ImageConstants } from '@/resources/images';
+import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import type { AnalyticsLog } from '@/store/services';
 import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
 import type { LabelMap } from '@/store/slices/global';
 import { DARK_YELLOW } from '@/ui/colors';
@@ -92,7 +94,12 @@ export function tabIconsOf(kind: TabBarKind, family: PlatformFamily, tab: TabRou
 const MAIN_LEARN_VIEW_DELAY_MS = 10;
 
 /** What a tab reports to analytics each time it gains focus. */
-export function reportTabFocus(kind: TabBarKind, tab: TabRouteName): void {
+export function reportTabFocus(
+  analytics: Pick<AnalyticsLog, 'logEvent' | 'logScreenViewEvent'>,
+  kind: TabBarKind,
+  tab: TabRouteName,
+): void {
+  const { logEvent, logScreenViewEvent } = analytics;
   switch (tab) {
     case LEARN_TAB:
       if (kind === 'main') {
@@ -127,12 +134,13 @@ export interface AppTabBarProps {
 
 /** The bottom tab bar of the home and unit routes: Learn, Review, Daily Task when on, Dialogue. */
 export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
+  const { analytics, build } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
   const shownLabels = tabLabelsOf(labels);
 
   const optionsOf = (tab: TabRouteName): BottomTabNavigationOptions => {
-    const icons = tabIconsOf(kind, platformFamily, tab);
+    const icons = tabIconsOf(kind, build.platformFamily, tab);
     return {
       title: shownLabels[tab],
       tabBarLabel: shownLabels[tab],
@@ -166,7 +174,7 @@ export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
             name={tab}
             component={screens[tab]}
             options={optionsOf(tab)}
-            listeners={{ focus: () => reportTabFocus(kind, tab) }}
+            listeners={{ focus: () => reportTabFocus(analytics, kind, tab) }}
           />
         ))}
       </Tab.Navigator>

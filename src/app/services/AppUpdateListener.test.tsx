@@ -2,18 +2,16 @@ import { GlobalActionTypes } from '@/store/actionTypes';
 
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
-import { createTestServiceDeps } from '../../../test/fixtures/serviceDeps';
 import { AppUpdateListener } from './AppUpdateListener';
 
 function start(stored: string, installed: string | null) {
-  const deps = createTestServiceDeps();
-  deps.appInfo.setVersionName(installed);
   const store = createRecordingStore({ localSettings: { appVersion: stored } });
-  renderService(<AppUpdateListener />, store, deps);
+  store.services.appInfo.setVersionName(installed);
+  renderService(<AppUpdateListener />, store);
   const versionUpdates = store.actions.filter(
     (action) => action.type === GlobalActionTypes.UPDATE_APP_VERSION,
   );
-  return { deps, store, versionUpdates };
+  return { store, versionUpdates };
 }
 
 describe('the application-version listener', () => {
@@ -31,15 +29,14 @@ describe('the application-version listener', () => {
 
   it('writes a failure to the console and stores nothing', () => {
     const failure = new Error('no native module');
-    const deps = createTestServiceDeps();
-    deps.appInfo.versionName = () => {
+    const store = createRecordingStore({ localSettings: { appVersion: '1.0.0' } });
+    store.services.appInfo.versionName = () => {
       throw failure;
     };
-    const store = createRecordingStore({ localSettings: { appVersion: '1.0.0' } });
 
-    renderService(<AppUpdateListener />, store, deps);
+    renderService(<AppUpdateListener />, store);
 
-    expect(deps.log).toHaveBeenCalledWith('Error checking update status:', failure);
+    expect(store.services.logged).toEqual([['Error checking update status:', failure]]);
     expect(store.getState().localSettings.appVersion).toBe('1.0.0');
   });
 });

@@ -1,15 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
-import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
-import { startLogout } from '@/auth/startLogout';
-import { createMemoryAuth, type AuthUser } from '@/platform/backend/auth';
+import type { AuthUser } from '@/platform/backend/auth';
 import { AuthActionTypes } from '@/store/actionTypes';
+import type { StoreAction } from '@/store/types';
 
-import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
-import { createTestServiceDeps } from '../../../test/fixtures/serviceDeps';
 import { AuthListener, createAuthStateHandler } from './AuthListener';
 
 function user(uid: string, isAnonymous: boolean): AuthUser {
@@ -37,12 +33,35 @@ async function settle() {
   }
 }
 
+/**
+ * The sign-in operations that ran, told by the action each dispatches first: the anonymous
+ * sign-in clears the error, the registered learner's save stores the signed-in fields, and the
+ * local logout clears the learner's data (and then the error, which is its own).
+ */
+function operationsRun(actions: readonly StoreAction[]): unknown[][] {
+  const runs: unknown[][] = [];
+  actions.forEach((action, index) => {
+    const previous = actions[index - 1]?.type;
+    if (action.type === AuthActionTypes.LOGIN_SUCCESS) {
+      runs.push(['saveUserAuthentication', (action.payload as { uid: string }).uid]);
+    } else if (action.type === AuthActionTypes.CLEAR_USER_DATA) {
+      runs.push(['startLogout']);
+    } else if (
+      action.type === AuthActionTypes.TRIGGER_ERROR &&
+      action.payload === null &&
+      previous !== AuthActionTypes.CLEAR_USER_DATA
+    ) {
+      runs.push(['startAnonymousLogin']);
+    }
+  });
+  return runs;
+}
+
 describe('the sign-in listener, report by report', () => {
   function setUp(isUserLoggedIn = false) {
     const store = createRecordingStore({ auth: { isUserLoggedIn } });
-    const deps = createTestServiceDeps();
-    const handle = createAuthStateHandler(store.dispatch, store.getState, deps);
-    return { store, deps, handle };
+    const handle = createAuthStateHandler(store.dispatch, store.getState, store.services.report);
+    return { store, handle };
   }
 
   type Report = AuthUser | null;
@@ -71,11 +90,13 @@ describe('the sign-in listener, report by report', () => {
       ],
     ],
     [
+      // The save signs the store in, so the anonymous user between is logged out locally.
       'a registered user after an anonymous one is handled again',
       false,
       [REGISTERED, ANONYMOUS, REGISTERED],
       [
         ['saveUserAuthentication', 'registered-1'],
+        ['startLogout'],
         ['saveUserAuthentication', 'registered-1'],
       ],
     ],
@@ -83,16 +104,27 @@ describe('the sign-in listener, report by report', () => {
       'an anonymous user while the store says signed in is logged out locally',
       true,
       [ANONYMOUS],
-      [['startLogout', '']],
+      [['startLogout']],
     ],
     ['an anonymous user of a signed-out store runs no operation', false, [ANONYMOUS], []],
-  ])('%s', async (_case, isUserLoggedIn, reports, operations) => {
-    const { deps, handle } = setUp(isUserLoggedIn);
+  ])('%s', (_case, isUserLoggedIn, reports, operations) => {
+    const { store, handle } = setUp(isUserLoggedIn);
 
     for (const report of reports) handle(report);
+
+    // Each operation's first action is dispatched before the handler returns.
+    expect(operationsRun(store.actions)).toEqual(operations);
+  });
+
+  it('a local logout signs nobody out of the service', async () => {
+    const { store, handle } = setUp(true);
+    await store.services.auth.signInAnonymously();
+
+    handle(ANONYMOUS);
     await settle();
 
-    expect(deps.operations).toEqual(operations);
+    expect(store.getState().auth.isUserLoggedIn).toBe(false);
+    expect(store.services.auth.currentUser()?.isAnonymous).toBe(true);
   });
 
   it('stores an anonymous user of a signed-out store as the anonymous learner', () => {
@@ -108,95 +140,68 @@ describe('the sign-in listener, report by report', () => {
   });
 
   it('reads the signed-in flag when each report arrives, not when it subscribed', () => {
-    const { store, deps, handle } = setUp(true);
+    const { store, handle } = setUp(true);
     store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
 
     handle(ANONYMOUS);
 
-    expect(deps.operations).toEqual([]);
+    expect(operationsRun(store.actions)).toEqual([]);
     expect(store.types()).toContain(AuthActionTypes.ANONYMOUS_SUCCESS);
   });
 
   it('hands an operation that still fails to the bug tracker', async () => {
-    const { store } = setUp(false);
+    const store = createRecordingStore();
     const failure = new Error('escaped');
-    const deps = createTestServiceDeps(
-      {},
-      {
-        startAnonymousLogin: () => async () => {
-          throw failure;
-        },
-      },
-    );
+    // A dispatch that rejects stands for an operation that let its failure escape.
+    const dispatch = ((action: unknown) =>
+      typeof action === 'function'
+        ? Promise.reject(failure)
+        : store.dispatch(action as never)) as typeof store.dispatch;
 
-    createAuthStateHandler(store.dispatch, store.getState, deps)(null);
+    createAuthStateHandler(dispatch, store.getState, store.services.report)(null);
     await settle();
 
-    expect(deps.report).toHaveBeenCalledWith(failure);
+    expect(store.services.reported).toEqual([failure]);
   });
 });
 
 describe('the sign-in listener with the sign-in service', () => {
-  /**
-   * The real sign-in and logout operations over one memory sign-in service, whose anonymous
-   * sign-in waits for the network as the real one does.
-   */
   function setUp(changes: Parameters<typeof createRecordingStore>[0] = {}) {
-    const auth = createMemoryAuth();
-    const services = createTestServices();
-    services.auth = {
-      ...auth,
-      signInAnonymously: async () => {
-        await new Promise((resolve) => setTimeout(resolve, 1));
-        return auth.signInAnonymously();
-      },
-    };
-    const store = createRecordingStore(changes, services);
-    const logouts: string[] = [];
-    const deps = createTestServiceDeps(
-      {},
-      {
-        auth,
-        saveUserAuthentication: (signedIn) => saveUserAuthentication(signedIn),
-        startAnonymousLogin: () => startAnonymousLogin(),
-        startLogout: (marker) => {
-          logouts.push(marker);
-          return startLogout(marker);
-        },
-      },
-    );
-    services.report = deps.report;
-    return { store, deps, auth, logouts };
+    const store = createRecordingStore(changes);
+    return { store, auth: store.services.auth };
   }
 
-  it('gives a fresh installation an anonymous account and keeps it signed out', async () => {
-    const { store, deps, auth, logouts } = setUp();
-
-    renderService(<AuthListener />, store, deps);
-    await settle();
-
-    const uid = auth.currentUser()?.uid;
-    expect(auth.currentUser()?.isAnonymous).toBe(true);
-    expect(store.getState().auth).toMatchObject({
-      isUserLoggedIn: false,
-      currentUser: { uid, isAnonymous: true },
-    });
-    expect(logouts).toEqual([]);
-  });
-
-  it('finishes a registration that links an e-mail to the anonymous account', async () => {
-    const { store, deps, auth } = setUp();
-    renderService(<AuthListener />, store, deps);
-    await settle();
-    const anonymousUid = auth.currentUser()?.uid;
-
-    await act(async () => {
+  const link = (auth: ReturnType<typeof setUp>['auth']) =>
+    act(async () => {
       await auth.linkWithCredential({
         providerId: 'password',
         email: 'learner@example.com',
         password: 'secret-1',
       });
     });
+
+  it('asks a fresh installation for an anonymous account, with no local logout', async () => {
+    const { store } = setUp();
+
+    renderService(<AuthListener />, store);
+    await settle();
+
+    expect(operationsRun(store.actions)).toEqual([['startAnonymousLogin']]);
+    expect(store.getState().auth.isUserLoggedIn).toBe(false);
+  });
+
+  it('finishes a registration that links an e-mail to the anonymous account', async () => {
+    const { store, auth } = setUp();
+    await auth.signInAnonymously();
+    renderService(<AuthListener />, store);
+    await settle();
+    const anonymousUid = auth.currentUser()?.uid;
+    expect(store.getState().auth.currentUser).toMatchObject({
+      uid: anonymousUid,
+      isAnonymous: true,
+    });
+
+    await link(auth);
     await settle();
 
     expect(store.getState().auth).toMatchObject({
@@ -206,60 +211,45 @@ describe('the sign-in listener with the sign-in service', () => {
     expect(store.types().filter((type) => type === AuthActionTypes.SAVE_AUTH)).toHaveLength(1);
   });
 
-  it('after a logout in the settings signs in anonymously, with no second local logout', async () => {
-    const { store, deps, auth, logouts } = setUp();
-    renderService(<AuthListener />, store, deps);
+  it('after a logout in the settings asks for an anonymous account, with no second local logout', async () => {
+    const { store, auth } = setUp();
+    await auth.signInAnonymously();
+    renderService(<AuthListener />, store);
     await settle();
-    await act(async () => {
-      await auth.linkWithCredential({
-        providerId: 'password',
-        email: 'learner@example.com',
-        password: 'secret-1',
-      });
-    });
+    await link(auth);
     await settle();
-    const registeredUid = auth.currentUser()?.uid;
     expect(store.getState().auth.isUserLoggedIn).toBe(true);
+    const before = store.actions.length;
 
+    // What the settings' logout does: the service signs out and the store forgets the learner.
     await act(async () => {
-      await store.dispatch(startLogout(registeredUid ?? ''));
+      store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+      await auth.signOut();
     });
     await settle();
 
-    const anonymous = auth.currentUser();
-    expect(anonymous?.isAnonymous).toBe(true);
-    expect(anonymous?.uid).not.toBe(registeredUid);
-    expect(store.getState().auth).toMatchObject({
-      isUserLoggedIn: false,
-      currentUser: { uid: anonymous?.uid, isAnonymous: true },
-    });
-    expect(logouts).toEqual([]);
+    expect(operationsRun(store.actions.slice(before))).toEqual([['startAnonymousLogin']]);
+    expect(store.getState().auth.isUserLoggedIn).toBe(false);
   });
 
   it('logs out locally at a start where the store says signed in but the service has an anonymous user', async () => {
-    const { store, deps, auth, logouts } = setUp({
-      auth: { isUserLoggedIn: true },
-    });
+    const { store, auth } = setUp({ auth: { isUserLoggedIn: true } });
     await auth.signInAnonymously();
 
-    renderService(<AuthListener />, store, deps);
+    renderService(<AuthListener />, store);
     await settle();
 
-    expect(logouts).toEqual(['']);
+    expect(operationsRun(store.actions)).toEqual([['startLogout']]);
     expect(store.getState().auth.isUserLoggedIn).toBe(false);
     // A local logout only: the service keeps its anonymous user.
     expect(auth.currentUser()?.isAnonymous).toBe(true);
   });
 
   it('a registered learner restored at start is saved once, and a profile change is not handled again', async () => {
-    const { store, deps, auth } = setUp();
+    const { store, auth } = setUp();
     await auth.createUserWithEmailAndPassword('learner@example.com', 'secret-1');
-    const saves = jest.fn();
-    deps.saveUserAuthentication = (signedIn) => async () => {
-      saves(signedIn.uid);
-    };
 
-    renderService(<AuthListener />, store, deps);
+    renderService(<AuthListener />, store);
     await settle();
     await act(async () => {
       await auth.updateProfile({ displayName: 'Learner' });
@@ -268,12 +258,13 @@ describe('the sign-in listener with the sign-in service', () => {
     });
     await settle();
 
-    expect(saves).toHaveBeenCalledTimes(1);
+    expect(store.types().filter((type) => type === AuthActionTypes.SAVE_AUTH)).toHaveLength(1);
   });
 
   it('ends its subscription when it unmounts', async () => {
-    const { store, deps, auth } = setUp();
-    const view = renderService(<AuthListener />, store, deps);
+    const { store, auth } = setUp();
+    await auth.signInAnonymously();
+    const view = renderService(<AuthListener />, store);
     await settle();
     const before = store.actions.length;
 

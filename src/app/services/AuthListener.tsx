@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
+import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
+import { startLogout } from '@/auth/startLogout';
 import type { AuthUser } from '@/platform/backend/auth';
+import { useServices } from '@/store';
 import { anonymousUserSuccess } from '@/store/actions/authActions';
 import type { AppDispatch, RootState, StoreThunk } from '@/store/types';
-
-import { useServiceDeps, type ServiceDeps } from './ServiceDeps';
 
 type AuthReport = (user: AuthUser | null) => void;
 
@@ -17,30 +19,27 @@ type AuthReport = (user: AuthUser | null) => void;
 export function createAuthStateHandler(
   dispatch: AppDispatch,
   getState: () => RootState,
-  deps: Pick<
-    ServiceDeps,
-    'saveUserAuthentication' | 'startAnonymousLogin' | 'startLogout' | 'report'
-  >,
+  report: (error: unknown) => void,
 ): AuthReport {
   let registeredUserHandled = false;
   // The operations catch their own failures; anything that still escapes goes to the tracker.
   const run = (operation: StoreThunk<Promise<void>>) => {
-    Promise.resolve(dispatch(operation)).catch(deps.report);
+    Promise.resolve(dispatch(operation)).catch(report);
   };
   return (user) => {
     if (user === null) {
       registeredUserHandled = false;
-      run(deps.startAnonymousLogin());
+      run(startAnonymousLogin());
     } else if (!user.isAnonymous) {
       if (registeredUserHandled) return;
       registeredUserHandled = true;
-      run(deps.saveUserAuthentication(user));
+      run(saveUserAuthentication(user));
     } else {
       // A registered user who comes back after this is a new sign-in, to be handled again.
       registeredUserHandled = false;
       if (getState().auth.isUserLoggedIn) {
         // The store still holds a signed-in learner whom the service no longer knows.
-        run(deps.startLogout(''));
+        run(startLogout(''));
       } else {
         dispatch(anonymousUserSuccess(user));
       }
@@ -50,15 +49,15 @@ export function createAuthStateHandler(
 
 /** The sign-in listener; its controller mounts it only outside China mode. */
 export function AuthListener() {
-  const deps = useServiceDeps();
+  const { auth, report } = useServices();
   const store = useStore<RootState>();
   useEffect(() => {
     const handle = createAuthStateHandler(
       store.dispatch as unknown as AppDispatch,
       store.getState,
-      deps,
+      report,
     );
-    return deps.auth.onAuthStateChanged(handle);
-  }, [deps, store]);
+    return auth.onAuthStateChanged(handle);
+  }, [auth, report, store]);
   return null;
 }

@@ -1,15 +1,12 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { act } from '@testing-library/react-native';
 
-import { GlobalActionTypes } from '@/store/actionTypes';
+import * as deviceDetails from '@/progress/deviceDetails';
+import * as widgetData from '@/progress/widgetData';
+import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 
+import { createTestServices, type TestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
-import {
-  createTestServiceDeps,
-  REAL_DEVICE,
-  type TestServiceDeps,
-} from '../../../test/fixtures/serviceDeps';
+import { renderService } from '../../../test/fixtures/renderService';
 import { BackgroundServices } from './BackgroundServices';
 
 async function settle() {
@@ -21,9 +18,9 @@ async function settle() {
 }
 
 /** Each service's first step at mount, written to one log. */
-function withMountLog(deps: TestServiceDeps) {
+function withMountLog(services: TestServices) {
   const log: string[] = [];
-  const { sessionRecording, pushNotifications, auth, appInfo } = deps;
+  const { sessionRecording, pushNotifications, auth, appInfo } = services;
   const start = sessionRecording.start.bind(sessionRecording);
   sessionRecording.start = (options) => {
     log.push('session recording');
@@ -35,21 +32,20 @@ function withMountLog(deps: TestServiceDeps) {
     initialize(appId);
   };
   const subscribe = auth.onAuthStateChanged.bind(auth);
-  deps.auth = {
-    ...auth,
-    onAuthStateChanged: (listener) => {
-      log.push('sign-in listener');
-      return subscribe(listener);
-    },
+  auth.onAuthStateChanged = (listener) => {
+    log.push('sign-in listener');
+    return subscribe(listener);
   };
-  const saveWidget = deps.saveWidgetDataIfNeeded;
-  deps.saveWidgetDataIfNeeded = () => {
+  // The widget's storage is not built yet, and the device facts come from no port: both steps
+  // are watched where they are called.
+  jest.spyOn(widgetData, 'saveWidgetDataIfNeeded').mockImplementation(() => {
     log.push('profile listener');
-    return saveWidget();
-  };
-  deps.getDeviceDetails.mockImplementation(async () => {
+    return async () => {};
+  });
+  const readDevice = deviceDetails.getDeviceDetails;
+  jest.spyOn(deviceDetails, 'getDeviceDetails').mockImplementation((sides) => {
     log.push('store update');
-    return REAL_DEVICE;
+    return readDevice(sides);
   });
   const versionName = appInfo.versionName.bind(appInfo);
   appInfo.versionName = () => {
@@ -59,23 +55,42 @@ function withMountLog(deps: TestServiceDeps) {
   return log;
 }
 
-function renderServices(deps: TestServiceDeps, isAppInChina: boolean | null) {
-  const store = createRecordingStore({ localSettings: { isAppInChina } });
-  const tree = () => (
-    <Provider store={store as unknown as Store}>
-      <BackgroundServices deps={deps} />
-    </Provider>
-  );
-  const view = render(tree());
-  return { store, view, tree };
+afterEach(() => jest.restoreAllMocks());
+
+type Store = ReturnType<typeof createRecordingStore>;
+
+/** The anonymous sign-ins asked for since `from`: each starts by clearing the error. */
+const anonymousSignIns = (store: Store, from = 0) =>
+  store.actions
+    .slice(from)
+    .filter((action) => action.type === AuthActionTypes.TRIGGER_ERROR && action.payload === null)
+    .length;
+
+/** Whatever the sign-in listener stores or asks for after `from`. */
+const signInSteps = (store: Store, from: number) =>
+  store
+    .types()
+    .slice(from)
+    .filter((type) =>
+      [
+        AuthActionTypes.ANONYMOUS_SUCCESS,
+        AuthActionTypes.LOGIN_SUCCESS,
+        AuthActionTypes.CLEAR_USER_DATA,
+      ].includes(type as never),
+    ).length + anonymousSignIns(store, from);
+
+function renderServices(services: TestServices, isAppInChina: boolean | null) {
+  const store = createRecordingStore({ localSettings: { isAppInChina } }, services);
+  const view = renderService(<BackgroundServices />, store);
+  return { store, view };
 }
 
 describe('the service controller', () => {
   it('runs the services mount steps in their fixed order', async () => {
-    const deps = createTestServiceDeps();
-    const log = withMountLog(deps);
+    const services = createTestServices();
+    const log = withMountLog(services);
 
-    renderServices(deps, false);
+    renderServices(services, false);
     await settle();
 
     expect(log).toEqual([
@@ -89,7 +104,7 @@ describe('the service controller', () => {
   });
 
   it('draws nothing', () => {
-    const { view } = renderServices(createTestServiceDeps(), false);
+    const { view } = renderServices(createTestServices(), false);
 
     expect(view.toJSON()).toBeNull();
   });
@@ -99,73 +114,70 @@ describe('the service controller', () => {
     ['before the China check has answered', null, false],
     ['in China mode', true, false],
   ])('mounts the sign-in listener %s: %p', async (_case, isAppInChina, listens) => {
-    const deps = createTestServiceDeps();
-    const log = withMountLog(deps);
+    const services = createTestServices();
+    const log = withMountLog(services);
 
-    renderServices(deps, isAppInChina);
+    const { store } = renderServices(services, isAppInChina);
     await settle();
 
     expect(log.includes('sign-in listener')).toBe(listens);
-    expect(deps.operations.some(([name]) => name === 'startAnonymousLogin')).toBe(listens);
+    expect(anonymousSignIns(store)).toBe(listens ? 1 : 0);
   });
 
   it('starts the sign-in listener once the China check finds the learner outside China', async () => {
-    const deps = createTestServiceDeps();
-    const { store } = renderServices(deps, null);
+    const { store } = renderServices(createTestServices(), null);
     await settle();
-    expect(deps.operations).not.toContainEqual(['startAnonymousLogin']);
+    expect(anonymousSignIns(store)).toBe(0);
 
     await act(async () => {
       store.dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: false });
     });
     await settle();
 
-    expect(deps.operations).toContainEqual(['startAnonymousLogin']);
+    expect(anonymousSignIns(store)).toBe(1);
   });
 
   it('a change to China mode ends the sign-in listener', async () => {
-    const deps = createTestServiceDeps();
-    const { store } = renderServices(deps, false);
+    const services = createTestServices();
+    const { store } = renderServices(services, false);
     await settle();
     await act(async () => {
       store.dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: true });
     });
-    const before = deps.operations.length;
+    const before = store.actions.length;
 
     await act(async () => {
-      await deps.auth.signInAnonymously();
-      await deps.auth.signOut();
+      await services.auth.signInAnonymously();
+      await services.auth.signOut();
     });
     await settle();
 
-    expect(
-      deps.operations.slice(before).filter(([name]) => name !== 'saveWidgetDataIfNeeded'),
-    ).toEqual([]);
+    expect(signInSteps(store, before)).toBe(0);
   });
 
   it('stops every subscription when the tree is discarded, and starts again when rebuilt', async () => {
-    const deps = createTestServiceDeps({ stage: 'debug' });
-    const { view, tree } = renderServices(deps, false);
+    const services = createTestServices({ stage: 'debug' });
+    const { store, view } = renderServices(services, false);
     await settle();
-    expect(deps.pushNotifications.listenerCount()).toBe(1);
-    expect(deps.pushNotifications.isClickHookExposed()).toBe(true);
+    expect(services.pushNotifications.listenerCount()).toBe(1);
+    expect(services.pushNotifications.isClickHookExposed()).toBe(true);
 
     view.unmount();
     await act(async () => {
-      await deps.auth.signInAnonymously();
-      await deps.auth.signOut();
+      await services.auth.signInAnonymously();
+      await services.auth.signOut();
     });
     await settle();
 
-    expect(deps.pushNotifications.listenerCount()).toBe(0);
-    expect(deps.pushNotifications.isClickHookExposed()).toBe(false);
-    expect(deps.operations.filter(([name]) => name === 'startAnonymousLogin')).toHaveLength(1);
+    expect(services.pushNotifications.listenerCount()).toBe(0);
+    expect(services.pushNotifications.isClickHookExposed()).toBe(false);
+    expect(anonymousSignIns(store)).toBe(1);
 
-    render(tree());
+    view.renderAnew();
     await settle();
 
-    expect(deps.pushNotifications.initializedWith).toHaveLength(2);
-    expect(deps.pushNotifications.listenerCount()).toBe(1);
-    expect(deps.operations.filter(([name]) => name === 'startAnonymousLogin')).toHaveLength(2);
+    expect(services.pushNotifications.initializedWith).toHaveLength(2);
+    expect(services.pushNotifications.listenerCount()).toBe(1);
+    expect(anonymousSignIns(store)).toBe(2);
   });
 });

@@ -5,7 +5,6 @@ import { AppUpdateListener } from './AppUpdateListener';
 import { AuthListener } from './AuthListener';
 import { OneSignalService } from './OneSignalService';
 import { ProfileListener } from './ProfileListener';
-import { ServiceDepsProvider, type ServiceDeps } from './ServiceDeps';
 import { SmartLookService } from './SmartLookService';
 import { SPInAppUpdateService } from './SPInAppUpdateService';
 
@@ -14,16 +13,16 @@ import { SPInAppUpdateService } from './SPInAppUpdateService';
  * The sign-in listener waits for the China check: it runs only once the learner is known to be
  * outside China.
  */
-export function BackgroundServices({ deps }: { deps: ServiceDeps }) {
+export function BackgroundServices() {
   const isAppInChina = useAppSelector(getIsAppInChina);
   return (
-    <ServiceDepsProvider deps={deps}>
+    <>
       <SmartLookService />
       <OneSignalService />
       {isAppInChina === false && <AuthListener />}
       <ProfileListener />
       <SPInAppUpdateService />
       <AppUpdateListener />
-    </ServiceDepsProvider>
+    </>
   );
 }

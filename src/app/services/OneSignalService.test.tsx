@@ -1,37 +1,45 @@
 import { act } from '@testing-library/react-native';
 
+import { serviceSettings } from '@/config/serviceSettings';
+
+import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
-import { createTestServiceDeps, type BuildChoice } from '../../../test/fixtures/serviceDeps';
 import { OneSignalService } from './OneSignalService';
 
-function setUp(choice: BuildChoice = {}) {
-  const deps = createTestServiceDeps(choice);
-  const store = createRecordingStore();
-  const view = renderService(<OneSignalService />, store, deps);
-  const tap = (data: unknown) => act(() => deps.pushNotifications.fireClick(data));
-  return { deps, store, view, tap };
+// A build with both push identifiers set, so that the stage's choice shows.
+Object.assign(serviceSettings, {
+  ONE_SIGNAL_APP_ID_TEST: '00000000-0000-4000-8000-00000000test',
+  ONE_SIGNAL_APP_ID_PROD: '00000000-0000-4000-8000-00000000prod',
+});
+
+function setUp(options: TestServicesOptions = {}) {
+  const services = createTestServices(options);
+  const store = createRecordingStore({}, services);
+  const view = renderService(<OneSignalService />, store);
+  const tap = (data: unknown) => act(() => services.pushNotifications.fireClick(data));
+  return { services, store, view, tap };
 }
 
 describe('the push service', () => {
-  it.each<[BuildChoice['stage'], 'pushAppIdTest' | 'pushAppIdProd']>([
-    ['debug', 'pushAppIdTest'],
-    ['staging', 'pushAppIdTest'],
-    ['release', 'pushAppIdProd'],
+  it.each<[TestServicesOptions['stage'], 'ONE_SIGNAL_APP_ID_TEST' | 'ONE_SIGNAL_APP_ID_PROD']>([
+    ['debug', 'ONE_SIGNAL_APP_ID_TEST'],
+    ['staging', 'ONE_SIGNAL_APP_ID_TEST'],
+    ['release', 'ONE_SIGNAL_APP_ID_PROD'],
   ])('in the %s stage starts with the %s identifier', (stage, key) => {
-    const { deps } = setUp({ stage });
+    const { services } = setUp({ stage });
 
-    expect(deps.pushNotifications.initializedWith).toEqual([deps.keys[key]]);
+    expect(services.pushNotifications.initializedWith).toEqual([serviceSettings[key]]);
   });
 
   it('is never started in a single-course edition, and no tap reaches the store', async () => {
-    const { deps, store, tap } = setUp({ universal: false, stage: 'debug' });
+    const { services, store, tap } = setUp({ edition: 'thai', stage: 'debug' });
 
     await tap({ REVIEW_SCREEN_LESSON_ONE: '1' });
 
-    expect(deps.pushNotifications.initializedWith).toEqual([]);
-    expect(deps.pushNotifications.listenerCount()).toBe(0);
-    expect(deps.pushNotifications.isClickHookExposed()).toBe(false);
+    expect(services.pushNotifications.initializedWith).toEqual([]);
+    expect(services.pushNotifications.listenerCount()).toBe(0);
+    expect(services.pushNotifications.isClickHookExposed()).toBe(false);
     expect(store.getState().ui.isNavigateReview).toBe(false);
   });
 
@@ -75,33 +83,34 @@ describe('the push service', () => {
   });
 
   it('writes each tap to the console', async () => {
-    const { deps, tap } = setUp();
+    const { services, tap } = setUp();
 
     await tap({ PROFILE_SCREEN: '1' });
 
-    expect(deps.log).toHaveBeenCalledWith('OneSignal: notification clicked:', {
-      notification: { additionalData: { PROFILE_SCREEN: '1' } },
-    });
+    expect(services.logged).toContainEqual([
+      'OneSignal: notification clicked:',
+      { notification: { additionalData: { PROFILE_SCREEN: '1' } } },
+    ]);
   });
 
-  it.each<[BuildChoice['stage'], boolean]>([
+  it.each<[TestServicesOptions['stage'], boolean]>([
     ['debug', true],
     ['staging', false],
     ['release', false],
   ])('in the %s stage exposes the test hook: %p', (stage, exposed) => {
-    const { deps } = setUp({ stage });
+    const { services } = setUp({ stage });
 
-    expect(deps.pushNotifications.isClickHookExposed()).toBe(exposed);
+    expect(services.pushNotifications.isClickHookExposed()).toBe(exposed);
   });
 
   it('stops listening and removes the hook when it unmounts', async () => {
-    const { deps, store, view, tap } = setUp({ stage: 'debug' });
+    const { services, store, view, tap } = setUp({ stage: 'debug' });
 
     view.unmount();
     await tap({ REVIEW_SCREEN_LESSON_ONE: '1' });
 
-    expect(deps.pushNotifications.listenerCount()).toBe(0);
-    expect(deps.pushNotifications.isClickHookExposed()).toBe(false);
+    expect(services.pushNotifications.listenerCount()).toBe(0);
+    expect(services.pushNotifications.isClickHookExposed()).toBe(false);
     expect(store.getState().ui.isNavigateReview).toBe(false);
   });
 });

@@ -1,25 +1,28 @@
 import { useEffect } from 'react';
 
+import { serviceSettings } from '@/config/serviceSettings';
+import { useServices } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { navigationFlagActionOf } from './notificationData';
-import { useServiceDeps } from './ServiceDeps';
 
 /**
  * Push notifications, in the universal edition only: a tapped notification sets the navigation
  * flag its data names, which the main container follows.
  */
 export function OneSignalService() {
-  const deps = useServiceDeps();
+  const services = useServices();
   const dispatch = useAppDispatch();
   useEffect(() => {
-    const { build, keys, pushNotifications } = deps;
+    const { build, pushNotifications } = services;
     if (!build.isAppUniversal()) return;
     pushNotifications.initialize(
-      build.isAppInTestingStage() ? keys.pushAppIdTest : keys.pushAppIdProd,
+      build.isAppInTestingStage()
+        ? serviceSettings.ONE_SIGNAL_APP_ID_TEST
+        : serviceSettings.ONE_SIGNAL_APP_ID_PROD,
     );
     const unsubscribe = pushNotifications.onNotificationClick((event) => {
-      deps.log('OneSignal: notification clicked:', event);
+      services.log('OneSignal: notification clicked:', event);
       const action = navigationFlagActionOf(event.notification?.additionalData);
       if (action !== null) dispatch(action);
     });
@@ -29,6 +32,6 @@ export function OneSignalService() {
       unsubscribe();
       removeHook?.();
     };
-  }, [deps, dispatch]);
+  }, [services, dispatch]);
   return null;
 }

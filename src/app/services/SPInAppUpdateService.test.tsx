@@ -4,14 +4,28 @@ import { DefaultLabels } from '@/resources/labels';
 import { GlobalActionTypes } from '@/store/actionTypes';
 import { DELAY_MS } from '@/store/middleware';
 
+import type { DeviceDetails } from '@/progress/deviceDetails';
+
+import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
-import {
-  createTestServiceDeps,
-  REAL_DEVICE,
-  type BuildChoice,
-} from '../../../test/fixtures/serviceDeps';
 import { checkForStoreUpdate, SPInAppUpdateService } from './SPInAppUpdateService';
+
+const REAL_DEVICE: DeviceDetails = {
+  getManufacturerName: 'Google',
+  getBrandName: 'google',
+  getModelName: 'Pixel 8',
+  getSystemNameDetails: 'Android',
+  getSystemVersionName: '14',
+  getUserAgentDetails: '',
+  getDeviceUid: 'device-1',
+  getAppId: 'com.tamsa.universal',
+  getOsVersionCode: 'UQ1A',
+  getAppVersionName: '2.0.0',
+  getAppVersionCode: '200',
+  getIsEmulator: false,
+};
+const realDevice = () => Promise.resolve(REAL_DEVICE);
 
 const LABELS = {
   txt_update_available: 'Mise à jour disponible',
@@ -19,38 +33,37 @@ const LABELS = {
 };
 
 describe('the store update check', () => {
-  it.each<[string, Partial<typeof REAL_DEVICE>, BuildChoice['stage']]>([
+  it.each<[string, Partial<DeviceDetails>, TestServicesOptions['stage']]>([
     ['an emulator', { getIsEmulator: true }, 'release'],
     ['a device of model "mainline"', { getModelName: 'mainline' }, 'release'],
     ['the debugging stage', {}, 'debug'],
     ['the staging stage', {}, 'staging'],
   ])('never asks the store on %s', async (_case, device, stage) => {
-    const deps = createTestServiceDeps({ stage });
-    deps.getDeviceDetails.mockResolvedValue({ ...REAL_DEVICE, ...device });
-    deps.inAppUpdates.setUpdateAvailable(true);
+    const services = createTestServices({ stage });
+    services.inAppUpdates.setUpdateAvailable(true);
 
-    await checkForStoreUpdate(deps, LABELS);
+    await checkForStoreUpdate(services, Promise.resolve({ ...REAL_DEVICE, ...device }), LABELS);
 
-    expect(deps.inAppUpdates.checks()).toBe(0);
-    expect(deps.inAppUpdates.started).toEqual([]);
+    expect(services.inAppUpdates.checks()).toBe(0);
+    expect(services.inAppUpdates.started).toEqual([]);
   });
 
   it('starts nothing when the store has no newer version', async () => {
-    const deps = createTestServiceDeps();
+    const services = createTestServices();
 
-    await checkForStoreUpdate(deps, LABELS);
+    await checkForStoreUpdate(services, realDevice(), LABELS);
 
-    expect(deps.inAppUpdates.checks()).toBe(1);
-    expect(deps.inAppUpdates.started).toEqual([]);
+    expect(services.inAppUpdates.checks()).toBe(1);
+    expect(services.inAppUpdates.started).toEqual([]);
   });
 
   it('on iOS forces an immediate update with the labels of the moment', async () => {
-    const deps = createTestServiceDeps({ platformFamily: 'ios' });
-    deps.inAppUpdates.setUpdateAvailable(true);
+    const services = createTestServices({ platformFamily: 'ios' });
+    services.inAppUpdates.setUpdateAvailable(true);
 
-    await checkForStoreUpdate(deps, LABELS);
+    await checkForStoreUpdate(services, realDevice(), LABELS);
 
-    expect(deps.inAppUpdates.started).toEqual([
+    expect(services.inAppUpdates.started).toEqual([
       {
         kind: 'immediate',
         title: 'Mise à jour disponible',
@@ -61,51 +74,73 @@ describe('the store update check', () => {
   });
 
   it('on Android starts a flexible update', async () => {
-    const deps = createTestServiceDeps({ platformFamily: 'android' });
-    deps.inAppUpdates.setUpdateAvailable(true);
+    const services = createTestServices({ platformFamily: 'android' });
+    services.inAppUpdates.setUpdateAvailable(true);
 
-    await checkForStoreUpdate(deps, LABELS);
+    await checkForStoreUpdate(services, realDevice(), LABELS);
 
-    expect(deps.inAppUpdates.started).toEqual([{ kind: 'flexible' }]);
+    expect(services.inAppUpdates.started).toEqual([{ kind: 'flexible' }]);
   });
 
-  it.each<[string, (deps: ReturnType<typeof createTestServiceDeps>, error: Error) => void]>([
-    ['the device details', (deps, error) => deps.getDeviceDetails.mockRejectedValue(error)],
-    ['the store', (deps, error) => deps.inAppUpdates.failNext('checkNeedsUpdate', error)],
-    ['the update', (deps, error) => deps.inAppUpdates.failNext('startUpdate', error)],
-  ])('a failure of %s goes to the console only', async (_case, fail) => {
-    const deps = createTestServiceDeps();
-    deps.inAppUpdates.setUpdateAvailable(true);
+  type Failing = (services: ReturnType<typeof createTestServices>, error: Error) => void;
+  it.each<[string, Failing, boolean]>([
+    ['the device details', () => {}, true],
+    [
+      'the store',
+      (services, error) => services.inAppUpdates.failNext('checkNeedsUpdate', error),
+      false,
+    ],
+    [
+      'the update',
+      (services, error) => services.inAppUpdates.failNext('startUpdate', error),
+      false,
+    ],
+  ])('a failure of %s goes to the console only', async (_case, fail, deviceFails) => {
+    const services = createTestServices();
+    services.inAppUpdates.setUpdateAvailable(true);
     const failure = new Error('unavailable');
-    fail(deps, failure);
+    fail(services, failure);
+    const device = deviceFails ? Promise.reject(failure) : realDevice();
 
-    await expect(checkForStoreUpdate(deps, LABELS)).resolves.toBeUndefined();
+    await expect(checkForStoreUpdate(services, device, LABELS)).resolves.toBeUndefined();
 
-    expect(deps.log).toHaveBeenCalledWith(expect.any(String), failure);
-    expect(deps.inAppUpdates.started).toEqual([]);
+    expect(services.logged).toEqual([[expect.any(String), failure]]);
+    expect(services.inAppUpdates.started).toEqual([]);
   });
 
   it('a service stopped while the store answers starts no update', async () => {
-    const deps = createTestServiceDeps();
-    deps.inAppUpdates.setUpdateAvailable(true);
+    const services = createTestServices();
+    services.inAppUpdates.setUpdateAvailable(true);
 
-    await checkForStoreUpdate(deps, LABELS, () => true);
+    await checkForStoreUpdate(services, realDevice(), LABELS, () => true);
 
-    expect(deps.inAppUpdates.started).toEqual([]);
+    expect(services.inAppUpdates.started).toEqual([]);
   });
 });
 
+/** Holds the store's answer to the update check until `answer` is called. */
+function holdStoreAnswer(services: ReturnType<typeof createTestServices>) {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  const check = services.inAppUpdates.checkNeedsUpdate.bind(services.inAppUpdates);
+  services.inAppUpdates.checkNeedsUpdate = async () => {
+    await held;
+    return check();
+  };
+  return () => act(async () => answer());
+}
+
 describe('the store update service', () => {
   it('prompts with the labels the store held when it mounted, not with later ones', async () => {
-    const deps = createTestServiceDeps({ platformFamily: 'ios' });
-    deps.inAppUpdates.setUpdateAvailable(true);
-    let answerDevice: (details: typeof REAL_DEVICE) => void = () => {};
-    deps.getDeviceDetails.mockReturnValue(new Promise((resolve) => (answerDevice = resolve)));
-    const store = createRecordingStore({
-      global: { globalLabelsShaped: { ...DefaultLabels, ...LABELS } },
-    });
+    const services = createTestServices({ platformFamily: 'ios' });
+    services.inAppUpdates.setUpdateAvailable(true);
+    const answer = holdStoreAnswer(services);
+    const store = createRecordingStore(
+      { global: { globalLabelsShaped: { ...DefaultLabels, ...LABELS } } },
+      services,
+    );
 
-    renderService(<SPInAppUpdateService />, store, deps);
+    renderService(<SPInAppUpdateService />, store);
     store.dispatch({
       type: GlobalActionTypes.FETCH_GLOBAL_LABELS,
       payload: { content: { allIds: [], byId: {} }, hash: 'h', size: 1 },
@@ -115,36 +150,35 @@ describe('the store update service', () => {
     expect(store.getState().global.globalLabelsShaped.txt_update_available).toBe(
       'Update available',
     );
-    await act(async () => answerDevice(REAL_DEVICE));
+    await answer();
 
-    expect(deps.inAppUpdates.started).toEqual([
+    expect(services.inAppUpdates.started).toEqual([
       expect.objectContaining({ title: LABELS.txt_update_available }),
     ]);
   });
 
   it('checks once, however often the store changes', async () => {
-    const deps = createTestServiceDeps();
     const store = createRecordingStore();
-    renderService(<SPInAppUpdateService />, store, deps);
+    renderService(<SPInAppUpdateService />, store);
 
     await act(async () => {
       store.dispatch({ type: GlobalActionTypes.OPEN_SPINNER });
       store.dispatch({ type: GlobalActionTypes.CLOSE_SPINNER });
     });
 
-    expect(deps.getDeviceDetails).toHaveBeenCalledTimes(1);
+    expect(store.services.inAppUpdates.checks()).toBe(1);
   });
 
   it('an update answered after the service stopped is not started', async () => {
-    const deps = createTestServiceDeps();
-    deps.inAppUpdates.setUpdateAvailable(true);
-    let answerDevice: (details: typeof REAL_DEVICE) => void = () => {};
-    deps.getDeviceDetails.mockReturnValue(new Promise((resolve) => (answerDevice = resolve)));
-    const view = renderService(<SPInAppUpdateService />, createRecordingStore(), deps);
+    const services = createTestServices();
+    services.inAppUpdates.setUpdateAvailable(true);
+    const answer = holdStoreAnswer(services);
+    const view = renderService(<SPInAppUpdateService />, createRecordingStore({}, services));
 
     view.unmount();
-    await act(async () => answerDevice(REAL_DEVICE));
+    await answer();
 
-    expect(deps.inAppUpdates.started).toEqual([]);
+    expect(services.inAppUpdates.checks()).toBe(1);
+    expect(services.inAppUpdates.started).toEqual([]);
   });
 });

@@ -3,17 +3,20 @@ import { useStore } from 'react-redux';
 
 import { getGlobalLabels } from '@/content/globalSelectors';
 import type { InAppUpdateRequest } from '@/platform/inAppUpdates';
+import { getDeviceDetails, type DeviceDetails } from '@/progress/deviceDetails';
+import { useServices } from '@/store';
+import type { Services } from '@/store/services';
 import type { LabelMap } from '@/store/slices/global';
 import type { RootState } from '@/store/types';
-
-import { useServiceDeps, type ServiceDeps } from './ServiceDeps';
 
 /** A device model on which the store's update prompt never shows. */
 export const NO_UPDATE_PROMPT_MODEL = 'mainline';
 export const UPDATE_BUTTON_TEXT = 'Update';
 
-function updateRequest(deps: ServiceDeps, labels: LabelMap): InAppUpdateRequest {
-  if (deps.build.platformFamily !== 'ios') return { kind: 'flexible' };
+type UpdateServices = Pick<Services, 'build' | 'inAppUpdates' | 'log'>;
+
+function updateRequest(services: UpdateServices, labels: LabelMap): InAppUpdateRequest {
+  if (services.build.platformFamily !== 'ios') return { kind: 'flexible' };
   return {
     kind: 'immediate',
     title: labels.txt_update_available,
@@ -23,36 +26,43 @@ function updateRequest(deps: ServiceDeps, labels: LabelMap): InAppUpdateRequest 
 }
 
 /**
- * Asks the store for a newer version and starts its update, on real devices of release builds
- * only. `isStopped` tells whether the service has been unmounted meanwhile.
+ * Asks the store for a newer version and starts its update, on real devices (as `device`
+ * answers) of release builds only. `isStopped` tells whether the service has been unmounted
+ * meanwhile.
  */
 export async function checkForStoreUpdate(
-  deps: ServiceDeps,
+  services: UpdateServices,
+  device: Promise<DeviceDetails>,
   labels: LabelMap,
   isStopped: () => boolean = () => false,
 ): Promise<void> {
   try {
-    const device = await deps.getDeviceDetails();
-    if (device.getIsEmulator || device.getModelName === NO_UPDATE_PROMPT_MODEL) return;
-    if (deps.build.isAppInTestingStage()) return;
-    const { shouldUpdate } = await deps.inAppUpdates.checkNeedsUpdate();
+    const details = await device;
+    if (details.getIsEmulator || details.getModelName === NO_UPDATE_PROMPT_MODEL) return;
+    if (services.build.isAppInTestingStage()) return;
+    const { shouldUpdate } = await services.inAppUpdates.checkNeedsUpdate();
     if (!shouldUpdate || isStopped()) return;
-    await deps.inAppUpdates.startUpdate(updateRequest(deps, labels));
+    await services.inAppUpdates.startUpdate(updateRequest(services, labels));
   } catch (error) {
-    deps.log('Error checking for a store update:', error);
+    services.log('Error checking for a store update:', error);
   }
 }
 
 /** The store's update prompt, checked once at mount with the labels of that moment. */
 export function SPInAppUpdateService() {
-  const deps = useServiceDeps();
+  const services = useServices();
   const store = useStore<RootState>();
   useEffect(() => {
     let stopped = false;
-    void checkForStoreUpdate(deps, getGlobalLabels(store.getState()), () => stopped);
+    void checkForStoreUpdate(
+      services,
+      getDeviceDetails(services),
+      getGlobalLabels(store.getState()),
+      () => stopped,
+    );
     return () => {
       stopped = true;
     };
-  }, [deps, store]);
+  }, [services, store]);
   return null;
 }

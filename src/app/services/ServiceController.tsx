@@ -1,4 +1,3 @@
-import { appServiceDeps } from './appServiceDeps';
 import { BackgroundServices } from './BackgroundServices';
 
 /**
@@ -6,5 +5,5 @@ import { BackgroundServices } from './BackgroundServices';
  * that the services live exactly as long as the online tree.
  */
 export function ServiceController() {
-  return <BackgroundServices deps={appServiceDeps} />;
+  return <BackgroundServices />;
 }

@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { serviceSettings } from '@/config/serviceSettings';
+
+import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
-import { createTestServiceDeps, type BuildChoice } from '../../../test/fixtures/serviceDeps';
 import {
   SESSION_RECORDING_METADATA_TAB,
   SESSION_URL_METADATA_KEY,
@@ -11,24 +13,30 @@ import {
   startSessionRecording,
 } from './SmartLookService';
 
+// A build with the recorder's key set.
+Object.assign(serviceSettings, { SMART_LOOK_KEY_PROD: 'a'.repeat(40) });
+
 const SESSION_URL = 'https://app.smartlook.com/sessions/abc';
 
-describe('session recording at mount', () => {
-  it.each<[boolean, BuildChoice['stage'], boolean]>([
-    [true, 'release', true],
-    [true, 'debug', false],
-    [true, 'staging', false],
-    [false, 'release', false],
-    [false, 'debug', false],
-  ])('universal %p in the %s stage records: %p', async (universal, stage, records) => {
-    const deps = createTestServiceDeps({ universal, stage });
+const addedMetadata = (services: ReturnType<typeof createTestServices>) =>
+  services.telemetry.callsTo('bugsnag').filter((call) => call.method === 'addMetadata');
 
-    renderService(<SmartLookService />, createRecordingStore(), deps);
+describe('session recording at mount', () => {
+  it.each<[string, TestServicesOptions['stage'], boolean]>([
+    ['universal', 'release', true],
+    ['universal', 'debug', false],
+    ['universal', 'staging', false],
+    ['thai', 'release', false],
+    ['thai', 'debug', false],
+  ])('the %s edition in the %s stage records: %p', async (edition, stage, records) => {
+    const services = createTestServices({ edition, stage });
+
+    renderService(<SmartLookService />, createRecordingStore({}, services));
     await act(async () => {});
 
-    expect(deps.sessionRecording.starts).toEqual(
+    expect(services.sessionRecording.starts).toEqual(
       records
-        ? [{ projectKey: deps.keys.sessionRecordingProjectKey, adaptiveFrameRate: false }]
+        ? [{ projectKey: serviceSettings.SMART_LOOK_KEY_PROD, adaptiveFrameRate: false }]
         : [],
     );
   });
@@ -36,62 +44,60 @@ describe('session recording at mount', () => {
 
 describe('startSessionRecording', () => {
   it('links the session to crash reports and to the analytics user', async () => {
-    const deps = createTestServiceDeps();
-    deps.sessionRecording.setSessionUrl(SESSION_URL);
+    const services = createTestServices();
+    services.sessionRecording.setSessionUrl(SESSION_URL);
 
-    await startSessionRecording(deps);
+    await startSessionRecording(services);
 
-    expect(deps.crashReporter.addMetadata).toHaveBeenCalledWith(SESSION_RECORDING_METADATA_TAB, {
+    expect(services.telemetry.metadata[SESSION_RECORDING_METADATA_TAB]).toEqual({
       [SESSION_URL_METADATA_KEY]: SESSION_URL,
     });
-    expect(deps.updateUserProperties).toHaveBeenCalledWith({
-      [SESSION_URL_USER_PROPERTY]: SESSION_URL,
-    });
-    expect(deps.log).not.toHaveBeenCalled();
+    expect(services.userProperties).toEqual([{ [SESSION_URL_USER_PROPERTY]: SESSION_URL }]);
+    expect(services.logged).toEqual([]);
   });
 
   it('a recorder that fails to start ends the attempt without a message', async () => {
-    const deps = createTestServiceDeps();
-    deps.sessionRecording.setSessionUrl(SESSION_URL);
-    deps.sessionRecording.failNext('start', new Error('bad key'));
+    const services = createTestServices();
+    services.sessionRecording.setSessionUrl(SESSION_URL);
+    services.sessionRecording.failNext('start', new Error('bad key'));
 
-    await startSessionRecording(deps);
+    await startSessionRecording(services);
 
-    expect(deps.crashReporter.addMetadata).not.toHaveBeenCalled();
-    expect(deps.updateUserProperties).not.toHaveBeenCalled();
-    expect(deps.log).not.toHaveBeenCalled();
+    expect(addedMetadata(services)).toEqual([]);
+    expect(services.userProperties).toEqual([]);
+    expect(services.logged).toEqual([]);
   });
 
   it('a session address that cannot be read is written to the console', async () => {
-    const deps = createTestServiceDeps();
+    const services = createTestServices();
     const failure = new Error('no session');
-    deps.sessionRecording.failNext('getSessionUrl', failure);
+    services.sessionRecording.failNext('getSessionUrl', failure);
 
-    await startSessionRecording(deps);
+    await startSessionRecording(services);
 
-    expect(deps.log).toHaveBeenCalledWith('Error getting Smartlook session URL:', failure);
-    expect(deps.updateUserProperties).not.toHaveBeenCalled();
+    expect(services.logged).toEqual([['Error getting Smartlook session URL:', failure]]);
+    expect(services.userProperties).toEqual([]);
   });
 
   it('a crash reporter that refuses the address is written to the console', async () => {
     const failure = new Error('not started');
-    const deps = createTestServiceDeps();
-    deps.sessionRecording.setSessionUrl(SESSION_URL);
-    deps.crashReporter.addMetadata.mockImplementation(() => {
+    const services = createTestServices();
+    services.sessionRecording.setSessionUrl(SESSION_URL);
+    services.telemetry.bugsnag.addMetadata = () => {
       throw failure;
-    });
+    };
 
-    await startSessionRecording(deps);
+    await startSessionRecording(services);
 
-    expect(deps.log).toHaveBeenCalledWith('Error getting Smartlook session URL:', failure);
+    expect(services.logged).toEqual([['Error getting Smartlook session URL:', failure]]);
   });
 
   it('without a session there is no address to pass on', async () => {
-    const deps = createTestServiceDeps();
+    const services = createTestServices();
 
-    await startSessionRecording(deps);
+    await startSessionRecording(services);
 
-    expect(deps.crashReporter.addMetadata).not.toHaveBeenCalled();
-    expect(deps.updateUserProperties).not.toHaveBeenCalled();
+    expect(addedMetadata(services)).toEqual([]);
+    expect(services.userProperties).toEqual([]);
   });
 });

@@ -1,16 +1,20 @@
 import { useEffect } from 'react';
 
-import { useServiceDeps, type ServiceDeps } from './ServiceDeps';
+import { serviceSettings } from '@/config/serviceSettings';
+import { useServices } from '@/store';
+import type { Services } from '@/store/services';
 
 export const SESSION_RECORDING_METADATA_TAB = 'Smartlook';
 export const SESSION_URL_METADATA_KEY = 'Dashboard session URL';
 export const SESSION_URL_USER_PROPERTY = 'Smartlook session URL';
 
 /** Starts recording and hands the session's address to the crash reporter and the analytics. */
-export async function startSessionRecording(deps: ServiceDeps): Promise<void> {
+export async function startSessionRecording(
+  services: Pick<Services, 'sessionRecording' | 'telemetry' | 'analytics' | 'log'>,
+): Promise<void> {
   try {
-    await deps.sessionRecording.start({
-      projectKey: deps.keys.sessionRecordingProjectKey,
+    await services.sessionRecording.start({
+      projectKey: serviceSettings.SMART_LOOK_KEY_PROD,
       adaptiveFrameRate: false,
     });
   } catch {
@@ -18,24 +22,24 @@ export async function startSessionRecording(deps: ServiceDeps): Promise<void> {
     return;
   }
   try {
-    const url = await deps.sessionRecording.getSessionUrl();
+    const url = await services.sessionRecording.getSessionUrl();
     if (url === null) return;
-    deps.crashReporter.addMetadata(SESSION_RECORDING_METADATA_TAB, {
+    services.telemetry.bugsnag.addMetadata(SESSION_RECORDING_METADATA_TAB, {
       [SESSION_URL_METADATA_KEY]: url,
     });
-    deps.updateUserProperties({ [SESSION_URL_USER_PROPERTY]: url });
+    services.analytics.updateUserProperties({ [SESSION_URL_USER_PROPERTY]: url });
   } catch (error) {
-    deps.log('Error getting Smartlook session URL:', error);
+    services.log('Error getting Smartlook session URL:', error);
   }
 }
 
 /** Session recording, in the universal edition's release builds only. */
 export function SmartLookService() {
-  const deps = useServiceDeps();
+  const services = useServices();
   useEffect(() => {
-    const { build } = deps;
+    const { build } = services;
     if (!build.isAppUniversal() || build.isAppInTestingStage()) return;
-    void startSessionRecording(deps);
-  }, [deps]);
+    void startSessionRecording(services);
+  }, [services]);
   return null;
 }

@@ -1,8 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { AppContainers } from '@/app/containers/AppContainerImport';
-import type { ContainerDeps } from '@/app/containers/ContainerDeps';
-import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
+import { AppContainerImport } from '@/app/containers/AppContainerImport';
 import {
   HOME_SCREEN,
   LEARN_TAB,
@@ -12,76 +10,33 @@ import {
   UNIT_SCREEN,
 } from '@/app/navigation/routes';
 
+import { createTestServices } from '../../../test/createTestServices';
+import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
-import { createTestServiceDeps } from '../../../test/fixtures/serviceDeps';
 import { BackgroundServices } from './BackgroundServices';
-import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
-
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics/names'),
-  logEvent: jest.fn(async () => {}),
-  logScreenViewEvent: jest.fn(async () => {}),
-  logOpenAppFirstEvent: jest.fn(() => async () => {}),
-  updateUserProperties: jest.fn(),
-}));
-// The gallery draws the whole kit and the home's checks reach for the backend as they mount.
-jest.mock('@/ui/Gallery', () => ({ Gallery: () => null }));
-jest.mock('@/content/UnitMediaCheck', () => ({ UnitMediaCheck: () => null }));
-jest.mock('../DeviceServicesCheck', () => ({ DeviceServicesCheck: () => null }));
-
-const nothing = () => async () => {};
-
-/** The containers' operations as no-ops, with the tree's own navigation. */
-const containerDeps: ContainerDeps = {
-  now: () => Date.UTC(2024, 4, 15, 12),
-  currentWeekNumber: () => 20,
-  appLanguage: () => 'universal',
-  isScreenshotsApp: () => false,
-  updateUserProperties: () => {},
-  getConstructedSurveyOptions: () => ({
-    ZERO: [],
-    ONE: [],
-    TWO: [],
-    THREE: [],
-    FOUR: [],
-    FIVE: [],
-    SIX: [],
-    SEVEN: [],
-  }),
-  fetchAllGlobalAssets: nothing,
-  updateCurrentStreak: nothing,
-  fetchSiteCultureNote: nothing,
-  fetchSiteGrammar: nothing,
-  updateUnitProgress: nothing,
-  updateRemoteUserInfo: async () => {},
-  updateWeekNumber: nothing,
-  updateUnitGlobalImagesIfNeeded: nothing,
-  setRestrictedContents: nothing,
-  getExistingDeviceLocale: () => () => 'en',
-  navigate: (name, params) => void navigateToRoute(name, params),
-  isNavigationReady: () => navigationRef.isReady(),
-  report: () => {},
-};
 
 /** The online tree of a universal debugging build: the services, then the containers. */
 async function startApp(isUserLoggedIn: boolean) {
-  const services = createTestServiceDeps({ stage: 'debug' });
+  const services = createTestServices({ stage: 'debug' });
   const initial = createRecordingStore().getState();
-  const store = createRecordingStore({
-    auth: {
-      currentUser: { ...initial.auth.currentUser, uid: 'uid-1', isAnonymous: !isUserLoggedIn },
-      isUserLoggedIn,
-      nativeLanguage: 'en',
+  const store = createRecordingStore(
+    {
+      auth: {
+        currentUser: { ...initial.auth.currentUser, uid: 'uid-1', isAnonymous: !isUserLoggedIn },
+        isUserLoggedIn,
+        nativeLanguage: 'en',
+      },
+      localSettings: { isAppInChina: false },
+      profile: { targetLanguage: 'th' },
+      global: PRESENT_GLOBAL_CONTENT,
     },
-    localSettings: { isAppInChina: false },
-    profile: { targetLanguage: 'th' },
-    global: PRESENT_GLOBAL_CONTENT,
-  });
+    services,
+  );
   renderInNavigation(
     <>
-      <BackgroundServices deps={services} />
-      <AppContainers deps={containerDeps} />
+      <BackgroundServices />
+      <AppContainerImport />
     </>,
     store,
   );

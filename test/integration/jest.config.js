@@ -11,6 +11,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/backend/', '<rootDir>/functions/', '<rootDir>/dist/'],
   // Node runs the app's code here: the phone-only modules are swapped for small stand-ins.
   moduleNameMapper: {
+    '\\.(png|jpg|mp3|ttf)$': '<rootDir>/test/shims/asset.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native$': '<rootDir>/test/shims/react-native.ts',
     '^expo-file-system$': '<rootDir>/test/shims/expo-file-system.ts',

@@ -38,7 +38,10 @@ describe('the layer rule', () => {
     ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/progress/selectors';"],
     ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '../../progress/selectors';"],
     ['src/ui/Ux/fixture.tsx', "import type { AppNavigation as value } from '@/app/navigation';"],
-    ['src/ui/fixture.tsx', "import { CrownScoreView as value } from '@/learn/components';"],
+    [
+      'src/ui/fixture.tsx',
+      "import { SplashScreen as value } from '@/common/components/SplashScreen';",
+    ],
     ['src/utils/fixture.ts', "import { isAppUniversal as value } from '@/config/buildStage';"],
     [
       'src/resources/fixture.ts',
@@ -54,7 +57,10 @@ describe('the layer rule', () => {
       'src/progress/fixture.ts',
       "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
     ],
-    ['src/app/analytics/fixture.ts', "import { ProgressBar as value } from '@/learn/components';"],
+    [
+      'src/app/analytics/fixture.ts',
+      "import { DownloadScreen as value } from '@/common/components/DownloadScreen';",
+    ],
   ])('%s may not say %s', async (file, source) => {
     expect(await problemsOf(file, source)).toContain(LAYER_RULE);
   });

@@ -34,7 +34,7 @@ import {
   getDownloadedUnits,
   getTargetLanguageFeatures,
 } from '@/content/unitSelectors';
-import { ProgressBar } from '@/learn/components/ProgressBar';
+import { ProgressBar } from '@/ui/Ux/ProgressBar';
 import { ImageConstants } from '@/resources/images';
 import {
   getChunkedLearntUnitIDs,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants, AVAILABLE_LOCALES } from '@/config/constants';
 import { fetchAllChinaGlobalAssets } from '@/content/chinaGlobalContent';
 import { getAllNativeLanguageCodes } from '@/content/unitSelectors';
-import { ProgressBar } from '@/learn/components/ProgressBar';
+import { ProgressBar } from '@/ui/Ux/ProgressBar';
 import { AnimationView } from '@/platform/animation';
 import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';

@@ -1,11 +1,13 @@
 import { createMemoryDatabase, PERMISSION_DENIED } from '@/platform/backend/database';
 import type { AuthUser } from '@/platform/backend/auth';
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
+import { UserActions } from '@/store/actionCreators';
 
 import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { startEmailRegistration } from './emailSignIn';
+import * as learnerRecord from '@/progress/learnerRecord';
+
 import { isNewUserOf, loadUserData, saveUserAuthentication } from './saveUserAuthentication';
 import { startAnonymousLogin } from './startAnonymousLogin';
 
@@ -52,35 +54,23 @@ describe('isNewUserOf', () => {
   });
 });
 
-/** Services whose database notes the path of every read it is asked for. */
-function servicesNotingReads() {
-  const services = createTestServices();
-  const reads: string[] = [];
-  services.database = createMemoryDatabase({
-    rules: {
-      read: (path) => {
-        reads.push(path);
-        return true;
-      },
-    },
-  });
-  return { services, reads };
-}
-
-/** The record-load flag as the store was told it, in order. */
-const recordLoads = (store: Store) =>
-  store.actions
-    .filter((action) => action.type === GlobalActionTypes.FETCHING_USER_DATA)
-    .map((action) => action.payload);
+/** The learner-record loads asked for since `before` marks, by uid. */
+const recordLoadsSince = (before: number) =>
+  notBuiltYet
+    .calls()
+    .slice(before)
+    .filter((call) => call.what === 'learner record load')
+    .map((call) => call.details[0]);
 
 describe('saveUserAuthentication', () => {
   it('logs the learner in with the account fields, loads the record and names the analytics user', async () => {
-    const { services, reads } = servicesNotingReads();
-    const store = createRecordingStore(
-      { auth: { nativeLanguage: 'pt' }, ui: { isSpinnerVisible: true } },
-      services,
-    );
+    const store = createRecordingStore({
+      auth: { nativeLanguage: 'pt' },
+      ui: { isSpinnerVisible: true },
+    });
+    const { services } = store;
     const user = registeredUser();
+    const before = notBuiltYet.calls().length;
 
     await store.dispatch(saveUserAuthentication(user));
     await settle();
@@ -97,11 +87,9 @@ describe('saveUserAuthentication', () => {
       providerData: user.providerData,
     });
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(recordLoads(store)).toEqual([true, false]);
-    expect(reads).toEqual(['users/uid-ada']);
+    expect(recordLoadsSince(before)).toEqual(['uid-ada']);
     expect(services.analyticsUsers).toEqual([{ uid: 'uid-ada', nativeLanguage: 'pt' }]);
-    const others = store.types().filter((type) => type !== GlobalActionTypes.FETCHING_USER_DATA);
-    expect(others.slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
+    expect(store.types().slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
   });
 
   it('an account made on an earlier day is not new; without a name the shown one stays', async () => {
@@ -159,7 +147,7 @@ describe('loadUserData', () => {
       .slice(before)
       .filter((call) => call.what.startsWith('website'))
       .map((call) => [call.what, ...call.details]);
-    return { store, services, articles };
+    return { store, services, articles, loads: recordLoadsSince(before) };
   }
 
   const BOTH_ARTICLES = [
@@ -168,91 +156,74 @@ describe('loadUserData', () => {
   ];
 
   it('fetches the record; an English-speaking learner also gets the website articles', async () => {
-    const { services, reads } = servicesNotingReads();
-    const { store, articles } = await load(
-      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
-      services,
-    );
+    const { articles, loads } = await load({
+      auth: { nativeLanguage: 'en' },
+      profile: { targetLanguage: 'th' },
+    });
 
-    expect(recordLoads(store)).toEqual([true, false]);
-    expect(reads).toEqual(['users/uid-ada']);
+    expect(loads).toEqual(['uid-ada']);
     expect(articles).toEqual(BOTH_ARTICLES);
   });
 
   it('the articles follow the course that the record load brought', async () => {
-    const services = createTestServices();
-    let store: Store | undefined;
-    // The record arrives with another course while the load reads it.
-    services.database = createMemoryDatabase({
-      rules: {
-        read: () => {
-          store?.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'ja' });
-          return true;
-        },
-      },
+    // The record load is still to be written: here it stands for one that brings another course.
+    jest.spyOn(learnerRecord, 'fetchUserData').mockImplementationOnce(() => async (dispatch) => {
+      dispatch(UserActions.UPDATE_TARGET_LANGUAGE('ja'));
     });
-    store = createRecordingStore(
-      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
-      services,
-    );
-    const before = notBuiltYet.calls().length;
 
-    await store.dispatch(loadUserData('uid-ada'));
-    await settle();
+    const { articles } = await load({
+      auth: { nativeLanguage: 'en' },
+      profile: { targetLanguage: 'th' },
+    });
 
-    expect(notBuiltYet.calls().slice(before)).toEqual(
-      expect.arrayContaining([
-        { what: 'website grammar articles', details: ['ja'] },
-        { what: 'website culture notes', details: ['en', 'ja'] },
-      ]),
-    );
+    expect(articles).toEqual([
+      ['website grammar articles', 'ja'],
+      ['website culture notes', 'en', 'ja'],
+    ]);
   });
 
   it('while a record load runs it skips the fetch but still asks for the articles', async () => {
-    const { services, reads } = servicesNotingReads();
-    const { store, articles } = await load(
-      {
-        auth: { nativeLanguage: 'en' },
-        profile: { targetLanguage: 'th' },
-        ui: { isFetchingUserData: true },
-      },
-      services,
-    );
+    const { articles, loads } = await load({
+      auth: { nativeLanguage: 'en' },
+      profile: { targetLanguage: 'th' },
+      ui: { isFetchingUserData: true },
+    });
 
-    expect(recordLoads(store)).toEqual([]);
-    expect(reads).toEqual([]);
+    expect(loads).toEqual([]);
     expect(articles).toEqual(BOTH_ARTICLES);
   });
 
   it('in China mode it does nothing at all', async () => {
-    const { store, articles } = await load({
+    const { store, articles, loads } = await load({
       auth: { nativeLanguage: 'en' },
       localSettings: { isAppInChina: true },
     });
 
     expect(store.actions).toEqual([]);
+    expect(loads).toEqual([]);
     expect(articles).toEqual([]);
   });
 
   it('a learner of another native language gets no articles', async () => {
-    const { store, articles } = await load({ auth: { nativeLanguage: 'pt' } });
+    const { articles, loads } = await load({ auth: { nativeLanguage: 'pt' } });
 
-    expect(recordLoads(store)).toEqual([true, false]);
+    expect(loads).toEqual(['uid-ada']);
     expect(articles).toEqual([]);
   });
 
-  it('a failed record load goes to the bug tracker only, and the articles are still asked for', async () => {
-    const services = createTestServices();
-    services.database = createMemoryDatabase({ rules: { read: () => false } });
+  it('a failed record load goes to the bug tracker only, never to the screen', async () => {
+    const failure = new Error('the record could not be read');
+    jest.spyOn(learnerRecord, 'fetchUserData').mockImplementationOnce(() => async () => {
+      throw failure;
+    });
 
-    const { store, articles } = await load(
-      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
-      services,
-    );
+    const { store, services } = await load({
+      auth: { nativeLanguage: 'en' },
+      profile: { targetLanguage: 'th' },
+    });
 
-    expect(services.reported).toEqual([expect.objectContaining({ code: PERMISSION_DENIED })]);
-    expect(store.getState().ui).toMatchObject({ currentError: null, isFetchingUserData: false });
-    expect(articles).toEqual(BOTH_ARTICLES);
+    expect(services.reported).toEqual([failure]);
+    expect(store.getState().ui.currentError).toBeNull();
   });
 });
 

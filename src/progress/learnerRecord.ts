@@ -1,23 +1,14 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { GlobalActions, UserActions } from '@/store/actionCreators';
+import { UserActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 /**
- * Loads the learner's record into the store. The record is read under the fetching flag; its
- * shaping into the store is still to be written, and until then the store keeps what it has.
- * A failed read goes to the bug tracker.
+ * Loads the learner's record into the store. Its reader is still to be written; until then the
+ * store keeps what it has.
  */
 export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
-  return async (dispatch, _getState, { database, report }) => {
-    dispatch(GlobalActions.FETCHING_USER_DATA(true));
-    try {
-      await database.get(`users/${uid}`);
-      notBuiltYet('learner record load');
-    } catch (error) {
-      report(error);
-    } finally {
-      dispatch(GlobalActions.FETCHING_USER_DATA(false));
-    }
+  return async () => {
+    notBuiltYet('learner record load', uid);
   };
 }
 

@@ -20,7 +20,17 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+// Before the preset's asset transform, which makes every file the same 1: each asset file gets an
+// integer of its own, so that tests tell pictures apart. The bundler's asset types, as the preset's.
+const assetTypes = [
+  ...['bmp', 'gif', 'jpg', 'jpeg', 'png', 'psd', 'svg', 'webp', 'xml', 'heic', 'avif'],
+  ...['m4v', 'mov', 'mp4', 'mpeg', 'mpg', 'webm', 'aac', 'aiff', 'caf', 'm4a', 'mp3', 'wav'],
+  ...['html', 'pdf', 'yaml', 'yml', 'otf', 'ttf', 'zip', 'db'],
+];
+const transform = {
+  [`^.+\\.(${assetTypes.join('|')})$`]: '<rootDir>/test/transforms/assetFile.js',
+  '\\.[cm]?[jt]sx?$': 'babel-jest',
+};
 // The local backend and the functions carry their own packages (another firebase among them).
 const modulePathIgnorePatterns = [
   '<rootDir>/backend/',

@@ -17,10 +17,32 @@ function assetNumber(relativePath) {
   return 2 ** 30 + (hash >>> 2);
 }
 
+/**
+ * The web's image element draws a number only when its registry holds it: there the file is
+ * registered as the bundler registers it, and is the number that the registry hands out.
+ */
+function webAsset(relativePath) {
+  const name = relativePath.split(path.sep).join('/');
+  const type = path.extname(name).slice(1);
+  const asset = {
+    __packager_asset: true,
+    httpServerLocation: `/assets/${path.posix.dirname(name)}`,
+    name: path.posix.basename(name, `.${type}`),
+    type,
+    scales: [1],
+  };
+  return `module.exports = require('react-native-web/dist/cjs/modules/AssetRegistry').registerAsset(${JSON.stringify(asset)});`;
+}
+
 module.exports = {
   assetNumber,
-  process: (_source, filename, options) => ({
-    code: `module.exports = ${assetNumber(path.relative(options.config.rootDir, filename))};`,
-  }),
+  process: (_source, filename, options) => {
+    const relativePath = path.relative(options.config.rootDir, filename);
+    return {
+      code: options.transformerConfig?.web
+        ? webAsset(relativePath)
+        : `module.exports = ${assetNumber(relativePath)};`,
+    };
+  },
   getCacheKey: createCacheKeyFunction([__filename]),
 };

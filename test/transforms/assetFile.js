@@ -44,5 +44,5 @@ module.exports = {
         : `module.exports = ${assetNumber(relativePath)};`,
     };
   },
-  getCacheKey: createCacheKeyFunction([__filename]),
+  getCacheKey: createCacheKeyFunction([module.filename]),
 };

@@ -20,7 +20,21 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+// Before the preset's asset transform, which makes every file the same 1: each asset file gets an
+// integer of its own, so that tests tell pictures apart (on the web, the number under which the
+// image element's registry holds it). The bundler's asset types, as the preset's.
+const assetTypes = [
+  ...['bmp', 'gif', 'jpg', 'jpeg', 'png', 'psd', 'svg', 'webp', 'xml', 'heic', 'avif'],
+  ...['m4v', 'mov', 'mp4', 'mpeg', 'mpg', 'webm', 'aac', 'aiff', 'caf', 'm4a', 'mp3', 'wav'],
+  ...['html', 'pdf', 'yaml', 'yml', 'otf', 'ttf', 'zip', 'db'],
+];
+const assetFiles = `^.+\\.(${assetTypes.join('|')})$`;
+const assetTransform = '<rootDir>/test/transforms/assetFile.js';
+const transform = {
+  [assetFiles]: assetTransform,
+  '\\.[cm]?[jt]sx?$': 'babel-jest',
+};
+const webTransform = { ...transform, [assetFiles]: [assetTransform, { web: true }] };
 // The local backend and the functions carry their own packages (another firebase among them).
 const modulePathIgnorePatterns = [
   '<rootDir>/backend/',
@@ -40,7 +54,18 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '<rootDir>/test/integration/'],
+      testPathIgnorePatterns: ['\\.(web|ios)\\.test\\.tsx?$', '<rootDir>/test/integration/'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      modulePathIgnorePatterns,
+      moduleNameMapper,
+      transform,
+    },
+    // The iOS build's own rules, on a phone that really is an iOS one.
+    {
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.ios.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
       modulePathIgnorePatterns,
@@ -55,7 +80,7 @@ module.exports = {
       transformIgnorePatterns,
       modulePathIgnorePatterns,
       moduleNameMapper,
-      transform,
+      transform: webTransform,
     },
     {
       displayName: 'functions',

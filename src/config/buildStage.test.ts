@@ -1,28 +1,20 @@
-import type { MemoryAppInfo } from '@/platform/appInfo';
+import { createMemoryAppInfo } from '@/platform/appInfo';
 import { createMemoryFunctions, FunctionsError } from '@/platform/backend/functions';
 
 import {
   appConfig,
   createBuildStage,
-  getAppLanguage,
   getCorrectedAppLanguage,
   getCurrentReleaseStage,
   getHttpsCallableFunctionName,
   isAndroid,
   isAppInDebuggingStage,
   isAppInTestingStage,
-  isAppUniversal,
   isIOS,
-  isScreenshotsApp,
   platformFamily,
   platformFamilyOf,
   type PlatformFamily,
 } from './buildStage';
-
-jest.mock('@/platform/appInfo', () => {
-  const memory = jest.requireActual('@/platform/appInfo/memory');
-  return { ...memory, appInfo: memory.createMemoryAppInfo('com.tamsa.universal') };
-});
 
 function buildOn(family: PlatformFamily, stage: string | undefined, id: string | null) {
   return createBuildStage({
@@ -136,13 +128,11 @@ describe('platform', () => {
 });
 
 describe("the app's own build", () => {
-  const appInfo = jest.requireMock('@/platform/appInfo').appInfo as MemoryAppInfo;
   const original = process.env.EXPO_PUBLIC_RELEASE_STAGE;
 
   afterEach(() => {
     if (original === undefined) delete process.env.EXPO_PUBLIC_RELEASE_STAGE;
     else process.env.EXPO_PUBLIC_RELEASE_STAGE = original;
-    appInfo.setApplicationId('com.tamsa.universal');
   });
 
   it('reads the release stage again on every call', () => {
@@ -155,12 +145,18 @@ describe("the app's own build", () => {
   });
 
   it('reads the installed identifier again on every call', () => {
-    expect(getAppLanguage()).toBe('universal');
+    const appInfo = createMemoryAppInfo('com.tamsa.universal');
+    const build = createBuildStage({
+      platformFamily: 'android',
+      releaseStage: () => '',
+      applicationId: () => appInfo.applicationId(),
+    });
+    expect(build.getAppLanguage()).toBe('universal');
     appInfo.setApplicationId('com.tamsa.tamsa');
-    expect(getAppLanguage()).toBe('th');
-    expect(isAppUniversal()).toBe(false);
+    expect(build.getAppLanguage()).toBe('th');
+    expect(build.isAppUniversal()).toBe(false);
     appInfo.setApplicationId('com.tamsa.screenshots');
-    expect(isScreenshotsApp()).toBe(true);
+    expect(build.isScreenshotsApp()).toBe(true);
   });
 });
 

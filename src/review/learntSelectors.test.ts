@@ -17,8 +17,6 @@ import {
   selectToDownloadUnits,
 } from './learntSelectors';
 
-jest.mock('@/platform/files', () => ({ files: { documentDirectory: '/docs' } }));
-
 function stateWith(unitCrowns: unknown, units: Partial<UnitsState> = {}): RootState {
   return createRecordingStore({
     profile: { unitCrowns: unitCrowns as UnitCrowns },

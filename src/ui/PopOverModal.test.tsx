@@ -9,15 +9,6 @@ import { createRecordingStore } from '../../test/fixtures/recordingStore';
 
 import { PopOverModal } from './PopOverModal';
 
-jest.mock('@/resources/images', () => ({
-  ImageConstants: {
-    ICON_BP_ORANGE: 601,
-    ICON_BP_SQUARED: 602,
-    ICON_STREAK_FIRE: 603,
-    ICON_STREAK_FIRE_GRAY: 604,
-  },
-}));
-
 function renderCounter(isStreak: boolean, profile: { bananas?: number; currentStreak?: number }) {
   const store = createRecordingStore({ profile });
   render(

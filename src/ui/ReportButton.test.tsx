@@ -5,8 +5,6 @@ import { ImageConstants } from '@/resources/images';
 
 import { ReportButton } from './ReportButton';
 
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_EXCLAMATION_BLACK: 501 } }));
-
 describe('ReportButton', () => {
   it('a 32-point flag at the top right of its parent, showing the exclamation icon', () => {
     render(<ReportButton />);

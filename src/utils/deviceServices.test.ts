@@ -225,7 +225,7 @@ describe('disableAndroidHardwareBackPress', () => {
   });
 });
 
-describe('getFirebaseDatabaseRef', () => {
+describe('databaseRef', () => {
   it('reads, writes, updates, removes and subscribes at its path', async () => {
     const database = createMemoryDatabase();
     const ref = databaseRef(database, 'users/u1/th');

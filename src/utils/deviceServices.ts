@@ -2,13 +2,12 @@ import { Animated, Share } from 'react-native';
 
 import { alert as systemAlert, type AlertPort } from '@/platform/alert';
 import { backHandler, type BackHandlerPort, type BackSubscription } from '@/platform/backHandler';
-import {
-  database,
-  type DatabaseError,
-  type DatabasePort,
-  type TransactionResult,
-  type TransactionUpdate,
-  type Unsubscribe,
+import type {
+  DatabaseError,
+  DatabasePort,
+  TransactionResult,
+  TransactionUpdate,
+  Unsubscribe,
 } from '@/platform/backend/database';
 import { connectivity, type ConnectivityPort } from '@/platform/connectivity';
 import { imagePicker, type ImagePickerPort, type PickResult } from '@/platform/imagePicker';
@@ -208,10 +207,3 @@ export const disableAndroidHardwareBackPress = (
   report: DeviceReport,
   action?: () => void,
 ): BackSubscription => onDevice(report).disableAndroidHardwareBackPress(action);
-
-/** The realtime database of the app's backend project (or of the local backend). */
-export const db: DatabasePort = database;
-
-export function getFirebaseDatabaseRef(path: string): DatabaseRef {
-  return databaseRef(db, path);
-}

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { DefaultLabels } from '@/resources/labels';
+import { ServicesProvider } from '@/store';
 import { DesignStyle, dupleButtonWidth, fullButtonWidth } from '@/ui/theme';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
@@ -16,7 +17,9 @@ function renderAlert(props: AlertModalProps, labels: Record<string, string> = De
   const store = createRecordingStore({ global: { globalLabelsShaped: labels } });
   const wrap = (alertProps: AlertModalProps) => (
     <Provider store={store as unknown as Store}>
-      <AlertModal testID="Alert" {...alertProps} />
+      <ServicesProvider services={store.services}>
+        <AlertModal testID="Alert" {...alertProps} />
+      </ServicesProvider>
     </Provider>
   );
   const view = render(wrap(props));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { ServicesProvider } from '@/store';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
 import { AlertModal, type AlertModalProps } from './index';
@@ -12,7 +13,9 @@ function renderAlert(props: AlertModalProps) {
   const store = createRecordingStore();
   const wrap = (next: AlertModalProps) => (
     <Provider store={store as unknown as Store}>
-      <AlertModal testID="Alert" message="Leave the lesson?" {...next} />
+      <ServicesProvider services={store.services}>
+        <AlertModal testID="Alert" message="Leave the lesson?" {...next} />
+      </ServicesProvider>
     </Provider>
   );
   const view = render(wrap(props));

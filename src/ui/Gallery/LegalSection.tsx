@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppConstants } from '@/config/constants';
 import { TERM_OF_USE_LIST } from '@/resources/legal';
 import { DesignStyle } from '@/ui/theme';
 import { LegalTextView } from '@/ui/LegalTextView';
@@ -13,7 +14,10 @@ export function LegalSection() {
   return (
     <GallerySection name="Legal">
       <Sample label="TermsPrivacyPolicy">
-        <TermsPrivacyPolicy />
+        <TermsPrivacyPolicy
+          termsOfUseUrl={AppConstants.TAMSA_TERM_OF_USE_URL}
+          privacyPolicyUrl={AppConstants.TAMSA_PRIVACY_POLICY_URL}
+        />
       </Sample>
       <Sample label="LegalTextView, the first sections of the terms of use">
         <View style={styles.frame}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { AppConstants } from '@/config/constants';
 import { RemoteConfigKeys } from '@/config/remoteConfigDefaults';
 import { ImageConstants } from '@/resources/images';
 import { useServices } from '@/store';
@@ -186,7 +187,7 @@ export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
       />
       {offerStore ? (
         <Provider store={offerStore}>
-          <MigrationModal />
+          <MigrationModal storePageUrl={AppConstants.UNIVERSAL_APP_STORE_LINK} />
         </Provider>
       ) : null}
     </GallerySection>

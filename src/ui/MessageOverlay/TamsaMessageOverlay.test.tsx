@@ -5,8 +5,6 @@ import { ImageConstants } from '@/resources/images';
 
 import { SLIDE_DURATION, TamsaMessageOverlay } from './index';
 
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_CURVED_ARROW_DOWN: 301 } }));
-
 // Native-driven animations never move the values under jest: the slide runs on the JS driver
 // here, with the configuration the component asked for recorded.
 const actualTiming = Animated.timing;

@@ -23,18 +23,6 @@ jest.mock('@expo/vector-icons', () => {
     ),
   };
 });
-// Under jest a picture file is a record, not the bundler's integer; the table gives integers.
-jest.mock('@/resources/images', () => ({
-  ImageConstants: {
-    ICON_ANDROID_SETTING: 201,
-    IMAGE_CIRCLE_TAMSA: 202,
-    ICON_SEARCH: 203,
-    ICON_BP_ORANGE: 204,
-    ICON_STREAK_FIRE: 205,
-    ICON_STREAK_FIRE_GRAY: 206,
-    ICON_BP_SQUARED: 207,
-  },
-}));
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -14,17 +14,10 @@ import {
   type TermsPrivacyPolicyProps,
 } from '.';
 
-jest.mock('@/config/constants', () => {
-  const actual = jest.requireActual('@/config/constants');
-  return {
-    ...actual,
-    AppConstants: {
-      ...actual.AppConstants,
-      TAMSA_TERM_OF_USE_URL: 'https://tamsa.example/term-of-use/',
-      TAMSA_PRIVACY_POLICY_URL: 'https://tamsa.example/privacy-policy/',
-    },
-  };
-});
+const PAGES = {
+  termsOfUseUrl: 'https://tamsa.example/term-of-use/',
+  privacyPolicyUrl: 'https://tamsa.example/privacy-policy/',
+};
 
 const LABELS: LabelMap = {
   ...DefaultLabels,
@@ -45,10 +38,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function show(props: TermsPrivacyPolicyProps = {}, labels: LabelMap = LABELS) {
+function show(props: Partial<TermsPrivacyPolicyProps> = {}, labels: LabelMap = LABELS) {
   return render(
     <Provider store={createLabelStore(labels)}>
-      <TermsPrivacyPolicy {...props} />
+      <TermsPrivacyPolicy {...PAGES} {...props} />
     </Provider>,
   );
 }

@@ -7,7 +7,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppConstants } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { scaleFor } from '@/ui/Ux/scaling';
@@ -38,11 +37,18 @@ export function openLegalPage(url: string, openURL: UrlOpener = (u) => Linking.o
 }
 
 export interface TermsPrivacyPolicyProps {
+  /** The pages the two links open; empty in a build without a website. */
+  termsOfUseUrl: string;
+  privacyPolicyUrl: string;
   /** Laid over the base style of each of the three texts. */
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function TermsPrivacyPolicy({ textStyle }: TermsPrivacyPolicyProps) {
+export function TermsPrivacyPolicy({
+  termsOfUseUrl,
+  privacyPolicyUrl,
+  textStyle,
+}: TermsPrivacyPolicyProps) {
   const labels = useAppSelector(getGlobalLabels);
   const { width, height } = useWindowDimensions();
   const base: TextStyle = {
@@ -53,7 +59,7 @@ export function TermsPrivacyPolicy({ textStyle }: TermsPrivacyPolicyProps) {
     <View style={styles.row}>
       <UxText
         customStyle={[base, styles.link, textStyle]}
-        onPress={() => openLegalPage(AppConstants.TAMSA_TERM_OF_USE_URL)}
+        onPress={() => openLegalPage(termsOfUseUrl)}
         accessibilityRole="link"
       >
         {labels.txt_term_of_use}
@@ -61,7 +67,7 @@ export function TermsPrivacyPolicy({ textStyle }: TermsPrivacyPolicyProps) {
       <UxText customStyle={[base, styles.between, textStyle]}>{labels.to_txt}</UxText>
       <UxText
         customStyle={[base, styles.link, textStyle]}
-        onPress={() => openLegalPage(AppConstants.TAMSA_PRIVACY_POLICY_URL)}
+        onPress={() => openLegalPage(privacyPolicyUrl)}
         accessibilityRole="link"
       >
         {labels.purchase_txt_policy}

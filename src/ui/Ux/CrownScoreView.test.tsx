@@ -1,14 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { ImageConstants } from '@/resources/images';
+
 import { CrownScoreView } from './CrownScoreView';
 
-jest.mock('@/resources/images', () => ({
-  ImageConstants: { ICON_FILLED_CROWN: 901, ICON_EMPTY_CROWN: 902 },
-}));
-
-const F = 901;
-const E = 902;
+const F = ImageConstants.ICON_FILLED_CROWN;
+const E = ImageConstants.ICON_EMPTY_CROWN;
 const crowns = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 
 describe('CrownScoreView', () => {

@@ -7,18 +7,6 @@ import { createKitStore, renderWithStore } from './testing/kitStore';
 
 const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';
 
-jest.mock('@/resources/images', () => ({ ImageConstants: new Proxy({}, { get: () => 1 }) }));
-jest.mock('@/config/constants', () => {
-  const actual = jest.requireActual('@/config/constants');
-  return {
-    ...actual,
-    AppConstants: {
-      ...actual.AppConstants,
-      UNIVERSAL_APP_STORE_LINK: 'https://store.example/details?id=app.tamsa.universal',
-    },
-  };
-});
-
 const labels = {
   migrate_app_title: 'Heads up!',
   migrate_app_txt: 'Get the new app with every course.',
@@ -33,7 +21,11 @@ function renderModal(isShowMigrateScreen: unknown, edition = 'thai') {
       remoteConfigs: { ...fresh.configs.remoteConfigs, isShowMigrateScreen } as never,
     },
   });
-  return renderWithStore(<MigrationModal />, store, createTestServices({ edition }));
+  return renderWithStore(
+    <MigrationModal storePageUrl={STORE_PAGE} />,
+    store,
+    createTestServices({ edition }),
+  );
 }
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { AppConstants } from '@/config/constants';
 import { useServices, type Services } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getShowMigrateScreen } from '@/store/selectors';
@@ -10,7 +9,7 @@ import { AlertModal } from '@/ui/AlertModal';
 /** Opens the universal edition's store page; a build without that address opens nothing. */
 export async function openUniversalAppStorePage(
   report: Services['report'],
-  url: string = AppConstants.UNIVERSAL_APP_STORE_LINK,
+  url: string,
 ): Promise<void> {
   if (!url) {
     report(new Error('No store address of the universal edition in this build'));
@@ -23,8 +22,13 @@ export async function openUniversalAppStorePage(
   }
 }
 
+export interface MigrationModalProps {
+  /** The universal edition's store page; empty in a build that has none. */
+  storePageUrl: string;
+}
+
 /** Offers the universal edition while remote configuration asks for it. */
-export function MigrationModal() {
+export function MigrationModal({ storePageUrl }: MigrationModalProps) {
   const { build, report } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const showMigrateScreen = useAppSelector(getShowMigrateScreen);
@@ -35,7 +39,7 @@ export function MigrationModal() {
       message={labels.migrate_app_txt}
       buttonText={labels.promo_modal_txt_download}
       onButtonPress={() => {
-        void openUniversalAppStorePage(report);
+        void openUniversalAppStorePage(report, storePageUrl);
       }}
       customTitleTextStyle={styles.title}
       customMessageTextStyle={styles.message}

@@ -8,17 +8,7 @@ import { MigrationModal } from './MigrationModal';
 import { createKitStore } from './testing/kitState';
 
 jest.mock('react-native', () => require('react-native-web'));
-jest.mock('@/resources/images', () => ({ ImageConstants: new Proxy({}, { get: () => 1 }) }));
-jest.mock('@/config/constants', () => {
-  const actual = jest.requireActual('@/config/constants');
-  return {
-    ...actual,
-    AppConstants: {
-      ...actual.AppConstants,
-      UNIVERSAL_APP_STORE_LINK: 'https://store.example/details?id=app.tamsa.universal',
-    },
-  };
-});
+const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';
 
 it('opens the store page in a new tab of the browser', async () => {
   const open = jest.spyOn(window, 'open').mockReturnValue(null);
@@ -35,7 +25,7 @@ it('opens the store page in a new tab of the browser', async () => {
   render(
     <Provider store={store}>
       <ServicesProvider services={createTestServices({ edition: 'thai' })}>
-        <MigrationModal />
+        <MigrationModal storePageUrl={STORE_PAGE} />
       </ServicesProvider>
     </Provider>,
   );
@@ -45,10 +35,6 @@ it('opens the store page in a new tab of the browser', async () => {
     fireEvent.click(screen.getByText(/download now/i));
   });
 
-  expect(open).toHaveBeenCalledWith(
-    'https://store.example/details?id=app.tamsa.universal',
-    '_blank',
-    'noopener',
-  );
+  expect(open).toHaveBeenCalledWith(STORE_PAGE, '_blank', 'noopener');
   open.mockRestore();
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { ImageConstants } from '@/resources/images';
 import { UserActionTypes } from '@/store/actionTypes';
 import type { RootState } from '@/store/types';
 import { DesignStyle } from '@/ui/theme';
@@ -9,10 +10,6 @@ import { BananaPointsMiniView } from './BananaPointsMiniView';
 import { CoinsMiniView } from './CoinsMiniView';
 import { StarsMiniView } from './StarsMiniView';
 import { createKitStore, renderWithStore, type KitStore } from './testing/kitStore';
-
-jest.mock('@/resources/images', () => ({
-  ImageConstants: { ICON_BP_ORANGE: 911, ICON_COINS_SMALL: 912, ICON_COINS: 913 },
-}));
 
 const withCounts = (bananas: number, coins: number) =>
   createKitStore({ profile: { bananas, coins } });
@@ -62,7 +59,10 @@ describe('BananaPointsMiniView', () => {
 
   it('shows the banana-point picture 24 by 19 on a white row 40 high', () => {
     renderWithStore(<BananaPointsMiniView />, withCounts(10, 3));
-    expect(picture()).toEqual({ source: 911, style: { width: 24, height: 19 } });
+    expect(picture()).toEqual({
+      source: ImageConstants.ICON_BP_ORANGE,
+      style: { width: 24, height: 19 },
+    });
     expect(StyleSheet.flatten(screen.getByText('10').props.style)).toMatchObject({
       fontSize: 17,
       fontWeight: '600',
@@ -82,8 +82,14 @@ describe('BananaPointsMiniView', () => {
 });
 
 describe.each([
-  ['CoinsMiniView', CoinsMiniView, 912, { width: 24, height: 19 }, {}],
-  ['StarsMiniView', StarsMiniView, 913, { width: 37, height: 37 }, { marginHorizontal: 4 }],
+  ['CoinsMiniView', CoinsMiniView, ImageConstants.ICON_COINS_SMALL, { width: 24, height: 19 }, {}],
+  [
+    'StarsMiniView',
+    StarsMiniView,
+    ImageConstants.ICON_COINS,
+    { width: 37, height: 37 },
+    { marginHorizontal: 4 },
+  ],
 ])('%s', (_name, View, source, size, textMargins) => {
   it.each([
     [0, '0'],

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import { ImageConstants } from '@/resources/images';
 import { DesignStyle } from '@/ui/theme';
 import { scale } from './scaling';
 import { flatStyle, hostNodesBelow, type TestNode } from './testing/testNode';
 
 import { fillPercentage, ProgressBar, type ProgressBarProps } from './ProgressBar';
-
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_BANANA_ORANGE: 903 } }));
 
 const flat = flatStyle;
 
@@ -96,7 +95,7 @@ describe('ProgressBar', () => {
   });
 
   it.each([
-    [true, [903]],
+    [true, [ImageConstants.ICON_BANANA_ORANGE]],
     [false, []],
     [undefined, []],
   ])('showBananaEnd %p draws the banana icons %p before the track', (showBananaEnd, images) => {

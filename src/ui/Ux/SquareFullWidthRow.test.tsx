@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
+import { ImageConstants } from '@/resources/images';
 import { SOFT_GREY } from '@/ui/colors';
 
 import { SquareFullWidthRow, type SquareFullWidthRowProps } from './SquareFullWidthRow';
 import { flatStyle, hostNodesBelow } from './testing/testNode';
 
-jest.mock('@/resources/images', () => ({
-  ImageConstants: { ICON_QUESTION: 921, ICON_FILLED_CROWN: 922, ICON_EMPTY_CROWN: 923 },
-}));
+const {
+  ICON_QUESTION: QUESTION,
+  ICON_FILLED_CROWN: FILLED,
+  ICON_EMPTY_CROWN: EMPTY,
+} = ImageConstants;
 
 function renderRow(props: Partial<SquareFullWidthRowProps> = {}) {
   const onPress = jest.fn();
@@ -22,9 +25,9 @@ const sources = () => screen.UNSAFE_getAllByType(Image).map((image) => image.pro
 
 describe('SquareFullWidthRow', () => {
   it.each<[SquareFullWidthRowProps['image'], number]>([
-    [undefined, 921],
-    [null, 921],
-    ['', 921],
+    [undefined, QUESTION],
+    [null, QUESTION],
+    ['', QUESTION],
     [55, 55],
   ])('with picture %p shows %p first', (image, shown) => {
     renderRow({ image });
@@ -32,8 +35,8 @@ describe('SquareFullWidthRow', () => {
   });
 
   it.each<[SquareFullWidthRowProps['crownScore'], number[], string | null]>([
-    [2, [922, 922, 923], '2/3'],
-    [0, [923, 923, 923], '0/3'],
+    [2, [FILLED, FILLED, EMPTY], '2/3'],
+    [0, [EMPTY, EMPTY, EMPTY], '0/3'],
     ['3', [], '3/3'],
     [undefined, [], null],
     [null, [], null],

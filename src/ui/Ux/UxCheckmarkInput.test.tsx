@@ -1,20 +1,21 @@
 import { AntDesign } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isAppInTestingStage, isScreenshotsApp } from '@/config/buildStage';
 import { ORANGE } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
+import { createTestServices } from '../../../test/createTestServices';
+import { createKitStore, renderWithStore } from './testing/kitStore';
 import { UxCheckmarkInput } from './UxCheckmarkInput';
 
 // The icon fonts count as loaded, so that the glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isAppInTestingStage: jest.fn(() => true),
-  isScreenshotsApp: jest.fn(() => false),
-}));
+
+/** Renders in a testing-stage build, which draws the tick, unless told the stage. */
+const render = (ui: ReactElement, stage: 'staging' | 'release' = 'staging') =>
+  renderWithStore(ui, createKitStore(), createTestServices({ stage }));
 
 const TEXT = "Don't show this message again";
 const box = () => screen.getByRole('checkbox');
@@ -80,9 +81,7 @@ describe('UxCheckmarkInput', () => {
   });
 
   it('shows a ticked box as a plain orange square in a release build', () => {
-    jest.mocked(isAppInTestingStage).mockReturnValueOnce(false);
-    jest.mocked(isScreenshotsApp).mockReturnValueOnce(false);
-    const { toJSON } = render(<UxCheckmarkInput text={TEXT} initialStatus />);
+    const { toJSON } = render(<UxCheckmarkInput text={TEXT} initialStatus />, 'release');
     expect(screen.UNSAFE_queryAllByType(AntDesign)).toHaveLength(0);
     const orange = JSON.stringify(toJSON()).match(new RegExp(ORANGE, 'g')) ?? [];
     // The border of the box and the square that fills it.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
 import type { LabelMap } from '@/store/slices/global';
 import { DARK_YELLOW, LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';
@@ -11,8 +12,7 @@ import { createLabelStore } from './testing/labelStore';
 import { styleOf } from './testing/hostTree';
 import { UxSearchBar, type UxSearchBarProps } from './UxSearchBar';
 
-const SEARCH_ICON = 101;
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_GREY_SEARCH: 101 } }));
+const SEARCH_ICON = ImageConstants.ICON_GREY_SEARCH;
 
 function show(props: UxSearchBarProps = {}, labels: LabelMap = DefaultLabels) {
   return render(

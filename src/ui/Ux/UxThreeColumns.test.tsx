@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { ImageConstants } from '@/resources/images';
 import { DARK_YELLOW, SOFT_GREY } from '@/ui/colors';
 
 import { styleOf, type TestNode } from './testing/hostTree';
 import { UxThreeColumns, type UxThreeColumnsProps } from './UxThreeColumns';
 
-const ARROW = 102;
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_VECTOR: 102 } }));
+const ARROW = ImageConstants.ICON_VECTOR;
 
 function show(props: Omit<UxThreeColumnsProps, 'testID'>) {
   return render(<UxThreeColumns testID="Sheet" {...props} />);

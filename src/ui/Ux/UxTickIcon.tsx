@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isAppInTestingStage, isScreenshotsApp } from '@/config/buildStage';
+import { useServices } from '@/store';
 import { GREEN, TRANSPARENT } from '@/ui/colors';
 
 export interface UxTickIconProps {
@@ -13,8 +13,9 @@ export interface UxTickIconProps {
 
 /** A tick button of testing-stage and screenshot builds; other builds get nothing. */
 export function UxTickIcon({ onPress, size = 23, color = GREEN, testID }: UxTickIconProps) {
-  const screenshots = isScreenshotsApp();
-  if (!screenshots && !isAppInTestingStage()) return null;
+  const { build } = useServices();
+  const screenshots = build.isScreenshotsApp();
+  if (!screenshots && !build.isAppInTestingStage()) return null;
   return (
     <Pressable
       testID={testID}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import { MemorySafeAreaProvider } from '@/platform/safeArea';
+import { ImageConstants } from '@/resources/images';
 import { DARKER_GREY } from '@/ui/colors';
 
 import { BackButton } from './BackButton';
@@ -10,11 +11,8 @@ import { UxImagePickerButton } from './UxImagePickerButton';
 import { UxRoundedOverlayImage } from './UxRoundedOverlayImage';
 import { UxTwoRows } from './UxTwoRows';
 
-const CHECK = 103;
-const BACK = 104;
-jest.mock('@/resources/images', () => ({
-  ImageConstants: { ICON_CHECK_WHITE_CIRCLE_GREEN: 103, ICON_BACK: 104 },
-}));
+const CHECK = ImageConstants.ICON_CHECK_WHITE_CIRCLE_GREEN;
+const BACK = ImageConstants.ICON_BACK;
 
 const images = () => screen.UNSAFE_queryAllByType(Image);
 

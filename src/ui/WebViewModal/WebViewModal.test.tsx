@@ -9,7 +9,6 @@ import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
 import { WebViewModal, type WebViewModalProps } from './index';
 
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_EXCLAMATION_BLACK: 401 } }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };

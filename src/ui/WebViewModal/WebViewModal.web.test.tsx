@@ -8,7 +8,6 @@ import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { WebViewModal, type WebViewModalProps } from './index';
 
 jest.mock('react-native', () => require('react-native-web'));
-jest.mock('@/resources/images', () => ({ ImageConstants: { ICON_EXCLAMATION_BLACK: 401 } }));
 
 const ARTICLE = '<h1>Tones</h1><p>Five of them.</p>';
 

@@ -1,18 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { platformFamily } from '@/config/buildStage';
+
 import { styleOf, type TestNode } from './testing/hostTree';
 import { UxButton } from './UxButton';
 import { UxSeparator } from './UxSeparator';
 
-// The kit's platform rules as the iOS build takes them.
-jest.mock('@/config/buildStage', () => ({
-  ...jest.requireActual('@/config/buildStage'),
-  isIOS: true,
-  isAndroid: false,
-  platformFamily: 'ios',
-}));
-
 describe('the kit in the iOS build', () => {
+  it('runs on iOS', () => {
+    expect(platformFamily).toBe('ios');
+  });
+
   it.each(['Continue', 'straße'])('shows the button title %p unchanged', (title) => {
     render(<UxButton testID="Btn">{title}</UxButton>);
     expect(

@@ -172,6 +172,11 @@ describe('continueStartUp', () => {
 
     expect(configFetch).toHaveBeenCalledTimes(1);
     expect(services.logged).toContainEqual(['error', failure]);
-    expect(chainSteps(store).at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
+    // The fetched configuration arrives after the spinner has closed.
+    expect(chainSteps(store)).toEqual([
+      GlobalActionTypes.IS_APP_IN_CHINA,
+      GlobalActionTypes.CLOSE_SPINNER,
+      GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE,
+    ]);
   });
 });

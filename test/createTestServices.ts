@@ -49,6 +49,7 @@ import type { TelemetryParams } from '@/platform/telemetry';
 import { createMemoryUpdates, type MemoryUpdates } from '@/platform/updates/memory';
 import { unzipArchive } from '@/platform/zip';
 import type { Services } from '@/store/services';
+import type { AppDispatch } from '@/store/types';
 
 export const TEST_CHINA_SERVER: ChinaServerConfig = {
   url: 'https://cn.content.test',
@@ -73,6 +74,12 @@ export interface TestServicesOptions {
   /** Milliseconds since 1970 that the clock reads; the real clock when absent. */
   now?: number;
 }
+
+/** A start-up step asked of the analytics fan-out, in the order asked. */
+export type AnalyticsSetupCall =
+  | { step: 'collection'; enabled: boolean }
+  | { step: 'tracking' }
+  | { step: 'attribution'; dispatch: AppDispatch };
 
 /** The learner named to the analytics services; null where a logout cleared it. */
 export type AnalyticsUserChange = { uid: string; nativeLanguage: string } | null;
@@ -118,6 +125,8 @@ export interface TestServices extends Services {
   userProperties: TelemetryParams[];
   /** The analytics user as it was named and cleared, oldest first. */
   analyticsUsers: AnalyticsUserChange[];
+  /** The fan-out's start-up steps (collection, tracking prompt, attribution), oldest first. */
+  analyticsSetup: AnalyticsSetupCall[];
 }
 
 /** Memory services in the universal edition's release build on Android, unless told otherwise. */
@@ -128,6 +137,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
   const reported: unknown[] = [];
   const logged: unknown[][] = [];
   const events: LoggedEvent[] = [];
+  const analyticsSetup: AnalyticsSetupCall[] = [];
   const userProperties: TelemetryParams[] = [];
   const analyticsUsers: AnalyticsUserChange[] = [];
   return {
@@ -188,6 +198,17 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       clearUserProperties: async () => {
         analyticsUsers.push(null);
       },
+      setAnalyticsCollectionEnabled: async (enabled) => {
+        analyticsSetup.push({ step: 'collection', enabled });
+      },
+      // The platform without a tracking permission answers at once.
+      requestTrackingPermissions: async () => {
+        analyticsSetup.push({ step: 'tracking' });
+        return true;
+      },
+      onAppsFlyerInstallConversionData: (dispatch) => {
+        analyticsSetup.push({ step: 'attribution', dispatch });
+      },
     },
     report: (error) => reported.push(error),
     log: (...parts) => logged.push(parts),
@@ -196,5 +217,6 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     events,
     userProperties,
     analyticsUsers,
+    analyticsSetup,
   };
 }

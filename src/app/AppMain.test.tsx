@@ -17,7 +17,11 @@ import { NETWORK_UNAVAILABLE_MESSAGE } from './NetworkGateView';
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false };
 
-/** The first mount step of the services (push) and of the containers (the edition property). */
+/**
+ * The first mount step of the services (push) and of the containers (the edition property, set
+ * again for each new learner; the other user properties, such as the fetched configuration's,
+ * come from elsewhere).
+ */
 function withMountLog(services: TestServices) {
   const mounts: string[] = [];
   const initialize = services.pushNotifications.initialize.bind(services.pushNotifications);
@@ -27,7 +31,7 @@ function withMountLog(services: TestServices) {
   };
   const update = services.analytics.updateUserProperties;
   services.analytics.updateUserProperties = (properties) => {
-    mounts.push('containers');
+    if (properties !== undefined && 'app_id' in properties) mounts.push('containers');
     update(properties);
   };
   return mounts;
@@ -67,7 +71,8 @@ describe('AppMain', () => {
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);
     await act(async () => {});
-    expect(mounts).toEqual(['services', 'containers']);
+    // The sign-in listener signs the learner in anonymously: the new learner gets the edition too.
+    expect(mounts).toEqual(['services', 'containers', 'containers']);
     // The app's one navigation handle belongs to this container, and the containers sit in it.
     expect(navigationRef.current).not.toBeNull();
     expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
@@ -87,7 +92,8 @@ describe('AppMain', () => {
 
     expect(screen.queryByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeNull();
     expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
-    expect(mounts).toEqual(['services', 'containers', 'services', 'containers']);
+    // The second tree starts with the anonymous learner of the first: no new learner this time.
+    expect(mounts).toEqual(['services', 'containers', 'containers', 'services', 'containers']);
   });
 
   it('hides the native splash screen once, when it first mounts', async () => {

@@ -26,18 +26,31 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
-import { telemetry } from '@/platform/telemetry';
+import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
 import { unzipArchive } from '@/platform/zip';
 import type { Services } from '@/store/services';
 
-import { instanceAnalytics, logEvent, logScreenViewEvent, updateUserProperties } from './analytics';
+import { createAppAnalytics } from './analytics';
 import { notify } from './bugTracker';
 
 /** The app's own sides of every port, built once; the store and the screens share them. */
 export function createAppServices(): Services {
   // Before any sign-in can ask Google.
   configureGoogleSignIn(signInProviders, signInProviderSettings.googleClientIds);
+  const build: Services['build'] = {
+    getCurrentReleaseStage: buildStage.getCurrentReleaseStage,
+    isAppInTestingStage: buildStage.isAppInTestingStage,
+    isAppInDebuggingStage: buildStage.isAppInDebuggingStage,
+    isAppInStagingStage: buildStage.isAppInStagingStage,
+    getAppLanguage: buildStage.getAppLanguage,
+    isAppLanguageThai: buildStage.isAppLanguageThai,
+    isAppUniversal: buildStage.isAppUniversal,
+    isScreenshotsApp: buildStage.isScreenshotsApp,
+    platformFamily: buildStage.platformFamily,
+  };
+  const report = notify;
+  const log = (...parts: unknown[]) => console.log(...parts);
   return {
     auth,
     database,
@@ -68,26 +81,14 @@ export function createAppServices(): Services {
     splash,
     updates,
     telemetry,
-    build: {
-      getCurrentReleaseStage: buildStage.getCurrentReleaseStage,
-      isAppInTestingStage: buildStage.isAppInTestingStage,
-      isAppInDebuggingStage: buildStage.isAppInDebuggingStage,
-      isAppInStagingStage: buildStage.isAppInStagingStage,
-      getAppLanguage: buildStage.getAppLanguage,
-      isAppLanguageThai: buildStage.isAppLanguageThai,
-      isAppUniversal: buildStage.isAppUniversal,
-      isScreenshotsApp: buildStage.isScreenshotsApp,
-      platformFamily: buildStage.platformFamily,
-    },
+    build,
     clock: { now: () => Date.now() },
-    analytics: {
-      logEvent,
-      logScreenViewEvent,
-      updateUserProperties,
-      setUser: (user, nativeLanguage) => instanceAnalytics.setUserID(user, nativeLanguage),
-      clearUserProperties: () => instanceAnalytics.clearUserProperties(),
-    },
-    report: notify,
-    log: (...parts) => console.log(...parts),
+    // The one fan-out, over the same sides that the record hands out.
+    analytics: createAppAnalytics(
+      { telemetry, firebaseAnalytics, build, report, log },
+      telemetryKeys,
+    ),
+    report,
+    log,
   };
 }

@@ -1,37 +1,57 @@
-import * as remoteConfig from './loadRemoteConfigs';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import * as chinaMode from './updateIsAppInChina';
+import { GlobalActions } from '@/store/actionCreators';
 import { GlobalActionTypes } from '@/store/actionTypes';
 
-import { createTestServices, type TestServicesOptions } from '../../test/createTestServices';
+import {
+  createTestServices,
+  TEST_CHINA_SERVER,
+  type TestServices,
+  type TestServicesOptions,
+} from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { instanceAnalytics } from './analytics';
 import { continueStartUp } from './startUpChain';
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
+const IP_INFO = `${TEST_CHINA_SERVER.url}/ipInfo`;
+
 /**
- * The chain over memory services. The fan-out's steps and the configuration fetch are watched
- * where the chain calls them (they still run); the China check is the real one, which answers
- * "not in China" here without reaching the China server.
+ * The chain over memory services, its outside steps written to one log where they reach their
+ * sides: the fan-out's collection and tracking prompt, the China server's country lookup and the
+ * configuration fetch. The China server places the device outside China unless told otherwise.
  */
 function setUp(options: TestServicesOptions = {}, changes: Changes = {}) {
   const services = createTestServices({ stage: 'release', ...options });
+  services.http.route(IP_INFO, { body: '{"country":"US"}' });
   const store = createRecordingStore(changes, services);
-  const collection = jest.spyOn(instanceAnalytics, 'setAnalyticsCollectionEnabled');
-  const tracking = jest.spyOn(instanceAnalytics, 'requestTrackingPermissions');
-  const attribution = jest.spyOn(instanceAnalytics, 'onAppsFlyerInstallConversionData');
-  const chinaCheck = jest.spyOn(chinaMode, 'updateIsAppInChina');
-  const configFetch = jest.spyOn(remoteConfig, 'doLoadRemoteConfigs');
-  return { services, store, collection, tracking, attribution, chinaCheck, configFetch };
+  const steps = withStepLog(services);
+  return { services, store, steps };
 }
 
-/** The China server's answer "in China", which memory services cannot give on this path. */
-function answerInChina(chinaCheck: jest.SpiedFunction<typeof chinaMode.updateIsAppInChina>) {
-  chinaCheck.mockImplementation(() => async (dispatch) => {
-    dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: true });
-    return true;
-  });
+function withStepLog(services: TestServices) {
+  const steps: string[] = [];
+  const { analytics, http, remoteConfig } = services;
+  const enable = analytics.setAnalyticsCollectionEnabled;
+  analytics.setAnalyticsCollectionEnabled = (enabled) => {
+    steps.push('collection');
+    return enable(enabled);
+  };
+  const request = analytics.requestTrackingPermissions;
+  analytics.requestTrackingPermissions = () => {
+    steps.push('tracking');
+    return request();
+  };
+  const getJson = http.getJson.bind(http);
+  http.getJson = (url, headers) => {
+    if (url === IP_INFO) steps.push('china check');
+    return getJson(url, headers);
+  };
+  const fetchAndActivate = remoteConfig.fetchAndActivate.bind(remoteConfig);
+  remoteConfig.fetchAndActivate = (settings) => {
+    steps.push('configuration fetch');
+    return fetchAndActivate(settings);
+  };
+  return steps;
 }
 
 /** The chain's own actions, in order: the China answer, the built-in configuration, the spinner. */
@@ -47,31 +67,28 @@ const chainSteps = (store: ReturnType<typeof createRecordingStore>) =>
     );
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const order = (...spies: jest.SpyInstance[]) =>
-  spies.map((spy) => spy.mock.invocationCallOrder[0] ?? Infinity);
-
-afterEach(() => jest.restoreAllMocks());
+const attributions = (services: TestServices) =>
+  services.analyticsSetup.filter((call) => call.step === 'attribution');
 
 describe('continueStartUp', () => {
   it('runs after its caller has returned', () => {
-    const { store, collection, chinaCheck } = setUp();
+    const { store, services, steps } = setUp();
 
     void store.dispatch(continueStartUp());
 
-    expect(collection).not.toHaveBeenCalled();
-    expect(chinaCheck).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
+    expect(services.analyticsSetup).toEqual([]);
+    expect(services.http.requests).toEqual([]);
     expect(store.types()).toEqual([]);
   });
 
   it('turns analytics on, checks China, asks for tracking, fetches the configuration, then closes the spinner', async () => {
-    const { store, collection, chinaCheck, tracking, configFetch } = setUp();
+    const { store, services, steps } = setUp();
 
     await store.dispatch(continueStartUp());
 
-    expect(collection).toHaveBeenCalledWith(true);
-    const calls = order(collection, chinaCheck, tracking, configFetch);
-    expect(calls.every(Number.isFinite)).toBe(true);
-    expect([...calls].sort((a, b) => a - b)).toEqual(calls);
+    expect(services.analyticsSetup[0]).toEqual({ step: 'collection', enabled: true });
+    expect(steps).toEqual(['collection', 'china check', 'tracking', 'configuration fetch']);
     // The spinner closes once the China check has answered.
     expect(chainSteps(store)).toEqual([
       GlobalActionTypes.IS_APP_IN_CHINA,
@@ -90,19 +107,26 @@ describe('continueStartUp', () => {
   `(
     'remote configuration: $expected ($stage stage, $edition edition, China $inChina, a fetch running $fetching)',
     async ({ stage, edition, inChina, fetching, expected }) => {
-      const { store, chinaCheck, configFetch } = setUp(
+      const { store, services } = setUp(
         { stage, edition },
         { ui: { isFetchingRemoteConfig: fetching } },
       );
-      if (inChina) answerInChina(chinaCheck);
+      if (inChina) services.http.route(IP_INFO, { body: '{"country":"CN"}' });
+      // A fetch that never answers: only the built-in values can reach the store.
+      let fetches = 0;
+      services.remoteConfig.fetchAndActivate = () => {
+        fetches += 1;
+        return new Promise(() => {});
+      };
 
       await store.dispatch(continueStartUp());
+      await flush();
 
       const stored = store.actions.filter(
         (action) => action.type === GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE,
       );
       expect({
-        fetched: configFetch.mock.calls.length > 0,
+        fetched: fetches > 0,
         stored: stored.map((action) => action.payload),
       }).toEqual({
         fetched: expected === 'fetch',
@@ -114,13 +138,18 @@ describe('continueStartUp', () => {
   );
 
   it('does not wait for the configuration fetch before closing the spinner', async () => {
-    const { store, configFetch } = setUp();
+    const { store, services } = setUp();
     // A fetch that never answers.
-    configFetch.mockImplementation(() => new Promise<void>(() => {}));
+    let fetches = 0;
+    services.remoteConfig.fetchAndActivate = () => {
+      fetches += 1;
+      return new Promise<boolean>(() => {});
+    };
 
     await store.dispatch(continueStartUp());
+    await flush();
 
-    expect(configFetch).toHaveBeenCalledTimes(1);
+    expect(fetches).toBe(1);
     expect(chainSteps(store).at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
   });
 
@@ -130,32 +159,42 @@ describe('continueStartUp', () => {
   ])(
     'once tracking is answered, the %s edition registers for attribution data: %s',
     async (edition, registers) => {
-      const { store, tracking, attribution } = setUp({ edition });
+      const { store, services } = setUp({ edition });
       // The learner has not yet answered the system's tracking prompt.
       let answer: (accepted: boolean) => void = () => {};
-      tracking.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      services.analytics.requestTrackingPermissions = () =>
+        new Promise((resolve) => (answer = resolve));
 
       await store.dispatch(continueStartUp());
-      expect(attribution).not.toHaveBeenCalled();
+      expect(attributions(services)).toEqual([]);
 
       answer(false);
       await flush();
 
-      expect(attribution.mock.calls).toEqual(registers ? [[expect.any(Function)]] : []);
+      expect(attributions(services)).toEqual(
+        registers ? [{ step: 'attribution', dispatch: expect.any(Function) }] : [],
+      );
+      // The attribution report reaches this store.
+      const [registered] = attributions(services);
+      if (registered?.step === 'attribution') {
+        registered.dispatch(GlobalActions.UPDATE_CLICK_ID('click-1'));
+        expect(store.actions.at(-1)).toEqual(GlobalActions.UPDATE_CLICK_ID('click-1'));
+      }
     },
   );
 
   it('on a failing step logs "error", closes the spinner and skips the rest', async () => {
-    const { services, store, configFetch } = setUp();
+    const { services, store, steps } = setUp();
     const failure = new Error('broken');
     services.build.isAppInDebuggingStage = () => {
       throw failure;
     };
 
     await expect(store.dispatch(continueStartUp())).resolves.toBeUndefined();
+    await flush();
 
     expect(services.logged).toContainEqual(['error', failure]);
-    expect(configFetch).not.toHaveBeenCalled();
+    expect(steps).not.toContain('configuration fetch');
     expect(chainSteps(store)).toEqual([
       GlobalActionTypes.IS_APP_IN_CHINA,
       GlobalActionTypes.CLOSE_SPINNER,
@@ -163,15 +202,20 @@ describe('continueStartUp', () => {
   });
 
   it('goes on when turning analytics on fails', async () => {
-    const { services, store, collection, configFetch } = setUp();
+    const { services, store, steps } = setUp();
     const failure = new Error('no service');
-    collection.mockRejectedValueOnce(failure);
+    services.analytics.setAnalyticsCollectionEnabled = () => Promise.reject(failure);
 
     await store.dispatch(continueStartUp());
     await flush();
 
-    expect(configFetch).toHaveBeenCalledTimes(1);
+    expect(steps.filter((step) => step === 'configuration fetch')).toHaveLength(1);
     expect(services.logged).toContainEqual(['error', failure]);
-    expect(chainSteps(store).at(-1)).toBe(GlobalActionTypes.CLOSE_SPINNER);
+    // The fetched configuration arrives after the spinner has closed.
+    expect(chainSteps(store)).toEqual([
+      GlobalActionTypes.IS_APP_IN_CHINA,
+      GlobalActionTypes.CLOSE_SPINNER,
+      GlobalActionTypes.LOAD_ALL_REMOTE_CONFIG_ONCE,
+    ]);
   });
 });

@@ -5,25 +5,23 @@ import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import { closeSpinner } from '@/store/actions/uiActions';
 import type { StoreThunk } from '@/store/types';
 
-import { instanceAnalytics } from './analytics';
-
 /**
  * The start-up chain after the spinner has been opened: analytics on, the China check, tracking,
  * then remote configuration; the spinner closes once the China check has answered. Never rejects.
  */
 export function continueStartUp(): StoreThunk<Promise<void>> {
-  return async (dispatch, getState, { build, log }) => {
+  return async (dispatch, getState, { build, analytics, log }) => {
     // The caller returns before any of this runs.
     await Promise.resolve();
     try {
       // Not waited for; a failure of the analytics services is theirs alone.
-      Promise.resolve(instanceAnalytics.setAnalyticsCollectionEnabled(true)).catch(
-        (error: unknown) => log('error', error),
+      Promise.resolve(analytics.setAnalyticsCollectionEnabled(true)).catch((error: unknown) =>
+        log('error', error),
       );
       const isInChina = await dispatch(updateIsAppInChina());
-      instanceAnalytics.requestTrackingPermissions().then(
+      analytics.requestTrackingPermissions().then(
         () => {
-          if (build.isAppUniversal()) instanceAnalytics.onAppsFlyerInstallConversionData(dispatch);
+          if (build.isAppUniversal()) analytics.onAppsFlyerInstallConversionData(dispatch);
         },
         (error: unknown) => log('error', error),
       );

@@ -29,6 +29,8 @@ import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import type { UpdatesPort } from '@/platform/updates';
 import type { UnzippedEntry } from '@/platform/zip';
 
+import type { AppDispatch } from './types';
+
 /** The build facts operations decide by: the stage and edition answers and the platform family. */
 export interface BuildFacts extends BuildStage {
   platformFamily: PlatformFamily;
@@ -46,6 +48,12 @@ export interface AnalyticsLog {
   ): Promise<void>;
   /** At a logout: the next learner on this device starts without the last one's properties. */
   clearUserProperties(): Promise<void>;
+  /** Starts the services of the edition and turns collection on or off. */
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  /** True when tracking is allowed or the platform has no such permission; rejects on failure. */
+  requestTrackingPermissions(): Promise<boolean>;
+  /** Stores the referrer and click id of the install's attribution report when it comes. */
+  onAppsFlyerInstallConversionData(dispatch: AppDispatch): void;
 }
 
 /**

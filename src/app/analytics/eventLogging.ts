@@ -1,9 +1,8 @@
-import { telemetry, type BugsnagPort } from '@/platform/telemetry';
+import type { BugsnagPort } from '@/platform/telemetry';
 import { deviceLanguageOf, selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import type { RootState, StoreThunk } from '@/store/types';
 
-import { notify } from '../bugTracker';
-import { instanceAnalytics, type Analytics, type AnalyticsParams } from './fanOut';
+import type { Analytics, AnalyticsParams } from './fanOut';
 import { AnalyticsEventName, AnalyticsParameterValue } from './names';
 
 /** An event as the logging operations take it in one record. */
@@ -111,22 +110,6 @@ export function createEventLogging(deps: EventLoggingDeps): EventLogging {
       }),
   };
 }
-
-const appLogging = createEventLogging({
-  analytics: instanceAnalytics,
-  breadcrumbs: telemetry.bugsnag,
-  report: notify,
-});
-
-export const {
-  logEvent,
-  updateUserProperties,
-  logScreenViewEvent,
-  logHigherResultsEvent,
-  logClickContinueCultureNote,
-  logClickXCultureNote,
-  logSendFeedbackCultureNote,
-} = appLogging;
 
 export const OPEN_APP_FIRST_DELAY_MS = 500;
 

@@ -1,20 +1,10 @@
-import { isAppInTestingStage, isAppUniversal } from '@/config/buildStage';
-import {
-  analytics as firebaseAnalytics,
-  type AnalyticsPort,
-  type AnalyticsParams as FirebaseParams,
+import type {
+  AnalyticsPort,
+  AnalyticsParams as FirebaseParams,
 } from '@/platform/backend/analytics';
-import {
-  telemetry,
-  telemetryKeys,
-  type TelemetryKeys,
-  type TelemetryParams,
-  type TelemetryPort,
-} from '@/platform/telemetry';
+import type { TelemetryKeys, TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import { GlobalActions, UserActions } from '@/store/actionCreators';
 import type { AppDispatch } from '@/store/types';
-
-import { notify } from '../bugTracker';
 
 export type AnalyticsParams = TelemetryParams;
 
@@ -283,14 +273,3 @@ export class Analytics {
     );
   }
 }
-
-/** The app's single fan-out. */
-export const instanceAnalytics = new Analytics({
-  telemetry,
-  firebase: firebaseAnalytics,
-  keys: telemetryKeys,
-  isAppUniversal,
-  isAppInTestingStage,
-  report: notify,
-  log: (...parts) => console.log(...parts),
-});

@@ -3,7 +3,6 @@
 export * from './names';
 export {
   Analytics,
-  instanceAnalytics,
   pushTagKeys,
   type AnalyticsDeps,
   type AnalyticsParams,
@@ -14,15 +13,8 @@ export {
   createEventLogging,
   eventBreadcrumb,
   logAuthEvent,
-  logClickContinueCultureNote,
-  logClickXCultureNote,
-  logEvent,
-  logHigherResultsEvent,
   logOpenAppFirstEvent,
-  logScreenViewEvent,
-  logSendFeedbackCultureNote,
   OPEN_APP_FIRST_DELAY_MS,
-  updateUserProperties,
   userPropertiesBreadcrumb,
   type AnalyticsEvent,
   type AuthEventUser,
@@ -30,4 +22,5 @@ export {
   type EventLoggingDeps,
   type LogEvent,
 } from './eventLogging';
+export { createAppAnalytics } from './appAnalytics';
 export { remoteConfigUserProperties, updateRemoteConfigAnalytics } from './remoteConfigAnalytics';

@@ -47,9 +47,18 @@ function withMountLog(services: TestServices) {
     log.push('store update');
     return readDevice(sides);
   });
+  // The store update's device read asks for the version as well, right after the application
+  // id; only the version listener's own read is its step.
+  let readingDevice = false;
+  const applicationId = appInfo.applicationId.bind(appInfo);
+  appInfo.applicationId = () => {
+    readingDevice = true;
+    return applicationId();
+  };
   const versionName = appInfo.versionName.bind(appInfo);
   appInfo.versionName = () => {
-    log.push('version listener');
+    if (readingDevice) readingDevice = false;
+    else log.push('version listener');
     return versionName();
   };
   return log;

@@ -16,14 +16,24 @@ import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigati
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { BackgroundServices } from './BackgroundServices';
 
-/** The online tree of a universal debugging build: the services, then the containers. */
+/**
+ * The online tree of a universal debugging build: the services, then the containers. A
+ * registered learner is signed in at the sign-in service as in the store; an anonymous one is
+ * not yet, so the sign-in listener signs in anonymously.
+ */
 async function startApp(isUserLoggedIn: boolean) {
   const services = createTestServices({ stage: 'debug' });
+  let uid = 'uid-1';
+  if (isUserLoggedIn) {
+    ({
+      user: { uid },
+    } = await services.auth.createUserWithEmailAndPassword('learner@example.com', 'secret-123'));
+  }
   const initial = createRecordingStore().getState();
   const store = createRecordingStore(
     {
       auth: {
-        currentUser: { ...initial.auth.currentUser, uid: 'uid-1', isAnonymous: !isUserLoggedIn },
+        currentUser: { ...initial.auth.currentUser, uid, isAnonymous: !isUserLoggedIn },
         isUserLoggedIn,
         nativeLanguage: 'en',
       },

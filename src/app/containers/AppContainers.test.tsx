@@ -2,14 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/app/navigation/routes';
+import { notBuiltYet } from '@/config/notBuiltYet';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import * as globalContent from '@/content/globalContent';
-import * as siteArticles from '@/content/siteArticles';
-import * as unitGlobalImages from '@/content/unitGlobalImages';
 import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
-import * as learnerSettings from '@/progress/learnerSettings';
-import * as organisationRestrictions from '@/progress/organisationRestrictions';
-import * as remoteUserInfo from '@/progress/remoteUserInfo';
 import { DefaultLabels } from '@/resources/labels';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
@@ -77,31 +73,57 @@ function deviceSpeaks(store: RecordingStore, identifier: string) {
 }
 
 /**
- * The operations the containers dispatch, watched where they are called: they still run. Their
- * own effects are tested beside them; here what matters is which ran, with what.
+ * What the operations the containers dispatch leave behind, by operation: the bodies still to be
+ * written show as their not-built-yet marks with what they were given, the streak reset as its
+ * write to the memory database. The global download waits for the sign-in service before it
+ * touches any side, so it alone is watched where it is called (it still runs).
  */
-function watchOperations() {
-  return {
-    fetchAllGlobalAssets: jest.spyOn(globalContent, 'fetchAllGlobalAssets'),
-    updateCurrentStreak: jest.spyOn(learnerSettings, 'updateCurrentStreak'),
-    updateWeekNumber: jest.spyOn(learnerSettings, 'updateWeekNumber'),
-    updateUnitProgress: jest.spyOn(learnerSettings, 'updateUnitProgress'),
-    fetchSiteCultureNote: jest.spyOn(siteArticles, 'fetchSiteCultureNote'),
-    fetchSiteGrammar: jest.spyOn(siteArticles, 'fetchSiteGrammar'),
-    updateUnitGlobalImagesIfNeeded: jest.spyOn(unitGlobalImages, 'updateUnitGlobalImagesIfNeeded'),
-    setRestrictedContents: jest.spyOn(organisationRestrictions, 'setRestrictedContents'),
-    updateRemoteUserInfo: jest.spyOn(remoteUserInfo, 'updateRemoteUserInfo'),
-  };
-}
+const MARKS: Readonly<Record<string, string>> = {
+  'website culture notes': 'fetchSiteCultureNote',
+  'website grammar articles': 'fetchSiteGrammar',
+  'unit cover refresh': 'updateUnitGlobalImagesIfNeeded',
+  'organisation restrictions': 'setRestrictedContents',
+  'device record write': 'updateRemoteUserInfo',
+  'level-section progress': 'updateUnitProgress',
+};
 
-let ops: ReturnType<typeof watchOperations>;
+let marksBefore = 0;
+let downloads: jest.SpyInstance;
 beforeEach(() => {
-  ops = watchOperations();
+  marksBefore = notBuiltYet.calls().length;
+  downloads = jest.spyOn(globalContent, 'fetchAllGlobalAssets');
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en', regionCode: 'US' } as never]);
 });
+
+/** The details of each not-built-yet call of an operation since the test began. */
+const marked = (operation: string) =>
+  notBuiltYet
+    .calls()
+    .slice(marksBefore)
+    .filter((mark) => MARKS[mark.what] === operation)
+    .map((mark) => mark.details);
+
+/** The languages the global download was started for. */
+const downloadedFor = () => downloads.mock.calls.map(([native]) => native as string);
+
+/** The payloads of the recorded actions of a type. */
+const payloadsOf = (store: RecordingStore, type: string) =>
+  store.actions
+    .filter((action) => action.type === type)
+    .map((action) => ('payload' in action ? action.payload : undefined));
+const streakUpdates = (store: RecordingStore) =>
+  payloadsOf(store, UserActionTypes.UPDATE_CURRENT_STREAK);
+const weekNumbers = (store: RecordingStore) =>
+  payloadsOf(store, UserActionTypes.UPDATE_WEEK_NUMBER);
+
+/** The week numbers written to the learner's record. */
+function weekWrites(store: RecordingStore, uid: string, language: string) {
+  const stored = store.services.database.peek(`users/${uid}/${language}/goal/weekNumber`);
+  return stored === null || stored === undefined ? [] : [stored];
+}
 
 type RecordingStore = ReturnType<typeof createRecordingStore>;
 
@@ -112,10 +134,20 @@ async function renderContainers(store: RecordingStore) {
 }
 
 /** Everything any container ran, by operation name. */
-const operationsRun = () =>
-  Object.entries(ops)
-    .filter(([, spy]) => spy.mock.calls.length > 0)
-    .map(([name]) => name);
+const operationsRun = (store: RecordingStore) => {
+  const names = new Set(
+    notBuiltYet
+      .calls()
+      .slice(marksBefore)
+      .map((mark) => MARKS[mark.what])
+      .filter((name) => name !== undefined),
+  );
+  if (downloads.mock.calls.length > 0) names.add('fetchAllGlobalAssets');
+  if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
+    names.add('updateCurrentStreak');
+  if (store.types().includes(UserActionTypes.UPDATE_WEEK_NUMBER)) names.add('updateWeekNumber');
+  return [...names];
+};
 
 describe('the container chooser', () => {
   it('renders nothing before the China check has answered once', async () => {
@@ -124,7 +156,7 @@ describe('the container chooser', () => {
 
     // The safe area of the test's frame holds nothing.
     expect(view.toJSON()).toMatchObject({ children: null });
-    expect(operationsRun()).toEqual([]);
+    expect(operationsRun(store)).toEqual([]);
     expect(store.services.userProperties).toEqual([]);
   });
 
@@ -156,7 +188,7 @@ describe('the container chooser', () => {
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
     expect(screen.getAllByTestId(/^MainTabBar\.[a-z-]+-tab$/)).toHaveLength(3);
     // The stack's own start step, handed to it by the container.
-    expect(ops.setRestrictedContents.mock.calls).toEqual([['uid-1']]);
+    expect(marked('setRestrictedContents')).toEqual([['uid-1']]);
   });
 
   it('shows the splash screen while global content is missing', async () => {
@@ -229,7 +261,7 @@ describe('the main container', () => {
       const store = storeFor({ nativeLanguage: 'fr' }, missing);
       await renderContainers(store);
 
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['fr']]);
+      expect(downloadedFor()).toEqual(['fr']);
       expect(store.types()).toContain(GlobalActionTypes.GLOBAL_DOWNLOADS_START);
     });
 
@@ -240,7 +272,7 @@ describe('the main container', () => {
       // The splash screen takes the device's language.
       const stored = store.getState().auth.nativeLanguage;
       expect(stored).not.toBe('');
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([[stored]]);
+      expect(downloadedFor()).toEqual([stored]);
     });
 
     it('tries again after each failure, three attempts in all', async () => {
@@ -249,7 +281,7 @@ describe('the main container', () => {
 
       await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
 
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['en'], ['en'], ['en']]);
+      expect(downloadedFor()).toEqual(['en', 'en', 'en']);
       expect(downloadsStarted(store)).toBe(3);
       expect(store.getState().ui.globalDownloadFailures).toBe(3);
       expect(screen.getByText('Download Failed')).toBeTruthy();
@@ -262,7 +294,7 @@ describe('the main container', () => {
 
       await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS });
 
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['en']]);
+      expect(downloadedFor()).toEqual(['en']);
       expect(downloadsStarted(store)).toBe(1);
     });
 
@@ -270,7 +302,7 @@ describe('the main container', () => {
       const store = storeFor({});
       await renderContainers(store);
 
-      expect(ops.fetchAllGlobalAssets).not.toHaveBeenCalled();
+      expect(downloadedFor()).toEqual([]);
       expect(downloadsStarted(store)).toBe(0);
     });
   });
@@ -285,38 +317,41 @@ describe('the main container', () => {
   `(
     'a last play $hoursAgo hours ago ($dateLastPlayed) resets the streak: $reset',
     async ({ dateLastPlayed, reset }) => {
-      await renderContainers(
-        storeFor({}, { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } }),
+      const store = storeFor(
+        {},
+        { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
       );
+      await renderContainers(store);
 
-      expect(ops.updateCurrentStreak.mock.calls).toEqual(reset ? [['uid-1', 'th', 0]] : []);
+      expect(store.services.database.peek('users/uid-1/th/currentStreak')).toBe(reset ? 0 : null);
+      expect(streakUpdates(store)).toEqual(reset ? [0] : []);
     },
   );
 
   it('reads the moment from the clock: the same last play is no reset a day earlier', async () => {
     const dateLastPlayed = (NOW_MS - 48 * HOUR_MS) / 1000;
-    await renderContainers(
-      storeFor(
-        {},
-        { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
-        { now: NOW_MS - 24 * HOUR_MS },
-      ),
+    const store = storeFor(
+      {},
+      { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
+      { now: NOW_MS - 24 * HOUR_MS },
     );
+    await renderContainers(store);
 
-    expect(ops.updateCurrentStreak).not.toHaveBeenCalled();
+    expect(store.services.database.peek('users/uid-1/th/currentStreak')).toBeNull();
+    expect(streakUpdates(store)).toEqual([]);
   });
 
   it('fetches the web articles for an English speaker once a course is chosen', async () => {
     const store = storeFor({ nativeLanguage: 'en' }, { profile: { targetLanguage: '' } });
     await renderContainers(store);
-    expect(ops.fetchSiteCultureNote).not.toHaveBeenCalled();
+    expect(marked('fetchSiteCultureNote')).toEqual([]);
 
     await act(async () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(ops.fetchSiteCultureNote.mock.calls).toEqual([['en', 'th']]);
-    expect(ops.fetchSiteGrammar.mock.calls).toEqual([['th']]);
+    expect(marked('fetchSiteCultureNote')).toEqual([['en', 'th']]);
+    expect(marked('fetchSiteGrammar')).toEqual([['th']]);
   });
 
   it('fetches no web articles for a learner whose native language is not English', async () => {
@@ -324,8 +359,8 @@ describe('the main container', () => {
       storeFor({ nativeLanguage: 'de' }, { profile: { targetLanguage: 'th' } }),
     );
 
-    expect(ops.fetchSiteCultureNote).not.toHaveBeenCalled();
-    expect(ops.fetchSiteGrammar).not.toHaveBeenCalled();
+    expect(marked('fetchSiteCultureNote')).toEqual([]);
+    expect(marked('fetchSiteGrammar')).toEqual([]);
   });
 
   it.each`
@@ -340,13 +375,9 @@ describe('the main container', () => {
       await renderContainers(store);
 
       expect(store.services.userProperties).toEqual([{ app_id: 'universal' }]);
-      expect(ops.updateRemoteUserInfo.mock.calls).toEqual(device ? [['uid-1', 'en']] : []);
-      expect(ops.updateWeekNumber.mock.calls).toEqual(week ? [['uid-1', WEEK_OF_NOW, 'th']] : []);
-      expect(
-        store.actions
-          .filter((action) => action.type === UserActionTypes.UPDATE_WEEK_NUMBER)
-          .map((action) => action.payload),
-      ).toEqual(week ? [WEEK_OF_NOW] : []);
+      expect(marked('updateRemoteUserInfo')).toEqual(device ? [['uid-1', 'en']] : []);
+      expect(weekWrites(store, 'uid-1', 'th')).toEqual(week ? [WEEK_OF_NOW] : []);
+      expect(weekNumbers(store)).toEqual(week ? [WEEK_OF_NOW] : []);
     },
   );
 
@@ -400,7 +431,7 @@ describe('the main container', () => {
         ),
       );
 
-      expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual(refreshed ? [[hash]] : []);
+      expect(marked('updateUnitGlobalImagesIfNeeded')).toEqual(refreshed ? [[hash]] : []);
     },
   );
 
@@ -416,7 +447,7 @@ describe('the main container', () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual([['7']]);
+    expect(marked('updateUnitGlobalImagesIfNeeded')).toEqual([['7']]);
   });
 
   it('stores the answers of survey page six once, at mount', async () => {
@@ -463,7 +494,7 @@ describe('the main container', () => {
       storeFor({}, { configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } } }),
     );
 
-    expect(ops.updateUnitProgress).toHaveBeenCalledTimes(times);
+    expect(marked('updateUnitProgress')).toHaveLength(times);
   });
 
   describe('push navigation', () => {
@@ -635,11 +666,13 @@ describe('the China container', () => {
   });
 
   it('dispatches no week number at mount, before the navigation container is ready', async () => {
-    await renderContainers(
-      storeFor({ isAppInChina: true, isAnonymous: false }, { profile: { targetLanguage: 'th' } }),
+    const store = storeFor(
+      { isAppInChina: true, isAnonymous: false },
+      { profile: { targetLanguage: 'th' } },
     );
+    await renderContainers(store);
 
-    expect(ops.updateWeekNumber).not.toHaveBeenCalled();
+    expect(weekNumbers(store)).toEqual([]);
   });
 
   it.each`
@@ -656,7 +689,9 @@ describe('the China container', () => {
         store.dispatch({ type: 'login_success', payload: { uid: 'uid-2', isAnonymous } });
       });
 
-      expect(ops.updateWeekNumber.mock.calls).toEqual(week ? [['uid-2', WEEK_OF_NOW, 'th']] : []);
+      // China mode keeps the week in the store only: the record gets nothing.
+      expect(weekNumbers(store)).toEqual(week ? [WEEK_OF_NOW] : []);
+      expect(store.services.database.peek('users/uid-2')).toBeNull();
     },
   );
 
@@ -672,7 +707,7 @@ describe('the China container', () => {
     await renderContainers(store);
 
     expect(
-      operationsRun().filter(
+      operationsRun(store).filter(
         (name) => name !== 'updateWeekNumber' && name !== 'setRestrictedContents',
       ),
     ).toEqual([]);

@@ -4,13 +4,19 @@ import { getLocales } from 'expo-localization';
 import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/app/navigation/routes';
 import { notBuiltYet } from '@/config/notBuiltYet';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import * as globalContent from '@/content/globalContent';
 import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
 import { DefaultLabels } from '@/resources/labels';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
-import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
-import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
+import {
+  createTestServices,
+  type TestServices,
+  type TestServicesOptions,
+} from '../../../test/createTestServices';
+import {
+  createGlobalContentServices,
+  PRESENT_GLOBAL_CONTENT,
+} from '../../../test/fixtures/globalContent';
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AppContainerImport } from './AppContainerImport';
@@ -46,8 +52,10 @@ function storeFor(
     isAppInChina = false,
   }: Learner,
   changes: Changes = {},
-  options: TestServicesOptions = {},
+  options: TestServicesOptions | TestServices = {},
 ) {
+  const services =
+    'database' in options ? options : createTestServices({ now: NOW_MS, ...options });
   const initial = createRecordingStore().getState();
   return createRecordingStore(
     {
@@ -61,7 +69,7 @@ function storeFor(
       localSettings: { isAppInChina, ...changes?.localSettings },
       global: { ...PRESENT_GLOBAL_CONTENT, ...changes?.global },
     },
-    createTestServices({ now: NOW_MS, ...options }),
+    services,
   );
 }
 
@@ -75,8 +83,7 @@ function deviceSpeaks(store: RecordingStore, identifier: string) {
 /**
  * What the operations the containers dispatch leave behind, by operation: the bodies still to be
  * written show as their not-built-yet marks with what they were given, the streak reset as its
- * write to the memory database. The global download waits for the sign-in service before it
- * touches any side, so it alone is watched where it is called (it still runs).
+ * write to the memory database.
  */
 const MARKS: Readonly<Record<string, string>> = {
   'website culture notes': 'fetchSiteCultureNote',
@@ -88,10 +95,8 @@ const MARKS: Readonly<Record<string, string>> = {
 };
 
 let marksBefore = 0;
-let downloads: jest.SpyInstance;
 beforeEach(() => {
   marksBefore = notBuiltYet.calls().length;
-  downloads = jest.spyOn(globalContent, 'fetchAllGlobalAssets');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -106,8 +111,23 @@ const marked = (operation: string) =>
     .filter((mark) => MARKS[mark.what] === operation)
     .map((mark) => mark.details);
 
-/** The languages the global download was started for. */
-const downloadedFor = () => downloads.mock.calls.map(([native]) => native as string);
+/**
+ * Memory services that hold the German global content, with a learner signed in at the sign-in
+ * service (the download waits for one); the result lists the languages whose label table the
+ * downloads read, one per attempt.
+ */
+async function contentServices() {
+  const services = await createGlobalContentServices();
+  services.setNow(NOW_MS);
+  const labelReads: string[] = [];
+  const get = services.database.get.bind(services.database);
+  services.database.get = (path) => {
+    const label = /^data\/text\/labels\/(.+)_json$/.exec(path);
+    if (label) labelReads.push(label[1]);
+    return get(path);
+  };
+  return { services, labelReads };
+}
 
 /** The payloads of the recorded actions of a type. */
 const payloadsOf = (store: RecordingStore, type: string) =>
@@ -142,7 +162,7 @@ const operationsRun = (store: RecordingStore) => {
       .map((mark) => MARKS[mark.what])
       .filter((name) => name !== undefined),
   );
-  if (downloads.mock.calls.length > 0) names.add('fetchAllGlobalAssets');
+  if (downloadsStarted(store) > 0) names.add('fetchAllGlobalAssets');
   if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
     names.add('updateCurrentStreak');
   if (store.types().includes(UserActionTypes.UPDATE_WEEK_NUMBER)) names.add('updateWeekNumber');
@@ -236,19 +256,15 @@ describe('the container chooser', () => {
   });
 });
 
-const downloadsStarted = (store: RecordingStore) =>
-  store.types().filter((type) => type === GlobalActionTypes.GLOBAL_DOWNLOADS_START).length;
+function downloadsStarted(store: RecordingStore) {
+  return store.types().filter((type) => type === GlobalActionTypes.GLOBAL_DOWNLOADS_START).length;
+}
 
-/**
- * Ends each download still running the way its operation reports an outcome, until none runs:
- * the operation's own report where it has one, the given one where it still waits.
- */
-async function endDownloads(store: RecordingStore, outcome: { type: string }) {
+/** Lets the downloads run: their attempts, the store's delay for the labels, the retries. */
+async function settleDownloads() {
   for (let round = 0; round < 5; round += 1) {
-    await act(async () => {});
-    if (!store.getState().ui.globalContentDownloading) continue;
     await act(async () => {
-      store.dispatch(outcome as never);
+      await new Promise((resolve) => setTimeout(resolve, 60));
     });
   }
 }
@@ -258,30 +274,35 @@ describe('the main container', () => {
     const missing = { global: { globalLabels: undefined as never } };
 
     it('starts the download at once when content is missing and a native language is set', async () => {
-      const store = storeFor({ nativeLanguage: 'fr' }, missing);
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: 'fr' }, missing, services);
       await renderContainers(store);
 
-      expect(downloadedFor()).toEqual(['fr']);
+      expect(labelReads[0]).toBe('fr');
       expect(store.types()).toContain(GlobalActionTypes.GLOBAL_DOWNLOADS_START);
     });
 
     it('with no native language stored, starts the download once the splash has stored one', async () => {
-      const store = storeFor({ nativeLanguage: '' }, missing);
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: '' }, missing, services);
       await renderContainers(store);
 
       // The splash screen takes the device's language.
       const stored = store.getState().auth.nativeLanguage;
       expect(stored).not.toBe('');
-      expect(downloadedFor()).toEqual([stored]);
+      expect(labelReads[0]).toBe(stored);
+      expect(new Set(labelReads)).toEqual(new Set([stored]));
     });
 
     it('tries again after each failure, three attempts in all', async () => {
-      const store = storeFor({}, missing);
+      // No English labels are published: every attempt fails.
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: 'en' }, missing, services);
       await renderContainers(store);
 
-      await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
+      await settleDownloads();
 
-      expect(downloadedFor()).toEqual(['en', 'en', 'en']);
+      expect(labelReads).toEqual(['en', 'en', 'en']);
       expect(downloadsStarted(store)).toBe(3);
       expect(store.getState().ui.globalDownloadFailures).toBe(3);
       expect(screen.getByText('Download Failed')).toBeTruthy();
@@ -289,20 +310,24 @@ describe('the main container', () => {
     });
 
     it('starts nothing again after a download has succeeded', async () => {
-      const store = storeFor({}, missing);
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: 'de' }, missing, services);
       await renderContainers(store);
 
-      await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS });
+      await settleDownloads();
 
-      expect(downloadedFor()).toEqual(['en']);
+      expect(store.getState().ui.globalContentDownloaded).toBe(true);
+      expect(labelReads).toEqual(['de']);
       expect(downloadsStarted(store)).toBe(1);
     });
 
     it('starts no download when content is present', async () => {
-      const store = storeFor({});
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({}, {}, services);
       await renderContainers(store);
+      await settleDownloads();
 
-      expect(downloadedFor()).toEqual([]);
+      expect(labelReads).toEqual([]);
       expect(downloadsStarted(store)).toBe(0);
     });
   });

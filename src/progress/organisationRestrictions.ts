@@ -5,8 +5,8 @@ import type { StoreThunk } from '@/store/types';
  * Loads the units and conversations that the learner's organisation hides. Reading the
  * organisation's record is still to be written; until then nothing is hidden.
  */
-export function setRestrictedContents(_uid: string): StoreThunk<Promise<void>> {
+export function setRestrictedContents(uid: string): StoreThunk<Promise<void>> {
   return async () => {
-    notBuiltYet('organisation restrictions');
+    notBuiltYet('organisation restrictions', uid);
   };
 }

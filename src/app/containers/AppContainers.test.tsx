@@ -2,19 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/app/navigation/routes';
+import { notBuiltYet } from '@/config/notBuiltYet';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import * as globalContent from '@/content/globalContent';
-import * as siteArticles from '@/content/siteArticles';
-import * as unitGlobalImages from '@/content/unitGlobalImages';
 import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
-import * as learnerSettings from '@/progress/learnerSettings';
-import * as organisationRestrictions from '@/progress/organisationRestrictions';
-import * as remoteUserInfo from '@/progress/remoteUserInfo';
 import { DefaultLabels } from '@/resources/labels';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
-import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
-import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
+import {
+  createTestServices,
+  type TestServices,
+  type TestServicesOptions,
+} from '../../../test/createTestServices';
+import {
+  createGlobalContentServices,
+  PRESENT_GLOBAL_CONTENT,
+} from '../../../test/fixtures/globalContent';
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AppContainerImport } from './AppContainerImport';
@@ -50,8 +52,10 @@ function storeFor(
     isAppInChina = false,
   }: Learner,
   changes: Changes = {},
-  options: TestServicesOptions = {},
+  options: TestServicesOptions | TestServices = {},
 ) {
+  const services =
+    'database' in options ? options : createTestServices({ now: NOW_MS, ...options });
   const initial = createRecordingStore().getState();
   return createRecordingStore(
     {
@@ -65,7 +69,7 @@ function storeFor(
       localSettings: { isAppInChina, ...changes?.localSettings },
       global: { ...PRESENT_GLOBAL_CONTENT, ...changes?.global },
     },
-    createTestServices({ now: NOW_MS, ...options }),
+    services,
   );
 }
 
@@ -77,31 +81,69 @@ function deviceSpeaks(store: RecordingStore, identifier: string) {
 }
 
 /**
- * The operations the containers dispatch, watched where they are called: they still run. Their
- * own effects are tested beside them; here what matters is which ran, with what.
+ * What the operations the containers dispatch leave behind, by operation: the bodies still to be
+ * written show as their not-built-yet marks with what they were given, the streak reset as its
+ * write to the memory database.
  */
-function watchOperations() {
-  return {
-    fetchAllGlobalAssets: jest.spyOn(globalContent, 'fetchAllGlobalAssets'),
-    updateCurrentStreak: jest.spyOn(learnerSettings, 'updateCurrentStreak'),
-    updateWeekNumber: jest.spyOn(learnerSettings, 'updateWeekNumber'),
-    updateUnitProgress: jest.spyOn(learnerSettings, 'updateUnitProgress'),
-    fetchSiteCultureNote: jest.spyOn(siteArticles, 'fetchSiteCultureNote'),
-    fetchSiteGrammar: jest.spyOn(siteArticles, 'fetchSiteGrammar'),
-    updateUnitGlobalImagesIfNeeded: jest.spyOn(unitGlobalImages, 'updateUnitGlobalImagesIfNeeded'),
-    setRestrictedContents: jest.spyOn(organisationRestrictions, 'setRestrictedContents'),
-    updateRemoteUserInfo: jest.spyOn(remoteUserInfo, 'updateRemoteUserInfo'),
-  };
-}
+const MARKS: Readonly<Record<string, string>> = {
+  'website culture notes': 'fetchSiteCultureNote',
+  'website grammar articles': 'fetchSiteGrammar',
+  'unit cover refresh': 'updateUnitGlobalImagesIfNeeded',
+  'organisation restrictions': 'setRestrictedContents',
+  'device record write': 'updateRemoteUserInfo',
+  'level-section progress': 'updateUnitProgress',
+};
 
-let ops: ReturnType<typeof watchOperations>;
+let marksBefore = 0;
 beforeEach(() => {
-  ops = watchOperations();
+  marksBefore = notBuiltYet.calls().length;
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en', regionCode: 'US' } as never]);
 });
+
+/** The details of each not-built-yet call of an operation since the test began. */
+const marked = (operation: string) =>
+  notBuiltYet
+    .calls()
+    .slice(marksBefore)
+    .filter((mark) => MARKS[mark.what] === operation)
+    .map((mark) => mark.details);
+
+/**
+ * Memory services that hold the German global content, with a learner signed in at the sign-in
+ * service (the download waits for one); the result lists the languages whose label table the
+ * downloads read, one per attempt.
+ */
+async function contentServices() {
+  const services = await createGlobalContentServices();
+  services.setNow(NOW_MS);
+  const labelReads: string[] = [];
+  const get = services.database.get.bind(services.database);
+  services.database.get = (path) => {
+    const label = /^data\/text\/labels\/(.+)_json$/.exec(path);
+    if (label) labelReads.push(label[1]);
+    return get(path);
+  };
+  return { services, labelReads };
+}
+
+/** The payloads of the recorded actions of a type. */
+const payloadsOf = (store: RecordingStore, type: string) =>
+  store.actions
+    .filter((action) => action.type === type)
+    .map((action) => ('payload' in action ? action.payload : undefined));
+const streakUpdates = (store: RecordingStore) =>
+  payloadsOf(store, UserActionTypes.UPDATE_CURRENT_STREAK);
+const weekNumbers = (store: RecordingStore) =>
+  payloadsOf(store, UserActionTypes.UPDATE_WEEK_NUMBER);
+
+/** The week numbers written to the learner's record. */
+function weekWrites(store: RecordingStore, uid: string, language: string) {
+  const stored = store.services.database.peek(`users/${uid}/${language}/goal/weekNumber`);
+  return stored === null || stored === undefined ? [] : [stored];
+}
 
 type RecordingStore = ReturnType<typeof createRecordingStore>;
 
@@ -112,10 +154,20 @@ async function renderContainers(store: RecordingStore) {
 }
 
 /** Everything any container ran, by operation name. */
-const operationsRun = () =>
-  Object.entries(ops)
-    .filter(([, spy]) => spy.mock.calls.length > 0)
-    .map(([name]) => name);
+const operationsRun = (store: RecordingStore) => {
+  const names = new Set(
+    notBuiltYet
+      .calls()
+      .slice(marksBefore)
+      .map((mark) => MARKS[mark.what])
+      .filter((name) => name !== undefined),
+  );
+  if (downloadsStarted(store) > 0) names.add('fetchAllGlobalAssets');
+  if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
+    names.add('updateCurrentStreak');
+  if (store.types().includes(UserActionTypes.UPDATE_WEEK_NUMBER)) names.add('updateWeekNumber');
+  return [...names];
+};
 
 describe('the container chooser', () => {
   it('renders nothing before the China check has answered once', async () => {
@@ -124,7 +176,7 @@ describe('the container chooser', () => {
 
     // The safe area of the test's frame holds nothing.
     expect(view.toJSON()).toMatchObject({ children: null });
-    expect(operationsRun()).toEqual([]);
+    expect(operationsRun(store)).toEqual([]);
     expect(store.services.userProperties).toEqual([]);
   });
 
@@ -156,7 +208,7 @@ describe('the container chooser', () => {
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
     expect(screen.getAllByTestId(/^MainTabBar\.[a-z-]+-tab$/)).toHaveLength(3);
     // The stack's own start step, handed to it by the container.
-    expect(ops.setRestrictedContents.mock.calls).toEqual([['uid-1']]);
+    expect(marked('setRestrictedContents')).toEqual([['uid-1']]);
   });
 
   it('shows the splash screen while global content is missing', async () => {
@@ -204,19 +256,15 @@ describe('the container chooser', () => {
   });
 });
 
-const downloadsStarted = (store: RecordingStore) =>
-  store.types().filter((type) => type === GlobalActionTypes.GLOBAL_DOWNLOADS_START).length;
+function downloadsStarted(store: RecordingStore) {
+  return store.types().filter((type) => type === GlobalActionTypes.GLOBAL_DOWNLOADS_START).length;
+}
 
-/**
- * Ends each download still running the way its operation reports an outcome, until none runs:
- * the operation's own report where it has one, the given one where it still waits.
- */
-async function endDownloads(store: RecordingStore, outcome: { type: string }) {
+/** Lets the downloads run: their attempts, the store's delay for the labels, the retries. */
+async function settleDownloads() {
   for (let round = 0; round < 5; round += 1) {
-    await act(async () => {});
-    if (!store.getState().ui.globalContentDownloading) continue;
     await act(async () => {
-      store.dispatch(outcome as never);
+      await new Promise((resolve) => setTimeout(resolve, 60));
     });
   }
 }
@@ -226,30 +274,35 @@ describe('the main container', () => {
     const missing = { global: { globalLabels: undefined as never } };
 
     it('starts the download at once when content is missing and a native language is set', async () => {
-      const store = storeFor({ nativeLanguage: 'fr' }, missing);
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: 'fr' }, missing, services);
       await renderContainers(store);
 
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['fr']]);
+      expect(labelReads[0]).toBe('fr');
       expect(store.types()).toContain(GlobalActionTypes.GLOBAL_DOWNLOADS_START);
     });
 
     it('with no native language stored, starts the download once the splash has stored one', async () => {
-      const store = storeFor({ nativeLanguage: '' }, missing);
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: '' }, missing, services);
       await renderContainers(store);
 
       // The splash screen takes the device's language.
       const stored = store.getState().auth.nativeLanguage;
       expect(stored).not.toBe('');
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([[stored]]);
+      expect(labelReads[0]).toBe(stored);
+      expect(new Set(labelReads)).toEqual(new Set([stored]));
     });
 
     it('tries again after each failure, three attempts in all', async () => {
-      const store = storeFor({}, missing);
+      // No English labels are published: every attempt fails.
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: 'en' }, missing, services);
       await renderContainers(store);
 
-      await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
+      await settleDownloads();
 
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['en'], ['en'], ['en']]);
+      expect(labelReads).toEqual(['en', 'en', 'en']);
       expect(downloadsStarted(store)).toBe(3);
       expect(store.getState().ui.globalDownloadFailures).toBe(3);
       expect(screen.getByText('Download Failed')).toBeTruthy();
@@ -257,20 +310,24 @@ describe('the main container', () => {
     });
 
     it('starts nothing again after a download has succeeded', async () => {
-      const store = storeFor({}, missing);
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({ nativeLanguage: 'de' }, missing, services);
       await renderContainers(store);
 
-      await endDownloads(store, { type: GlobalActionTypes.GLOBAL_DOWNLOADS_SUCCESS });
+      await settleDownloads();
 
-      expect(ops.fetchAllGlobalAssets.mock.calls).toEqual([['en']]);
+      expect(store.getState().ui.globalContentDownloaded).toBe(true);
+      expect(labelReads).toEqual(['de']);
       expect(downloadsStarted(store)).toBe(1);
     });
 
     it('starts no download when content is present', async () => {
-      const store = storeFor({});
+      const { services, labelReads } = await contentServices();
+      const store = storeFor({}, {}, services);
       await renderContainers(store);
+      await settleDownloads();
 
-      expect(ops.fetchAllGlobalAssets).not.toHaveBeenCalled();
+      expect(labelReads).toEqual([]);
       expect(downloadsStarted(store)).toBe(0);
     });
   });
@@ -285,38 +342,41 @@ describe('the main container', () => {
   `(
     'a last play $hoursAgo hours ago ($dateLastPlayed) resets the streak: $reset',
     async ({ dateLastPlayed, reset }) => {
-      await renderContainers(
-        storeFor({}, { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } }),
+      const store = storeFor(
+        {},
+        { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
       );
+      await renderContainers(store);
 
-      expect(ops.updateCurrentStreak.mock.calls).toEqual(reset ? [['uid-1', 'th', 0]] : []);
+      expect(store.services.database.peek('users/uid-1/th/currentStreak')).toBe(reset ? 0 : null);
+      expect(streakUpdates(store)).toEqual(reset ? [0] : []);
     },
   );
 
   it('reads the moment from the clock: the same last play is no reset a day earlier', async () => {
     const dateLastPlayed = (NOW_MS - 48 * HOUR_MS) / 1000;
-    await renderContainers(
-      storeFor(
-        {},
-        { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
-        { now: NOW_MS - 24 * HOUR_MS },
-      ),
+    const store = storeFor(
+      {},
+      { profile: { targetLanguage: 'th', dateLastPlayed, currentStreak: 4 } },
+      { now: NOW_MS - 24 * HOUR_MS },
     );
+    await renderContainers(store);
 
-    expect(ops.updateCurrentStreak).not.toHaveBeenCalled();
+    expect(store.services.database.peek('users/uid-1/th/currentStreak')).toBeNull();
+    expect(streakUpdates(store)).toEqual([]);
   });
 
   it('fetches the web articles for an English speaker once a course is chosen', async () => {
     const store = storeFor({ nativeLanguage: 'en' }, { profile: { targetLanguage: '' } });
     await renderContainers(store);
-    expect(ops.fetchSiteCultureNote).not.toHaveBeenCalled();
+    expect(marked('fetchSiteCultureNote')).toEqual([]);
 
     await act(async () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(ops.fetchSiteCultureNote.mock.calls).toEqual([['en', 'th']]);
-    expect(ops.fetchSiteGrammar.mock.calls).toEqual([['th']]);
+    expect(marked('fetchSiteCultureNote')).toEqual([['en', 'th']]);
+    expect(marked('fetchSiteGrammar')).toEqual([['th']]);
   });
 
   it('fetches no web articles for a learner whose native language is not English', async () => {
@@ -324,8 +384,8 @@ describe('the main container', () => {
       storeFor({ nativeLanguage: 'de' }, { profile: { targetLanguage: 'th' } }),
     );
 
-    expect(ops.fetchSiteCultureNote).not.toHaveBeenCalled();
-    expect(ops.fetchSiteGrammar).not.toHaveBeenCalled();
+    expect(marked('fetchSiteCultureNote')).toEqual([]);
+    expect(marked('fetchSiteGrammar')).toEqual([]);
   });
 
   it.each`
@@ -340,13 +400,9 @@ describe('the main container', () => {
       await renderContainers(store);
 
       expect(store.services.userProperties).toEqual([{ app_id: 'universal' }]);
-      expect(ops.updateRemoteUserInfo.mock.calls).toEqual(device ? [['uid-1', 'en']] : []);
-      expect(ops.updateWeekNumber.mock.calls).toEqual(week ? [['uid-1', WEEK_OF_NOW, 'th']] : []);
-      expect(
-        store.actions
-          .filter((action) => action.type === UserActionTypes.UPDATE_WEEK_NUMBER)
-          .map((action) => action.payload),
-      ).toEqual(week ? [WEEK_OF_NOW] : []);
+      expect(marked('updateRemoteUserInfo')).toEqual(device ? [['uid-1', 'en']] : []);
+      expect(weekWrites(store, 'uid-1', 'th')).toEqual(week ? [WEEK_OF_NOW] : []);
+      expect(weekNumbers(store)).toEqual(week ? [WEEK_OF_NOW] : []);
     },
   );
 
@@ -400,7 +456,7 @@ describe('the main container', () => {
         ),
       );
 
-      expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual(refreshed ? [[hash]] : []);
+      expect(marked('updateUnitGlobalImagesIfNeeded')).toEqual(refreshed ? [[hash]] : []);
     },
   );
 
@@ -416,7 +472,7 @@ describe('the main container', () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(ops.updateUnitGlobalImagesIfNeeded.mock.calls).toEqual([['7']]);
+    expect(marked('updateUnitGlobalImagesIfNeeded')).toEqual([['7']]);
   });
 
   it('stores the answers of survey page six once, at mount', async () => {
@@ -463,7 +519,7 @@ describe('the main container', () => {
       storeFor({}, { configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } } }),
     );
 
-    expect(ops.updateUnitProgress).toHaveBeenCalledTimes(times);
+    expect(marked('updateUnitProgress')).toHaveLength(times);
   });
 
   describe('push navigation', () => {
@@ -635,11 +691,13 @@ describe('the China container', () => {
   });
 
   it('dispatches no week number at mount, before the navigation container is ready', async () => {
-    await renderContainers(
-      storeFor({ isAppInChina: true, isAnonymous: false }, { profile: { targetLanguage: 'th' } }),
+    const store = storeFor(
+      { isAppInChina: true, isAnonymous: false },
+      { profile: { targetLanguage: 'th' } },
     );
+    await renderContainers(store);
 
-    expect(ops.updateWeekNumber).not.toHaveBeenCalled();
+    expect(weekNumbers(store)).toEqual([]);
   });
 
   it.each`
@@ -656,7 +714,9 @@ describe('the China container', () => {
         store.dispatch({ type: 'login_success', payload: { uid: 'uid-2', isAnonymous } });
       });
 
-      expect(ops.updateWeekNumber.mock.calls).toEqual(week ? [['uid-2', WEEK_OF_NOW, 'th']] : []);
+      // China mode keeps the week in the store only: the record gets nothing.
+      expect(weekNumbers(store)).toEqual(week ? [WEEK_OF_NOW] : []);
+      expect(store.services.database.peek('users/uid-2')).toBeNull();
     },
   );
 
@@ -672,7 +732,7 @@ describe('the China container', () => {
     await renderContainers(store);
 
     expect(
-      operationsRun().filter(
+      operationsRun(store).filter(
         (name) => name !== 'updateWeekNumber' && name !== 'setRestrictedContents',
       ),
     ).toEqual([]);

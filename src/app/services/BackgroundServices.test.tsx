@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import * as deviceDetails from '@/progress/deviceDetails';
-import * as widgetData from '@/progress/widgetData';
+import { notBuiltYet } from '@/config/notBuiltYet';
 import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 
 import { createTestServices, type TestServices } from '../../../test/createTestServices';
@@ -17,54 +16,57 @@ async function settle() {
   }
 }
 
-/** Each service's first step at mount, written to one log. */
+/** Each service's first step at mount, written to one log; the result reads it. */
 function withMountLog(services: TestServices) {
   const log: string[] = [];
   const { sessionRecording, pushNotifications, auth, appInfo } = services;
+  // The widget's storage is not built yet: the profile listener's refresh shows only as its
+  // not-built-yet mark, which is run synchronously at dispatch and read at the next step.
+  const WIDGET = 'home-screen widget data';
+  let marksSeen = notBuiltYet.calls().length;
+  const note = (step: string) => {
+    const marks = notBuiltYet.calls();
+    for (const mark of marks.slice(marksSeen))
+      if (mark.what === WIDGET) log.push('profile listener');
+    marksSeen = marks.length;
+    if (step !== '') log.push(step);
+  };
   const start = sessionRecording.start.bind(sessionRecording);
   sessionRecording.start = (options) => {
-    log.push('session recording');
+    note('session recording');
     return start(options);
   };
   const initialize = pushNotifications.initialize.bind(pushNotifications);
   pushNotifications.initialize = (appId) => {
-    log.push('push notifications');
+    note('push notifications');
     initialize(appId);
   };
   const subscribe = auth.onAuthStateChanged.bind(auth);
   auth.onAuthStateChanged = (listener) => {
-    log.push('sign-in listener');
+    note('sign-in listener');
     return subscribe(listener);
   };
-  // The widget's storage is not built yet, and the device facts come from no port: both steps
-  // are watched where they are called.
-  jest.spyOn(widgetData, 'saveWidgetDataIfNeeded').mockImplementation(() => {
-    log.push('profile listener');
-    return async () => {};
-  });
-  const readDevice = deviceDetails.getDeviceDetails;
-  jest.spyOn(deviceDetails, 'getDeviceDetails').mockImplementation((sides) => {
-    log.push('store update');
-    return readDevice(sides);
-  });
-  // The store update's device read asks for the version as well, right after the application
-  // id; only the version listener's own read is its step.
-  let readingDevice = false;
+  // The store update starts by reading the device facts: the application id, then the version.
+  // The version listener reads the version alone; the build asks for the application id only.
+  let idJustRead = false;
   const applicationId = appInfo.applicationId.bind(appInfo);
   appInfo.applicationId = () => {
-    readingDevice = true;
+    idJustRead = true;
     return applicationId();
   };
   const versionName = appInfo.versionName.bind(appInfo);
   appInfo.versionName = () => {
-    if (readingDevice) readingDevice = false;
-    else log.push('version listener');
+    note(idJustRead ? 'store update' : 'version listener');
+    idJustRead = false;
     return versionName();
   };
-  return log;
+  // Marks made after the last step.
+  const read = () => {
+    note('');
+    return log;
+  };
+  return read;
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 type Store = ReturnType<typeof createRecordingStore>;
 
@@ -97,12 +99,12 @@ function renderServices(services: TestServices, isAppInChina: boolean | null) {
 describe('the service controller', () => {
   it('runs the services mount steps in their fixed order', async () => {
     const services = createTestServices();
-    const log = withMountLog(services);
+    const mountLog = withMountLog(services);
 
     renderServices(services, false);
     await settle();
 
-    expect(log).toEqual([
+    expect(mountLog()).toEqual([
       'session recording',
       'push notifications',
       'sign-in listener',
@@ -124,12 +126,12 @@ describe('the service controller', () => {
     ['in China mode', true, false],
   ])('mounts the sign-in listener %s: %p', async (_case, isAppInChina, listens) => {
     const services = createTestServices();
-    const log = withMountLog(services);
+    const mountLog = withMountLog(services);
 
     const { store } = renderServices(services, isAppInChina);
     await settle();
 
-    expect(log.includes('sign-in listener')).toBe(listens);
+    expect(mountLog().includes('sign-in listener')).toBe(listens);
     expect(anonymousSignIns(store)).toBe(listens ? 1 : 0);
   });
 

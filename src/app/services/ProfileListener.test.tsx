@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { notBuiltYet } from '@/config/notBuiltYet';
 import * as widgetData from '@/progress/widgetData';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
@@ -7,18 +8,26 @@ import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
 import { ProfileListener } from './ProfileListener';
 
-// The widget's storage is not built yet, so the refresh leaves no trace but its own run: the
-// real operation is watched, not replaced.
-const widgetSaves = jest.spyOn(widgetData, 'saveWidgetDataIfNeeded');
+// The widget's storage is not built yet, so the refresh leaves no trace but its not-built-yet
+// mark.
+let marksBefore = 0;
+beforeEach(() => {
+  marksBefore = notBuiltYet.calls().length;
+});
+const widgetRefreshes = () =>
+  notBuiltYet
+    .calls()
+    .slice(marksBefore)
+    .filter((mark) => mark.what === 'home-screen widget data').length;
 
-beforeEach(() => widgetSaves.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the profile listener', () => {
   it('refreshes the widget at mount', async () => {
     renderService(<ProfileListener />, createRecordingStore());
     await act(async () => {});
 
-    expect(widgetSaves).toHaveBeenCalledTimes(1);
+    expect(widgetRefreshes()).toBe(1);
   });
 
   it('refreshes the widget on every change of the profile, and on nothing else', async () => {
@@ -28,13 +37,13 @@ describe('the profile listener', () => {
     await act(async () => {
       store.dispatch({ type: GlobalActionTypes.OPEN_SPINNER });
     });
-    expect(widgetSaves).toHaveBeenCalledTimes(1);
+    expect(widgetRefreshes()).toBe(1);
 
     await act(async () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
     expect(store.getState().profile.targetLanguage).toBe('th');
-    expect(widgetSaves).toHaveBeenCalledTimes(2);
+    expect(widgetRefreshes()).toBe(2);
   });
 
   it('stops with the tree', async () => {
@@ -46,12 +55,13 @@ describe('the profile listener', () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(widgetSaves).toHaveBeenCalledTimes(1);
+    expect(widgetRefreshes()).toBe(1);
   });
 
   it('hands a failed refresh to the bug tracker', async () => {
     const failure = new Error('storage');
-    widgetSaves.mockImplementationOnce(() => async () => {
+    // No side of the unbuilt refresh can fail yet: only here is the operation replaced.
+    jest.spyOn(widgetData, 'saveWidgetDataIfNeeded').mockImplementationOnce(() => async () => {
       throw failure;
     });
     const store = createRecordingStore();

@@ -1,33 +1,11 @@
 import { startLogout } from '@/auth/startLogout';
-import { chinaServerUrls, withChinaServerToken } from '@/content/transport/chinaAuth';
-import { asDownloadFailure, reasonOf } from '@/content/transport/errors';
-import { GlobalActionTypes } from '@/store/actionTypes';
-import type { PayloadAction } from '@/store/actions/localSettingsActions';
-import type { Services } from '@/store/services';
+import { fetchScaleWayCountry } from '@/content/transport/chinaServer';
+import { reasonOf } from '@/content/transport/errors';
+import { GlobalActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
 export const CHINA_COUNTRY_CODE = 'CN';
 export const SERVER_ACCESS_ERROR = 'serverAccessError: ';
-
-function setIsAppInChina(
-  flag: boolean,
-): PayloadAction<typeof GlobalActionTypes.IS_APP_IN_CHINA, boolean> {
-  return { type: GlobalActionTypes.IS_APP_IN_CHINA, payload: flag };
-}
-
-/** The country the China server sees the device in; "" when the answer names none. */
-async function fetchCountry({ http, chinaServer }: Pick<Services, 'http' | 'chinaServer'>) {
-  const url = chinaServerUrls(chinaServer).ipInfo;
-  let answer: unknown;
-  try {
-    answer = await http.getJson(url, withChinaServerToken(url, {}, chinaServer));
-  } catch (error) {
-    throw asDownloadFailure(error);
-  }
-  const country =
-    typeof answer === 'object' && answer !== null ? (answer as { country?: unknown }).country : '';
-  return typeof country === 'string' ? country : '';
-}
 
 /**
  * Asks the China server where the device is and switches China mode to match, signing the
@@ -36,11 +14,11 @@ async function fetchCountry({ http, chinaServer }: Pick<Services, 'http' | 'chin
 export function updateIsAppInChina(): StoreThunk<Promise<boolean>> {
   return async (dispatch, getState, services) => {
     if (!services.build.isAppUniversal()) {
-      dispatch(setIsAppInChina(false));
+      dispatch(GlobalActions.IS_APP_IN_CHINA(false));
       return false;
     }
     try {
-      const country = await fetchCountry(services);
+      const country = await fetchScaleWayCountry(services);
       // Read only now: a check that answered in the meantime may have changed it.
       const stored = getState().localSettings.isAppInChina;
       services.log(`User is in ${country}`);
@@ -49,14 +27,14 @@ export function updateIsAppInChina(): StoreThunk<Promise<boolean>> {
       const leavesMode = inChina ? stored === false : stored === true;
       if (leavesMode) await dispatch(startLogout(''));
       // After the logout, which resets the flag to false.
-      dispatch(setIsAppInChina(inChina));
+      dispatch(GlobalActions.IS_APP_IN_CHINA(inChina));
       return inChina;
     } catch (error) {
       services.report(new Error(`${SERVER_ACCESS_ERROR}${reasonOf(error)}`));
       // A failed lookup says nothing about where the device is: the mode stays as it was, so
       // that the next answer does not log out a learner whose China-mode progress is only here.
       const stored = getState().localSettings.isAppInChina;
-      if (stored === null) dispatch(setIsAppInChina(false));
+      if (stored === null) dispatch(GlobalActions.IS_APP_IN_CHINA(false));
       return stored === true;
     }
   };

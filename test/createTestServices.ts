@@ -61,6 +61,8 @@ export interface LoggedEvent {
   name: string;
   params?: TelemetryParams;
   userProperties?: TelemetryParams;
+  /** Set for an event sent without a crash-report breadcrumb. */
+  withoutBreadcrumb?: true;
 }
 
 export interface TestServicesOptions {
@@ -188,6 +190,9 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       },
       logScreenViewEvent: async (screenName) => {
         events.push({ name: AnalyticsEventName.SCREEN_VIEW, params: { screen_name: screenName } });
+      },
+      logEventWithoutBreadcrumb: async (name, params) => {
+        events.push({ name, params, withoutBreadcrumb: true });
       },
       updateUserProperties: (properties) => {
         userProperties.push(properties ?? {});

@@ -99,6 +99,7 @@ describe('fetchWordByWordData', () => {
           native_language_iso: 'en-US',
           is_calling_api: true,
         },
+        withoutBreadcrumb: true,
       },
     ]);
   });
@@ -234,6 +235,7 @@ describe('logTranslateWordEvent', () => {
           native_language_iso: 'de-DE',
           is_calling_api: expected,
         },
+        withoutBreadcrumb: true,
       },
     ]);
   });

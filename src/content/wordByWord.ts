@@ -96,7 +96,7 @@ export function logTranslateWordEvent(
   is_calling_api = false,
 ): Promise<void> {
   return services.analytics
-    .logEvent(AnalyticsEventName.TAP_WORD_BY_WORD, {
+    .logEventWithoutBreadcrumb(AnalyticsEventName.TAP_WORD_BY_WORD, {
       screen_name,
       unit_id,
       lesson_id,

@@ -40,6 +40,8 @@ export interface BuildFacts extends BuildStage {
 export interface AnalyticsLog {
   logEvent(name: string, params?: TelemetryParams, userProperties?: TelemetryParams): Promise<void>;
   logScreenViewEvent(screenName: string): Promise<void>;
+  /** An event that leaves no crash-report breadcrumb, for taps too frequent to trail a report. */
+  logEventWithoutBreadcrumb(name: string, params?: TelemetryParams): Promise<void>;
   updateUserProperties(properties?: TelemetryParams): void;
   /** Names the signed-in learner to every analytics service. */
   setUser(

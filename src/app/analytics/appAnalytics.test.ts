@@ -38,6 +38,18 @@ describe("the composition's analytics fan-out", () => {
     expect(services.telemetry.breadcrumbs).toContainEqual(expect.stringContaining('lesson_done'));
   });
 
+  it('sends a quiet event to the same services without a breadcrumb', async () => {
+    const { services, analytics } = setUp();
+
+    await analytics.logEventWithoutBreadcrumb('tap_word_by_word', { unit_id: '01' });
+    await settle();
+
+    expect(services.telemetry.events('amplitude')).toEqual([
+      { service: 'amplitude', name: 'tap_word_by_word', params: { unit_id: '01' } },
+    ]);
+    expect(services.telemetry.breadcrumbs).toEqual([]);
+  });
+
   it.each([
     ['universal', true],
     ['thai', false],

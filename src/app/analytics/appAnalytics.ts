@@ -34,6 +34,7 @@ export function createAppAnalytics(
   return {
     logEvent: logging.logEvent,
     logScreenViewEvent: logging.logScreenViewEvent,
+    logEventWithoutBreadcrumb: (name, params) => fanOut.logEvent(name, params),
     updateUserProperties: logging.updateUserProperties,
     setUser: (user, nativeLanguage) => fanOut.setUserID(user, nativeLanguage),
     clearUserProperties: () => fanOut.clearUserProperties(),

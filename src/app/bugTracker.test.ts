@@ -36,11 +36,11 @@ function setUp(
 describe('notify', () => {
   it.each<[string, unknown]>([
     ['a mail composer without an account', new Error('not_available')],
-    ['a cancelled Facebook log-in', { code: 'x', message: 'User cancelled the login process' }],
+    ['a cancelled Facebook log-in', new Error('User cancelled the login process')],
     ['a pointer failure with its path', new Error('Unexpected server response from: tamsa/a_json')],
     ['the bare server text', new Error('Unexpected server response from')],
     ['a wrong password', new Error('auth/wrong-password')],
-    ['an Apple cancel', { message: '1001' }],
+    ['an Apple cancel', new Error('1001')],
     ['a time-out', new Error('The request timed out.')],
   ])('drops %s in both services', async (_case, value) => {
     const { tracker, crashlytics, telemetry, settle } = setUp();
@@ -56,6 +56,8 @@ describe('notify', () => {
     ['another case', new Error('AUTH/WRONG-PASSWORD')],
     ['the time-out without its full stop', new Error('The request timed out')],
     ['a text value equal to an excluded message', 'auth/wrong-password'],
+    ['a record that is no error, with an excluded message', { message: 'auth/unknown' }],
+    ['a record with a cancel text', { code: 'x', message: 'User cancelled the login process' }],
     ['an empty message', new Error('')],
   ])('reports %s', async (_case, value) => {
     const { tracker, crashlytics, telemetry, settle } = setUp();

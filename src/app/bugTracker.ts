@@ -23,10 +23,13 @@ function field(record: unknown, key: string): unknown {
   return record !== null && typeof record === 'object' ? Reflect.get(record, key) : undefined;
 }
 
-/** Exactly an excluded text, or the content transport's failure that names a node after it. */
+/**
+ * An error whose message is exactly an excluded text, or the content transport's failure that
+ * names a node after it. Only errors: a record that merely has a `message` is still reported.
+ */
 function isExcluded(value: unknown): boolean {
-  const message = field(value, 'message');
-  if (typeof message !== 'string') return false;
+  if (!(value instanceof Error)) return false;
+  const { message } = value;
   return excludedErrors.includes(message) || message.startsWith(UNEXPECTED_SERVER_RESPONSE);
 }
 

@@ -216,6 +216,22 @@ describe('course-list shaping', () => {
   });
 });
 
+describe('an absent course list', () => {
+  it.each([
+    ['null', null],
+    ['a text', 'none'],
+  ])(
+    '%s empties the lists instead of failing, so the content counts as missing',
+    (_case, value) => {
+      const listed = reduce(fetchCourses(COURSES));
+      const state = globalReducer(listed, fetchCourses(value as never));
+      expect(state.languageCourses).toEqual({});
+      expect(state.allLanguages).toEqual([]);
+      expect(state.languageCoursesShaped).toEqual([]);
+    },
+  );
+});
+
 describe('course-list refresh', () => {
   it('renames the courses from labels that arrived after the list', () => {
     const korean = labelFile({

@@ -3,6 +3,7 @@ import { getDocumentDir, getFirebaseImageScale } from '@/utils/contentPaths';
 import { formatFileURI } from '@/utils/text';
 
 import { GlobalActions, UnitActions } from '../actionCreators';
+import { isRecord } from '../records';
 import { createSliceReducer } from '../sliceReducer';
 import type { ContentRecord, UnzippedFile } from '../types';
 
@@ -192,7 +193,8 @@ export const globalReducer = createSliceReducer(
         globalLabels: emptyLabels(),
       }))
       .addCase(GlobalActions.FETCH_LANGUAGE_COURSES, (state, action) =>
-        shapeCourses(state, action.payload),
+        // An absent list (a missing node, null from the China server) is no course at all.
+        shapeCourses(state, isRecord(action.payload) ? action.payload : {}),
       )
       .addCase(GlobalActions.UPDATE_LANGUAGE_COURSES, (state) => refreshCourses(state))
       .addCase(GlobalActions.FETCH_UNIT_GLOBAL_IMAGES, (state, action) => ({

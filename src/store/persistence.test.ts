@@ -289,6 +289,29 @@ describe('stored data that cannot be used', () => {
     expect(storage.entries.get(PERSIST_KEY)).toBe('{broken');
   });
 
+  it('a change whose write failed is written when the app is left', async () => {
+    const storage = createMemoryStorage({ [PERSIST_KEY]: good });
+    const lifecycle = createMemoryLifecycle();
+    let failures = 1;
+    const setItem = jest.fn((key: string, value: string) =>
+      failures-- > 0 ? Promise.reject(new StorageError('busy')) : storage.setItem(key, value),
+    );
+    const { store, persistor } = createTestAppStore({
+      storage: { ...storage, setItem },
+      report: jest.fn(),
+      lifecycle,
+    });
+    await persistor.restored;
+    store.dispatch({ type: UserActionTypes.UPDATE_COINS, payload: 60 });
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
+    expect(setItem).toHaveBeenCalledTimes(1);
+
+    lifecycle.leave();
+    await persistor.flush();
+
+    expect(storedRecord(storage).profile).toMatchObject({ coins: 60 });
+  });
+
   it('a failed write leaves the previous copy readable and the next change writes again', async () => {
     const storage = createMemoryStorage({ [PERSIST_KEY]: good });
     let diskFull = false;

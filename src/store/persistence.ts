@@ -182,7 +182,6 @@ export function createPersistor<S extends object>(
   // Writing stays off until restore is over, and while a stored copy could not be kept aside.
   let writable = false;
   let lastWritten: S | null = null;
-  let lastFailed: S | null = null;
   let writing: Promise<void> | null = null;
   let scheduled: ReturnType<typeof setTimeout> | null = null;
 
@@ -211,8 +210,7 @@ export function createPersistor<S extends object>(
       await storage.setItem(key, encode(state));
       lastWritten = state;
     } catch (error) {
-      // The previous copy stays as it was; the next change tries again.
-      lastFailed = state;
+      // The previous copy stays as it was; the next change, or the next flush, tries again.
       report(asError(error));
     }
   };
@@ -315,11 +313,17 @@ export function createPersistor<S extends object>(
     flush: async () => {
       await settled;
       await reading;
-      const pending = () => {
+      // Each state is tried once per flush, also one whose write failed before: leaving the app
+      // may be the last chance to keep it, and a storage that keeps failing must not hold us here.
+      const tried = new Set<S>();
+      for (;;) {
+        if (writing || scheduled) {
+          await write();
+          continue;
+        }
         const state = store.getState();
-        return writable && state !== lastWritten && state !== lastFailed;
-      };
-      while (writing || scheduled || pending()) {
+        if (!writable || state === lastWritten || tried.has(state)) return;
+        tried.add(state);
         await write();
       }
     },

@@ -71,9 +71,13 @@ describe('updateIsAppInChina', () => {
     async (answer, stored, loggedOut, sent, flag, result) => {
       const services = createTestServices();
       services.http.route(IP_INFO, answers[answer]);
+      await services.auth.signInAnonymously();
       const store = storeWith(stored, services);
 
       await expect(store.dispatch(updateIsAppInChina())).resolves.toBe(result);
+
+      // Leaving or entering China mode signs the old account out, not only the device's copy.
+      expect(services.auth.currentUser() === null).toBe(loggedOut);
 
       const expectedTypes = [
         ...(loggedOut ? LOGOUT_TYPES : []),

@@ -3,7 +3,7 @@ import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 
 import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { LOGOUT_MARKER_KEY, startLogout } from './startLogout';
+import { LOGOUT_MARKER_KEY, NO_LOGOUT_MARKER, startLogout } from './startLogout';
 
 const RESET_SEQUENCE = [
   { type: AuthActionTypes.CLEAR_USER_DATA },
@@ -59,11 +59,22 @@ describe('startLogout', () => {
     expect(state.auth).toMatchObject({ isUserLoggedIn: false, nativeLanguage: 'pt' });
   });
 
-  it('without a marker resets only the store: the account stays signed in and nothing is written', async () => {
+  it('the empty marker is a marker too: it is kept and the account is signed out', async () => {
     const services = await signedIn();
     const store = learnerStore(services);
 
     await store.dispatch(startLogout(''));
+
+    expect(services.storage.entries.get(LOGOUT_MARKER_KEY)).toBe('');
+    expect(services.auth.currentUser()).toBeNull();
+    expect(store.actions).toEqual(RESET_SEQUENCE);
+  });
+
+  it('without a marker resets only the store: the account stays signed in and nothing is written', async () => {
+    const services = await signedIn();
+    const store = learnerStore(services);
+
+    await store.dispatch(startLogout(NO_LOGOUT_MARKER));
 
     expect(services.storage.entries.size).toBe(0);
     expect(services.auth.currentUser()).not.toBeNull();

@@ -11,13 +11,17 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/** No marker: only the device's copy is reset, the account stays signed in. */
+export const NO_LOGOUT_MARKER = null;
+
 /**
- * Resets the store to a signed-out learner. With a marker it also signs out of the account;
- * without one (the China-mode switch) only the device's copy is reset. Never rejects.
+ * Resets the store to a signed-out learner. With a marker (the empty text too, which the
+ * China-mode switch gives) it first keeps the marker on the device and signs out of the
+ * account; with `NO_LOGOUT_MARKER` only the device's copy is reset. Never rejects.
  */
-export function startLogout(marker: string): StoreThunk<Promise<void>> {
+export function startLogout(marker: string | typeof NO_LOGOUT_MARKER): StoreThunk<Promise<void>> {
   return async (dispatch, _getState, { storage, auth, analytics, report }) => {
-    const withMarker = marker !== '';
+    const withMarker = marker !== NO_LOGOUT_MARKER;
     try {
       if (withMarker) {
         await Promise.all([storage.setItem(LOGOUT_MARKER_KEY, marker), auth.signOut()]);

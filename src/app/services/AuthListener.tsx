@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
 import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
-import { startLogout } from '@/auth/startLogout';
+import { NO_LOGOUT_MARKER, startLogout } from '@/auth/startLogout';
 import type { AuthUser } from '@/platform/backend/auth';
 import { useServices } from '@/store';
 import { anonymousUserSuccess } from '@/store/actions/authActions';
@@ -38,8 +38,9 @@ export function createAuthStateHandler(
       // A registered user who comes back after this is a new sign-in, to be handled again.
       registeredUserHandled = false;
       if (getState().auth.isUserLoggedIn) {
-        // The store still holds a signed-in learner whom the service no longer knows.
-        run(startLogout(''));
+        // The store still holds a signed-in learner whom the service no longer knows: only the
+        // device's copy goes, the anonymous account stays.
+        run(startLogout(NO_LOGOUT_MARKER));
       } else {
         dispatch(anonymousUserSuccess(user));
       }

@@ -92,7 +92,7 @@ describe('saveUserAuthentication', () => {
     expect(store.types().slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
   });
 
-  it('an account made on an earlier day is not new; without a name the shown one stays', async () => {
+  it('an account made on an earlier day is not new; without a name none is shown', async () => {
     const store = createRecordingStore();
     const user = registeredUser({
       displayName: null,
@@ -104,7 +104,7 @@ describe('saveUserAuthentication', () => {
 
     expect(store.getState().auth.currentUser).toMatchObject({
       isNewUser: false,
-      displayName: 'Tamsa Learner',
+      displayName: null,
       email: '',
     });
   });

@@ -30,9 +30,9 @@ function signedInFields(user: AuthUser): Partial<CurrentUser> {
     providerData: user.providerData,
     photoURL: user.photoURL,
     isNewUser: isNewUserOf(user.metadata),
+    // The account's own name, also when it has none: the last learner's name must not stay.
+    displayName: user.displayName,
   };
-  // Without a name of its own the account keeps the one the store shows.
-  if (user.displayName !== null) fields.displayName = user.displayName;
   return fields;
 }
 

@@ -20,7 +20,8 @@ export interface ProviderInfo {
 /** The account as the authentication service last reported it; a link may add further fields. */
 export interface CurrentUser {
   email: string;
-  displayName?: string;
+  // null: the account has no name of its own.
+  displayName?: string | null;
   isAnonymous: boolean;
   uid: string;
   isNewUser: boolean;

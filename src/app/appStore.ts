@@ -15,3 +15,6 @@ export const { store, persistor } = createAppStore({
 
 // The tracker attaches the learner's ids and languages, read from the store at each report.
 instanceBugTracker.readStateFrom(store.getState);
+
+/** The persistence controller under the name the rest of the system knows it by. */
+export const persister = persistor;

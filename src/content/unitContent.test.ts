@@ -55,6 +55,10 @@ async function download(
   return progress;
 }
 
+/** What the downloads left in "caches". */
+const cachedFiles = (services: TestServices) =>
+  [...services.files.entries.keys()].filter((path) => path.includes('/caches/'));
+
 const errorsOf = (store: Store) =>
   store.actions.filter(
     (action) => action.type === AuthActionTypes.TRIGGER_ERROR && action.payload !== null,
@@ -246,8 +250,26 @@ describe('fetchUnitContent', () => {
         expected.name,
       );
       expect(progress).toEqual(PERCENTAGES);
+      expect(cachedFiles(course.services)).toEqual([]);
     },
   );
+
+  it.each<[string, CourseOptions]>([
+    ['every part downloaded and stored', {}],
+    [
+      'a broken picture archive and a refused words file',
+      {
+        bodies: {
+          'data/zip/images/content/unit07@2x_zip': '<html>Not Found</html>',
+          [NATIVE_WORDS]: '<html>Service Unavailable</html>',
+        },
+      },
+    ],
+  ])('leaves no download in caches with %s', async (_case, options) => {
+    const course = createCloudCourse(options);
+    await download(storeFor(course));
+    expect(cachedFiles(course.services)).toEqual([]);
+  });
 
   it.each<[string, string, number, PointerValue]>([
     ['without version', '1', 120, { version: undefined, fileSize: 120 }],

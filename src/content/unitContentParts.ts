@@ -14,7 +14,12 @@ import type {
 } from '@/store/types';
 
 import { getFirebaseImageScale } from './contentPaths';
-import { DownloadError, readLocalFile, unzipFile, validateDownloadedContent } from './transport';
+import {
+  DownloadError,
+  readDownloadedFile,
+  unzipFile,
+  validateDownloadedContent,
+} from './transport';
 import { toUnitKey, type UnitNumber } from './unitFormats';
 
 export interface UnitContentFlags {
@@ -164,7 +169,7 @@ function jsonPart(
     }
     void (async () => {
       try {
-        const text = await readLocalFile(services, file.path);
+        const text = await readDownloadedFile(services, file.path);
         await validateDownloadedContent(text, node());
         dispatch(toAction(text, file));
       } catch (error) {

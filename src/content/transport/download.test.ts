@@ -2,7 +2,12 @@ import { FileError } from '@/platform/files';
 import { HttpError, type DownloadOptions, type HttpAnswer } from '@/platform/http';
 
 import { ChinaServerTokenMissingError } from './chinaAuth';
-import { downloadStorageFile, PROGRESS_COMPLETE, readLocalFile } from './download';
+import {
+  downloadStorageFile,
+  PROGRESS_COMPLETE,
+  readDownloadedFile,
+  readLocalFile,
+} from './download';
 import { DownloadError } from './errors';
 import { createTestServices, TEST_CHINA_SERVER } from '../../../test/createTestServices';
 
@@ -192,5 +197,16 @@ describe('readLocalFile', () => {
     const services = createTestServices();
 
     await expect(readLocalFile(services, `${CACHES}/nothing`)).rejects.toBeInstanceOf(FileError);
+  });
+});
+
+describe('readDownloadedFile', () => {
+  it('gives the text and removes the file, so that caches do not grow', async () => {
+    const services = createTestServices();
+    services.http.route(URL, { body: '{"a":1}' });
+    const path = await downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined);
+
+    await expect(readDownloadedFile(services, path)).resolves.toBe('{"a":1}');
+    expect(cachedFiles(services)).toEqual([]);
   });
 });

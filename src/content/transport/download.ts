@@ -85,6 +85,21 @@ export function getStorageFile(
   return downloadStorageFile(services, url, false, {}, onProgress, 'GET');
 }
 
+/**
+ * The whole text of a downloaded file, which is then removed: downloads are read once, and a
+ * file left in "caches" would only eat the storage the learner's progress shares.
+ */
+export async function readDownloadedFile(
+  services: Pick<Services, 'files'>,
+  path: string,
+): Promise<string> {
+  try {
+    return await services.files.readAsString(path);
+  } finally {
+    await services.files.delete(path).catch(() => undefined);
+  }
+}
+
 /** The whole text of a local file. */
 export function readLocalFile(services: Pick<Services, 'files'>, path: string): Promise<string> {
   return services.files.readAsString(path);

@@ -129,6 +129,7 @@ describe('unzipFile', () => {
       expect(error).toBeInstanceOf(FileError);
       expect((error as FileError).message).toMatch(/, filename: unit_07_images$/);
       expect(stored(services)).toEqual(before);
+      await expect(services.files.exists(zip)).resolves.toBe(false);
       expect(services.logged).toContainEqual(['error unzipping file: ', FOLDER, expect.any(Error)]);
     },
   );

@@ -83,6 +83,8 @@ export async function unzipFile(
     const names = await files.list(target);
     return names.map((name) => ({ name, path: `${folder}/${name}` }));
   } catch (error) {
+    // A failed archive is no use later either.
+    await files.delete(zipPath).catch(() => undefined);
     services.log('error unzipping file: ', folder, error);
     throw new FileError(`${reasonOf(error)}, filename: ${folder}`, error);
   }

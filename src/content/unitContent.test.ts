@@ -271,6 +271,25 @@ describe('fetchUnitContent', () => {
     expect(cachedFiles(course.services)).toEqual([]);
   });
 
+  it('ends a words download whose server stops sending with the download error shown', async () => {
+    const course = createCloudCourse();
+    const url = String(course.pointerOf(NATIVE_WORDS)?.url);
+    course.services.http.route(url, { body: bodyOf(NATIVE_WORDS), stallAfterChunks: 0 });
+    const store = storeFor(course);
+    const progress: number[] = [];
+
+    const done = store.dispatch(fetchUnitContent('07', EVERY_PART, (p) => progress.push(p)));
+    await jest.advanceTimersByTimeAsync(61_000);
+    await done;
+
+    expect(progress).toEqual(PERCENTAGES);
+    expect(store.getState().units.localeWords).toEqual([]);
+    expect(store.getState().ui.currentError).toEqual({
+      code: 'DownloadError',
+      message: expect.stringContaining('no data for 60 s'),
+    });
+  });
+
   it.each<[string, string, number, PointerValue]>([
     ['without version', '1', 120, { version: undefined, fileSize: 120 }],
     ['with version 0', '', 120, { version: 0, fileSize: 120 }],

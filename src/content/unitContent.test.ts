@@ -213,6 +213,16 @@ describe('fetchUnitContent', () => {
       { bodies: { [NATIVE_WORDS]: '<html>Service Unavailable</html>' } },
       { name: 'DownloadError', message: /Invalid JSON/ },
     ],
+    [
+      'an empty record',
+      { bodies: { [NATIVE_WORDS]: '{}' } },
+      { name: 'DownloadError', message: `Unexpected content in ${NATIVE_WORDS}` },
+    ],
+    [
+      'an error record',
+      { bodies: { [NATIVE_WORDS]: '{"error":"quota exceeded"}' } },
+      { name: 'DownloadError', message: `Unexpected content in ${NATIVE_WORDS}` },
+    ],
   ])(
     'with %s for the native words, the other twelve parts land and one error shows',
     async (_case, options, expected) => {

@@ -20,7 +20,7 @@ import {
   unzipFile,
   validateDownloadedContent,
 } from './transport';
-import { toUnitKey, type UnitNumber } from './unitFormats';
+import { isUnitPartShape, toUnitKey, type UnitJsonPart, type UnitNumber } from './unitFormats';
 
 export interface UnitContentFlags {
   isCharacterSoundsNotDownloaded?: boolean;
@@ -155,6 +155,7 @@ type TextStore = (text: string, file: DownloadedFile) => StoreAction;
 function jsonPart(
   source: UnitContentSource,
   name: string,
+  shape: UnitJsonPart,
   node: () => string,
   toAction: TextStore,
 ): Piece {
@@ -171,6 +172,10 @@ function jsonPart(
       try {
         const text = await readDownloadedFile(services, file.path);
         await validateDownloadedContent(text, node());
+        // A 200 answer with another body ({} or {"error": ...}) must not replace stored content.
+        if (!isUnitPartShape(shape, JSON.parse(text))) {
+          throw new DownloadError(`Unexpected content in ${node()}`);
+        }
         dispatch(toAction(text, file));
       } catch (error) {
         failPart(services, dispatch, fetcher, error);
@@ -235,6 +240,7 @@ export function unitPartFetchers(source: UnitContentSource) {
     return jsonPart(
       source,
       types.name,
+      kind,
       () => unitTextNode(language, kind, unitNumbers(unit).n),
       (content, file) =>
         (isNative ? types.native : types.target)(entryOf(unitNumbers(unit).uu, content, file)),
@@ -245,6 +251,7 @@ export function unitPartFetchers(source: UnitContentSource) {
     jsonPart(
       source,
       'JSONUnitGrammar',
+      'grammar',
       () => unitGrammarNode(target, nativeOrEn, unitNumbers(unit).n),
       (content, file) =>
         updateJsonGrammar({ ...entryOf(unitNumbers(unit).uu, content, file), html: null }),
@@ -279,6 +286,7 @@ export function unitPartFetchers(source: UnitContentSource) {
       jsonPart(
         source,
         'UnitCharacters',
+        'characters',
         () => unitTextNode(target, 'characters', unitNumbers(unit).n),
         (content, file) => fetchUnitCharacter(entryOf(unitNumbers(unit).uu, content, file)),
       ),
@@ -309,6 +317,7 @@ export function unitPartFetchers(source: UnitContentSource) {
       jsonPart(
         source,
         'WrittenNumbers',
+        'writtenNumbers',
         () => writtenNumbersNode(language),
         (content, file) =>
           updateLocaleData(isNative, { content, hash: file.hash, size: file.size }),

@@ -117,6 +117,7 @@ describe('unzipFile', () => {
       renamed(zipSync({ xevil: strToU8('x') }), 'xevil', '/evil'),
     ],
     ['bytes that are no archive', strToU8('<html>Not Found</html>')],
+    ['a zip bomb', zipSync({ 'bomb.bin': new Uint8Array(2_000_000) })],
   ])(
     '%s fails with a FileError, stores nothing and keeps the earlier folder',
     async (_case, bytes) => {

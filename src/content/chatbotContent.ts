@@ -24,7 +24,7 @@ import {
   PROGRESS_COMPLETE,
   PROGRESS_ONE_THIRD,
   PROGRESS_TWO_THIRDS,
-  readLocalFile,
+  readDownloadedFile,
   downloadAndUnzip,
   servicesOf,
   validateDownloadedContent,
@@ -117,7 +117,7 @@ async function readChinaJson(services: Services, path: string): Promise<Download
   const pointer = isRecord(answer) ? answer : {};
   const file = await fetchScaleWayContentFile(services, pointer);
   return {
-    content: await parseContent(await readLocalFile(services, file), path),
+    content: await parseContent(await readDownloadedFile(services, file), path),
     hash: pointerHash(pointer),
     size: pointerSize(pointer),
   };

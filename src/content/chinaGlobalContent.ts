@@ -25,7 +25,7 @@ import {
   fetchScaleWayContentUrl,
   pointerHash,
   pointerSize,
-  readLocalFile,
+  readDownloadedFile,
   type DownloadServices,
 } from './transport';
 import { chinaServerUrls } from './transport/chinaAuth';
@@ -54,7 +54,10 @@ export async function fetchChinaCourseLanguages(
     JSON.stringify({ path: LANGUAGE_COURSES_NODE, isProd: true }),
   );
   // Unchecked: the `global` slice reads the list's entries defensively.
-  const payload = JSON.parse(await readLocalFile(services, file)) as Record<string, LanguageCourse>;
+  const payload = JSON.parse(await readDownloadedFile(services, file)) as Record<
+    string,
+    LanguageCourse
+  >;
   onSuccess(GlobalActions.FETCH_LANGUAGE_COURSES(payload));
   return payload;
 }
@@ -75,7 +78,7 @@ export async function fetchChinaGlobalLabels(
   const file = await fetchScaleWayContentFile(services, pointer ?? {}, progress);
   const payload = {
     // Unchecked: the `global` slice reads the table's lists defensively.
-    content: JSON.parse(await readLocalFile(services, file)) as Partial<LabelFile>,
+    content: JSON.parse(await readDownloadedFile(services, file)) as Partial<LabelFile>,
     hash: pointerHash(pointer),
     size: pointerSize(pointer),
   };

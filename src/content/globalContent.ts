@@ -23,7 +23,7 @@ import {
   getStorageFile,
   pointerHash,
   pointerSize,
-  readLocalFile,
+  readDownloadedFile,
   type DownloadServices,
 } from './transport';
 import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
@@ -94,7 +94,7 @@ export async function fetchGlobalLabels(
   progress(40);
   const path = await getStorageFile(services, pointer.url);
   progress(60);
-  const text = await readLocalFile(services, path);
+  const text = await readDownloadedFile(services, path);
   progress(80);
   onSuccess(
     // Unchecked: the `global` slice reads the table's lists defensively.

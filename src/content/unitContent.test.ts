@@ -55,6 +55,10 @@ async function download(
   return progress;
 }
 
+/** What the downloads left in "caches". */
+const cachedFiles = (services: TestServices) =>
+  [...services.files.entries.keys()].filter((path) => path.includes('/caches/'));
+
 const errorsOf = (store: Store) =>
   store.actions.filter(
     (action) => action.type === AuthActionTypes.TRIGGER_ERROR && action.payload !== null,
@@ -209,6 +213,16 @@ describe('fetchUnitContent', () => {
       { bodies: { [NATIVE_WORDS]: '<html>Service Unavailable</html>' } },
       { name: 'DownloadError', message: /Invalid JSON/ },
     ],
+    [
+      'an empty record',
+      { bodies: { [NATIVE_WORDS]: '{}' } },
+      { name: 'DownloadError', message: `Unexpected content in ${NATIVE_WORDS}` },
+    ],
+    [
+      'an error record',
+      { bodies: { [NATIVE_WORDS]: '{"error":"quota exceeded"}' } },
+      { name: 'DownloadError', message: `Unexpected content in ${NATIVE_WORDS}` },
+    ],
   ])(
     'with %s for the native words, the other twelve parts land and one error shows',
     async (_case, options, expected) => {
@@ -246,8 +260,45 @@ describe('fetchUnitContent', () => {
         expected.name,
       );
       expect(progress).toEqual(PERCENTAGES);
+      expect(cachedFiles(course.services)).toEqual([]);
     },
   );
+
+  it.each<[string, CourseOptions]>([
+    ['every part downloaded and stored', {}],
+    [
+      'a broken picture archive and a refused words file',
+      {
+        bodies: {
+          'data/zip/images/content/unit07@2x_zip': '<html>Not Found</html>',
+          [NATIVE_WORDS]: '<html>Service Unavailable</html>',
+        },
+      },
+    ],
+  ])('leaves no download in caches with %s', async (_case, options) => {
+    const course = createCloudCourse(options);
+    await download(storeFor(course));
+    expect(cachedFiles(course.services)).toEqual([]);
+  });
+
+  it('ends a words download whose server stops sending with the download error shown', async () => {
+    const course = createCloudCourse();
+    const url = String(course.pointerOf(NATIVE_WORDS)?.url);
+    course.services.http.route(url, { body: bodyOf(NATIVE_WORDS), stallAfterChunks: 0 });
+    const store = storeFor(course);
+    const progress: number[] = [];
+
+    const done = store.dispatch(fetchUnitContent('07', EVERY_PART, (p) => progress.push(p)));
+    await jest.advanceTimersByTimeAsync(61_000);
+    await done;
+
+    expect(progress).toEqual(PERCENTAGES);
+    expect(store.getState().units.localeWords).toEqual([]);
+    expect(store.getState().ui.currentError).toEqual({
+      code: 'DownloadError',
+      message: expect.stringContaining('no data for 60 s'),
+    });
+  });
 
   it.each<[string, string, number, PointerValue]>([
     ['without version', '1', 120, { version: undefined, fileSize: 120 }],

@@ -11,7 +11,7 @@ import {
   fetchFirebaseNode,
   pointerHash,
   pointerSize,
-  readLocalFile,
+  readDownloadedFile,
   validateDownloadedContent,
 } from './transport';
 import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
@@ -141,7 +141,7 @@ export function fetchGrammarHeaders(): Piece {
         throw new DownloadError(`${UNEXPECTED_SERVER_RESPONSE}${node}`);
       }
       const path = await getStorageFile(services, pointer.url);
-      const text = await readLocalFile(services, path);
+      const text = await readDownloadedFile(services, path);
       await validateDownloadedContent(text, node);
       dispatch(
         updateGrammarHeaders({

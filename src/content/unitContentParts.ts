@@ -14,8 +14,13 @@ import type {
 } from '@/store/types';
 
 import { getFirebaseImageScale } from './contentPaths';
-import { DownloadError, readLocalFile, unzipFile, validateDownloadedContent } from './transport';
-import { toUnitKey, type UnitNumber } from './unitFormats';
+import {
+  DownloadError,
+  readDownloadedFile,
+  unzipFile,
+  validateDownloadedContent,
+} from './transport';
+import { isUnitPartShape, toUnitKey, type UnitJsonPart, type UnitNumber } from './unitFormats';
 
 export interface UnitContentFlags {
   isCharacterSoundsNotDownloaded?: boolean;
@@ -150,6 +155,7 @@ type TextStore = (text: string, file: DownloadedFile) => StoreAction;
 function jsonPart(
   source: UnitContentSource,
   name: string,
+  shape: UnitJsonPart,
   node: () => string,
   toAction: TextStore,
 ): Piece {
@@ -164,8 +170,12 @@ function jsonPart(
     }
     void (async () => {
       try {
-        const text = await readLocalFile(services, file.path);
+        const text = await readDownloadedFile(services, file.path);
         await validateDownloadedContent(text, node());
+        // A 200 answer with another body ({} or {"error": ...}) must not replace stored content.
+        if (!isUnitPartShape(shape, JSON.parse(text))) {
+          throw new DownloadError(`Unexpected content in ${node()}`);
+        }
         dispatch(toAction(text, file));
       } catch (error) {
         failPart(services, dispatch, fetcher, error);
@@ -230,6 +240,7 @@ export function unitPartFetchers(source: UnitContentSource) {
     return jsonPart(
       source,
       types.name,
+      kind,
       () => unitTextNode(language, kind, unitNumbers(unit).n),
       (content, file) =>
         (isNative ? types.native : types.target)(entryOf(unitNumbers(unit).uu, content, file)),
@@ -240,6 +251,7 @@ export function unitPartFetchers(source: UnitContentSource) {
     jsonPart(
       source,
       'JSONUnitGrammar',
+      'grammar',
       () => unitGrammarNode(target, nativeOrEn, unitNumbers(unit).n),
       (content, file) =>
         updateJsonGrammar({ ...entryOf(unitNumbers(unit).uu, content, file), html: null }),
@@ -274,6 +286,7 @@ export function unitPartFetchers(source: UnitContentSource) {
       jsonPart(
         source,
         'UnitCharacters',
+        'characters',
         () => unitTextNode(target, 'characters', unitNumbers(unit).n),
         (content, file) => fetchUnitCharacter(entryOf(unitNumbers(unit).uu, content, file)),
       ),
@@ -304,6 +317,7 @@ export function unitPartFetchers(source: UnitContentSource) {
       jsonPart(
         source,
         'WrittenNumbers',
+        'writtenNumbers',
         () => writtenNumbersNode(language),
         (content, file) =>
           updateLocaleData(isNative, { content, hash: file.hash, size: file.size }),

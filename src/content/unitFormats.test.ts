@@ -4,6 +4,8 @@ import {
   parseDialogues,
   parseLessonList,
   toUnitKey,
+  isUnitPartShape,
+  type UnitJsonPart,
 } from './unitFormats';
 
 describe('content key order', () => {
@@ -72,5 +74,39 @@ describe('toUnitKey', () => {
     ['chat', 'chat'],
   ])('%j is unit %j', (unit, key) => {
     expect(toUnitKey(unit)).toBe(key);
+  });
+});
+
+describe('isUnitPartShape', () => {
+  const lessons = { '1': { w0701: { original: 'แมว', transcript: 'maeo' } } };
+  const dialogues = [{ '0': { original: 'สวัสดี', transcript: 'sawatdi', speaker: 1 } }];
+  const refused = [{}, [], { error: 'quota exceeded' }, 'words', 7, null];
+
+  it.each<[UnitJsonPart, unknown]>([
+    ['words', lessons],
+    ['sentences', lessons],
+    ['words', [null, lessons['1']]],
+    ['dialogues', dialogues],
+    ['dialogues', { '1': [{ original: 'a', transcript: 'a', speaker: 2 }] }],
+    ['characters', { '1': { id: '1', transcript: 'ko', path: 'M0 0' } }],
+    ['writtenNumbers', { '1': 'หนึ่ง', '2': 'สอง' }],
+    ['grammar', { titles: { t1: { text: 'Title' } }, details: {} }],
+  ])('takes a %s file of its shape', (part, value) => {
+    expect(isUnitPartShape(part, value)).toBe(true);
+  });
+
+  it.each<[UnitJsonPart, unknown]>([
+    ...(
+      ['words', 'sentences', 'dialogues', 'characters', 'writtenNumbers', 'grammar'] as const
+    ).flatMap((part) => refused.map((value): [UnitJsonPart, unknown] => [part, value])),
+    ['words', { '1': { w0701: 'แมว' } }],
+    ['words', { '1': {} }],
+    ['dialogues', [['hello']]],
+    ['characters', { '1': 'ก' }],
+    ['writtenNumbers', { '1': { text: 'one' } }],
+    ['writtenNumbers', { message: 'not found' }],
+    ['grammar', { titles: 'Title' }],
+  ])('refuses a %s file of %j', (part, value) => {
+    expect(isUnitPartShape(part, value)).toBe(false);
   });
 });

@@ -139,3 +139,52 @@ export function parseDialogues(text: unknown): Dialogue[] {
     (dialogue) => valuesInContentOrder(asJsonObject(dialogue)) as Dialogue,
   );
 }
+
+/** The JSON parts of a unit, each with its own file shape. */
+export type UnitJsonPart =
+  'words' | 'sentences' | 'dialogues' | 'characters' | 'writtenNumbers' | 'grammar';
+
+const isNonEmptyObject = (value: unknown): value is JsonObject =>
+  isJsonObject(value) && Object.keys(value).length > 0;
+
+/** A number-keyed object may come as a list with null holes, as the selectors accept. */
+const entriesOf = (value: unknown): unknown[] =>
+  Array.isArray(value)
+    ? Object.values(listAsObject(value))
+    : isJsonObject(value)
+      ? Object.values(value)
+      : [];
+
+const isFilledRecord = (value: unknown): boolean =>
+  (Array.isArray(value) || isJsonObject(value)) && entriesOf(value).length > 0;
+
+/** Every entry of value is a record (or list) whose own entries are all records. */
+const isRecordOfRecords = (value: unknown): boolean =>
+  isFilledRecord(value) &&
+  entriesOf(value).every(
+    (inner) => isFilledRecord(inner) && entriesOf(inner).every((leaf) => isJsonObject(leaf)),
+  );
+
+/**
+ * Whether a downloaded part has the shape its selectors read, loosely: an empty record, an error
+ * record ({"error": ...}) or a value of another kind is refused, extra fields are not.
+ */
+export function isUnitPartShape(part: UnitJsonPart, value: unknown): boolean {
+  switch (part) {
+    // Lessons of asset records; dialogues of lines.
+    case 'words':
+    case 'sentences':
+    case 'dialogues':
+      return isRecordOfRecords(value);
+    case 'characters':
+      return isNonEmptyObject(value) && Object.values(value).every((entry) => isJsonObject(entry));
+    case 'writtenNumbers':
+      return (
+        isNonEmptyObject(value) &&
+        Object.keys(value).some((key) => WHOLE_NUMBER.test(key)) &&
+        Object.values(value).every((words) => typeof words === 'string')
+      );
+    case 'grammar':
+      return isNonEmptyObject(value) && Object.values(value).every((entry) => isJsonObject(entry));
+  }
+}

@@ -56,17 +56,35 @@ export async function downloadUnitMedia(
   source: ContentSource,
 ): Promise<UnitMedia> {
   const scale = getFirebaseImageScale();
-  const [picturesZip, soundsZip] =
+  const downloads =
     source === 'cloud'
-      ? await Promise.all([
+      ? [
           downloadPointedFile(services, `data/zip/images/content/unit${unit}@${scale}x_zip`),
           downloadPointedFile(services, `data/zip/sounds/${TARGET_LANGUAGE}/unit${unit}_zip`),
-        ])
-      : await Promise.all([
+        ]
+      : [
           downloadChinaArchive(services, 'images', `unit${unit}@${scale}x.zip`),
           downloadChinaArchive(services, 'audio', `unit${unit}.zip`),
-        ]);
-  const pictures = await unzipFile(services, picturesZip, `unit_${unit}_images`);
-  const sounds = await unzipFile(services, soundsZip, `unit_${unit}_sounds`);
+        ];
+  const [picturesZip, soundsZip] = await Promise.allSettled(downloads);
+  // Whatever is not unpacked must not stay in "caches".
+  const discard = (zip: PromiseSettledResult<string>) =>
+    zip.status === 'fulfilled'
+      ? services.files.delete(zip.value).catch(() => undefined)
+      : Promise.resolve();
+  if (picturesZip.status === 'rejected' || soundsZip.status === 'rejected') {
+    await Promise.all([discard(picturesZip), discard(soundsZip)]);
+    throw picturesZip.status === 'rejected'
+      ? picturesZip.reason
+      : (soundsZip as PromiseRejectedResult).reason;
+  }
+  let pictures: UnzippedFile[];
+  try {
+    pictures = await unzipFile(services, picturesZip.value, `unit_${unit}_images`);
+  } catch (error) {
+    await discard(soundsZip);
+    throw error;
+  }
+  const sounds = await unzipFile(services, soundsZip.value, `unit_${unit}_sounds`);
   return { pictures, sounds };
 }

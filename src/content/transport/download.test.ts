@@ -2,7 +2,13 @@ import { FileError } from '@/platform/files';
 import { HttpError, type DownloadOptions, type HttpAnswer } from '@/platform/http';
 
 import { ChinaServerTokenMissingError } from './chinaAuth';
-import { downloadStorageFile, PROGRESS_COMPLETE, readLocalFile } from './download';
+import {
+  downloadStorageFile,
+  PROGRESS_COMPLETE,
+  readDownloadedFile,
+  STALL_TIMEOUT_MS,
+  readLocalFile,
+} from './download';
 import { DownloadError } from './errors';
 import { createTestServices, TEST_CHINA_SERVER } from '../../../test/createTestServices';
 
@@ -192,5 +198,60 @@ describe('readLocalFile', () => {
     const services = createTestServices();
 
     await expect(readLocalFile(services, `${CACHES}/nothing`)).rejects.toBeInstanceOf(FileError);
+  });
+});
+
+describe('readDownloadedFile', () => {
+  it('gives the text and removes the file, so that caches do not grow', async () => {
+    const services = createTestServices();
+    services.http.route(URL, { body: '{"a":1}' });
+    const path = await downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined);
+
+    await expect(readDownloadedFile(services, path)).resolves.toBe('{"a":1}');
+    expect(cachedFiles(services)).toEqual([]);
+  });
+});
+
+describe('a stalled download', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before the first byte', 0],
+    ['after the first bytes', 1],
+  ])(
+    'fails with a DownloadError after 60 s without data %s, and keeps nothing',
+    async (_case, chunks) => {
+      jest.useFakeTimers();
+      const services = createTestServices();
+      services.http.route(URL, { body: 'abcdef', chunkSize: 2, stallAfterChunks: chunks });
+      const failure = downloadStorageFile(services, URL, false, {}, jest.fn(), 'GET', undefined);
+      const settled = jest.fn();
+      failure.then(settled, settled);
+
+      await jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+
+      await expect(failure).rejects.toBeInstanceOf(DownloadError);
+      await expect(failure).rejects.toThrow(`no data for 60 s from: ${URL}`);
+      expect(services.reported).toEqual([expect.any(DownloadError)]);
+      expect(cachedFiles(services)).toEqual([]);
+    },
+  );
+
+  it('a slow download that keeps sending is not cut off', async () => {
+    jest.useFakeTimers();
+    const services = createTestServices();
+    const download = manualHttp(services);
+    const done = downloadStorageFile(services, URL, false, {}, undefined, 'GET', undefined);
+    await Promise.resolve();
+
+    for (let i = 1; i <= 3; i++) {
+      await jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1000);
+      download.progress(i, 3);
+    }
+    download.finish('abc');
+
+    await expect(done).resolves.toMatch(/caches/);
   });
 });

@@ -2,7 +2,7 @@ import type { HttpMethod } from '@/platform/http';
 import type { Services } from '@/store/services';
 
 import { withChinaServerToken } from './chinaAuth';
-import { asDownloadFailure } from './errors';
+import { asDownloadFailure, DownloadError } from './errors';
 
 export const PROGRESS_ONE_THIRD = 33;
 export const PROGRESS_TWO_THIRDS = 66;
@@ -10,6 +10,9 @@ export const PROGRESS_COMPLETE = 100;
 
 /** How often, at most, a running download reports its percentage. */
 export const PROGRESS_INTERVAL_MS = 50;
+
+/** A download that receives nothing for this long has stalled and fails. */
+export const STALL_TIMEOUT_MS = 60_000;
 
 /** Where downloads land, under the document directory. */
 export const CACHES_FOLDER = 'caches';
@@ -48,17 +51,37 @@ export async function downloadStorageFile(
       }, PROGRESS_INTERVAL_MS)
     : undefined;
 
+  // A server that stops sending would otherwise leave the download (and its screen) waiting.
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  let stalled: (error: DownloadError) => void = () => undefined;
+  const stall = new Promise<never>((_resolve, reject) => {
+    stalled = reject;
+  });
+  const watchStall = () => {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(
+      () => stalled(new DownloadError(`no data for ${STALL_TIMEOUT_MS / 1000} s from: ${url}`)),
+      STALL_TIMEOUT_MS,
+    );
+  };
+
   let writing = false;
   try {
-    const answer = await services.http.download(url, {
-      method,
-      headers: withChinaServerToken(url, headers, services.chinaServer),
-      ...(body !== undefined ? { body } : {}),
-      onProgress: (bytes, size) => {
-        received = bytes;
-        total = size;
-      },
-    });
+    watchStall();
+    const answer = await Promise.race([
+      services.http.download(url, {
+        method,
+        headers: withChinaServerToken(url, headers, services.chinaServer),
+        ...(body !== undefined ? { body } : {}),
+        onProgress: (bytes, size) => {
+          received = bytes;
+          total = size;
+          watchStall();
+        },
+      }),
+      stall,
+    ]);
+    clearTimeout(stallTimer);
     writing = true;
     await services.files.writeBytes(path, answer.bytes);
     clearInterval(timer);
@@ -66,6 +89,7 @@ export async function downloadStorageFile(
     return path;
   } catch (caught) {
     clearInterval(timer);
+    clearTimeout(stallTimer);
     // A half-written file must not pass for a download.
     if (writing) await services.files.delete(path).catch(() => undefined);
     // An error page (404, 500) is a failed download, never stored as the file.
@@ -83,6 +107,21 @@ export function getStorageFile(
   onProgress?: DownloadProgress,
 ): Promise<string> {
   return downloadStorageFile(services, url, false, {}, onProgress, 'GET');
+}
+
+/**
+ * The whole text of a downloaded file, which is then removed: downloads are read once, and a
+ * file left in "caches" would only eat the storage the learner's progress shares.
+ */
+export async function readDownloadedFile(
+  services: Pick<Services, 'files'>,
+  path: string,
+): Promise<string> {
+  try {
+    return await services.files.readAsString(path);
+  } finally {
+    await services.files.delete(path).catch(() => undefined);
+  }
 }
 
 /** The whole text of a local file. */

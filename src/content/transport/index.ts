@@ -18,6 +18,7 @@ export {
   PROGRESS_COMPLETE,
   PROGRESS_ONE_THIRD,
   PROGRESS_TWO_THIRDS,
+  readDownloadedFile,
   readLocalFile,
   type DownloadProgress,
   type DownloadServices,

@@ -117,6 +117,7 @@ describe('unzipFile', () => {
       renamed(zipSync({ xevil: strToU8('x') }), 'xevil', '/evil'),
     ],
     ['bytes that are no archive', strToU8('<html>Not Found</html>')],
+    ['a zip bomb', zipSync({ 'bomb.bin': new Uint8Array(2_000_000) })],
   ])(
     '%s fails with a FileError, stores nothing and keeps the earlier folder',
     async (_case, bytes) => {
@@ -129,6 +130,7 @@ describe('unzipFile', () => {
       expect(error).toBeInstanceOf(FileError);
       expect((error as FileError).message).toMatch(/, filename: unit_07_images$/);
       expect(stored(services)).toEqual(before);
+      await expect(services.files.exists(zip)).resolves.toBe(false);
       expect(services.logged).toContainEqual(['error unzipping file: ', FOLDER, expect.any(Error)]);
     },
   );
@@ -163,6 +165,48 @@ describe('unzipFile', () => {
     });
     expect(stored(services)).toEqual(before);
   });
+
+  it.each([
+    ['a new folder', false],
+    ['a folder an earlier archive filled', true],
+  ])(
+    'a good and a failing archive unpacked into %s at once: the good one keeps its files',
+    async (_case, earlier) => {
+      const services = createTestServices();
+      const before = earlier ? await earlierDownload(services) : {};
+      const goodZip = await storeArchive(services, {
+        'cat.png': strToU8('new cat'),
+        'dog.png': strToU8('dog'),
+      });
+      const badZip = await storeArchive(services, {
+        'owl.png': strToU8('owl'),
+        'pig.png': strToU8('pig'),
+        'ram.png': strToU8('ram'),
+        'yak.png': strToU8('yak'),
+      });
+      const writeBytes = services.files.writeBytes;
+      services.files.writeBytes = async (path, bytes) => {
+        // Every write takes a turn, so that two unpacks would interleave.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (path.endsWith('yak.png')) throw new FileError(`write of "${path}" failed: disk full`);
+        await writeBytes(path, bytes);
+      };
+
+      const [good, bad] = await Promise.allSettled([
+        unzipFile(services, goodZip, FOLDER),
+        unzipFile(services, badZip, FOLDER),
+      ]);
+
+      expect(good).toMatchObject({ status: 'fulfilled' });
+      expect(bad).toMatchObject({ status: 'rejected', reason: expect.any(FileError) });
+      expect(stored(services)).toEqual({
+        ...before,
+        [`${DOCS}/${FOLDER}`]: '<folder>',
+        [`${DOCS}/${FOLDER}/cat.png`]: 'new cat',
+        [`${DOCS}/${FOLDER}/dog.png`]: 'dog',
+      });
+    },
+  );
 
   it('a failed download of a new archive leaves the earlier folder untouched', async () => {
     const services = createTestServices();

@@ -18,7 +18,8 @@ const topName = (name: string) => name.split('/')[0];
 
 /**
  * Writes the entries into the folder, which keeps what it already holds. Should a write fail,
- * the folder is put back as it was: new names removed, overwritten files restored.
+ * the folder is put back as it was: the names this write added removed, overwritten files
+ * restored.
  */
 async function writeEntries(
   files: FilesPort,
@@ -27,18 +28,24 @@ async function writeEntries(
 ): Promise<void> {
   const folderExisted = await files.isDirectory(target);
   const before = new Set(folderExisted ? await files.list(target) : []);
+  const added = new Set<string>();
   const replaced: { path: string; bytes: Uint8Array }[] = [];
   await files.makeDirectory(target);
   try {
     for (const entry of entries) {
       const path = `${target}/${entry.name}`;
-      if (before.has(topName(entry.name)) && (await isRegularFile(files, path))) {
-        replaced.push({ path, bytes: await files.readBytes(path) });
+      const top = topName(entry.name);
+      if (before.has(top)) {
+        if (await isRegularFile(files, path)) {
+          replaced.push({ path, bytes: await files.readBytes(path) });
+        }
+      } else {
+        added.add(top);
       }
       await files.writeBytes(path, entry.bytes);
     }
   } catch (error) {
-    await restoreFolder(files, target, folderExisted, before, replaced);
+    await restoreFolder(files, target, folderExisted, added, replaced);
     throw error;
   }
 }
@@ -47,7 +54,7 @@ async function restoreFolder(
   files: FilesPort,
   target: string,
   folderExisted: boolean,
-  before: Set<string>,
+  added: Set<string>,
   replaced: { path: string; bytes: Uint8Array }[],
 ): Promise<void> {
   // Best effort: the write's own failure is what the caller must hear about.
@@ -56,9 +63,28 @@ async function restoreFolder(
     await quietly(files.delete(target));
     return;
   }
-  const now = await files.list(target).catch(() => [] as string[]);
-  for (const name of now) if (!before.has(name)) await quietly(files.delete(`${target}/${name}`));
+  for (const name of added) await quietly(files.delete(`${target}/${name}`));
   for (const { path, bytes } of replaced) await quietly(files.writeBytes(path, bytes));
+}
+
+// Per file system and folder, the unpack running last: the next one into that folder waits for
+// it, so that one's rollback never sees (and removes) the other's files.
+const unpacking = new WeakMap<FilesPort, Map<string, Promise<unknown>>>();
+
+function oneAtATime<T>(files: FilesPort, target: string, work: () => Promise<T>): Promise<T> {
+  let queue = unpacking.get(files);
+  if (!queue) {
+    queue = new Map();
+    unpacking.set(files, queue);
+  }
+  const previous = queue.get(target) ?? Promise.resolve();
+  const result = previous.then(work, work);
+  const settled = result.catch(() => undefined);
+  queue.set(target, settled);
+  void settled.then(() => {
+    if (queue.get(target) === settled) queue.delete(target);
+  });
+  return result;
 }
 
 /**
@@ -74,15 +100,19 @@ export async function unzipFile(
   if (!(await isRegularFile(files, zipPath))) {
     throw new FileError(`file does not exist: ${folder}`);
   }
+  const target = `${files.documentDirectory}/${folder}`;
   try {
-    const target = `${files.documentDirectory}/${folder}`;
-    // Checked whole (cut-off, damaged, "../" names) before the folder is touched at all.
-    const entries = services.unzip(await files.readBytes(zipPath));
-    await writeEntries(files, target, entries);
-    await files.delete(zipPath);
-    const names = await files.list(target);
-    return names.map((name) => ({ name, path: `${folder}/${name}` }));
+    return await oneAtATime(files, target, async () => {
+      // Checked whole (cut-off, damaged, "../" names) before the folder is touched at all.
+      const entries = services.unzip(await files.readBytes(zipPath));
+      await writeEntries(files, target, entries);
+      await files.delete(zipPath);
+      const names = await files.list(target);
+      return names.map((name) => ({ name, path: `${folder}/${name}` }));
+    });
   } catch (error) {
+    // A failed archive is no use later either.
+    await files.delete(zipPath).catch(() => undefined);
     services.log('error unzipping file: ', folder, error);
     throw new FileError(`${reasonOf(error)}, filename: ${folder}`, error);
   }

@@ -14,6 +14,8 @@ export interface CannedAnswer {
   withoutLength?: boolean;
   /** No answer at all, as when the network is down. */
   networkFailure?: boolean;
+  /** After this many chunks the body sends nothing more and never ends, as a stalled server. */
+  stallAfterChunks?: number;
 }
 
 export interface RecordedRequest {
@@ -47,6 +49,7 @@ function toAnswer(canned: CannedAnswer): FetchAnswer {
   const headers: Record<string, string> = { ...canned.headers };
   if (!canned.withoutLength) headers['content-length'] = String(bytes.length);
   const chunks = chunksOf(bytes, canned.chunkSize);
+  let sent = 0;
   return {
     status: canned.status ?? 200,
     headers: {
@@ -55,6 +58,10 @@ function toAnswer(canned: CannedAnswer): FetchAnswer {
     body: {
       getReader: () => ({
         read: async () => {
+          if (canned.stallAfterChunks !== undefined && sent >= canned.stallAfterChunks) {
+            return new Promise<never>(() => undefined);
+          }
+          sent += 1;
           const value = chunks.shift();
           return value ? { done: false, value } : { done: true };
         },

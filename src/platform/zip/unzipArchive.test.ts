@@ -122,3 +122,33 @@ describe('unzipArchive', () => {
     expect(error.message).toMatch(/^corrupt archive/);
   });
 });
+
+describe('unzipArchive limits', () => {
+  const zeros = (size: number) => new Uint8Array(size);
+
+  it.each<[string, Uint8Array, number, RegExp]>([
+    [
+      'compresses beyond 200:1',
+      archive({ 'a.bin': zeros(1_000_000) }),
+      10_000_000,
+      /^archive refused: unpacks to more than 200 times its size$/,
+    ],
+    [
+      'adds up to more than the size limit',
+      archive({ 'a.bin': zeros(600), 'b.bin': zeros(600) }, 0),
+      1000,
+      /^archive too large: unpacks to more than 1000 bytes$/,
+    ],
+  ])('an archive that %s is refused before it is inflated', (_case, zip, maxBytes, message) => {
+    const error = errorOf(() => unzipArchive(zip, { maxBytes, maxRatio: 200 }));
+    expect(error.message).toMatch(message);
+  });
+
+  it('the default limits refuse a zip bomb and keep an ordinary archive', () => {
+    expect(errorOf(() => unzipArchive(archive({ 'a.bin': zeros(5_000_000) }))).message).toMatch(
+      /200 times/,
+    );
+    const ordinary = archive({ 'cat.png': strToU8('cat '.repeat(100)) });
+    expect(unzipArchive(ordinary).map((entry) => entry.name)).toEqual(['cat.png']);
+  });
+});

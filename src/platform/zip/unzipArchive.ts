@@ -64,12 +64,29 @@ function readDirectoryCrcs(data: Uint8Array): number[] {
   return crcs;
 }
 
+/** What an archive may unpack to: the whole, and the whole over the archive's own size. */
+export interface UnzipLimits {
+  maxBytes: number;
+  maxRatio: number;
+}
+
+/** Far beyond any content archive; past it an archive is a zip bomb or a server fault. */
+export const DEFAULT_UNZIP_LIMITS: UnzipLimits = {
+  maxBytes: 512 * 1024 * 1024,
+  maxRatio: 200,
+};
+
 /**
  * Unpacks a whole archive in memory. Every entry is checked before anything is returned, so a
  * caller that writes only after success never leaves a half-unpacked folder behind.
  */
-export function unzipArchive(bytes: Uint8Array): UnzippedEntry[] {
+export function unzipArchive(
+  bytes: Uint8Array,
+  limits: UnzipLimits = DEFAULT_UNZIP_LIMITS,
+): UnzippedEntry[] {
   const expected = new Map<string, { size: number; crc: number }>();
+  // Summed as the directory is read: each entry is weighed before it is inflated.
+  let unpacked = 0;
   let files: Record<string, Uint8Array>;
   try {
     const crcs = readDirectoryCrcs(bytes);
@@ -80,6 +97,15 @@ export function unzipArchive(bytes: Uint8Array): UnzippedEntry[] {
         if (isSkipped(file.name)) return false;
         if (isUnsafeName(file.name)) {
           throw new ZipError(`unsafe entry name in archive: ${JSON.stringify(file.name)}`);
+        }
+        unpacked += file.originalSize;
+        if (unpacked > limits.maxBytes) {
+          throw new ZipError(`archive too large: unpacks to more than ${limits.maxBytes} bytes`);
+        }
+        if (unpacked > limits.maxRatio * Math.max(bytes.length, 1)) {
+          throw new ZipError(
+            `archive refused: unpacks to more than ${limits.maxRatio} times its size`,
+          );
         }
         expected.set(file.name, { size: file.originalSize, crc });
         return true;

@@ -1,8 +1,10 @@
 import { createTestAppStore } from '../../test/createTestAppStore';
+import 'fake-indexeddb/auto';
 import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { createMemoryLifecycle } from '@/platform/lifecycle';
 import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platform/storage';
+import { createIndexedDbStorage } from '@/platform/storage/storage.web';
 import { DefaultLabels } from '@/resources/labels';
 
 import { GlobalActionTypes, UserActionTypes } from './actionTypes';
@@ -247,6 +249,44 @@ describe('stored data that cannot be used', () => {
     store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
     await persistor.flush();
     expect(storage.entries.get(`${PERSIST_KEY}.unreadable.${NOW}`)).toBe(text);
+  });
+
+  it('a stored value that is not text is kept aside in IndexedDB, and later progress is saved', async () => {
+    const storage = createIndexedDbStorage(() => NOW);
+    const odd = { settings: { isEffectEnabled: false } };
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tamsa', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+      open.onsuccess = () => {
+        const transaction = open.result.transaction('keyvalue', 'readwrite');
+        transaction.objectStore('keyvalue').put(odd, PERSIST_KEY);
+        transaction.oncomplete = () => resolve();
+      };
+      open.onerror = () => reject(open.error);
+    });
+    const { store, persistor, report } = appStore(storage);
+    await expect(persistor.restored).resolves.toEqual({
+      status: 'unreadable',
+      reason: 'corrupt',
+      backupKey: `${PERSIST_KEY}.unreadable.${NOW}`,
+    });
+    expect(report).toHaveBeenCalled();
+
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    const saved = JSON.parse((await storage.getItem(PERSIST_KEY)) ?? 'null');
+    expect(saved.settings.isEffectEnabled).toBe(false);
+    const kept = await new Promise<unknown>((resolve) => {
+      const open = indexedDB.open('tamsa', 1);
+      open.onsuccess = () => {
+        const request = open.result
+          .transaction('keyvalue')
+          .objectStore('keyvalue')
+          .get(`${PERSIST_KEY}.unreadable.${NOW}`);
+        request.onsuccess = () => resolve(request.result);
+      };
+    });
+    expect(kept).toEqual(odd);
   });
 
   it('a read error: starts fresh and writes nothing for the whole run', async () => {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/platform/storage';
+import { NotTextError, type KeyValueStorage } from '@/platform/storage';
 
 import type { StoredRecord } from './migrations';
 import { isRecord } from './records';
@@ -156,11 +156,21 @@ async function readWithRetry(storage: KeyValueStorage, key: string): Promise<str
     try {
       return await storage.getItem(key);
     } catch (error) {
+      // The storage already moved that value aside: reading again would find the key empty.
+      if (error instanceof NotTextError) {
+        throw new UnreadableError('corrupt', 'stored state is not text', error);
+      }
       if (attempt >= READ_ATTEMPTS)
         throw new UnreadableError('read-error', 'stored state could not be read', error);
       await wait(READ_RETRY_MS);
     }
   }
+}
+
+/** Where the storage itself put a stored value it could not hand over as text. */
+function movedAsideTo(error: unknown): string | undefined {
+  const cause = error instanceof UnreadableError ? error.cause : error;
+  return cause instanceof NotTextError ? cause.backupKey : undefined;
 }
 
 /**
@@ -240,7 +250,7 @@ export function createPersistor<S extends object>(
   const unreadable = async (error: unknown, text: string | null): Promise<RestoreOutcome> => {
     const reason = error instanceof UnreadableError ? error.reason : 'migration-failed';
     report(asError(error));
-    const backupKey = text === null ? undefined : await keepAside(text);
+    const backupKey = movedAsideTo(error) ?? (text === null ? undefined : await keepAside(text));
     writable = backupKey !== undefined;
     return { status: 'unreadable', reason, backupKey };
   };
@@ -278,7 +288,12 @@ export function createPersistor<S extends object>(
     } catch (error) {
       if (timedOut) {
         report(asError(error));
-        return { status: 'unreadable', reason: 'timeout' };
+        const backupKey = movedAsideTo(error);
+        if (backupKey !== undefined) {
+          writable = true;
+          schedule();
+        }
+        return { status: 'unreadable', reason: 'timeout', backupKey };
       }
       return unreadable(error, text);
     }

@@ -51,7 +51,7 @@ function run<T>(
 // has become text (or gone) meanwhile.
 function moveAside(key: string, now: number): Promise<string | null> {
   const backupKey = `${key}.unreadable.${now}`;
-  return run<string | null>('readwrite', 'move', key, (s) => {
+  return run<unknown>('readwrite', 'move', key, (s) => {
     const request = s.get(key);
     request.onsuccess = () => {
       const value: unknown = request.result;

@@ -11,6 +11,7 @@ import {
 } from './middleware';
 import { migrate, PERSIST_VERSION } from './migrations';
 import { createPersistor, persistReducer, type Persistor } from './persistence';
+import { checkStoredSlices } from './sliceGuards';
 import { createPreloadedState } from './preloadedState';
 import { rootReducer, type RootState } from './rootReducer';
 import type { Services } from './services';
@@ -97,12 +98,16 @@ export function createAppStore(options: AppStoreOptions): {
     followUps: options.followUps,
     preloadedState: createPreloadedState(new Date(now())),
   });
+  // The state before restore, to check the stored slices against.
+  const defaults: Record<string, unknown> = { ...store.getState() };
+  for (const name of NOT_PERSISTED) delete defaults[name];
   const persistor = createPersistor(store, {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: options.storage ?? options.services.storage,
     blacklist: NOT_PERSISTED,
     migrate: (stored, version) => migrate(stored, version),
+    check: (stored) => checkStoredSlices(stored, defaults),
     timeout: options.restoreTimeout ?? 0,
     report,
     log: options.log,

@@ -1,8 +1,10 @@
 import { createTestAppStore } from '../../test/createTestAppStore';
+import 'fake-indexeddb/auto';
 import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { createMemoryLifecycle } from '@/platform/lifecycle';
 import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platform/storage';
+import { createIndexedDbStorage } from '@/platform/storage/storage.web';
 import { DefaultLabels } from '@/resources/labels';
 
 import { GlobalActionTypes, UserActionTypes } from './actionTypes';
@@ -249,6 +251,44 @@ describe('stored data that cannot be used', () => {
     expect(storage.entries.get(`${PERSIST_KEY}.unreadable.${NOW}`)).toBe(text);
   });
 
+  it('a stored value that is not text is kept aside in IndexedDB, and later progress is saved', async () => {
+    const storage = createIndexedDbStorage(() => NOW);
+    const odd = { settings: { isEffectEnabled: false } };
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('tamsa', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+      open.onsuccess = () => {
+        const transaction = open.result.transaction('keyvalue', 'readwrite');
+        transaction.objectStore('keyvalue').put(odd, PERSIST_KEY);
+        transaction.oncomplete = () => resolve();
+      };
+      open.onerror = () => reject(open.error);
+    });
+    const { store, persistor, report } = appStore(storage);
+    await expect(persistor.restored).resolves.toEqual({
+      status: 'unreadable',
+      reason: 'corrupt',
+      backupKey: `${PERSIST_KEY}.unreadable.${NOW}`,
+    });
+    expect(report).toHaveBeenCalled();
+
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    const saved = JSON.parse((await storage.getItem(PERSIST_KEY)) ?? 'null');
+    expect(saved.settings.isEffectEnabled).toBe(false);
+    const kept = await new Promise<unknown>((resolve) => {
+      const open = indexedDB.open('tamsa', 1);
+      open.onsuccess = () => {
+        const request = open.result
+          .transaction('keyvalue')
+          .objectStore('keyvalue')
+          .get(`${PERSIST_KEY}.unreadable.${NOW}`);
+        request.onsuccess = () => resolve(request.result);
+      };
+    });
+    expect(kept).toEqual(odd);
+  });
+
   it('a read error: starts fresh and writes nothing for the whole run', async () => {
     const storage = createMemoryStorage({ [PERSIST_KEY]: good });
     const getItem = jest.fn().mockRejectedValue(new StorageError('read of "root" failed'));
@@ -338,6 +378,97 @@ describe('stored data that cannot be used', () => {
     store.dispatch({ type: UserActionTypes.UPDATE_VOICE_SPEED, payload: 1.25 });
     await persistor.flush();
     expect(storedRecord(storage).profile).toMatchObject({ voiceSpeed: 1.25 });
+  });
+});
+
+describe('stored fields of a wrong type', () => {
+  const backupKey = `${PERSIST_KEY}.unreadable.${NOW}`;
+  const backups = (storage: ReturnType<typeof createMemoryStorage>) =>
+    [...storage.entries.keys()].filter((name) => name.startsWith(`${PERSIST_KEY}.unreadable.`));
+
+  it.each([
+    [
+      'the current encoding',
+      7,
+      (slices: Record<string, unknown>) => JSON.stringify({ ...slices, _persist: { version: 7 } }),
+    ],
+    ['an older version', 6, (slices: Record<string, unknown>) => legacyText(slices, 6)],
+  ])(
+    '%s: take their defaults, the rest is restored and the stored copy kept aside once',
+    async (_case, version, encode) => {
+      const text = encode({
+        profile: { coins: 'fifty', bananas: 120 },
+        localSettings: { isAppInChina: 'yes', clickID: 'c1' },
+      });
+      const storage = createMemoryStorage({ [PERSIST_KEY]: text });
+      const { store, persistor, report } = appStore(storage);
+      await expect(persistor.restored).resolves.toEqual({
+        status: 'repaired',
+        fromVersion: version,
+        fixed: ['profile.coins', 'localSettings.isAppInChina'],
+        backupKey,
+      });
+      const state = store.getState();
+      expect(state.profile.coins).toBe(0);
+      expect(state.profile.bananas).toBe(120);
+      expect(state.localSettings.isAppInChina).toBeNull();
+      expect(state.localSettings.clickID).toBe('c1');
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('profile.coins') }),
+      );
+      expect(storage.entries.get(backupKey)).toBe(text);
+
+      await persistor.flush();
+      expect(storedRecord(storage).profile).toMatchObject({ coins: 0, bananas: 120 });
+      const next = appStore(storage);
+      await expect(next.persistor.restored).resolves.toEqual({
+        status: 'restored',
+        fromVersion: 7,
+      });
+      expect(next.report).not.toHaveBeenCalled();
+      expect(backups(storage)).toEqual([backupKey]);
+      expect(storage.entries.get(backupKey)).toBe(text);
+    },
+  );
+
+  it('a stored copy of the previous version with fields of varying types restores unchanged', async () => {
+    const slices = {
+      localSettings: { isAppInChina: true },
+      units: {
+        writtenNumbers: { content: 'one', hash: 'h', size: 3 },
+        jsonGrammar: [{ unit: '1', content: '{}' }],
+        wordByWords: { 'th-TH': [] },
+        restrictedUnits: null,
+      },
+      profile: { dateLastPlayed: 1767000000, unitCrowns: { 1: { lessons: { 1: { crowns: 3 } } } } },
+      leaderBoard: { currentUserLeaderBoard: { bananas: 7, rank: 1 } },
+      reviews: { reviewUnits: { th: { jsonGrammar: [], siteTarget: 'th' } } },
+    };
+    const storage = createMemoryStorage({ [PERSIST_KEY]: legacyText(slices, 7) });
+    const { store, persistor, report } = appStore(storage);
+    await expect(persistor.restored).resolves.toEqual({ status: 'restored', fromVersion: 7 });
+    const state = store.getState();
+    for (const [name, slice] of Object.entries(slices)) {
+      expect(state[name as keyof typeof state]).toMatchObject(slice);
+    }
+    expect(report).not.toHaveBeenCalled();
+    expect(backups(storage)).toEqual([]);
+  });
+
+  it('when the copy cannot be kept aside, the repaired state is used but not written over it', async () => {
+    const text = legacyText({ profile: { coins: 'fifty', bananas: 120 } }, 7);
+    const storage = createMemoryStorage({ [PERSIST_KEY]: text });
+    const setItem = jest.fn().mockRejectedValue(new StorageError('disk full'));
+    const { store, persistor } = appStore({ ...storage, setItem });
+    await expect(persistor.restored).resolves.toMatchObject({
+      status: 'repaired',
+      backupKey: undefined,
+    });
+    expect(store.getState().profile).toMatchObject({ coins: 0, bananas: 120 });
+    store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storage.entries.get(PERSIST_KEY)).toBe(text);
   });
 });
 

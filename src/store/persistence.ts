@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/platform/storage';
+import { NotTextError, type KeyValueStorage } from '@/platform/storage';
 
 import type { StoredRecord } from './migrations';
 import { isRecord } from './records';
@@ -25,6 +25,11 @@ export interface PersistConfig {
   blacklist: readonly string[];
   /** Brings a stored record of an older version up to `version`; may throw. */
   migrate: (stored: StoredRecord, storedVersion: number) => StoredRecord;
+  /**
+   * Checks the migrated record before it is laid over the state: answers it with the fields of
+   * a wrong type replaced, and their paths.
+   */
+  check?: (stored: StoredRecord) => { record: StoredRecord; fixed: readonly string[] };
   /** Milliseconds after which the gate opens without the stored copy; 0 waits for ever. */
   timeout: number;
   /** Where failures go (the bug tracker in the app). */
@@ -36,6 +41,8 @@ export interface PersistConfig {
 export type RestoreOutcome =
   | { status: 'fresh' }
   | { status: 'restored'; fromVersion: number }
+  /** Restored with the fields in `fixed` set to their defaults; the stored copy kept as for unreadable. */
+  | { status: 'repaired'; fromVersion: number; fixed: readonly string[]; backupKey?: string }
   /** The stored copy could not be used; it was kept under `backupKey` when that is set. */
   | { status: 'unreadable'; reason: UnreadableReason; backupKey?: string };
 
@@ -91,6 +98,13 @@ class UnreadableError extends Error {
   ) {
     super(message);
     this.name = 'UnreadableStateError';
+  }
+}
+
+class RepairedStateError extends Error {
+  constructor(readonly fixed: readonly string[]) {
+    super(`stored fields of a wrong type were restored with their defaults: ${fixed.join(', ')}`);
+    this.name = 'RepairedStateError';
   }
 }
 
@@ -156,11 +170,21 @@ async function readWithRetry(storage: KeyValueStorage, key: string): Promise<str
     try {
       return await storage.getItem(key);
     } catch (error) {
+      // The storage already moved that value aside: reading again would find the key empty.
+      if (error instanceof NotTextError) {
+        throw new UnreadableError('corrupt', 'stored state is not text', error);
+      }
       if (attempt >= READ_ATTEMPTS)
         throw new UnreadableError('read-error', 'stored state could not be read', error);
       await wait(READ_RETRY_MS);
     }
   }
+}
+
+/** Where the storage itself put a stored value it could not hand over as text. */
+function movedAsideTo(error: unknown): string | undefined {
+  const cause = error instanceof UnreadableError ? error.cause : error;
+  return cause instanceof NotTextError ? cause.backupKey : undefined;
 }
 
 /**
@@ -240,7 +264,7 @@ export function createPersistor<S extends object>(
   const unreadable = async (error: unknown, text: string | null): Promise<RestoreOutcome> => {
     const reason = error instanceof UnreadableError ? error.reason : 'migration-failed';
     report(asError(error));
-    const backupKey = text === null ? undefined : await keepAside(text);
+    const backupKey = movedAsideTo(error) ?? (text === null ? undefined : await keepAside(text));
     writable = backupKey !== undefined;
     return { status: 'unreadable', reason, backupKey };
   };
@@ -269,8 +293,19 @@ export function createPersistor<S extends object>(
         throw new UnreadableError('newer-version', `stored state has version ${version}`);
       }
       const migrated = version < config.version ? config.migrate(record, version) : record;
+      const { record: checked, fixed } = config.check?.(migrated) ?? {
+        record: migrated,
+        fixed: [],
+      };
       log(`restoring version ${version} as version ${config.version}`);
-      store.dispatch({ type: REHYDRATE, payload: migrated });
+      store.dispatch({ type: REHYDRATE, payload: checked });
+      if (fixed.length > 0) {
+        report(new RepairedStateError(fixed));
+        // The repaired state is written at once, over the copy only once that is kept aside.
+        const backupKey = await keepAside(text);
+        writable = backupKey !== undefined;
+        return { status: 'repaired', fromVersion: version, fixed, backupKey };
+      }
       // A current-version copy needs no write until something changes.
       if (version === config.version) lastWritten = store.getState();
       writable = true;
@@ -278,7 +313,12 @@ export function createPersistor<S extends object>(
     } catch (error) {
       if (timedOut) {
         report(asError(error));
-        return { status: 'unreadable', reason: 'timeout' };
+        const backupKey = movedAsideTo(error);
+        if (backupKey !== undefined) {
+          writable = true;
+          schedule();
+        }
+        return { status: 'unreadable', reason: 'timeout', backupKey };
       }
       return unreadable(error, text);
     }

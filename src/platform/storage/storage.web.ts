@@ -1,4 +1,4 @@
-import { StorageError } from './errors';
+import { NotTextError, StorageError } from './errors';
 import { createMemoryStorage } from './memory';
 import type { KeyValueStorage } from './types';
 
@@ -46,11 +46,32 @@ function run<T>(
     });
 }
 
-export function createIndexedDbStorage(): KeyValueStorage {
+// Moves a value that is not text to a key of its own in one transaction, so that neither a
+// reader nor a later write of the key can lose it. Answers the new key, or null when the value
+// has become text (or gone) meanwhile.
+function moveAside(key: string, now: number): Promise<string | null> {
+  const backupKey = `${key}.unreadable.${now}`;
+  return run<unknown>('readwrite', 'move', key, (s) => {
+    const request = s.get(key);
+    request.onsuccess = () => {
+      const value: unknown = request.result;
+      if (value === undefined || typeof value === 'string') return;
+      s.put(value, backupKey);
+      s.delete(key);
+    };
+    return request;
+  }).then((value) => (value === undefined || typeof value === 'string' ? null : backupKey));
+}
+
+export function createIndexedDbStorage(now: () => number = Date.now): KeyValueStorage {
   return {
     getItem: async (key) => {
       const value = await run<unknown>('readonly', 'read', key, (s) => s.get(key));
-      return typeof value === 'string' ? value : null;
+      if (value === undefined) return null;
+      if (typeof value === 'string') return value;
+      const backupKey = await moveAside(key, now());
+      if (backupKey === null) return createIndexedDbStorage(now).getItem(key);
+      throw new NotTextError(key, backupKey);
     },
     setItem: (key, value) => run<void>('readwrite', 'write', key, (s) => s.put(value, key)),
     removeItem: (key) => run<void>('readwrite', 'removal', key, (s) => s.delete(key)),

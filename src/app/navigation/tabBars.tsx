@@ -182,4 +182,17 @@ export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontFamily: appFontFamily } });
+// The tab bar's own label line is as tall as its 10 px font and hides what overflows; Poppins
+// draws taller than its size, so the line must be half as tall again or the letters lose their
+// lower third.
+export const TAB_LABEL_FONT_SIZE = 10;
+export const TAB_LABEL_LINE_HEIGHT = 16;
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: appFontFamily,
+    fontSize: TAB_LABEL_FONT_SIZE,
+    lineHeight: TAB_LABEL_LINE_HEIGHT,
+    minHeight: TAB_LABEL_LINE_HEIGHT,
+  },
+});

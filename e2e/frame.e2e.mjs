@@ -73,6 +73,56 @@ test('a stored registered learner comes back to the home stack with three tabs',
   await expect(page.getByTestId('Placeholder.onboarding')).toHaveCount(0);
 });
 
+// Two phone sizes: a common tall one and the smallest the app supports.
+const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/**
+ * Each home tab's label: its text element's full and shown heights (it hides what overflows),
+ * and its box against its tab button's.
+ */
+const tabLabelBoxes = (page) =>
+  homeTabs(page).evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = [...tab.querySelectorAll('*')].find(
+        (element) => element.children.length === 0 && element.textContent.trim() !== '',
+      );
+      if (!label) return { text: null };
+      const box = label.getBoundingClientRect();
+      const button = tab.getBoundingClientRect();
+      return {
+        text: label.textContent,
+        scrollHeight: label.scrollHeight,
+        clientHeight: label.clientHeight,
+        top: box.top - button.top,
+        bottom: button.bottom - box.bottom,
+      };
+    }),
+  );
+
+test('at phone sizes every home tab label is drawn whole, inside its tab', async ({ page }) => {
+  await reachPlaceholderHome(page);
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await expect(homeTabs(page)).toHaveCount(3);
+    // Measured in Poppins, whose lines are taller than its size.
+    await page.evaluate(() => document.fonts.ready);
+    const labels = await tabLabelBoxes(page);
+    expect(labels.map((label) => label.text)).toEqual(['Learn', 'Review', 'Dialogue']);
+    for (const label of labels) {
+      const where = `"${label.text}" at ${size.width}×${size.height}`;
+      expect(label.scrollHeight, `${where}: text height within its box`).toBeLessThanOrEqual(
+        label.clientHeight,
+      );
+      // Half a pixel for the rounding of fractional boxes.
+      expect(label.top, `${where}: top inside the tab`).toBeGreaterThanOrEqual(-0.5);
+      expect(label.bottom, `${where}: bottom inside the tab`).toBeGreaterThanOrEqual(-0.5);
+    }
+  }
+});
+
 test('offline, only the network alert shows; Retry offline changes nothing; online rebuilds the tree', async ({
   page,
 }) => {

@@ -162,6 +162,24 @@ describe.each<Bar>(['MainTabBar', 'SubTabBar'])('%s', (bar) => {
     });
   });
 
+  it('gives every label a line tall enough for Poppins, so the tab bar clips none of its letters', () => {
+    renderBar(bar, { displayDailyTasks: true });
+    for (const [tab, text] of [
+      [LEARN_TAB, 'Learn'],
+      [REVIEW_TAB, 'Review'],
+      [DAILY_TASK_TAB, 'Daily Task'],
+      [DIALOGUE_TAB, 'Dialogue'],
+    ]) {
+      const style = flat(within(button(bar, tab)).getByText(text).props.style);
+      const fontSize = Number(style.fontSize);
+      expect(fontSize).toBeGreaterThan(0);
+      expect(Number(style.lineHeight)).toBeGreaterThanOrEqual(fontSize * 1.5);
+      // No fixed box shorter than the line.
+      if (style.height !== undefined)
+        expect(Number(style.height)).toBeGreaterThanOrEqual(Number(style.lineHeight));
+    }
+  });
+
   it.each([
     [LEARN_TAB, ImageConstants.ICON_ANDROID_LEARN, ImageConstants.ICON_ANDROID_LEARN_FILLED],
     [REVIEW_TAB, ImageConstants.ICON_REVIEW_BOOK_UNFOCUSED, ImageConstants.ICON_REVIEW_BOOK],

@@ -8,6 +8,7 @@ import { Image, StyleSheet } from 'react-native';
 import { AnalyticsEventName, ScreenNames } from '@/app/analytics/names';
 import type { PlatformFamily } from '@/config/buildStage';
 import { getGlobalLabels } from '@/content/globalSelectors';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ImageConstants } from '@/resources/images';
 import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -135,6 +136,7 @@ export interface AppTabBarProps {
 /** The bottom tab bar of the home and unit routes: Learn, Review, Daily Task when on, Dialogue. */
 export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
   const { analytics, build } = useServices();
+  const insets = useSafeAreaInsets();
   const labels = useAppSelector(getGlobalLabels);
   const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
   const shownLabels = tabLabelsOf(labels);
@@ -166,6 +168,7 @@ export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
           headerShown: false,
           tabBarActiveTintColor: DARK_YELLOW,
           tabBarLabelStyle: styles.label,
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         }}
       >
         {shownTabs(isDisplayDailyTasks).map((tab) => (
@@ -182,4 +185,19 @@ export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontFamily: appFontFamily } });
+// The tab bar's own label line is as tall as its 10 px font and hides what overflows; Poppins
+// draws taller than its size, so the line must be half as tall again or the letters lose their
+// lower third. The bar's own 49 px hold the icon and a 10 px line, so it grows by the difference
+// (the bottom inset comes on top, as in the bar's own height).
+export const TAB_LABEL_FONT_SIZE = 10;
+export const TAB_LABEL_LINE_HEIGHT = 16;
+export const TAB_BAR_HEIGHT = 49 + TAB_LABEL_LINE_HEIGHT - TAB_LABEL_FONT_SIZE;
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: appFontFamily,
+    fontSize: TAB_LABEL_FONT_SIZE,
+    lineHeight: TAB_LABEL_LINE_HEIGHT,
+    minHeight: TAB_LABEL_LINE_HEIGHT,
+  },
+});

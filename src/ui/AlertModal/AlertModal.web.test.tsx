@@ -79,4 +79,15 @@ describe('AlertModal in a browser', () => {
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
+
+  it('breaks a long unbroken word of the message inside the card', () => {
+    const message =
+      'Unexpected server response from: tamsa/content/courses/es/writtenNumbers/writtenNumbers_json';
+    renderAlert({ isVisible: true, message });
+    const text = screen.getByText(message);
+    // 'anywhere' also lowers the text's narrowest width, so the row cannot grow past the card.
+    const css = getComputedStyle(text);
+    expect(css.getPropertyValue('overflow-wrap')).toBe('anywhere');
+    expect(css.getPropertyValue('word-break')).toBe('break-word');
+  });
 });

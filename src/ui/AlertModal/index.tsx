@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import {
   Modal,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -144,6 +145,14 @@ function AlertModalView({ isModal = true, isVisible = false, ...cardProps }: Ale
 /** The app's dialog: a card over a dimmed screen with one or two buttons. */
 export const AlertModal = memo(AlertModalView);
 
+// A message may hold one long unbroken word (a file path in an error). Native text breaks such a
+// word at the line's edge by itself; a browser breaks it only when told, and 'anywhere' also lets
+// the row shrink to the card instead of widening to the word.
+const longWordsBreak = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -167,8 +176,8 @@ const styles = StyleSheet.create({
   titleRow: { marginBottom: 12 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   image: { marginVertical: 12 },
-  messageRow: { marginBottom: 12 },
-  message: { fontSize: 15, fontWeight: '400', textAlign: 'center' },
+  messageRow: { marginBottom: 12, maxWidth: '100%' },
+  message: { fontSize: 15, fontWeight: '400', textAlign: 'center', ...longWordsBreak },
   checkmarkRow: { marginBottom: 12 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   twoButtons: { alignSelf: 'stretch', justifyContent: 'space-between' },

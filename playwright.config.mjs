@@ -22,7 +22,7 @@ for (const name of journeyFiles) {
 
 // Every journey has a learner and a browser context of its own, so journeys share the local
 // backend safely. One that changes what the backend answers everyone (the shared China server's
-// country, the course files themselves) carries this tag: it runs alone, after every other
+// country, the course files themselves, a restart of the backend) carries this tag: it runs alone, after every other
 // journey has finished. The China-mode and unreachable-files journeys change only what their own
 // page hears (routes of that page, a China server of their own), so they need no tag.
 const BACKEND_WIDE = /@backend-wide/;

@@ -16,6 +16,8 @@ import {
 } from '@/app/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DownloadError } from '@/content/transport/errors';
+import { NO_DATABASE_ANSWER, POINTER_READ_TIMEOUT_MS } from '@/content/transport/pointers';
+import { createMemoryDatabase } from '@/platform/backend/database';
 import { DefaultLabels } from '@/resources/labels';
 import { GlobalActionTypes, START_FETCH_CONTENT, UnitActionTypes } from '@/store/actionTypes';
 import { ChatbotActions, UnitActions } from '@/store/actionCreators';
@@ -568,6 +570,22 @@ describe('DownloadScreen with an error', () => {
     openDownload({ unit: '05' }, {}, stalledServices());
     await wait(10);
     expect(screen.queryByTestId('DownloadScreen.Alert.PrimaryBtn')).toBeNull();
+  });
+
+  it('shows a unit pointer read that never answers in the alert once it times out', async () => {
+    const unanswered = createTestServices();
+    unanswered.database = createMemoryDatabase({ holdsReads: () => true });
+    openDownload({ unit: '05' }, {}, unanswered);
+
+    await wait(POINTER_READ_TIMEOUT_MS - 1);
+    expect(screen.queryByTestId('DownloadScreen.Alert.PrimaryBtn')).toBeNull();
+    await wait(1);
+    expect(store.getState().ui.currentError).toEqual({
+      code: 'DownloadError',
+      message: expect.stringContaining(NO_DATABASE_ANSWER) as unknown,
+    });
+    pressGoBack();
+    expect(stackNames()).toEqual([OPENER]);
   });
 
   it('shows a failed content download in the alert as well', async () => {

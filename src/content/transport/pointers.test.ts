@@ -5,6 +5,8 @@ import { createTestServices } from '../../../test/createTestServices';
 import {
   fetchFirebaseContent,
   fetchFirebaseNode,
+  NO_DATABASE_ANSWER,
+  POINTER_READ_TIMEOUT_MS,
   pointerHash,
   pointerSize,
   type ContentPointer,
@@ -168,5 +170,64 @@ describe('fetchFirebaseNode', () => {
     };
 
     await expect(fetchFirebaseNode(services, 'users/u1')).rejects.toBeInstanceOf(DatabaseError);
+  });
+});
+
+describe('a pointer read that the database never answers', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const held = 'tamsa/content/courses/th/words/7_json';
+
+  it.each([
+    [
+      'fetchFirebaseContent',
+      (services: ReturnType<typeof createTestServices>) =>
+        fetchFirebaseContent(services, held, jest.fn()),
+    ],
+    [
+      'fetchFirebaseNode',
+      (services: ReturnType<typeof createTestServices>) => fetchFirebaseNode(services, held),
+    ],
+  ])('%s fails with a DownloadError after the time-out, not before', async (_case, read) => {
+    jest.useFakeTimers();
+    const services = {
+      ...createTestServices(),
+      database: createMemoryDatabase({
+        seed: { tamsa: { content: { courses: { th: { words: { '7_json': { url: URL } } } } } } },
+        holdsReads: (path) => path === held,
+      }),
+    };
+    let outcome: unknown = 'waiting';
+    read(services).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+
+    await jest.advanceTimersByTimeAsync(POINTER_READ_TIMEOUT_MS - 1);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(outcome).toBeInstanceOf(DownloadError);
+    expect(outcome).toMatchObject({ message: `${NO_DATABASE_ANSWER}${held}` });
+  });
+
+  it.each([
+    [
+      'fetchFirebaseContent',
+      (services: ReturnType<typeof createTestServices>) =>
+        fetchFirebaseContent(services, 'p_json', jest.fn()),
+    ],
+    [
+      'fetchFirebaseNode',
+      (services: ReturnType<typeof createTestServices>) => fetchFirebaseNode(services, 'p_json'),
+    ],
+  ])('%s that is answered leaves no timer behind', async (_case, read) => {
+    jest.useFakeTimers();
+    const services = createTestServices({ seed: { p_json: { url: URL } } });
+
+    await expect(read(services)).resolves.toMatchObject({ url: URL });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

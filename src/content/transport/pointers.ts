@@ -2,6 +2,16 @@ import type { Services } from '@/store/services';
 
 import { DownloadError, UNEXPECTED_SERVER_RESPONSE } from './errors';
 
+/** How long a pointer read may go unanswered before it fails instead of waiting for ever. */
+export const POINTER_READ_TIMEOUT_MS = 20_000;
+
+/** Prefix of the message for a pointer read that got no answer in time. */
+export const NO_DATABASE_ANSWER = 'No answer from the database for: ';
+
+function timedOut(path: string): DownloadError {
+  return new DownloadError(`${NO_DATABASE_ANSWER}${path}`);
+}
+
 /** The database node of one downloadable file, as read: `hashKey` is added from `version`. */
 export interface ContentPointer {
   url: string;
@@ -37,12 +47,18 @@ export function pointerSize(pointer: { fileSize?: unknown } | null | undefined):
   return typeof pointer?.fileSize === 'number' ? pointer.fileSize : 0;
 }
 
-/** Reads a node once; null when it is absent. */
+/** Reads a node once; null when it is absent. Fails after the time-out without an answer. */
 export function fetchFirebaseNode(
   services: Pick<Services, 'database'>,
   path: string,
 ): Promise<unknown> {
-  return services.database.get(path);
+  return new Promise<unknown>((resolve, reject) => {
+    const timer = setTimeout(() => reject(timedOut(path)), POINTER_READ_TIMEOUT_MS);
+    services.database
+      .get(path)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /**
@@ -56,9 +72,11 @@ export function fetchFirebaseContent(
 ): Promise<ContentPointer> {
   return new Promise<ContentPointer>((resolve, reject) => {
     let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = (act: () => void) => {
       if (settled) return;
       settled = true;
+      clearTimeout(timer);
       act();
     };
 
@@ -85,6 +103,13 @@ export function fetchFirebaseContent(
       services.log('fetchFirebaseContent', message);
       settle(() => reject(new DownloadError(message)));
     };
+
+    // Only the first pointer is waited for; a later one still reaches onValue.
+    timer = setTimeout(() => {
+      const error = timedOut(path);
+      services.log('fetchFirebaseContent', error.message);
+      settle(() => reject(error));
+    }, POINTER_READ_TIMEOUT_MS);
 
     try {
       // Never unsubscribed, on purpose: later versions must keep reaching onValue.

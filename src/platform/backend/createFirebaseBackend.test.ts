@@ -1,6 +1,18 @@
-import { localBackendConfig } from '@/platform/settings/selectBackendConfig';
+import { forceWebSockets } from 'firebase/database';
+
+import {
+  localBackend,
+  localBackendConfig,
+  selectBackendConfig,
+} from '@/platform/settings/selectBackendConfig';
 
 import { createFirebaseBackend } from './createFirebaseBackend';
+
+// Only the transport switch is watched; the rest of the SDK is the real one.
+jest.mock('firebase/database', () => ({
+  ...jest.requireActual<object>('firebase/database'),
+  forceWebSockets: jest.fn(),
+}));
 
 describe('a Firebase backend for the local backend', () => {
   it('starts signed out, serves files from the content server and refuses uploads', async () => {
@@ -27,6 +39,29 @@ describe('a Firebase backend for the local backend', () => {
       expect(first.app.options.databaseURL).toBe(localBackendConfig.firebase.databaseURL);
     } finally {
       await Promise.all([first.close(), second.close()]);
+    }
+  });
+});
+
+describe('the database transport', () => {
+  beforeEach(() => {
+    jest.mocked(forceWebSockets).mockClear();
+  });
+
+  // The local database speaks WebSockets only: the SDK's long-polling fallback would hang.
+  it.each([
+    ['the local backend', localBackendConfig, 1],
+    [
+      'a Firebase project',
+      selectBackendConfig({ apiKey: 'key', projectId: 'a-project' }, localBackend),
+      0,
+    ],
+  ])('over %s forces WebSockets %p times', async (_case, config, times) => {
+    const backend = createFirebaseBackend(config);
+    try {
+      expect(forceWebSockets).toHaveBeenCalledTimes(times);
+    } finally {
+      await backend.close();
     }
   });
 });

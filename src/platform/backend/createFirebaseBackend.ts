@@ -1,6 +1,6 @@
 import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import { connectAuthEmulator, signOut, type Auth } from 'firebase/auth';
-import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
+import { connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
 
@@ -62,6 +62,9 @@ export function createFirebaseBackend(
     const { host, ports } = config.local;
     connectAuthEmulator(auth, `http://${host}:${ports.auth}`, { disableWarnings: true });
     connectDatabaseEmulator(database, host, ports.database);
+    // After one failed WebSocket (a restart, a moment offline) the SDK remembers it and falls back
+    // to long polling, which the local database does not answer: every read would hang.
+    forceWebSockets();
     connectFunctionsEmulator(functions, host, ports.functions);
   }
   return {

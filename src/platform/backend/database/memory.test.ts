@@ -125,6 +125,22 @@ describe('memory database', () => {
     expect(values).toEqual([null, { coins: 1 }, { coins: 2 }]);
   });
 
+  it('never answers a held read, one-time or subscribed, even after a write', async () => {
+    const db = createMemoryDatabase({
+      seed: { p: 1, q: 2 },
+      holdsReads: (path) => path === 'p',
+    });
+    const values: unknown[] = [];
+    let answered = false;
+    void db.get('p').then(() => (answered = true));
+    db.subscribe('p', (value) => values.push(value));
+    await db.set('p', 3);
+    await flush();
+    expect(answered).toBe(false);
+    expect(values).toEqual([]);
+    expect(await db.get('q')).toBe(2);
+  });
+
   it('stops calling after unsubscribe, also before the first value', async () => {
     const db = createMemoryDatabase({ seed: { p: 1 } });
     const early: unknown[] = [];

@@ -19,6 +19,8 @@ export interface MemoryDatabase extends DatabasePort {
 export interface MemoryDatabaseOptions {
   seed?: unknown;
   rules?: MemoryDatabaseRules;
+  /** Paths whose reads never answer, as over a connection that hears nothing back. */
+  holdsReads?: (path: string) => boolean;
 }
 
 interface Subscription {
@@ -143,6 +145,7 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
 
   const canRead = (segments: string[]) => rules.read?.(segments.join('/')) ?? true;
   const canWrite = (segments: string[]) => rules.write?.(segments.join('/')) ?? true;
+  const holds = (segments: string[]) => options.holdsReads?.(segments.join('/')) ?? false;
   const valueAt = (segments: string[]) => exportTree(childAt(root, segments));
 
   function refuse(subscription: Subscription): void {
@@ -218,6 +221,7 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
     get: (path) =>
       settle(() => {
         const segments = parsePath(path);
+        if (holds(segments)) return new Promise<never>(() => {});
         if (!canRead(segments)) throw new DatabaseError(PERMISSION_DENIED, 'Permission denied');
         return valueAt(segments);
       }),
@@ -230,7 +234,8 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
         started: false,
         last: '',
       };
-      subscriptions.add(subscription);
+      // A held subscription is never started: it hears nothing, now or after a write.
+      if (!holds(subscription.segments)) subscriptions.add(subscription);
       // The first value arrives once the service has answered, never during the call.
       void Promise.resolve().then(() => {
         if (!subscriptions.has(subscription)) return;

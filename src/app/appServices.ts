@@ -30,12 +30,16 @@ import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
 import { unzipArchive } from '@/platform/zip';
 import type { Services } from '@/store/services';
+import type { RootState } from '@/store/types';
 
 import { createAppAnalytics } from './analytics';
-import { notify } from './bugTracker';
+import { BugTracker } from './bugTracker';
 
-/** The app's own sides of every port, built once; the store and the screens share them. */
-export function createAppServices(): Services {
+/**
+ * The app's own sides of every port, built once; the store and the screens share them.
+ * `state` is the store's getter, read by the bug tracker at each report.
+ */
+export function createAppServices(state: () => RootState): Services {
   // Before any sign-in can ask Google.
   configureGoogleSignIn(signInProviders, signInProviderSettings.googleClientIds);
   const build: Services['build'] = {
@@ -49,7 +53,14 @@ export function createAppServices(): Services {
     isScreenshotsApp: buildStage.isScreenshotsApp,
     platformFamily: buildStage.platformFamily,
   };
-  const report = notify;
+  const tracker = new BugTracker({
+    crashlytics: crashReporting,
+    bugsnag: telemetry.bugsnag,
+    getState: state,
+    authUser: () => auth.currentUser(),
+    log: (...parts) => console.warn(...parts),
+  });
+  const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);
   return {
     auth,

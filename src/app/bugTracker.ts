@@ -1,7 +1,7 @@
 import { excludedErrors, UNEXPECTED_SERVER_RESPONSE } from '@/config/errors';
-import { auth, type AuthUser } from '@/platform/backend/auth';
-import { crashReporting, type CrashReportingPort } from '@/platform/backend/crashReporting';
-import { telemetry, type BugsnagPort, type CrashMetadataSection } from '@/platform/telemetry';
+import type { AuthUser } from '@/platform/backend/auth';
+import type { CrashReportingPort } from '@/platform/backend/crashReporting';
+import type { BugsnagPort, CrashMetadataSection } from '@/platform/telemetry';
 import { triggerError } from '@/store/actions/uiActions';
 import type { RootState, StoreThunk } from '@/store/types';
 
@@ -11,8 +11,8 @@ export const APP_METADATA_TAB = 'app';
 export interface BugTrackerDeps {
   crashlytics: Pick<CrashReportingPort, 'recordError'>;
   bugsnag: Pick<BugsnagPort, 'setUser' | 'addMetadata' | 'clearMetadata' | 'notify'>;
-  /** The store's state at the moment of a report; none until the store's creator hands it. */
-  getState?: () => RootState;
+  /** The store's state at the moment of a report; one that cannot be read yet reads as missing. */
+  getState: () => RootState;
   /** The user signed in to the sign-in service at that moment. */
   authUser: () => Pick<AuthUser, 'uid' | 'isAnonymous'> | null;
   /** The console, for the tracker's own failures, which go nowhere else. */
@@ -61,20 +61,10 @@ function attempt<T>(read: () => T): T | undefined {
 }
 
 export class BugTracker {
-  private getState: (() => RootState) | undefined;
-
-  constructor(private readonly deps: BugTrackerDeps) {
-    this.getState = deps.getState;
-  }
-
-  /** The store's creator hands the tracker its state getter once the store exists. */
-  readStateFrom(getState: () => RootState): void {
-    this.getState = getState;
-  }
+  constructor(private readonly deps: BugTrackerDeps) {}
 
   private appTab(): CrashMetadataSection {
-    const getState = this.getState;
-    const state = getState ? attempt(getState) : undefined;
+    const state = attempt(this.deps.getState);
     const user = attempt(this.deps.authUser) ?? undefined;
     const currentUser = state?.auth?.currentUser;
     return {
@@ -111,17 +101,6 @@ export class BugTracker {
       this.deps.log('The bug tracker could not report an error', failure);
     }
   }
-}
-
-export const instanceBugTracker = new BugTracker({
-  crashlytics: crashReporting,
-  bugsnag: telemetry.bugsnag,
-  authUser: () => auth.currentUser(),
-  log: (...parts) => console.warn(...parts),
-});
-
-export function notify(value: unknown): void {
-  instanceBugTracker.notify(value);
 }
 
 function textField(value: unknown, key: string): string {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/store';
-import { playFile, SOUND_CORRECT, SOUND_FINISH_GAME, SoundStoppedError } from '@/utils/sound';
+import { SOUND_CORRECT, SOUND_FINISH_GAME, SoundStoppedError, soundPlayerOf } from '@/utils/sound';
 
 const RATES = [0.5, 1, 1.5] as const;
 
@@ -24,7 +24,9 @@ async function follow(play: () => Promise<boolean>, report: (state: SoundState) 
  * before the game screens exist.
  */
 export function DeviceServicesCheck() {
-  const { alert, report } = useServices();
+  const services = useServices();
+  const { alert, report } = services;
+  const { playFile } = soundPlayerOf(services);
   const [rate, setRate] = useState<number>(1);
   const [first, setFirst] = useState<SoundState>('idle');
   const [second, setSecond] = useState<SoundState>('idle');

@@ -8,7 +8,7 @@ import {
   toServiceDefaults,
 } from '@/config/remoteConfig';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import { GlobalActionTypes } from '@/store/actionTypes';
+import { GlobalActions } from '@/store/actionCreators';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import type { StoreThunk } from '@/store/types';
 
@@ -18,9 +18,7 @@ function codeOf(error: unknown): string {
   return typeof code === 'string' ? code : '';
 }
 
-function setFetching(flag: boolean) {
-  return { type: GlobalActionTypes.SET_IS_FETCHING_REMOTE_CONFIG, payload: flag };
-}
+const setFetching = GlobalActions.SET_IS_FETCHING_REMOTE_CONFIG;
 
 /**
  * Fetches remote configuration and puts it into the store when the service activated new values.

@@ -5,6 +5,7 @@ describe('notBuiltYet', () => {
     const lines: string[] = [];
     let debugging = false;
     const mark = createNotBuiltYet({ debugging: () => debugging, log: (line) => lines.push(line) });
+    mark.keepCalls(true);
 
     mark('widget data');
     debugging = true;
@@ -16,5 +17,15 @@ describe('notBuiltYet', () => {
     expect(mark.marked()).toEqual(['widget data', 'site articles']);
     expect(mark.calls().at(-1)).toEqual({ what: 'site articles', details: ['en', 'th'] });
     expect(mark.calls()).toHaveLength(4);
+  });
+
+  it('keeps no calls unless asked, so the app holds none of them', () => {
+    const mark = createNotBuiltYet({ debugging: () => false, log: () => {} });
+
+    mark('widget data', 'uid-1');
+    mark('widget data', 'uid-1');
+
+    expect(mark.calls()).toEqual([]);
+    expect(mark.marked()).toEqual(['widget data']);
   });
 });

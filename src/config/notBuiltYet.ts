@@ -18,18 +18,23 @@ export function createNotBuiltYet(options: NotBuiltYetOptions) {
   const said = new Set<string>();
   const names: string[] = [];
   const calls: NotBuiltYetCall[] = [];
+  // Off in the app, where the marks would pile up for the life of the process; tests turn it on.
+  let keeping = false;
   /** `details` are what the missing body would have worked on, such as the course. */
   function notBuiltYet(what: string, ...details: unknown[]): void {
     if (!names.includes(what)) names.push(what);
-    calls.push({ what, details });
+    if (keeping) calls.push({ what, details });
     if (said.has(what) || !options.debugging()) return;
     said.add(what);
     options.log(`not built yet: ${what}`);
   }
   /** The names marked so far, in the order first met. */
   notBuiltYet.marked = (): readonly string[] => names;
-  /** Every mark so far with its details, oldest first. */
+  /** Every mark since keeping was turned on, with its details, oldest first. */
   notBuiltYet.calls = (): readonly NotBuiltYetCall[] => calls;
+  notBuiltYet.keepCalls = (on: boolean): void => {
+    keeping = on;
+  };
   return notBuiltYet;
 }
 

@@ -33,13 +33,12 @@ import { chinaServerUrls } from './transport/chinaAuth';
 /** China-server parts reach the store this long after they finish. */
 export const CHINA_PART_DELAY_MS = 250;
 
-type OnChinaSuccess = OnSuccess;
 type ChinaServices = DownloadServices & Pick<Services, 'unzip'>;
 
 /** The course list from the China server; onSuccess gets one "fetch_language_courses" action. */
 export async function fetchChinaCourseLanguages(
   services: DownloadServices,
-  onSuccess: OnChinaSuccess,
+  onSuccess: OnSuccess,
   onProgress?: (percent: number) => void,
 ): Promise<unknown> {
   const progress = progressOf(onProgress);
@@ -66,7 +65,7 @@ export async function fetchChinaCourseLanguages(
 export async function fetchChinaGlobalLabels(
   services: DownloadServices,
   native: string,
-  onSuccess: OnChinaSuccess,
+  onSuccess: OnSuccess,
   onProgress?: (percent: number) => void,
 ): Promise<unknown> {
   const progress = progressOf(onProgress);
@@ -89,7 +88,7 @@ export async function fetchChinaGlobalLabels(
 async function fetchChinaImages(
   services: ChinaServices,
   name: GlobalImagesName,
-  onSuccess: OnChinaSuccess,
+  onSuccess: OnSuccess,
   onProgress: ((percent: number) => void) | undefined,
 ) {
   const progress = progressOf(onProgress);
@@ -105,7 +104,7 @@ async function fetchChinaImages(
 /** The unit and chatbot covers from the China server into "unit_images". */
 export function fetchChinaUnitGlobalImages(
   services: ChinaServices,
-  onSuccess: OnChinaSuccess,
+  onSuccess: OnSuccess,
   onProgress?: (percent: number) => void,
 ) {
   return fetchChinaImages(services, 'units', onSuccess, onProgress);
@@ -114,7 +113,7 @@ export function fetchChinaUnitGlobalImages(
 /** The flags and course pictures from the China server into "courses_images". */
 export function fetchChinaCoursesGlobalImages(
   services: ChinaServices,
-  onSuccess: OnChinaSuccess,
+  onSuccess: OnSuccess,
   onProgress?: (percent: number) => void,
 ) {
   return fetchChinaImages(services, 'courses', onSuccess, onProgress);
@@ -129,7 +128,7 @@ export function fetchAllChinaGlobalAssets(
   onProgress?: (percent: number) => void,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, _getState, services) => {
-    const onSuccess: OnChinaSuccess = (action) => {
+    const onSuccess: OnSuccess = (action) => {
       setTimeout(() => dispatch(action), CHINA_PART_DELAY_MS);
     };
     const parts: Promise<unknown>[] = [

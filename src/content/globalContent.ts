@@ -13,6 +13,7 @@ import {
   globalImagesAction,
   globalLabelsNode,
   LANGUAGE_COURSES_NODE,
+  progressOf,
   type GlobalImagesName,
   type OnSuccess,
 } from './globalContentParts';
@@ -28,21 +29,6 @@ import {
 } from './transport';
 import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
 import { readPointerValue } from './transport/pointers';
-
-export {
-  COURSES_IMAGES_FOLDER,
-  UNIT_IMAGES_FOLDER,
-  updateLanguageCourses,
-  type UpdateLanguageCoursesAction,
-} from './globalContentParts';
-export {
-  CHINA_PART_DELAY_MS,
-  fetchAllChinaGlobalAssets,
-  fetchChinaCourseLanguages,
-  fetchChinaCoursesGlobalImages,
-  fetchChinaGlobalLabels,
-  fetchChinaUnitGlobalImages,
-} from './chinaGlobalContent';
 
 /** How long the download waits for the learner's first account before it reads anyway. */
 export const SIGN_IN_WAIT_MS = 20000;
@@ -88,7 +74,7 @@ export async function fetchGlobalLabels(
   onSuccess: OnSuccess,
   onProgress?: (percent: number) => void,
 ): Promise<void> {
-  const progress = typeof onProgress === 'function' ? onProgress : () => {};
+  const progress = progressOf(onProgress);
   progress(20);
   const pointer = await readPointer(services, globalLabelsNode(native));
   progress(40);

@@ -4,7 +4,6 @@ import { GlobalActions } from '@/store/actionCreators';
 import { globalDownloadsFailure, triggerError } from '@/store/actions/uiActions';
 import type { ContentRecord, StoreAction, StoreThunk, UnzippedFile } from '@/store/types';
 
-export { updateLanguageCourses } from '@/store/middleware';
 export type UpdateLanguageCoursesAction = ReturnType<typeof GlobalActions.UPDATE_LANGUAGE_COURSES>;
 
 /** Where a fetched part goes: the caller stores the action, at once or later. */

@@ -5,14 +5,8 @@ import { formatFileURI } from '@/utils/text';
 
 import { getDocumentDir, getFirebaseImageScale } from './contentPaths';
 
-// Selectors over the stored slice live in the store; re-exported for the screens' imports.
-export {
-  getAllLanguages,
-  getAllNativeLanguages,
-  getAllTargetLanguages,
-  getGlobalLabels,
-  getPoliticallyCorrectFlag,
-} from '@/store/selectors/global';
+// The labels selector lives in the store; re-exported for the screens' imports.
+export { getGlobalLabels } from '@/store/selectors/global';
 
 /** One card of the unit list: the unit's title and its list index ("00" for unit 01). */
 export interface UnitCoverTitle {

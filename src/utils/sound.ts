@@ -163,4 +163,3 @@ export function soundPlayerOf(sides: Omit<SoundDeps, 'bundled'>): SoundPlayer {
   return found;
 }
 
-export const { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound } = player;

@@ -1,5 +1,9 @@
 import type { BugsnagPort } from '@/platform/telemetry';
-import { deviceLanguageOf, selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
+import {
+  getAuthUserID,
+  getDeviceLocale,
+  selectTargetLanguageData,
+} from '@/store/selectors/userAndLanguage';
 import type { RootState, StoreThunk } from '@/store/types';
 
 import type { Analytics, AnalyticsParams } from './fanOut';
@@ -122,8 +126,8 @@ function targetLanguageName(state: RootState): string | undefined {
 export function logOpenAppFirstEvent(): StoreThunk<Promise<void>> {
   return (_dispatch, getState, { locale, auth, appInfo, build, analytics }) => {
     // Read at once, before it waits.
-    const nativeLanguage = deviceLanguageOf(locale.deviceLocaleIdentifier());
-    const userId = auth.currentUser()?.uid;
+    const nativeLanguage = getDeviceLocale(locale);
+    const userId = getAuthUserID(auth);
     const version = appInfo.versionName() ?? undefined;
     const appLanguage = build.getAppLanguage();
     const universal = build.isAppUniversal();

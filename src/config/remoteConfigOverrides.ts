@@ -1,2 +1,0 @@
-// Read beside the remote-configuration sides, which answer from these overrides.
-export { remoteConfigOverrides } from '@/platform/settings/remoteConfigOverrides';

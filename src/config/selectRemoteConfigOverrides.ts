@@ -1,1 +1,0 @@
-export { selectRemoteConfigOverrides } from '@/platform/settings/selectRemoteConfigOverrides';

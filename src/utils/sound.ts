@@ -162,4 +162,3 @@ export function soundPlayerOf(sides: Omit<SoundDeps, 'bundled'>): SoundPlayer {
   }
   return found;
 }
-

@@ -46,9 +46,14 @@ export function getCurrentWeekDay(): number {
   return (getDay(new Date()) + 6) % 7;
 }
 
+/** The local week of the year at a point in time. */
+export function weekNumberOf(point: PointInTime): number {
+  return getWeek(new Date(point), WEEK_RULE);
+}
+
 /** Today's local week of the year. */
 export function getCurrentWeekNumber(): number {
-  return getWeek(new Date(), WEEK_RULE);
+  return weekNumberOf(new Date());
 }
 
 // Epoch milliseconds count UTC days exactly: the day number is the UTC calendar date.

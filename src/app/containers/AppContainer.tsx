@@ -1,11 +1,10 @@
-import { getWeek } from 'date-fns';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
 import { HomeRoute } from '@/app/navigation/HomeRoute';
 import { navigateToRoute } from '@/app/navigation/navigationRef';
 import { PROFILE_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/app/navigation/routes';
-import { APP_WEEK_RULE } from '@/app/startUp';
+import { weekNumberOf } from '@/utils/dates';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { fetchAllGlobalAssets } from '@/content/globalContent';
 import { getGlobalLabels } from '@/content/globalSelectors';
@@ -46,9 +45,6 @@ import { getLongestStreak, isContentMissing, isStreakResetDue } from './startUpR
 export const FIRST_UNIT = '00';
 // The registration variation under which a new learner of the variation course skips the modals.
 const MODAL_FREE_VARIATION = 2;
-
-/** The week of the year at a moment, by the app's week rule. */
-export const weekNumberAt = (ms: number) => getWeek(new Date(ms), APP_WEEK_RULE);
 
 /** Steps 1 to 3: before the screen is first drawn. */
 function useEarlySteps(uid: string, targetLanguage: string) {
@@ -130,7 +126,7 @@ function useLateSteps(contentMissing: boolean) {
     if (build.isScreenshotsApp()) dispatch(updateRemoteConfig(RemoteConfigDefaults));
     if (!isAnonymous && uid) {
       updateRemoteUserInfo(uid, nativeLanguage).catch(report);
-      void dispatch(updateWeekNumber(uid, weekNumberAt(clock.now()), targetLanguage));
+      void dispatch(updateWeekNumber(uid, weekNumberOf(clock.now()), targetLanguage));
     }
   });
   const refreshUnitCovers = useEffectEvent(() => {

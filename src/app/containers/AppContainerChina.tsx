@@ -8,11 +8,11 @@ import { updateWeekNumber } from '@/progress/learnerSettings';
 import { setRestrictedContents } from '@/progress/organisationRestrictions';
 import { SplashScreen } from '@/common/components/SplashScreen';
 import { useServices } from '@/store';
+import { weekNumberOf } from '@/utils/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCurrentUserData, getExistingDeviceLocale } from '@/store/selectors/userAndLanguage';
 import type { AppDispatch, StoreThunk } from '@/store/types';
 
-import { weekNumberAt } from './AppContainer';
 import { isChinaDataMissing } from './startUpRules';
 
 /**
@@ -45,7 +45,7 @@ export function AppContainerChina() {
 
   const recordWeek = useEffectEvent(() => {
     if (!isAnonymous && uid && isNavigationReady) {
-      void dispatch(updateWeekNumber(uid, weekNumberAt(clock.now()), targetLanguage));
+      void dispatch(updateWeekNumber(uid, weekNumberOf(clock.now()), targetLanguage));
     }
   });
 

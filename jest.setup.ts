@@ -7,6 +7,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // callbacks stopped running); each file now gets a fresh worker. Should a stall come back it is
 // retried, and logged, not hidden.
 jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
-// Tests read what a body still to be written was asked for; the app keeps none of it.
-require('@/config/notBuiltYet').notBuiltYet.keepCalls(true);

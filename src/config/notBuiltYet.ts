@@ -3,6 +3,8 @@ import { isAppInDebuggingStage } from './buildStage';
 export interface NotBuiltYetOptions {
   debugging: () => boolean;
   log: (line: string) => void;
+  /** Whether each call is kept for `calls()`; off unless asked. */
+  keepCalls?: boolean;
 }
 
 export interface NotBuiltYetCall {
@@ -19,7 +21,7 @@ export function createNotBuiltYet(options: NotBuiltYetOptions) {
   const names: string[] = [];
   const calls: NotBuiltYetCall[] = [];
   // Off in the app, where the marks would pile up for the life of the process; tests turn it on.
-  let keeping = false;
+  let keeping = options.keepCalls ?? false;
   /** `details` are what the missing body would have worked on, such as the course. */
   function notBuiltYet(what: string, ...details: unknown[]): void {
     if (!names.includes(what)) names.push(what);
@@ -41,4 +43,6 @@ export function createNotBuiltYet(options: NotBuiltYetOptions) {
 export const notBuiltYet = createNotBuiltYet({
   debugging: isAppInDebuggingStage,
   log: (line) => console.info(line),
+  // Tests read what a missing body was asked for; every build of the app leaves this out.
+  keepCalls: process.env.NODE_ENV === 'test',
 });

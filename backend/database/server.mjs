@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { readFileSync, realpathSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -14,11 +15,19 @@ const log = require('debug')('tamsa:database');
 
 const HOST_AND_PORT = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\]):\d{1,5}$/;
 const DEFAULT_RULES_PATH = fileURLToPath(new URL('../../database.rules.json', import.meta.url));
+/** The most JSON (UTF-8 bytes) one set or update may carry, whoever sends it. */
+export const MAX_WRITE_BYTES = 1024 * 1024;
+/** @type {WriteOutcome} */
+const WRITE_TOO_BIG = Object.freeze({
+  status: 'write_too_big',
+  reason: 'Data to write exceeds the maximum size that can be modified with a single request.',
+});
 
 /**
  * @typedef {import('./connection.mjs').Identity} Identity
  * @typedef {{ status: 'ok' } | { status: 'permission_denied' }
- *   | { status: 'datastale', current: unknown } | { status: 'invalid_data', reason: string }} WriteOutcome
+ *   | { status: 'datastale', current: unknown } | { status: 'invalid_data', reason: string }
+ *   | { status: 'write_too_big', reason: string }} WriteOutcome
  * @typedef {{ port: number, host: string, data?: unknown, projectId: string, authOrigin: string,
  *   adminCredential: string }} ServerOptions
  */
@@ -126,6 +135,7 @@ export class LocalDatabaseServer extends FirebaseServer {
    * @returns {WriteOutcome}
    */
   set(identity, { path, priority }, data, hash, { dryRun = false } = {}) {
+    if (isTooBig(data)) return WRITE_TOO_BIG;
     const now = this.now();
     try {
       let value = resolveServerValues(data, now, (relative) =>
@@ -162,6 +172,7 @@ export class LocalDatabaseServer extends FirebaseServer {
     if (children === null || typeof children !== 'object' || Array.isArray(children)) {
       return { status: 'invalid_data', reason: 'An update needs a record of children' };
     }
+    if (isTooBig(children)) return WRITE_TOO_BIG;
     const now = this.now();
     try {
       /** @type {Record<string, unknown>} */
@@ -199,6 +210,11 @@ export class LocalDatabaseServer extends FirebaseServer {
 function withPriority(current, priority) {
   if (current !== null && typeof current === 'object') return { ...current, '.priority': priority };
   return { '.value': current, '.priority': priority };
+}
+
+/** Measured as the client sent it, before server values are filled in. @param {unknown} data */
+function isTooBig(data) {
+  return Buffer.byteLength(JSON.stringify(data) ?? '', 'utf8') > MAX_WRITE_BYTES;
 }
 
 /** @param {unknown} error @returns {WriteOutcome} */

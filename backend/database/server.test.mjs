@@ -224,13 +224,17 @@ describe('a learner and their own record', () => {
     const seen = [];
     const unsubscribe = onValue(ref(tablet.db, path), (snap) => seen.push(snap.val()));
 
-    await set(ref(phone.db, path), { name: 'Ana', coins: 1, lastOpenedMillis: serverTimestamp() });
-    await update(ref(phone.db, path), { coins: 2, 'settings/sound': true });
+    await set(ref(phone.db, path), {
+      name: 'Ana',
+      th: { coins: 1 },
+      reminders: { reminderGoal: 200, reminderTime: serverTimestamp() },
+    });
+    await update(ref(phone.db, path), { isEffectEnabled: false, 'th/coins': 2 });
     const read = (await get(ref(phone.db, path))).val();
 
-    expect(read).toMatchObject({ name: 'Ana', coins: 2, settings: { sound: true } });
-    expect(Math.abs(read.lastOpenedMillis - Date.now())).toBeLessThan(60000);
-    await waitFor(() => seen.at(-1)?.coins === 2 && seen.at(-1)?.settings?.sound === true);
+    expect(read).toMatchObject({ name: 'Ana', isEffectEnabled: false, th: { coins: 2 } });
+    expect(Math.abs(read.reminders.reminderTime - Date.now())).toBeLessThan(60000);
+    await waitFor(() => seen.at(-1)?.th?.coins === 2 && seen.at(-1)?.isEffectEnabled === false);
     unsubscribe();
   });
 
@@ -238,12 +242,14 @@ describe('a learner and their own record', () => {
     const [phone, tablet] = await learnerOnTwoDevices();
     // The clients cut frames inside surrogate pairs, so what they send stays in one plane.
     const sent = {
-      text: 'ĉaŭ'.repeat(20000),
-      words: Array.from({ length: 500 }, (_, i) => `w${i}`),
+      lastDayPlayed: 'ĉaŭ'.repeat(20000),
+      streakRecords: Array.from({ length: 500 }, (_, i) =>
+        new Date(Date.UTC(2026, 0, 1 + i)).toISOString().slice(0, 10),
+      ),
     };
 
-    await set(ref(phone.db, `users/${phone.uid}/big`), sent);
-    const fresh = (await get(ref(tablet.db, `users/${phone.uid}/big`))).val();
+    await set(ref(phone.db, `users/${phone.uid}/th`), sent);
+    const fresh = (await get(ref(tablet.db, `users/${phone.uid}/th`))).val();
     const served = (await get(ref(tablet.db, 'data/big'))).val();
 
     expect(fresh).toEqual(sent);
@@ -252,7 +258,7 @@ describe('a learner and their own record', () => {
 
   it('stops pushing a subscription once it is unsubscribed', async () => {
     const [phone, tablet] = await learnerOnTwoDevices();
-    const path = `users/${phone.uid}/live`;
+    const path = `users/${phone.uid}/th/bananas`;
     const seen = [];
     const unsubscribe = onValue(ref(tablet.db, path), (snap) => seen.push(snap.val()));
     await set(ref(phone.db, path), 1);
@@ -273,7 +279,7 @@ describe('a learner and their own record', () => {
 
   it('runs a write queued for disconnect once the device goes away', async () => {
     const [phone, tablet] = await learnerOnTwoDevices();
-    const path = `users/${phone.uid}/online`;
+    const path = `users/${phone.uid}/isReminderOn`;
     await set(ref(phone.db, path), true);
     await onDisconnect(ref(phone.db, path)).set(false);
 
@@ -286,20 +292,20 @@ describe('a learner and their own record', () => {
 describe('what others may not do', () => {
   it("refuses another learner's reads and writes and keeps the owner's data", async () => {
     const owner = await learner();
-    await set(ref(owner.db, `users/${owner.uid}`), { coins: 5 });
+    await set(ref(owner.db, `users/${owner.uid}`), { th: { coins: 5 } });
     const intruder = await learner();
 
     await expect(get(ref(intruder.db, `users/${owner.uid}`))).rejects.toThrow(/permission.denied/i);
-    await expect(set(ref(intruder.db, `users/${owner.uid}/coins`), 0)).rejects.toThrow(
+    await expect(set(ref(intruder.db, `users/${owner.uid}/th/coins`), 0)).rejects.toThrow(
       /permission.denied/i,
     );
-    await expect(update(ref(intruder.db, `users/${owner.uid}`), { coins: 0 })).rejects.toThrow(
+    await expect(update(ref(intruder.db, `users/${owner.uid}`), { 'th/coins': 0 })).rejects.toThrow(
       /permission.denied/i,
     );
     await expect(onDisconnect(ref(intruder.db, `users/${owner.uid}`)).remove()).rejects.toThrow(
       /permission.denied/i,
     );
-    expect((await get(ref(owner.db, `users/${owner.uid}`))).val()).toEqual({ coins: 5 });
+    expect((await get(ref(owner.db, `users/${owner.uid}`))).val()).toEqual({ th: { coins: 5 } });
   });
 
   it('refuses a client that never signed in', async () => {
@@ -310,7 +316,7 @@ describe('what others may not do', () => {
     await expect(get(ref(stranger.db, 'data/languageFeatures/byId'))).rejects.toThrow(
       /permission.denied/i,
     );
-    await expect(set(ref(stranger.db, `users/${owner.uid}`), { coins: 1 })).rejects.toThrow(
+    await expect(set(ref(stranger.db, `users/${owner.uid}`), { th: { coins: 1 } })).rejects.toThrow(
       /permission.denied/i,
     );
   });
@@ -318,7 +324,7 @@ describe('what others may not do', () => {
   it('drops access and ends subscriptions when the learner signs out', async () => {
     const me = await learner();
     const path = `users/${me.uid}`;
-    await set(ref(me.db, path), { a: 1, b: 2 });
+    await set(ref(me.db, path), { name: 'Ana', th: { coins: 1 } });
     const cancelled = [];
     onValue(
       ref(me.db, path),
@@ -420,7 +426,8 @@ describe('queries answered by the server', () => {
   it.each(cases)('%s', async (_name, data, constraints, keys) => {
     const me = await learner();
     const list = ref(me.db, `users/${me.uid}/list`);
-    await set(list, data);
+    // Seeded past the rules, which keep such a node out of a learner's record.
+    await adminDatabase().ref(`users/${me.uid}/list`).set(data);
 
     // Without a listener the client takes the server's answer as it comes, unfiltered or not.
     const snap = await get(query(list, ...constraints));
@@ -436,12 +443,14 @@ describe('queries answered by the server', () => {
 describe('transactions', () => {
   it('loses no increment when two devices run them at once', async () => {
     const [phone, tablet] = await learnerOnTwoDevices();
-    const counter = `users/${phone.uid}/counter`;
+    const counter = `users/${phone.uid}/th`;
+    const lessons = { 7: { crowns: 2, wrongAnswered: 1, finished: true } };
     // Integer-like keys check that the server hashes in the clients' key order.
-    await set(ref(phone.db, counter), { count: 0, 9: 'nine', 10: 'ten' });
+    const progress = { 9: { lessons }, 10: { lessons } };
+    await set(ref(phone.db, counter), { bananas: 0, progress });
     const bump = (device) =>
       runTransaction(ref(device.db, counter), (value) =>
-        value === null ? value : { ...value, count: value.count + 1 },
+        value === null ? value : { ...value, bananas: value.bananas + 1 },
       );
 
     const results = await Promise.all(
@@ -449,7 +458,7 @@ describe('transactions', () => {
     );
 
     expect(results.every((result) => result.committed)).toBe(true);
-    expect((await get(ref(phone.db, counter))).val()).toEqual({ count: 12, 9: 'nine', 10: 'ten' });
+    expect((await get(ref(phone.db, counter))).val()).toEqual({ bananas: 12, progress });
   });
 });
 

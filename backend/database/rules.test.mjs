@@ -1,0 +1,320 @@
+import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { MAX_WRITE_BYTES, startDatabase } from './server.mjs';
+import { loadSettings } from './settings.mjs';
+
+// The functions' Admin SDK: as a given learner it is held to the rules, as itself it is not.
+const functionsRequire = createRequire(
+  fileURLToPath(new URL('../../functions/package.json', import.meta.url)),
+);
+const { initializeApp, deleteApp } = functionsRequire('firebase-admin/app');
+const { getDatabase } = functionsRequire('firebase-admin/database');
+
+// Refused writes are expected here; the SDK would warn about each.
+functionsRequire('@firebase/logger').setLogLevel('error');
+
+const RULES_PATH = fileURLToPath(new URL('../../database.rules.json', import.meta.url));
+const { projectId, host } = loadSettings();
+
+jest.setTimeout(30000);
+
+let database;
+const apps = [];
+let learnerCount = 0;
+
+beforeAll(async () => {
+  database = await startDatabase({ port: 0, rulesPath: RULES_PATH });
+  process.env.FIREBASE_DATABASE_EMULATOR_HOST = `${host}:${database.port}`;
+});
+
+afterAll(async () => {
+  await Promise.all(apps.map((app) => deleteApp(app)));
+  await database?.close();
+});
+
+/** @param {Record<string, unknown>} [authOverride] */
+function databaseAs(authOverride) {
+  const app = initializeApp(
+    {
+      projectId,
+      databaseURL: `http://${host}:${database.port}?ns=${projectId}`,
+      // Never asks Google for a token; the emulator mode sends the admin credential instead.
+      credential: { getAccessToken: async () => ({ access_token: 'unused', expires_in: 3600 }) },
+      ...(authOverride ? { databaseAuthVariableOverride: authOverride } : {}),
+    },
+    `rules-${apps.length}`,
+  );
+  apps.push(app);
+  return getDatabase(app);
+}
+
+let adminDb;
+const admin = () => (adminDb ??= databaseAs());
+
+/** A fresh learner: their database handle and a reader of their record past the rules. */
+function learner() {
+  const uid = `learner-${++learnerCount}`;
+  const db = databaseAs({ uid });
+  return {
+    uid,
+    db,
+    at: (path = '') => db.ref(path ? `users/${uid}/${path}` : `users/${uid}`),
+    stored: async (path = '') =>
+      (
+        await admin()
+          .ref(path ? `users/${uid}/${path}` : `users/${uid}`)
+          .get()
+      ).val(),
+  };
+}
+
+const WEEK = [0, 0, 0, 0, 0, 0, 0];
+
+// What the app's writers send today: the profile at sign-up, the current course, the click id,
+// the streak and the week's graph; and the course shapes the integration journeys write.
+const appWrites = [
+  [
+    'the profile of an e-mail sign-up',
+    (me) => [
+      me.at().update({
+        uid: me.uid,
+        email: 'ada@example.com',
+        name: 'Ada',
+        photoURL: 'https://example.com/ada.png',
+        isWeeklyProgressOn: true,
+        isEffectEnabled: true,
+        isSoundAutoPlayOn: true,
+        isTranscriptEnabled: true,
+        referrer: 'utm_source=store',
+      }),
+    ],
+    (me) => ({
+      uid: me.uid,
+      email: 'ada@example.com',
+      name: 'Ada',
+      photoURL: 'https://example.com/ada.png',
+      isWeeklyProgressOn: true,
+      isEffectEnabled: true,
+      isSoundAutoPlayOn: true,
+      isTranscriptEnabled: true,
+      referrer: 'utm_source=store',
+    }),
+  ],
+  [
+    'the profile of a provider without e-mail, name or photo',
+    (me) => [
+      me.at().update({
+        uid: me.uid,
+        email: '',
+        name: '',
+        photoURL: '',
+        isWeeklyProgressOn: true,
+        isEffectEnabled: true,
+        isSoundAutoPlayOn: true,
+        isTranscriptEnabled: true,
+        referrer: '',
+      }),
+    ],
+    (me) => ({
+      uid: me.uid,
+      email: '',
+      name: '',
+      photoURL: '',
+      isWeeklyProgressOn: true,
+      isEffectEnabled: true,
+      isSoundAutoPlayOn: true,
+      isTranscriptEnabled: true,
+      referrer: '',
+    }),
+  ],
+  [
+    'the current course and the click id',
+    (me) => [
+      me.at().update({ targetLanguage: 'zh-TW' }),
+      me.at().update({ targetLanguage: 'th' }),
+      me.at().update({ clickID: 'gclid-42' }),
+    ],
+    () => ({ targetLanguage: 'th', clickID: 'gclid-42' }),
+  ],
+  [
+    "the streak and a new week's graph",
+    (me) => [
+      me.at('th/currentStreak').set(4),
+      me.at('th/goal/weeklyGraphData').set([...WEEK]),
+      me.at('th/goal/weekNumber').set(12),
+    ],
+    () => ({ th: { currentStreak: 4, goal: { weeklyGraphData: WEEK, weekNumber: 12 } } }),
+  ],
+  [
+    'a course node set whole and then updated',
+    (me) => [
+      me.at().set({ name: 'Ada', th: { bananas: 10 } }),
+      me.at('th').update({ bananas: 25, coins: 5 }),
+      me.at('th/bananas').set(26),
+    ],
+    () => ({ name: 'Ada', th: { bananas: 26, coins: 5 } }),
+  ],
+];
+
+const wholeRecord = (uid) => ({
+  uid,
+  email: 'ada@example.com',
+  name: 'Ada',
+  photoURL: 'https://example.com/ada.png',
+  isWeeklyProgressOn: true,
+  isEffectEnabled: false,
+  isSoundAutoPlayOn: true,
+  isTranscriptEnabled: true,
+  voiceSpeed: 0.75,
+  referrer: '',
+  clickID: 'gclid-42',
+  targetLanguage: 'th',
+  usedLanguagesIds: ['th', 'sr'],
+  learnLang: ['ja'],
+  isReminderOn: true,
+  reminders: {
+    weekDaysArray: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((day, index) => ({
+      day,
+      isSelected: index > 0,
+    })),
+    reminderTime: '2026-05-04T18:00:00.000Z',
+    reminderGoal: 200,
+    streakGoal: 7,
+  },
+  userInfo: { deviceUid: 'd-1', platform: 'ios', lastOpenedMillis: '1767225600000' },
+  th: {
+    bananas: 310,
+    coins: 12,
+    coinsSpent: 3,
+    currentStreak: 2,
+    longestStreak: 9,
+    streakRecords: ['2026-05-03', '2026-05-04'],
+    achievements: [
+      { name: 'first_lesson', earned: true },
+      { name: 'streak_7', earned: false },
+    ],
+    progress: { 3: { lessons: { 2: { crowns: 3, wrongAnswered: 1, finished: true } } } },
+    progressChatbot: { chat01: { isFinished: true } },
+    goal: { weekNumber: 19, weeklyGraphData: [10, 0, 0, 0, 0, 0, 0] },
+    dateLastPlayed: 1777917600,
+    isExtraContentAvailable: false,
+  },
+  sr: { bananas: 0, stars: 4, lastDayPlayed: 'Mon May 04 2026', transcription: true },
+});
+
+describe('the rules of the learner record', () => {
+  it.each(appWrites)('accept %s', async (_name, writes, expected) => {
+    const me = learner();
+
+    for (const write of writes(me)) await write;
+
+    expect(await me.stored()).toEqual(expected(me));
+  });
+
+  it('accept a record with every field of its layout, as a whole and field by field', async () => {
+    const whole = learner();
+    const byField = learner();
+
+    await whole.at().set(wholeRecord(whole.uid));
+    for (const [key, value] of Object.entries(wholeRecord(byField.uid))) {
+      await byField.at(key).set(value);
+    }
+
+    expect(await whole.stored()).toEqual(wholeRecord(whole.uid));
+    expect(await byField.stored()).toEqual(wholeRecord(byField.uid));
+  });
+
+  it("leave an older record's other fields alone when a writer changes its own", async () => {
+    const me = learner();
+    const older = { name: 'Ada', oldSetting: 'kept', th: { oldCounter: 'kept' } };
+    await admin().ref(`users/${me.uid}`).set(older);
+
+    await me.at().update({ clickID: 'gclid-42' });
+    await me.at('th/currentStreak').set(1);
+
+    expect(await me.stored()).toEqual({
+      ...older,
+      clickID: 'gclid-42',
+      th: { oldCounter: 'kept', currentStreak: 1 },
+    });
+  });
+
+  const refused = [
+    // path in the record, value
+    ['name', 42],
+    ['email', false],
+    ['uid', 'someone-else'],
+    ['isEffectEnabled', 'yes'],
+    ['clickID', { id: 'gclid-42' }],
+    ['targetLanguage', 'Thai!'],
+    ['targetLanguage', 7],
+    ['voiceSpeed', 3],
+    ['usedLanguagesIds', [1, 2]],
+    ['userInfo/lastOpenedMillis', 1767225600000],
+    ['reminders/weekDaysArray/0', { day: 'Sunday', isSelected: true }],
+    ['nickname', 'Ada'],
+    ['Th_1', { bananas: 1 }],
+    ['th/currentStreak', '4'],
+    ['th/currentStreak', 2.5],
+    ['th/coins', -1],
+    ['th/gems', 3],
+    ['th/goal/weekNumber', '12'],
+    ['th/goal/weeklyGraphData', [0, 0, 0, 0, 0, 0, 0, 0]],
+    ['th/streakRecords', ['4 May 2026']],
+    ['th/progress/3/lessons/2', { crowns: 4, wrongAnswered: 0, finished: true }],
+    ['th/progress/3/lessons/2', { wrongAnswered: 0, finished: true }],
+    ['th/progress/3/lessons/2', { crowns: 1, wrongAnswered: 0, finished: true, time: 3 }],
+    ['th/progressChatbot/01', { isFinished: true }],
+    ['th/achievements/0', { name: 'first_lesson', earned: 'yes' }],
+  ];
+
+  it.each(refused)('refuse %s = %j, set or updated, and keep the record', async (path, value) => {
+    const me = learner();
+    await admin().ref(`users/${me.uid}`).set(wholeRecord(me.uid));
+
+    await expect(me.at(path).set(value)).rejects.toThrow(/permission.denied/i);
+    await expect(me.at().update({ [path]: value })).rejects.toThrow(/permission.denied/i);
+
+    expect(await me.stored()).toEqual(wholeRecord(me.uid));
+  });
+});
+
+describe('the size of one write', () => {
+  // A text whose JSON is exactly `bytes` UTF-8 bytes, in two-byte characters (but for one), so
+  // that a count of characters would let it through.
+  const textOfJsonBytes = (bytes) => `${'a'.repeat(bytes % 2)}${'ĉ'.repeat((bytes - 2) >> 1)}`;
+  const nameUpdate = (name) => ({ name });
+  // {"name":""} around the text.
+  const UPDATE_FRAME = JSON.stringify(nameUpdate('')).length;
+
+  const writers = [
+    ['a learner', (me) => me.db],
+    ['the admin', () => admin()],
+  ];
+
+  it.each(writers)(
+    'from %s: up to 1 MB is stored, 1 MB and a byte is refused and leaves nothing',
+    async (_who, dbOf) => {
+      const me = learner();
+      const db = dbOf(me);
+      const name = db.ref(`users/${me.uid}/name`);
+      const record = db.ref(`users/${me.uid}`);
+      await name.set('Ada');
+
+      const tooBig = /write_too_big/i;
+      await expect(name.set(textOfJsonBytes(MAX_WRITE_BYTES + 1))).rejects.toThrow(tooBig);
+      await expect(
+        record.update(nameUpdate(textOfJsonBytes(MAX_WRITE_BYTES + 1 - UPDATE_FRAME + 2))),
+      ).rejects.toThrow(tooBig);
+      expect(await me.stored()).toEqual({ name: 'Ada' });
+
+      const largest = textOfJsonBytes(MAX_WRITE_BYTES);
+      await name.set(largest);
+      expect(await me.stored('name')).toBe(largest);
+      const largestInUpdate = textOfJsonBytes(MAX_WRITE_BYTES - UPDATE_FRAME + 2);
+      await record.update(nameUpdate(largestInUpdate));
+      expect(await me.stored('name')).toBe(largestInUpdate);
+    },
+  );
+});

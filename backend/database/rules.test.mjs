@@ -129,8 +129,9 @@ const appWrites = [
     }),
   ],
   [
-    'the current course and the click id',
+    'the current course (none yet at a sign-up before the course choice) and the click id',
     (me) => [
+      me.at().update({ targetLanguage: '' }),
       me.at().update({ targetLanguage: 'zh-TW' }),
       me.at().update({ targetLanguage: 'th' }),
       me.at().update({ clickID: 'gclid-42' }),

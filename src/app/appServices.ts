@@ -36,10 +36,24 @@ import { createAppAnalytics } from './analytics';
 import { BugTracker } from './bugTracker';
 
 /**
- * The app's own sides of every port, built once; the store and the screens share them.
- * `state` is the store's getter, read by the bug tracker at each report.
+ * The one bug tracker over the app's crash services. `state` is the store's getter, read at each
+ * report.
  */
-export function createAppServices(state: () => RootState): Services {
+export function createAppBugTracker(state: () => RootState): BugTracker {
+  return new BugTracker({
+    crashlytics: crashReporting,
+    bugsnag: telemetry.bugsnag,
+    getState: state,
+    authUser: () => auth.currentUser(),
+    log: (...parts) => console.warn(...parts),
+  });
+}
+
+/**
+ * The app's own sides of every port, built once; the store and the screens share them. Every
+ * report goes to `tracker`.
+ */
+export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services {
   // Before any sign-in can ask Google.
   configureGoogleSignIn(signInProviders, signInProviderSettings.googleClientIds);
   const build: Services['build'] = {
@@ -53,13 +67,6 @@ export function createAppServices(state: () => RootState): Services {
     isScreenshotsApp: buildStage.isScreenshotsApp,
     platformFamily: buildStage.platformFamily,
   };
-  const tracker = new BugTracker({
-    crashlytics: crashReporting,
-    bugsnag: telemetry.bugsnag,
-    getState: state,
-    authUser: () => auth.currentUser(),
-    log: (...parts) => console.warn(...parts),
-  });
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);
   return {

@@ -1,11 +1,15 @@
 import { createAppStore } from '@/store/createAppStore';
 
 import { logOpenAppFirstEvent } from './analytics';
-import { createAppServices } from './appServices';
+import { createAppBugTracker, createAppServices } from './appServices';
 
-// The tracker reads the learner's ids and languages from the store at each report; none comes
-// before the store exists.
-export const services = createAppServices(() => store.getState());
+/**
+ * The app's one bug tracker; `services.report` goes to it. It reads the learner's ids and
+ * languages from the store at each report; none comes before the store exists.
+ */
+export const instanceBugTracker = createAppBugTracker(() => store.getState());
+
+export const services = createAppServices(instanceBugTracker);
 
 export const { store, persistor } = createAppStore({
   services,

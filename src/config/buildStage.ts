@@ -4,7 +4,7 @@ import { appInfo } from '@/platform/appInfo';
 import { functions, type FunctionsPort } from '@/platform/backend/functions';
 import { isDebuggingStage, readReleaseStage } from '@/platform/settings/releaseStage';
 
-import { AppConstants } from './constants';
+import { AppConstants } from './appConstants';
 
 const { SCREENSHOTS, TAMSA, THAI_LANGUAGE, THAI_LANGUAGE_CODE, UNIVERSAL } = AppConstants;
 

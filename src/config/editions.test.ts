@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appConfigOf, { editionApplicationId, selectEdition } from '../../app.config';
 import appJson from '../../app.json';
 
-import { AppConstants } from './constants';
+import { AppConstants } from './appConstants';
 import editionSettings from './editions.json';
 import { UNIVERSAL_APPLICATION_ID } from './serviceSettings';
 

@@ -1,12 +1,16 @@
+import { PROGRESS_COMPLETE } from '@/config/downloadProgress';
 import type { HttpMethod } from '@/platform/http';
 import type { Services } from '@/store/services';
 
 import { withChinaServerToken } from './chinaAuth';
 import { asDownloadFailure, DownloadError } from './errors';
 
-export const PROGRESS_ONE_THIRD = 33;
-export const PROGRESS_TWO_THIRDS = 66;
-export const PROGRESS_COMPLETE = 100;
+// Plain data, kept with the other constants; the transport's callers still find them here.
+export {
+  PROGRESS_COMPLETE,
+  PROGRESS_ONE_THIRD,
+  PROGRESS_TWO_THIRDS,
+} from '@/config/downloadProgress';
 
 /** How often, at most, a running download reports its percentage. */
 export const PROGRESS_INTERVAL_MS = 50;

@@ -5,7 +5,7 @@ import {
   AnalyticsParameterValue,
   ScreenNames,
   ScreenViewNames,
-} from './names';
+} from './analyticsNames';
 
 describe('analytics name tables', () => {
   it('event names, exactly and only these', () => {

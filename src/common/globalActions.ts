@@ -1,0 +1,28 @@
+// The global actions under one name space (`import * as globalActions from ...`): the
+// local-settings and `ui` creators, GlobalActionTypes, and the operations of other parts of the
+// app that fill further slices. Each stays defined in its own module.
+export * from '@/store/actions/localSettingsActions';
+export * from '@/store/actions/uiActions';
+export { GlobalActionTypes } from '@/store/actionTypes';
+
+// The language change.
+export { setNativeLanguage } from '@/store/actions/authActions';
+// The content resets and the word-by-word translation.
+export { updateLanguageCourses } from '@/store/middleware';
+export {
+  resetData,
+  resetGlobalData,
+  resetUnitData,
+  updateExtraContentAvailability,
+} from '@/content/contentResets';
+export {
+  fetchWordByWordData,
+  logTranslateWordEvent,
+  updateWordByWordData,
+} from '@/content/wordByWord';
+// The global-content download and its China-mode variant.
+export { fetchAllGlobalAssets } from '@/content/globalContent';
+export { fetchAllChinaGlobalAssets } from '@/content/chinaGlobalContent';
+// The remote-configuration load and the organisation restrictions.
+export { doLoadRemoteConfigs } from '@/app/loadRemoteConfigs';
+export { setRestrictedContents } from '@/progress/organisationRestrictions';

@@ -1,0 +1,82 @@
+import * as analytics from '@/app/analytics';
+import { instanceBugTracker as builtTracker, services } from '@/app/appStore';
+import * as bugTracker from '@/app/bugTracker';
+import * as getErrorLabels from '@/auth/getErrorLabels';
+import * as sendSignUpEmail from '@/auth/sendSignUpEmail';
+import * as buildStage from '@/config/buildStage';
+import * as remoteConfigDefaults from '@/config/remoteConfigDefaults';
+import * as globalSelectors from '@/content/globalSelectors';
+import * as transport from '@/content/transport';
+import * as deviceDetails from '@/progress/deviceDetails';
+import * as widgetData from '@/progress/widgetData';
+import * as selectors from '@/store/selectors';
+import * as userSelectors from '@/store/selectors/user';
+import * as fontFaces from '@/ui/theme/fontFaces';
+import * as styleConstants from '@/ui/theme/styleConstants';
+import * as alerts from '@/utils/alerts';
+import * as arrays from '@/utils/arrays';
+import * as dates from '@/utils/dates';
+import * as deviceServices from '@/utils/deviceServices';
+import * as numbers from '@/utils/numbers';
+import * as rendering from '@/utils/rendering';
+import * as sound from '@/utils/sound';
+import * as text from '@/utils/text';
+
+import * as utilities from './utilities';
+
+const homes: [string, object][] = [
+  ['@/utils/rendering', rendering],
+  ['@/utils/alerts', alerts],
+  ['@/utils/arrays', arrays],
+  ['@/utils/numbers', numbers],
+  ['@/utils/text', text],
+  ['@/utils/dates', dates],
+  ['@/utils/sound', sound],
+  ['@/config/buildStage', buildStage],
+  ['@/config/remoteConfigDefaults', remoteConfigDefaults],
+  ['@/store/selectors', selectors],
+  ['@/store/selectors/user', userSelectors],
+  ['@/ui/theme/styleConstants', styleConstants],
+  ['@/ui/theme/fontFaces', fontFaces],
+  ['@/utils/deviceServices', deviceServices],
+  ['@/app/bugTracker', bugTracker],
+  ['@/app/analytics', analytics],
+  ['@/auth/getErrorLabels', getErrorLabels],
+  ['@/auth/sendSignUpEmail', sendSignUpEmail],
+  ['@/progress/deviceDetails', deviceDetails],
+  ['@/content/transport', transport],
+  ['@/content/globalSelectors', globalSelectors],
+  ['@/progress/widgetData', widgetData],
+];
+
+describe('the utilities entry point', () => {
+  it.each(homes)('gives every member of %s as the same object, by its own name', (_home, home) => {
+    const entries = Object.entries(home);
+    expect(entries.length).toBeGreaterThan(0);
+    const differing = entries.filter(([name, value]) => Reflect.get(utilities, name) !== value);
+    expect(differing.map(([name]) => name)).toEqual([]);
+  });
+
+  it('adds nothing beyond those modules and the one bug tracker', () => {
+    const gathered = new Set(homes.flatMap(([, home]) => Object.keys(home)));
+    gathered.add('instanceBugTracker');
+    expect(Object.keys(utilities).filter((name) => !gathered.has(name))).toEqual([]);
+  });
+
+  it('gives the label selector and the record rule that screens read through it', () => {
+    expect(utilities.getGlobalLabels).toBe(globalSelectors.getGlobalLabels);
+    expect(utilities.getUserCoins(3, 10)).toBe(10);
+  });
+});
+
+describe('instanceBugTracker', () => {
+  it('is the tracker that the composition root built, the one every report goes to', () => {
+    expect(utilities.instanceBugTracker).toBe(builtTracker);
+    expect(utilities.instanceBugTracker).toBeInstanceOf(bugTracker.BugTracker);
+    const notify = jest.spyOn(builtTracker, 'notify').mockImplementation(() => undefined);
+    const failure = new Error('a failure on screen');
+    services.report(failure);
+    expect(notify).toHaveBeenCalledWith(failure);
+    notify.mockRestore();
+  });
+});

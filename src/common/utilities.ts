@@ -1,0 +1,37 @@
+// The one place screens import most helpers from. It re-exports each module's members by their
+// own names and adds nothing; it sits with the screens because it gathers feature code too.
+
+// Rendering, pager, alert, list and number helpers; text, dates and sound.
+export * from '@/utils/rendering';
+export * from '@/utils/alerts';
+export * from '@/utils/arrays';
+export * from '@/utils/numbers';
+export * from '@/utils/text';
+export * from '@/utils/dates';
+export * from '@/utils/sound';
+// Build stage, platform and edition; remote-configuration keys; state selectors.
+export * from '@/config/buildStage';
+export * from '@/config/remoteConfigDefaults';
+export * from '@/store/selectors';
+export * from '@/store/selectors/user';
+// Style constants and fonts.
+export * from '@/ui/theme/styleConstants';
+export * from '@/ui/theme/fontFaces';
+// Share, image picker, database handle, back button, connectivity, animation, record rules.
+export * from '@/utils/deviceServices';
+
+// The bug tracker, with the app's one instance from the composition root.
+export * from '@/app/bugTracker';
+export { instanceBugTracker } from '@/app/appStore';
+// Analytics and its logging wrappers, the error labels, e-mails, device information.
+export * from '@/app/analytics';
+export * from '@/auth/getErrorLabels';
+export * from '@/auth/sendSignUpEmail';
+export * from '@/progress/deviceDetails';
+
+// Image scales, content fetches, archive unpacking, and the content helpers with the labels.
+export * from '@/content/transport';
+export * from '@/content/globalSelectors';
+
+// Home-screen widget data.
+export * from '@/progress/widgetData';

@@ -53,6 +53,14 @@ describe('the lesson filters', () => {
     expect(getFilteredUnitWords(lessons, 1)[0].id).toBe('own');
   });
 
+  it('keep an entry that is no record as its asset id alone', () => {
+    const lessons = [{ a: 'broken', b: { original: 'fine', transcript: '' } }] as never;
+    expect(getFilteredUnitWords(lessons, '01')).toEqual([
+      { id: 'a' },
+      { id: 'b', original: 'fine', transcript: '' },
+    ]);
+  });
+
   it('keep duplicates; the duplicate filter then keeps the last record of a text', () => {
     const lessons: UnitLessons = [
       {

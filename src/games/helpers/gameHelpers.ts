@@ -52,11 +52,10 @@ function lessonItems<R extends object>(
     onMissingLesson?.();
     return [];
   }
-  // A record's own `id` replaces the asset id, as the spread order says.
-  return Object.entries(content as ContentLesson<R>).map(([id, record]) => ({
-    id,
-    ...record,
-  }));
+  // A record's own `id` replaces the asset id; an entry that is no record keeps its id alone.
+  return Object.entries(content as ContentLesson<R>).map(
+    ([id, record]) => (isObject(record) ? { id, ...record } : { id }) as LessonItem<R>,
+  );
 }
 
 /** The items of one vocabulary lesson ("01" to "04", or 1 to 4) of the unit's words. */

@@ -95,6 +95,13 @@ describe('getSpecificFilteredUnitSentences', () => {
     expect(getSpecificFilteredUnitSentences(items, 1).transcript).toBeUndefined();
   });
 
+  it('reads texts of partial content that are no text as absent', () => {
+    const partial = [{ id: 'p', original: 12, transcript: null }] as never;
+    const sentence = getSpecificFilteredUnitSentences(partial, 0);
+    expect(sentence).toMatchObject({ id: 'p', original: undefined, transcript: undefined });
+    expect(getCurrentSortingData(sentence.original, {})).toEqual([]);
+  });
+
   it.each`
     case                 | list         | index
     ${'an index beyond'} | ${items}     | ${5}

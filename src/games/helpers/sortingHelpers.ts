@@ -59,6 +59,11 @@ function readAlternatives(value: unknown): unknown[] {
   }
 }
 
+// Partial content can hold other values where a text belongs; they read as absent.
+function bracketsRemoved(text: unknown): string | undefined {
+  return typeof text === 'string' ? removeWordsInBrackets(text) : undefined;
+}
+
 /**
  * The sorting sentence at `index`; a missing one reads as the empty item (games pass the
  * content's `defaultEmptyContent`).
@@ -71,8 +76,8 @@ export function getSpecificFilteredUnitSentences(
   const item = items?.[index] ?? emptyItem;
   return {
     id: item.id,
-    original: removeWordsInBrackets(item.original),
-    transcript: removeWordsInBrackets(item.transcript),
+    original: bracketsRemoved(item.original),
+    transcript: bracketsRemoved(item.transcript),
     alternatives: readAlternatives(item.alternatives),
     transcriptionAlternatives: readAlternatives(item.transcriptionAlternatives),
   };

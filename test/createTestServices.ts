@@ -44,6 +44,7 @@ import {
 } from '@/platform/signInProviders/memory';
 import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { createMemoryTabLock, type MemoryTabLock } from '@/platform/tabLock/memory';
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import type { TelemetryParams } from '@/platform/telemetry';
 import { createMemoryUpdates, type MemoryUpdates } from '@/platform/updates/memory';
@@ -75,6 +76,8 @@ export interface TestServicesOptions {
   chinaServer?: ChinaServerConfig;
   /** Milliseconds since 1970 that the clock reads; the real clock when absent. */
   now?: number;
+  /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
+  tabLock?: MemoryTabLock;
 }
 
 /** A start-up step asked of the analytics fan-out, in the order asked. */
@@ -98,6 +101,7 @@ export interface TestServices extends Services {
   files: ReturnType<typeof createMemoryFiles>;
   http: MemoryHttp;
   storage: MemoryStorage;
+  tabLock: MemoryTabLock;
   audio: MemoryAudio;
   alert: MemoryAlert;
   appInfo: MemoryAppInfo;
@@ -154,6 +158,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     http: createMemoryHttp(),
     unzip: unzipArchive,
     storage: createMemoryStorage(),
+    tabLock: options.tabLock ?? createMemoryTabLock(),
     chinaServer: options.chinaServer ?? TEST_CHINA_SERVER,
     audio: createMemoryAudio(),
     alert: createMemoryAlert(),

@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 
+import { OpenElsewhereNotice } from '@/common/components/OpenElsewhereNotice';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ServicesProvider } from '@/store';
@@ -9,6 +10,11 @@ import { AppFontsGate, AppThemeProvider, appTheme } from '@/ui/theme';
 import { AppMain } from './AppMain';
 import { persistor, services, store } from './appStore';
 import { OverTheAirUpdates } from './OverTheAirUpdates';
+
+// The notice stays until the take-over is through; a failure is reported and it stays.
+const takeOverHere = () => {
+  persistor.takeOver().catch(services.report);
+};
 
 /**
  * The root: the services, updates, theme, safe area, fonts, the restored store, then the main
@@ -22,7 +28,10 @@ export default function App() {
           <SafeAreaProvider>
             <AppFontsGate onError={services.report}>
               {/* Nothing below ever sees the built-in state of a persisted slice. */}
-              <PersistGate persistor={persistor}>
+              <PersistGate
+                persistor={persistor}
+                elsewhere={<OpenElsewhereNotice onUseHere={takeOverHere} />}
+              >
                 <Provider store={store}>
                   <AppMain />
                   <AlertHost />

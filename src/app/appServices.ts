@@ -26,6 +26,7 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
+import { tabLock } from '@/platform/tabLock';
 import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
 import { unzipArchive } from '@/platform/zip';
@@ -81,6 +82,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     http,
     unzip: unzipArchive,
     storage,
+    tabLock,
     chinaServer: chinaServerConfig,
     audio,
     alert,

@@ -2,12 +2,17 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Persistor } from './persistence';
 
-/** Renders nothing until the stored state has been restored. */
+/**
+ * Renders nothing until the stored state has been restored; then the app, or `elsewhere` while
+ * another tab holds the writer lock, so that nothing of the app runs here to change what it wrote.
+ */
 export function PersistGate({
   persistor,
+  elsewhere = null,
   children,
 }: {
   persistor: Persistor;
+  elsewhere?: ReactNode;
   children: ReactNode;
 }) {
   const restored = useSyncExternalStore(
@@ -15,5 +20,7 @@ export function PersistGate({
     persistor.isRestored,
     persistor.isRestored,
   );
-  return restored ? children : null;
+  const writer = useSyncExternalStore(persistor.subscribe, persistor.isWriter, persistor.isWriter);
+  if (!restored) return null;
+  return writer ? children : elsewhere;
 }

@@ -105,6 +105,7 @@ export function createAppStore(options: AppStoreOptions): {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: options.storage ?? options.services.storage,
+    lock: options.services.tabLock,
     blacklist: NOT_PERSISTED,
     migrate: (stored, version) => migrate(stored, version),
     check: (stored) => checkStoredSlices(stored, defaults),

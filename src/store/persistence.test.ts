@@ -1,12 +1,15 @@
 import { createTestAppStore } from '../../test/createTestAppStore';
+import { createTestServices } from '../../test/createTestServices';
 import 'fake-indexeddb/auto';
 import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { createMemoryLifecycle } from '@/platform/lifecycle';
 import { createMemoryStorage, StorageError, type KeyValueStorage } from '@/platform/storage';
 import { createIndexedDbStorage } from '@/platform/storage/storage.web';
+import { createMemoryTabLocks, type MemoryTabLock, type TabLockPort } from '@/platform/tabLock';
 import { DefaultLabels } from '@/resources/labels';
 
+import { UserActions } from './actionCreators';
 import { GlobalActionTypes, UserActionTypes } from './actionTypes';
 import { PERSIST_KEY } from './createAppStore';
 import {
@@ -472,35 +475,36 @@ describe('stored fields of a wrong type', () => {
   });
 });
 
-describe('persistence controller', () => {
-  type Counter = { counter: { n: number }; ui: { open: boolean } };
-  const reducer = (state: Counter | undefined, action: UnknownAction): Counter => {
-    const current = state ?? { counter: { n: 0 }, ui: { open: false } };
-    if (action.type === 'add') return { ...current, counter: { n: current.counter.n + 1 } };
-    return current;
+type Counter = { counter: { n: number }; ui: { open: boolean } };
+const reducer = (state: Counter | undefined, action: UnknownAction): Counter => {
+  const current = state ?? { counter: { n: 0 }, ui: { open: false } };
+  if (action.type === 'add') return { ...current, counter: { n: current.counter.n + 1 } };
+  if (action.type === 'open') return { ...current, ui: { open: !current.ui.open } };
+  return current;
+};
+
+function controller(storage: KeyValueStorage, overrides: Partial<PersistConfig> = {}) {
+  const store = legacy_createStore(persistReducer({ blacklist: ['ui'] }, reducer) as never);
+  const report = jest.fn();
+  const persistor = createPersistor(store as never, {
+    key: 'root',
+    version: 7,
+    storage,
+    blacklist: ['ui'],
+    migrate: (record) => record,
+    timeout: 0,
+    report,
+    now: () => NOW,
+    ...overrides,
+  });
+  return {
+    store: store as unknown as { getState(): Counter; dispatch(a: UnknownAction): void },
+    persistor,
+    report,
   };
+}
 
-  function controller(storage: KeyValueStorage, overrides: Partial<PersistConfig> = {}) {
-    const store = legacy_createStore(persistReducer({ blacklist: ['ui'] }, reducer) as never);
-    const report = jest.fn();
-    const persistor = createPersistor(store as never, {
-      key: 'root',
-      version: 7,
-      storage,
-      blacklist: ['ui'],
-      migrate: (record) => record,
-      timeout: 0,
-      report,
-      now: () => NOW,
-      ...overrides,
-    });
-    return {
-      store: store as unknown as { getState(): Counter; dispatch(a: UnknownAction): void },
-      persistor,
-      report,
-    };
-  }
-
+describe('persistence controller', () => {
   it('a migration that throws: starts fresh and keeps the old copy aside', async () => {
     const text = legacyText({ counter: { n: 9 } }, 5);
     const storage = createMemoryStorage({ root: text });
@@ -563,5 +567,116 @@ describe('persistence controller', () => {
       payload: { ui: { open: true }, counter: { n: 2 }, stranger: 1 },
     });
     expect(merged).toEqual({ counter: { n: 2 }, ui: { open: false } });
+  });
+});
+
+describe('one writer among tabs over one storage', () => {
+  const tab = (storage: KeyValueStorage, lock: TabLockPort) => controller(storage, { lock });
+
+  const storedCount = (storage: ReturnType<typeof createMemoryStorage>) =>
+    (storedRecord(storage).counter as { n: number }).n;
+
+  it("the second tab writes nothing until it takes over, then goes on from the first tab's record", async () => {
+    const storage = createMemoryStorage();
+    const locks = createMemoryTabLocks();
+    const first = tab(storage, locks.tab());
+    const second = tab(storage, locks.tab());
+    await Promise.all([first.persistor.restored, second.persistor.restored]);
+    expect([first.persistor.isWriter(), second.persistor.isWriter()]).toEqual([true, false]);
+
+    for (let i = 0; i < 3; i += 1) first.store.dispatch({ type: 'add' });
+    await first.persistor.flush();
+    second.store.dispatch({ type: 'add' });
+    second.store.dispatch({ type: 'open' });
+    await second.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
+    expect(storedCount(storage)).toBe(3);
+
+    // A change still waiting for its write when the lock goes is never written.
+    first.store.dispatch({ type: 'add' });
+    const seen: boolean[] = [];
+    first.persistor.subscribe(() => seen.push(first.persistor.isWriter()));
+    await expect(second.persistor.takeOver()).resolves.toEqual({
+      status: 'restored',
+      fromVersion: 7,
+    });
+    expect([first.persistor.isWriter(), second.persistor.isWriter()]).toEqual([false, true]);
+    expect(seen).toEqual([false]);
+    expect(second.store.getState().counter.n).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
+    await first.persistor.flush();
+    expect(storedCount(storage)).toBe(3);
+
+    second.store.dispatch({ type: 'add' });
+    await second.persistor.flush();
+    expect(storedCount(storage)).toBe(4);
+  });
+
+  it('a take-over migrates an older stored copy and writes it back', async () => {
+    const storage = createMemoryStorage();
+    const locks = createMemoryTabLocks();
+    const first = tab(storage, locks.tab());
+    await first.persistor.restored;
+    const second = tab(storage, locks.tab());
+    await second.persistor.restored;
+    storage.entries.set('root', legacyText({ counter: { n: 5 } }, 6));
+
+    await expect(second.persistor.takeOver()).resolves.toEqual({
+      status: 'restored',
+      fromVersion: 6,
+    });
+    await second.persistor.flush();
+    expect(storedRecord(storage)).toEqual({
+      counter: { n: 5 },
+      _persist: { version: 7, rehydrated: true },
+    });
+  });
+
+  it('a change of a slice that is not persisted writes nothing', async () => {
+    const storage = createMemoryStorage();
+    const setItem = jest.fn(storage.setItem);
+    const { store, persistor } = appStore({ ...storage, setItem });
+    await persistor.flush();
+    setItem.mockClear();
+
+    store.dispatch({ type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
+    await persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+
+    store.dispatch(UserActions.UPDATE_COINS(40));
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storedRecord(storage).profile).toMatchObject({ coins: 40 });
+  });
+
+  it('coins earned in one tab survive a change in an older tab and reach it when it takes over', async () => {
+    const storage = createMemoryStorage();
+    const locks = createMemoryTabLocks();
+    const open = (lock: MemoryTabLock) =>
+      createTestAppStore({
+        services: createTestServices({ tabLock: lock }),
+        storage,
+        report: jest.fn(),
+        now: () => NOW,
+      });
+    const first = open(locks.tab());
+    await first.persistor.restored;
+    const second = open(locks.tab());
+    await second.persistor.restored;
+
+    first.store.dispatch(UserActions.UPDATE_COINS(120));
+    await first.persistor.flush();
+    second.store.dispatch({ type: GlobalActionTypes.GLOBAL_DOWNLOADS_FAILURE });
+    second.store.dispatch({ type: UserActionTypes.UPDATE_SOUND_EFFECT, payload: false });
+    await second.persistor.flush();
+    expect(storedRecord(storage).profile).toMatchObject({ coins: 120 });
+    expect(storedRecord(storage).settings).toMatchObject({ isEffectEnabled: true });
+
+    await second.persistor.takeOver();
+    expect(second.store.getState().profile.coins).toBe(120);
+    first.store.dispatch(UserActions.UPDATE_COINS(130));
+    await first.persistor.flush();
+    expect(storedRecord(storage).profile).toMatchObject({ coins: 120 });
   });
 });

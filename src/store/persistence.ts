@@ -1,4 +1,5 @@
 import { NotTextError, type KeyValueStorage } from '@/platform/storage';
+import type { TabLockPort } from '@/platform/tabLock';
 
 import type { StoredRecord } from './migrations';
 import { isRecord } from './records';
@@ -36,6 +37,8 @@ export interface PersistConfig {
   report: (error: Error) => void;
   log?: (message: string) => void;
   now?: () => number;
+  /** Which tab may write over the shared storage; without one, this copy is the only writer. */
+  lock?: TabLockPort;
 }
 
 export type RestoreOutcome =
@@ -56,6 +59,13 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   /** Waits until everything changed so far has been written (or has failed to be). */
   flush(): Promise<void>;
+  /** Whether this tab holds the writer lock; false until restoring has finished. */
+  isWriter(): boolean;
+  /**
+   * Takes the writer lock from the tab holding it, then restores again from storage, so that
+   * this tab goes on from the other's latest record rather than from its own older state.
+   */
+  takeOver(): Promise<RestoreOutcome>;
 }
 
 interface PersistableStore<S> {
@@ -205,16 +215,33 @@ export function createPersistor<S extends object>(
   let restored = false;
   // Writing stays off until restore is over, and while a stored copy could not be kept aside.
   let writable = false;
+  // Another tab over the same storage writes while this one does not hold the lock.
+  let writer = false;
   let lastWritten: S | null = null;
   let writing: Promise<void> | null = null;
   let scheduled: ReturnType<typeof setTimeout> | null = null;
+
+  const notify = () => listeners.forEach((listener) => listener());
 
   const finish = (outcome: RestoreOutcome) => {
     if (restored) return;
     restored = true;
     log(`restore finished: ${JSON.stringify(outcome)}`);
-    listeners.forEach((listener) => listener());
+    notify();
   };
+
+  // A change of a slice that is not persisted (ui) leaves the stored record as it is.
+  const persistedChanged = (state: S): boolean => {
+    if (lastWritten === null) return true;
+    const before = lastWritten as Record<string, unknown>;
+    const after = state as Record<string, unknown>;
+    const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+    for (const name of names) {
+      if (!config.blacklist.includes(name) && before[name] !== after[name]) return true;
+    }
+    return false;
+  };
+  const canWrite = () => writable && writer;
 
   const keepAside = async (text: string): Promise<string | undefined> => {
     const backupKey = `${key}.unreadable.${now()}`;
@@ -229,7 +256,7 @@ export function createPersistor<S extends object>(
 
   const writeOnce = async () => {
     const state = store.getState();
-    if (!writable || state === lastWritten) return;
+    if (!canWrite() || !persistedChanged(state)) return;
     try {
       await storage.setItem(key, encode(state));
       lastWritten = state;
@@ -251,7 +278,7 @@ export function createPersistor<S extends object>(
   };
 
   const schedule = () => {
-    if (!writable || scheduled || store.getState() === lastWritten) return;
+    if (!canWrite() || scheduled || !persistedChanged(store.getState())) return;
     scheduled = setTimeout(() => {
       scheduled = null;
       if (writing) writing.then(schedule);
@@ -260,6 +287,29 @@ export function createPersistor<S extends object>(
   };
 
   store.subscribe(schedule);
+
+  const lock = config.lock;
+  const acquiring: Promise<void> = lock
+    ? lock.acquire().then(
+        (held) => {
+          writer = held;
+        },
+        (error: unknown) => {
+          // A lock that cannot be asked for leaves the old rule: this tab is the only writer.
+          report(asError(error));
+          writer = true;
+        },
+      )
+    : Promise.resolve().then(() => {
+        writer = true;
+      });
+  lock?.onLost(() => {
+    writer = false;
+    if (scheduled) clearTimeout(scheduled);
+    scheduled = null;
+    log('another tab took the writer lock');
+    notify();
+  });
 
   const unreadable = async (error: unknown, text: string | null): Promise<RestoreOutcome> => {
     const reason = error instanceof UnreadableError ? error.reason : 'migration-failed';
@@ -279,11 +329,11 @@ export function createPersistor<S extends object>(
     return { status: 'unreadable', reason: 'timeout', backupKey };
   };
 
-  const restore = async (): Promise<RestoreOutcome> => {
+  const restore = async (late: () => boolean): Promise<RestoreOutcome> => {
     let text: string | null = null;
     try {
       text = await readWithRetry(storage, key);
-      if (timedOut) return await keepLateAnswer(text);
+      if (late()) return await keepLateAnswer(text);
       if (text === null) {
         writable = true;
         return { status: 'fresh' };
@@ -311,7 +361,7 @@ export function createPersistor<S extends object>(
       writable = true;
       return { status: 'restored', fromVersion: version };
     } catch (error) {
-      if (timedOut) {
+      if (late()) {
         report(asError(error));
         const backupKey = movedAsideTo(error);
         if (backupKey !== undefined) {
@@ -324,7 +374,7 @@ export function createPersistor<S extends object>(
     }
   };
 
-  const reading = restore();
+  const reading = restore(() => timedOut);
   const timeLimit = new Promise<RestoreOutcome>((resolve) => {
     if (config.timeout <= 0) return;
     const timer = setTimeout(() => {
@@ -337,11 +387,28 @@ export function createPersistor<S extends object>(
     });
   });
 
-  const settled = Promise.race([reading, timeLimit]).then((result) => {
+  const settled = Promise.all([Promise.race([reading, timeLimit]), acquiring]).then(([result]) => {
     finish(result);
     schedule();
     return result;
   });
+
+  let takingOver: Promise<RestoreOutcome> | null = null;
+  const takeOver = async (): Promise<RestoreOutcome> => {
+    await settled;
+    await reading;
+    if (writing) await writing;
+    await lock?.takeOver();
+    // What this tab holds is older than what the other wrote: the stored copy is read again
+    // before anything is written.
+    lastWritten = null;
+    const outcome = await restore(() => false);
+    writer = true;
+    log(`took the writer lock over: ${JSON.stringify(outcome)}`);
+    notify();
+    schedule();
+    return outcome;
+  };
 
   return {
     restored: settled,
@@ -362,10 +429,17 @@ export function createPersistor<S extends object>(
           continue;
         }
         const state = store.getState();
-        if (!writable || state === lastWritten || tried.has(state)) return;
+        if (!canWrite() || !persistedChanged(state) || tried.has(state)) return;
         tried.add(state);
         await write();
       }
+    },
+    isWriter: () => restored && writer,
+    takeOver: () => {
+      takingOver ??= takeOver().finally(() => {
+        takingOver = null;
+      });
+      return takingOver;
     },
   };
 }

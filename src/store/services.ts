@@ -25,6 +25,7 @@ import type { SessionRecordingPort } from '@/platform/sessionRecording';
 import type { SignInProvidersPort } from '@/platform/signInProviders';
 import type { SplashPort } from '@/platform/splash';
 import type { KeyValueStorage } from '@/platform/storage';
+import type { TabLockPort } from '@/platform/tabLock';
 import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import type { UpdatesPort } from '@/platform/updates';
 import type { UnzippedEntry } from '@/platform/zip';
@@ -77,6 +78,8 @@ export interface Services {
   http: HttpPort;
   unzip(bytes: Uint8Array): UnzippedEntry[];
   storage: KeyValueStorage;
+  /** Which browser tab may write the stored state; a phone always may. */
+  tabLock: TabLockPort;
   chinaServer: ChinaServerConfig;
   // The device.
   audio: AudioPort;

@@ -31,7 +31,17 @@ export function learnerData(tree) {
  */
 export function startingData(seed, snapshotPath) {
   if (!snapshotPath || !existsSync(snapshotPath)) return seed;
-  const kept = learnerData(JSON.parse(readFileSync(snapshotPath, 'utf8')));
+  let kept;
+  try {
+    kept = learnerData(JSON.parse(readFileSync(snapshotPath, 'utf8')));
+  } catch (error) {
+    // Starting from the seed would overwrite the kept data at the first change: stop instead.
+    throw new Error(
+      `${snapshotPath} is unreadable (${/** @type {Error} */ (error).message}); ` +
+        '`node backend/local.mjs reset` forgets it',
+      { cause: error },
+    );
+  }
   const content = Object.fromEntries(
     Object.entries(asRecord(seed)).filter(([key]) => SEED_CONTENT_ROOTS.includes(key)),
   );

@@ -136,6 +136,13 @@ describe("the database's kept learner data", () => {
     }
   });
 
+  it('stops the start when its file is unreadable, rather than overwrite it', async () => {
+    const snapshotPath = join(folder(), 'database.json');
+    writeFileSync(snapshotPath, '{"users": {"ada"');
+    await expect(start(snapshotPath, 1)).rejects.toThrow(/unreadable.*local\.mjs reset/);
+    expect(readFileSync(snapshotPath, 'utf8')).toBe('{"users": {"ada"');
+  });
+
   it('is left alone without a file, the seed as it is', async () => {
     const database = await start(join(folder(), 'none.json'), 1);
     try {

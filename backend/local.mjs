@@ -122,7 +122,7 @@ const services = (adminCredential = '') => [
       NO_UPDATE_NOTIFIER: '1',
       FIREBASE_DATABASE_EMULATOR_HOST: `${host}:${ports.database}`,
       TAMSA_DB_ADMIN_CREDENTIAL: adminCredential,
-      TAMSA_WEB_ORIGINS: settings.webOrigins.join(','),
+      TAMSA_WEB_ORIGINS: (settings.webOrigins ?? []).join(','),
       TAMSA_MAIL_OUTBOX: join(runDir, 'outbox.jsonl'),
     },
   },

@@ -1,7 +1,9 @@
 // Starts, stops and reports the local backend: the Auth and Functions emulators, the local
 // Realtime Database, the course file server and the China content server, all on loopback.
-//   node backend/local.mjs start | stop | status | run
+// Accounts and learners' data are kept in backend/.run/data/ from one start to the next.
+//   node backend/local.mjs start | stop | status | run | reset
 import { spawn, execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -19,8 +21,15 @@ import { readLocalSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..');
-const runDir = join(here, '.run');
+// Another folder for another backend's pids, logs and kept data (beside TAMSA_LOCAL_SETTINGS).
+const runDir = process.env.TAMSA_LOCAL_RUN_DIR || join(here, '.run');
 const pidFile = join(runDir, 'pids.json');
+// What a restart keeps: the Auth emulator's export and the database's learner data.
+const keptDir = join(runDir, 'data');
+const authExportDir = join(keptDir, 'auth');
+const databaseSnapshot = join(keptDir, 'database.json');
+// This run's admin credential for the database, for the local tools that need admin rights.
+const credentialFile = join(runDir, 'admin-credential');
 const settings = readLocalSettings();
 const { host, ports, projectId } = settings;
 
@@ -69,12 +78,14 @@ function buildFunctions() {
   );
 }
 
-const services = () => [
+/** @param {string} adminCredential */
+const services = (adminCredential = '') => [
   {
     name: 'database',
     command: process.execPath,
-    args: [join(here, 'database', 'server.mjs'), join(seedRoot, 'database.json')],
+    args: [join(here, 'database', 'server.mjs'), join(seedRoot, 'database.json'), databaseSnapshot],
     port: ports.database,
+    env: { TAMSA_DB_ADMIN_CREDENTIAL: adminCredential },
   },
   {
     name: 'content',
@@ -99,6 +110,9 @@ const services = () => [
       projectId,
       '--config',
       emulatorConfig,
+      ...(existsSync(authExportDir) ? ['--import', authExportDir] : []),
+      '--export-on-exit',
+      authExportDir,
     ],
     port: ports.functions,
     // Keep the emulators off the network: CI skips the news and update checks, offline npm.
@@ -107,6 +121,8 @@ const services = () => [
       npm_config_offline: 'true',
       NO_UPDATE_NOTIFIER: '1',
       FIREBASE_DATABASE_EMULATOR_HOST: `${host}:${ports.database}`,
+      TAMSA_DB_ADMIN_CREDENTIAL: adminCredential,
+      TAMSA_WEB_ORIGINS: (settings.webOrigins ?? []).join(','),
       TAMSA_MAIL_OUTBOX: join(runDir, 'outbox.jsonl'),
     },
   },
@@ -180,8 +196,13 @@ async function start() {
   }
   writeEmulatorConfig();
   buildFunctions();
+  // Made afresh at each start and never committed: a page or program that does not run here
+  // cannot know it.
+  const adminCredential = randomBytes(32).toString('base64url');
+  rmSync(credentialFile, { force: true });
+  writeFileSync(credentialFile, adminCredential, { mode: 0o600 });
   const pids = {};
-  for (const service of services()) {
+  for (const service of services(adminCredential)) {
     const log = openSync(join(runDir, `${service.name}.log`), 'w');
     const child = spawn(service.command, service.args, {
       cwd: repo,
@@ -218,7 +239,8 @@ function stop() {
     } catch {
       process.kill(pid, 'SIGTERM');
     }
-    const until = Date.now() + 8000;
+    // The emulators write their export on the way out.
+    const until = Date.now() + (name === 'emulators' ? 30000 : 8000);
     while (alive(pid) && Date.now() < until) execFileSync('sleep', ['0.2']);
     if (alive(pid)) {
       try {
@@ -230,6 +252,14 @@ function stop() {
     console.log(`stopped ${name}`);
   }
   rmSync(pidFile, { force: true });
+  rmSync(credentialFile, { force: true });
+}
+
+/** Stops the backend if it runs and forgets its accounts and learners' data. */
+function reset() {
+  stop();
+  rmSync(keptDir, { recursive: true, force: true });
+  console.log(`removed the kept accounts and data (${relative(repo, keptDir)}/)`);
 }
 
 function status() {
@@ -246,7 +276,10 @@ function status() {
     ['Reachability (204)', `http://${host}:${ports.content}/generate_204`, pids.content],
     ['China content server', `http://${host}:${ports.china}`, pids.china],
   ];
-  console.log(`local backend, project ${projectId} (logs in ${relative(repo, runDir)}/):`);
+  console.log(
+    `local backend, project ${projectId} (logs in ${relative(repo, runDir)}/, ` +
+      `kept data in ${relative(repo, keptDir)}/):`,
+  );
   for (const [name, address, pid] of rows) {
     console.log(
       `  ${name.padEnd(24)} ${address}  ${pid && alive(pid) ? `pid ${pid}` : 'not running'}`,
@@ -259,6 +292,7 @@ try {
   if (command === 'start') await start();
   else if (command === 'stop') stop();
   else if (command === 'status') status();
+  else if (command === 'reset') reset();
   else if (command === 'run') {
     await start();
     const finish = () => {
@@ -269,7 +303,7 @@ try {
     process.on('SIGTERM', finish);
     setInterval(() => {}, 1 << 30);
   } else {
-    console.error('usage: node backend/local.mjs start | stop | status | run');
+    console.error('usage: node backend/local.mjs start | stop | status | run | reset');
     process.exitCode = 2;
   }
 } catch (error) {

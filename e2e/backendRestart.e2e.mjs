@@ -29,8 +29,8 @@ test('after the local backend restarts under an open tab, a unit still downloads
     backend('start');
   }
 
-  // The restarted Auth emulator has forgotten the learner: the next load starts as a new device,
-  // with the page's local storage (and the remembered failure in it) kept.
+  // The next load starts as a new device (the page's own sign-in cleared), with the page's local
+  // storage (and the remembered failure in it) kept.
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e.cleared')) return;
     sessionStorage.setItem('e2e.cleared', '1');

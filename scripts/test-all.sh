@@ -65,7 +65,8 @@ node --experimental-vm-modules node_modules/jest/bin/jest.js --ci -c backend/jes
 jest_counts "backend tests" "$out/backend.json"
 
 echo "== integration tests against the local backend"
-if node backend/local.mjs start; then
+# From a clean backend: no accounts or learners' data kept from an earlier run.
+if node backend/local.mjs reset && node backend/local.mjs start; then
   backend_started=1
   npx jest --ci -c test/integration/jest.config.js --json --outputFile="$out/integration.json" 2>&1 |
     tail -n 40

@@ -20,8 +20,10 @@ function decodeClaims(token) {
 }
 
 /**
- * Verifies an ID token by asking the Auth emulator that issued it, and checks that it was
- * issued for this project and has not expired. Resolves to the rules' `auth`, or null.
+ * Accepts an ID token whose claims (project, expiry, user and e-mail) agree with the Auth
+ * emulator's record of that user. Resolves to the rules' `auth`, or null. The emulator's tokens
+ * are unsigned, so this is no proof of who sent one: anyone who can reach the emulator can make a
+ * token that passes. It only keeps stale or mistaken tokens out; it is for local development.
  * @param {unknown} token
  * @param {{ authOrigin: string, projectId: string, now?: number }} options
  * @returns {Promise<Auth | null>}
@@ -51,7 +53,7 @@ export async function verifyIdToken(token, { authOrigin, projectId, now = Date.n
   } catch {
     return null;
   }
-  // The emulator does not check what an unsigned token claims beyond its user: we do.
+  // The emulator looks up the user alone; the claims must match what it holds for them.
   if (!user || user.localId !== uid) return null;
   if ((claims.email ?? undefined) !== (user.email ?? undefined)) return null;
   return { uid, provider: claims.firebase?.sign_in_provider, token: claims };

@@ -4,9 +4,11 @@ import { createRequire } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DatabaseConnection } from './connection.mjs';
 import { firebaseHash } from './hash.mjs';
+import { originAllowed } from './origins.mjs';
 import { joinPath, parsePath } from './paths.mjs';
 import { InvalidDataError, resolveServerValues } from './serverValues.mjs';
 import { loadSettings } from './settings.mjs';
+import { SnapshotWriter, startingData } from './snapshot.mjs';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
@@ -29,7 +31,7 @@ const WRITE_TOO_BIG = Object.freeze({
  *   | { status: 'datastale', current: unknown } | { status: 'invalid_data', reason: string }
  *   | { status: 'write_too_big', reason: string }} WriteOutcome
  * @typedef {{ port: number, host: string, data?: unknown, projectId: string, authOrigin: string,
- *   adminCredential: string }} ServerOptions
+ *   adminCredential: string, webOrigins: readonly string[] }} ServerOptions
  */
 
 /** @param {string} file */
@@ -41,12 +43,17 @@ const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
  */
 export class LocalDatabaseServer extends FirebaseServer {
   /** @param {ServerOptions} options */
-  constructor({ port, host, data = null, projectId, authOrigin, adminCredential }) {
-    super({ port, address: host }, `tamsa-${projectId}`, data);
+  constructor({ port, host, data = null, projectId, authOrigin, adminCredential, webOrigins }) {
+    // A page of another site must not reach the database through the developer's browser.
+    const verifyClient = (/** @type {{ origin?: string }} */ { origin }) =>
+      originAllowed(origin, webOrigins);
+    super({ port, address: host, verifyClient }, `tamsa-${projectId}`, data);
     this.host = host;
     this.projectId = projectId;
     this.authOrigin = authOrigin;
     this.adminCredential = adminCredential;
+    /** @type {SnapshotWriter | null} */
+    this.snapshot = null;
   }
 
   /**
@@ -119,6 +126,7 @@ export class LocalDatabaseServer extends FirebaseServer {
       this.targaryen = previous;
       throw error;
     }
+    this.snapshot?.changed();
   }
 
   now() {
@@ -201,6 +209,7 @@ export class LocalDatabaseServer extends FirebaseServer {
   }
 
   async close() {
+    this.snapshot?.flush();
     await super.close();
     await this.app.delete();
   }
@@ -226,22 +235,32 @@ function invalid(error) {
 
 /**
  * Starts the database on loopback. `seed` is the initial data or the path of a JSON file with it.
+ * With `snapshotPath`, the learners' data kept there replaces the seed's, and is kept there again.
+ * Without an admin credential (given or in the environment) nobody is admin.
  * @param {{ port?: number, rulesPath?: string, seed?: unknown, host?: string, projectId?: string,
- *   authOrigin?: string, adminCredential?: string }} [options]
+ *   authOrigin?: string, adminCredential?: string, webOrigins?: readonly string[],
+ *   snapshotPath?: string }} [options]
  * @returns {Promise<{ server: LocalDatabaseServer, port: number, close: () => Promise<void> }>}
  */
 export async function startDatabase(options = {}) {
   const settings = loadSettings();
   const host = options.host ?? settings.host;
+  const seed = typeof options.seed === 'string' ? readJson(options.seed) : (options.seed ?? null);
   const server = new LocalDatabaseServer({
     port: options.port ?? settings.ports.database,
     host,
-    data: typeof options.seed === 'string' ? readJson(options.seed) : (options.seed ?? null),
+    data: startingData(seed, options.snapshotPath),
     projectId: options.projectId ?? settings.projectId,
     authOrigin: options.authOrigin ?? `http://${host}:${settings.ports.auth}`,
     adminCredential: options.adminCredential ?? settings.databaseAdminCredential,
+    webOrigins: options.webOrigins ?? settings.webOrigins,
   });
   server.setRules(readJson(options.rulesPath ?? DEFAULT_RULES_PATH));
+  if (options.snapshotPath) {
+    server.snapshot = new SnapshotWriter(options.snapshotPath, () => server.readValue(''), {
+      onError: (error) => console.error(`database snapshot not written: ${error.message}`),
+    });
+  }
   try {
     await new Promise((resolve, reject) => {
       server.wss.once('listening', resolve);
@@ -262,9 +281,10 @@ function isMain() {
 }
 
 if (isMain()) {
-  const seed = process.argv[2];
+  // node server.mjs <seed.json> [<snapshot.json>]
+  const [seed, snapshotPath] = process.argv.slice(2);
   try {
-    const { port, close } = await startDatabase({ seed });
+    const { port, close } = await startDatabase({ seed, snapshotPath });
     console.log(`Realtime Database listening on ${loadSettings().host}:${port}`);
     const stop = () => close().then(() => process.exit(0));
     process.once('SIGINT', stop);

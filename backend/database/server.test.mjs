@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -11,12 +12,11 @@ import { verifyIdToken } from './authVerifier.mjs';
 import { DatabaseConnection } from './connection.mjs';
 import { startDatabase } from './server.mjs';
 import { loadSettings } from './settings.mjs';
+import { functionsAdmin } from './test/functionsAdmin.mjs';
 
-// The app's SDK and the functions' Admin SDK, not the backend's own older firebase.
+// The app's SDK (and, in ./test/functionsAdmin.mjs, the functions' Admin SDK), not the backend's
+// own older firebase.
 const appRequire = createRequire(fileURLToPath(new URL('../../package.json', import.meta.url)));
-const functionsRequire = createRequire(
-  fileURLToPath(new URL('../../functions/package.json', import.meta.url)),
-);
 const { initializeApp, deleteApp, setLogLevel } = appRequire('firebase/app');
 const {
   getAuth,
@@ -53,6 +53,7 @@ const {
 const FIREBASE_CLI = fileURLToPath(new URL('../node_modules/.bin/firebase', import.meta.url));
 const RULES_PATH = fileURLToPath(new URL('../../database.rules.json', import.meta.url));
 const { projectId, host } = loadSettings();
+const ADMIN_CREDENTIAL = randomBytes(32).toString('base64url');
 
 jest.setTimeout(30000);
 
@@ -157,7 +158,13 @@ beforeAll(async () => {
       ),
     60000,
   );
-  database = await startDatabase({ port: 0, rulesPath: RULES_PATH, seed: SEED, authOrigin });
+  database = await startDatabase({
+    port: 0,
+    rulesPath: RULES_PATH,
+    seed: SEED,
+    authOrigin,
+    adminCredential: ADMIN_CREDENTIAL,
+  });
 }, 90000);
 
 afterAll(async () => {
@@ -462,26 +469,15 @@ describe('transactions', () => {
   });
 });
 
-let adminApp;
+// The functions' own admin module, signed in with this database's credential.
+let admin;
 function adminDatabase() {
-  if (!adminApp) {
-    process.env.FIREBASE_DATABASE_EMULATOR_HOST = `${host}:${database.port}`;
-    const admin = functionsRequire('firebase-admin/app');
-    adminApp = admin.initializeApp(
-      {
-        projectId,
-        databaseURL: `http://${host}:${database.port}?ns=${projectId}`,
-        // Never asks Google for a token; the emulator mode sends the admin credential instead.
-        credential: { getAccessToken: async () => ({ access_token: 'unused', expires_in: 3600 }) },
-      },
-      'admin',
-    );
-  }
-  return functionsRequire('firebase-admin/database').getDatabase(adminApp);
+  admin ??= functionsAdmin({ host, port: database.port, projectId, credential: ADMIN_CREDENTIAL });
+  return admin.database();
 }
 
 afterAll(async () => {
-  if (adminApp) await functionsRequire('firebase-admin/app').deleteApp(adminApp);
+  await admin?.close();
 });
 
 describe('the admin credential', () => {

@@ -2,12 +2,13 @@ import { readLocalSettings } from '../settings.mjs';
 
 /**
  * @typedef {{ projectId: string, host: string, ports: Record<string, number>,
- *   databaseAdminCredential: string }} DatabaseSettings
+ *   databaseAdminCredential: string, webOrigins: string[] }} DatabaseSettings
  */
 
 /**
- * The shared local-backend settings that the database needs; the admin credential may be
- * overridden by TAMSA_DB_ADMIN_CREDENTIAL.
+ * The shared local-backend settings that the database needs. The admin credential is made afresh
+ * at each start of the local backend and handed over in TAMSA_DB_ADMIN_CREDENTIAL; none is
+ * committed, so without it nobody is admin.
  * @returns {DatabaseSettings}
  */
 export function loadSettings() {
@@ -16,7 +17,7 @@ export function loadSettings() {
     projectId: settings.projectId,
     host: settings.host,
     ports: settings.ports,
-    databaseAdminCredential:
-      process.env.TAMSA_DB_ADMIN_CREDENTIAL || settings.databaseAdminCredential,
+    databaseAdminCredential: process.env.TAMSA_DB_ADMIN_CREDENTIAL ?? '',
+    webOrigins: settings.webOrigins ?? [],
   };
 }

@@ -40,5 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'tamsa',
     android: { ...config.android, package: applicationId },
     ios: { ...config.ios, bundleIdentifier: applicationId },
+    // The app has no Expo Router; without a root of its own the CLI takes src/app, the app's
+    // composition root, for the routes folder and says so on every start and export.
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
   };
 };

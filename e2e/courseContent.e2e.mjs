@@ -100,14 +100,16 @@ test('with the course files unreachable there are three attempts, then the failu
 test.describe('with the browser in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('German labels lie over the English ones; a key the file lacks keeps its English text', async ({
+  test("German labels lie over the English ones; a unit title the file does not translate is the unit's own", async ({
     page,
   }) => {
     await page.addInitScript(watchPercentages);
     await reachPlaceholderHome(page);
     await chooseThai(page);
-    await expect(page.getByTestId('PlaceholderUnits.Unit.01.Title')).toHaveText(/Einführung/);
-    await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Basic Sentences/);
+    await expect(page.getByTestId('PlaceholderUnits.Unit.01.Title')).toHaveText(
+      /Begrüßung und Grundlagen/,
+    );
+    await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Food and drink/);
 
     await downloadUnit(page, '01');
     await expect(page.getByTestId('DownloadScreen')).toHaveText(/Lektionen werden vorbereitet/);
@@ -130,6 +132,8 @@ test('a unit not on the device opens the download screen, counts 8 to 100, then 
   await page.addInitScript(watchPercentages);
   await reachPlaceholderHome(page);
   await chooseThai(page);
+  // The demo units' own titles, not the built-in ones.
+  await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Food and drink/);
   await downloadUnit(page, '02');
   await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('Placeholder.learn-tab.Params')).toHaveText(

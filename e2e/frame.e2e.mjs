@@ -22,8 +22,13 @@ test('a first start gets an anonymous account and shows the sign-in stack at "on
   page,
 }) => {
   const probes = [];
+  const failedProbes = [];
+  const isProbe = (request) => new URL(request.url()).pathname === '/generate_204';
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/generate_204') probes.push(request.url());
+    if (isProbe(request)) probes.push(request.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (isProbe(request)) failedProbes.push(`${request.url()}: ${request.failure()?.errorText}`);
   });
   await page.goto('/');
   const onboarding = page.getByTestId('Placeholder.onboarding');
@@ -31,6 +36,8 @@ test('a first start gets an anonymous account and shows the sign-in stack at "on
   // Reachability is asked of the local backend's 204 endpoint, the default of the setting.
   expect(probes.length, 'reachability probes').toBeGreaterThan(0);
   expect(new URL(probes[0]).port).toBe(String(CONTENT_PORT));
+  // One probe at start, answered: none is aborted by a second one racing it.
+  expect(failedProbes, 'failed reachability probes').toEqual([]);
   await expect(onboarding).toHaveText(/IntroScreen/);
 
   const session = await anonymousLearner(page);

@@ -155,6 +155,26 @@ export function charactersFile(characters) {
   return out;
 }
 
+/** The label key under which the app shows a unit's title. */
+export const unitTitleKey = (uu) => `units_txt_unit${uu}`;
+
+/**
+ * The units' own titles by label key: the app would otherwise show its built-in titles, which
+ * name other units.
+ * @param {string} sourceDir
+ * @returns {Record<string, string>}
+ */
+export function unitTitles(sourceDir = SOURCE_DIR) {
+  const titles = {};
+  for (const [uu, unit] of readUnits(sourceDir)) {
+    if (typeof unit.title !== 'string' || unit.title.trim() === '') {
+      fail(`unit${uu}.json has no title`);
+    }
+    titles[unitTitleKey(uu)] = unit.title;
+  }
+  return titles;
+}
+
 /** The English label file from the app's built-in label table. */
 export async function englishLabels() {
   const require = createRequire(join(repo, 'package.json'));
@@ -189,6 +209,22 @@ function labelFile(file) {
 }
 
 /**
+ * Adds the texts of extra that the published label file lacks, or overrides them all.
+ * @param {{ allIds: string[], byId: Record<string, { content: string }> }} labels
+ * @param {Record<string, string>} extra
+ */
+function withLabels(labels, extra, { override }) {
+  const byId = { ...labels.byId };
+  const allIds = [...labels.allIds];
+  for (const [key, content] of Object.entries(extra)) {
+    if (!(key in byId)) allIds.push(key);
+    else if (!override) continue;
+    byId[key] = { content };
+  }
+  return { allIds, byId };
+}
+
+/**
  * Every published JSON file of the source, by its pointer node path, as the bytes to write.
  * @param {string} sourceDir
  * @returns {Promise<Map<string, Buffer>>}
@@ -200,11 +236,22 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
   const course = readJson(join(sourceDir, 'course.json'));
 
   put(`data/text/labels/grammar-headers-${NATIVE}-${TARGET}_json`, course.grammarHeaders['en-th']);
-  put(`data/text/labels/${NATIVE}_json`, await englishLabels());
-  // Further interface languages publish only the texts they translate.
+  const titles = unitTitles(sourceDir);
+  put(
+    `data/text/labels/${NATIVE}_json`,
+    withLabels(await englishLabels(), titles, { override: true }),
+  );
+  // Further interface languages publish only the texts they translate, and the units' titles,
+  // in English where they do not translate them: a downloaded file is laid over the built-in table,
+  // not over the English file.
   for (const code of Object.keys(course.languageFeatures.byId)) {
     const file = join(sourceDir, code, 'labels.json');
-    if (code !== NATIVE && existsSync(file)) put(`data/text/labels/${code}_json`, labelFile(file));
+    if (code !== NATIVE && existsSync(file)) {
+      put(
+        `data/text/labels/${code}_json`,
+        withLabels(labelFile(file), titles, { override: false }),
+      );
+    }
   }
   put(
     'tamsa/content/chatbots/labels/labels_json',

@@ -225,14 +225,118 @@ describe('buildDemoCourse', () => {
     expect(labels.allIds).toEqual(Object.keys(labels.byId));
   });
 
-  test('the German labels hold only the texts the source translates', () => {
+  test("the German labels hold only the texts the source translates and the units' titles", () => {
     const labels = readJson(fileOf(pointers['data/text/labels/de_json'].url));
     expect(labels.byId.afterBuy_txt_back).toEqual({ content: 'Zurück' });
     expect(labels.byId.btn_close).toBeUndefined();
+    expect(labels.byId.units_txt_unit04).toBeUndefined();
     expect(labels.allIds).toEqual(Object.keys(labels.byId));
     expect(nodeAt(database, 'data/languageFeatures/byId/de')).toMatchObject({
       isNative: true,
       isTarget: false,
+    });
+  });
+
+  // The app lays a downloaded label file over its built-in table, whose unit titles name
+  // other units.
+  test.each([
+    ['en', '01', 'Greetings and basics'],
+    ['en', '02', 'Food and drink'],
+    ['en', '03', 'Family and numbers'],
+    // Translated by the German source; the others keep the unit's own English title.
+    ['de', '01', 'Begrüßung und Grundlagen'],
+    ['de', '02', 'Food and drink'],
+    ['de', '03', 'Family and numbers'],
+  ])('the %s labels title unit %s "%s"', (code, uu, title) => {
+    const labels = readJson(fileOf(pointers[`data/text/labels/${code}_json`].url));
+    expect(labels.byId[`units_txt_unit${uu}`]).toEqual({ content: title });
+    expect(labels.allIds.filter((key) => key === `units_txt_unit${uu}`)).toHaveLength(1);
+    expect(labels.allIds).toEqual(Object.keys(labels.byId));
+  });
+
+  test("every unit's own title reaches the English labels", () => {
+    const labels = readJson(fileOf(pointers['data/text/labels/en_json'].url));
+    const units = readdirSync(join(SOURCE_DIR, 'th')).filter((name) =>
+      /^unit\d{2}\.json$/.test(name),
+    );
+    expect(units.length).toBeGreaterThan(0);
+    for (const name of units) {
+      const unit = readJson(join(SOURCE_DIR, 'th', name));
+      expect(labels.byId[`units_txt_unit${unit.unit}`]).toEqual({ content: unit.title });
+    }
+  });
+
+  describe('every course on offer can be played from its first unit', () => {
+    const courses = () => Object.values(database.data.languageFeatures.byId);
+    const offered = () => courses().filter((course) => course.isTarget === true);
+    const natives = () => courses().filter((course) => course.isNative === true);
+    const json = (node) => readJson(fileOf(nodeAt(database, node).url));
+
+    /** What the app downloads for unit 1 of target with the interface in native. */
+    function unitOneNodes(target, native) {
+      // A native language without a course folder gets its parts in English.
+      const nativeOrEn = nodeAt(database, `tamsa/content/courses/${native}`) ? native : 'en';
+      const courses = 'tamsa/content/courses';
+      const nodes = [
+        `data/text/labels/${native}_json`,
+        ...['words', 'sentences', 'dialogues'].flatMap((kind) => [
+          `${courses}/${target.langCode}/${kind}/1_json`,
+          `${courses}/${nativeOrEn}/${kind}/1_json`,
+        ]),
+        ...[1, 2, 3].map((scale) => `data/zip/images/content/unit01@${scale}x_zip`),
+        `data/zip/sounds/${target.langCode}/unit01_zip`,
+        `${courses}/${target.langCode}/writtenNumbers/writtenNumbers_json`,
+        `${courses}/${nativeOrEn}/writtenNumbers/writtenNumbers_json`,
+      ];
+      if (target.hasWriting) {
+        nodes.push(`${courses}/${target.langCode}/characters/1_json`);
+        nodes.push(`data/zip/sounds/${target.langCode}/characters_zip`);
+      }
+      if (target.hasGrammar)
+        nodes.push(`${courses}/${target.langCode}/grammar/${nativeOrEn}/1_json`);
+      return { nodes, nativeOrEn };
+    }
+
+    test('there is a course and an interface language', () => {
+      expect(offered().length).toBeGreaterThan(0);
+      expect(natives().length).toBeGreaterThan(0);
+    });
+
+    test('every part of unit 1 has a pointer to a file, for every interface language', () => {
+      for (const target of offered()) {
+        for (const native of natives()) {
+          const { nodes } = unitOneNodes(target, native.langCode);
+          const missing = nodes.filter((node) => !pointers[node]);
+          expect({ course: target.langCode, native: native.langCode, missing }).toEqual({
+            course: target.langCode,
+            native: native.langCode,
+            missing: [],
+          });
+        }
+      }
+    });
+
+    test("unit 1's words have their translations, pictures and sounds, and its list a cover", () => {
+      const covers = Object.keys(archive('data/zip/images/global/units@1x_zip'));
+      expect(covers).toContain('unit01@1x.png');
+      for (const target of offered()) {
+        const words = json(`tamsa/content/courses/${target.langCode}/words/1_json`);
+        const lessons = Object.values(words);
+        expect(lessons.length).toBeGreaterThan(0);
+        const ids = lessons.flatMap((lesson) => Object.keys(lesson));
+        expect(lessons.every((lesson) => Object.keys(lesson).length > 0)).toBe(true);
+        const pictures = Object.keys(archive('data/zip/images/content/unit01@1x_zip'));
+        const sounds = Object.keys(archive(`data/zip/sounds/${target.langCode}/unit01_zip`));
+        expect(ids.filter((id) => !pictures.includes(`${id}.png`))).toEqual([]);
+        expect(ids.filter((id) => !sounds.includes(`${id}.mp3`))).toEqual([]);
+        for (const native of natives()) {
+          const { nativeOrEn } = unitOneNodes(target, native.langCode);
+          const translated = json(`tamsa/content/courses/${nativeOrEn}/words/1_json`);
+          for (const [lesson, entries] of Object.entries(words)) {
+            expect(Object.keys(translated[lesson] ?? {})).toEqual(Object.keys(entries));
+          }
+        }
+      }
     });
   });
 

@@ -77,3 +77,30 @@ describe('the edition a build is made as', () => {
     expect(UNIVERSAL_APPLICATION_ID).toBe(editionApplicationId(UNIVERSAL));
   });
 });
+
+describe('the Expo CLI', () => {
+  // The CLI's own reading of the config, from the copy that `expo` runs.
+  const cliRouter = (): {
+    getRouterDirectoryModuleIdWithManifest(projectRoot: string, exp: ExpoConfig): string;
+  } =>
+    require(
+      require.resolve('@expo/cli/build/src/start/server/metro/router', {
+        paths: [require.resolve('expo/package.json')],
+      }),
+    );
+
+  it('takes no routes folder from src/app and says nothing about Expo Router', () => {
+    const projectRoot = `${__dirname}/../..`;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const root = cliRouter().getRouterDirectoryModuleIdWithManifest(
+        projectRoot,
+        configFor({}).config,
+      );
+      expect(root).not.toMatch(/src\/app/);
+      expect(log.mock.calls.flat().join(' ')).not.toMatch(/Expo Router/);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

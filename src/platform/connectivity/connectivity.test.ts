@@ -2,20 +2,17 @@ import { connectivity } from './connectivity';
 
 const mockFetch = jest.fn();
 const mockConfigure = jest.fn();
-const mockRefresh = jest.fn();
 const mockAddEventListener = jest.fn();
 
 jest.mock('@react-native-community/netinfo', () => ({
   fetch: () => mockFetch(),
   configure: (configuration: unknown) => mockConfigure(configuration),
-  refresh: () => mockRefresh(),
   addEventListener: (listener: unknown) => mockAddEventListener(listener),
 }));
 
 beforeEach(() => {
-  mockFetch.mockReset();
+  mockFetch.mockReset().mockResolvedValue({ isConnected: true, isInternetReachable: null });
   mockConfigure.mockReset();
-  mockRefresh.mockReset().mockResolvedValue({ isConnected: true, isInternetReachable: null });
   mockAddEventListener.mockReset();
 });
 
@@ -44,32 +41,29 @@ describe('fetch', () => {
   });
 });
 
+// How many probes start, and when, is the real NetInfo's affair: connectivity.web.test.ts.
 describe('configure', () => {
   const response = (status: number) => ({ status }) as Response;
+  /** The settings NetInfo is left with: the last configuration. */
+  const probing = () => mockConfigure.mock.calls.at(-1)?.[0];
 
   it('probes the given address and counts only a 204 answer as reachable', async () => {
     connectivity.configure({ url: 'http://127.0.0.1:9199/generate_204' });
-    const [[configuration]] = mockConfigure.mock.calls;
+    const configuration = probing();
     expect(configuration).toMatchObject({
       reachabilityUrl: 'http://127.0.0.1:9199/generate_204',
       reachabilityMethod: 'HEAD',
       useNativeReachability: false,
     });
+    // NetInfo's own "should run" (always) is left in place.
+    expect(configuration).not.toHaveProperty('reachabilityShouldRun');
     await expect(configuration.reachabilityTest(response(204))).resolves.toBe(true);
     await expect(configuration.reachabilityTest(response(200))).resolves.toBe(false);
   });
 
-  it('starts a probe at once, so that reachability is known soon after', () => {
-    connectivity.configure({ url: 'http://127.0.0.1:9199/generate_204' });
-    expect(mockRefresh).toHaveBeenCalledTimes(1);
-    expect(mockRefresh.mock.invocationCallOrder[0]).toBeGreaterThan(
-      mockConfigure.mock.invocationCallOrder[0],
-    );
-  });
-
   it('takes another status and method', async () => {
     connectivity.configure({ url: 'http://example.test/ping', expectedStatus: 200, method: 'GET' });
-    const [[configuration]] = mockConfigure.mock.calls;
+    const configuration = probing();
     expect(configuration.reachabilityMethod).toBe('GET');
     await expect(configuration.reachabilityTest(response(200))).resolves.toBe(true);
     await expect(configuration.reachabilityTest(response(204))).resolves.toBe(false);

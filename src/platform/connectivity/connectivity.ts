@@ -7,17 +7,23 @@ const sdk = (): typeof import('@react-native-community/netinfo') =>
   require('@react-native-community/netinfo');
 
 function configure({ url, expectedStatus = 204, method = 'HEAD' }: ReachabilityOptions): void {
-  sdk().configure({
+  const settings = {
     reachabilityUrl: url,
     reachabilityMethod: method,
-    reachabilityTest: async (response) => response.status === expectedStatus,
+    reachabilityTest: async (response: Response) => response.status === expectedStatus,
     // The phone's own check would ignore the probe address.
     useNativeReachability: false,
-  });
-  // Reachability stays unknown until a probe has answered, so the first one starts now.
+  } as const;
+  // Reachability stays unknown until a probe has answered, so the first one starts now. NetInfo
+  // probes on every read of the network state and aborts the probe in flight, and a state it
+  // creates for a fetch (or a refresh, or a subscription) reads twice at once: one probe would
+  // be aborted. A state that configure replaces reads once, so a state that never probes is made
+  // first and then replaced by the probing one.
+  sdk().configure({ ...settings, reachabilityShouldRun: () => false });
   sdk()
-    .refresh()
+    .fetch()
     .catch(() => undefined);
+  sdk().configure(settings);
 }
 
 function toNetworkState(state: {

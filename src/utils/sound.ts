@@ -137,6 +137,8 @@ export function createSoundPlayer(deps: SoundDeps) {
 
   // The effects' callers do not wait: failures have been reported where they happened.
   const playEffect = (report: SoundReport, name: string, effectsOn: boolean): void => {
+    // Effects off must leave the content sound alone, so a silent effect is not played at all.
+    if (!effectsOn) return;
     playFile(report, name, getSoundEffectSpeed(effectsOn), false, true).catch(() => undefined);
   };
 

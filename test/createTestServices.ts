@@ -51,6 +51,7 @@ import { createMemoryUpdates, type MemoryUpdates } from '@/platform/updates/memo
 import { unzipArchive } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { AppDispatch } from '@/store/types';
+import { bundledSoundName } from '@/utils/sound';
 
 export const TEST_CHINA_SERVER: ChinaServerConfig = {
   url: 'https://cn.content.test',
@@ -102,6 +103,7 @@ export interface TestServices extends Services {
   http: MemoryHttp;
   storage: MemoryStorage;
   tabLock: MemoryTabLock;
+  /** Its `timeline` and `played()` tell which sounds played, at which rate, and what stopped them. */
   audio: MemoryAudio;
   alert: MemoryAlert;
   appInfo: MemoryAppInfo;
@@ -146,6 +148,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
   const analyticsSetup: AnalyticsSetupCall[] = [];
   const userProperties: TelemetryParams[] = [];
   const analyticsUsers: AnalyticsUserChange[] = [];
+  const clock = { now: () => now ?? Date.now() };
   return {
     auth: createMemoryAuth(),
     database: createMemoryDatabase({ seed: options.seed }),
@@ -160,7 +163,8 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     storage: createMemoryStorage(),
     tabLock: options.tabLock ?? createMemoryTabLock(),
     chinaServer: options.chinaServer ?? TEST_CHINA_SERVER,
-    audio: createMemoryAudio(),
+    // The timeline reads the services' clock and names the app's own sounds by their files.
+    audio: createMemoryAudio({ now: clock.now, nameOf: bundledSoundName }),
     alert: createMemoryAlert(),
     appInfo,
     backHandler: createMemoryBackHandler(),
@@ -185,7 +189,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       }),
       platformFamily,
     },
-    clock: { now: () => now ?? Date.now() },
+    clock,
     setNow: (ms) => {
       now = ms;
     },

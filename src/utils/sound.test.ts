@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AudioLoadError, AudioPlaybackError, createMemoryAudio } from '@/platform/audio';
+import { createTestServices } from '../../test/createTestServices';
 
 import {
+  bundledSoundName,
   createSoundPlayer,
   getSoundEffectSpeed,
   playbackSpeed,
@@ -11,7 +13,10 @@ import {
   SOUND_EXAM_FAIL,
   SOUND_FINISH_GAME,
   SOUND_WRONG,
+  soundPlayerOf,
   SoundStoppedError,
+  type SoundPlayer,
+  type SoundReport,
 } from './sound';
 
 const BUNDLED: Record<string, number> = {
@@ -203,16 +208,62 @@ describe('effects', () => {
     expect(audio.sounds.map((sound) => sound.source)).toEqual([BUNDLED[name]]);
   });
 
-  it('a wrong answer with effects off stops a word that was still playing and stays silent', async () => {
-    const { audio, player, report } = setup();
-    const word = player.playFile(report, WORD, 1).catch((error: unknown) => error);
-    await settle();
-    player.playGameAnswerSound(report, false, false);
-    await settle();
-    const [recording, effect] = audio.sounds;
-    expect(recording.stopped).toBe(true);
-    await expect(word).resolves.toBeInstanceOf(SoundStoppedError);
-    expect([effect.source, effect.rates]).toEqual([BUNDLED[SOUND_WRONG], [0]]);
+  describe.each<[string, (player: SoundPlayer, report: SoundReport, on: boolean) => void, string]>([
+    [
+      'a right answer',
+      (player, report, on) => player.playGameAnswerSound(report, true, on),
+      SOUND_CORRECT,
+    ],
+    [
+      'a wrong answer',
+      (player, report, on) => player.playGameAnswerSound(report, false, on),
+      SOUND_WRONG,
+    ],
+    [
+      'a failed exam',
+      (player, report, on) => player.playResultGameSound(report, true, on),
+      SOUND_EXAM_FAIL,
+    ],
+    [
+      'a finished game',
+      (player, report, on) => player.playResultGameSound(report, false, on),
+      SOUND_FINISH_GAME,
+    ],
+  ])('%s while a word plays', (_case, playEffect, name) => {
+    async function wordPlaying() {
+      const services = createTestServices({ now: 1000 });
+      const player = soundPlayerOf(services);
+      const word = player.playFile(services.report, WORD, 0.75).catch((error: unknown) => error);
+      await settle();
+      services.setNow(1400);
+      return { services, player, word };
+    }
+
+    it('with effects off plays nothing and leaves the word playing', async () => {
+      const { services, player, word } = await wordPlaying();
+      playEffect(player, services.report, false);
+      await settle();
+      expect(services.audio.timeline).toEqual([
+        { kind: 'play', file: WORD_URI, rate: 0.75, at: 1000 },
+        { kind: 'rate', file: WORD_URI, rate: 0.75, at: 1000 },
+      ]);
+      services.audio.sounds[0].finish();
+      await expect(word).resolves.toBe(true);
+    });
+
+    it('with effects on stops the word and plays the effect at speed 1', async () => {
+      const { services, player, word } = await wordPlaying();
+      playEffect(player, services.report, true);
+      await settle();
+      expect(services.audio.timeline.filter((event) => event.kind !== 'rate')).toEqual([
+        { kind: 'play', file: WORD_URI, rate: 0.75, at: 1000 },
+        { kind: 'stop', file: WORD_URI, rate: 0.75, at: 1400 },
+        { kind: 'release', file: WORD_URI, rate: 0.75, at: 1400 },
+        { kind: 'play', file: name, rate: 1, at: 1400 },
+      ]);
+      await expect(word).resolves.toBeInstanceOf(SoundStoppedError);
+      expect(services.reported).toEqual([]);
+    });
   });
 
   it('a right answer stops the earlier effect only once its own sound has loaded', async () => {
@@ -315,6 +366,19 @@ describe('the audio category', () => {
     await settle();
     expect(report).toHaveBeenCalledWith(failure);
     expect(audio.sounds).toHaveLength(1);
+  });
+});
+
+describe('bundledSoundName', () => {
+  it.each([SOUND_CORRECT, SOUND_WRONG, SOUND_FINISH_GAME, SOUND_EXAM_FAIL])(
+    'names the asset of %s',
+    (name) => {
+      expect(bundledSoundName(require(`@/resources/sounds/${name}`))).toBe(name);
+    },
+  );
+
+  it.each([[12345], ['file:///docs/soundcorrect.mp3']])('has no name for %p', (source) => {
+    expect(bundledSoundName(source)).toBeUndefined();
   });
 });
 

@@ -21,6 +21,13 @@ const BUNDLED_SOUNDS: Readonly<Record<string, AudioSource>> = {
   [SOUND_EXAM_FAIL]: require('@/resources/sounds/soundexamfail.mp3'),
 };
 
+/** The file name of a sound shipped with the app, from what loading it was handed. */
+export function bundledSoundName(source: AudioSource): string | undefined {
+  const names = Object.keys(BUNDLED_SOUNDS).filter((name) => BUNDLED_SOUNDS[name] === source);
+  // Where every asset is the same stand-in (Node runs), no name can be told.
+  return names.length === 1 ? names[0] : undefined;
+}
+
 /** The result of a sound that was stopped, or replaced by another, before its end. */
 export class SoundStoppedError extends Error {
   constructor(readonly path: string) {
@@ -130,6 +137,8 @@ export function createSoundPlayer(deps: SoundDeps) {
 
   // The effects' callers do not wait: failures have been reported where they happened.
   const playEffect = (report: SoundReport, name: string, effectsOn: boolean): void => {
+    // Effects off must leave the content sound alone, so a silent effect is not played at all.
+    if (!effectsOn) return;
     playFile(report, name, getSoundEffectSpeed(effectsOn), false, true).catch(() => undefined);
   };
 

@@ -2,4 +2,11 @@ export * from './types';
 export * from './errors';
 
 export { audio } from './audio';
-export { createMemoryAudio, type MemoryAudio, type MemorySound } from './memory';
+export {
+  createMemoryAudio,
+  type MemoryAudio,
+  type MemoryAudioOptions,
+  type MemorySound,
+  type SoundEvent,
+  type SoundEventKind,
+} from './memory';

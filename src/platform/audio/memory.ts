@@ -15,6 +15,30 @@ export interface MemorySound {
   fail(message: string): void;
 }
 
+/** What happened to a sound of the memory side. */
+export type SoundEventKind = 'play' | 'rate' | 'stop' | 'release' | 'finish' | 'fail';
+
+/** One entry of the memory side's timeline. */
+export interface SoundEvent {
+  kind: SoundEventKind;
+  /** The name the side was given for the source (a bundled sound's file name), else the source. */
+  file: string;
+  /**
+   * For a play, the rate it was heard at: the last one set while it played (callers start a sound
+   * and then set its rate). For the others, the sound's rate at that moment; 1 until one is set.
+   */
+  rate: number;
+  /** The side's clock, in milliseconds. */
+  at: number;
+}
+
+export interface MemoryAudioOptions {
+  /** The clock the timeline reads; Date.now (which fake timers move) when absent. */
+  now?: () => number;
+  /** A readable name for a source, such as the file name of a bundled sound's asset number. */
+  nameOf?: (source: AudioSource) => string | undefined;
+}
+
 interface PendingLoad {
   readonly source: AudioSource;
   complete(): void;
@@ -34,16 +58,32 @@ export interface MemoryAudio extends AudioPort {
   readonly missing: Set<AudioSource>;
   /** The sound that is playing now, if any. */
   current(): MemorySound | undefined;
+  /** Everything the sounds were asked or did, oldest first. */
+  readonly timeline: SoundEvent[];
+  /** The plays of the timeline alone: which file, at which rate, when. */
+  played(): Omit<SoundEvent, 'kind'>[];
 }
 
 /** Plays nothing; a test ends each sound itself. */
-export function createMemoryAudio(): MemoryAudio {
+export function createMemoryAudio(options: MemoryAudioOptions = {}): MemoryAudio {
+  const now = options.now ?? (() => Date.now());
+  const nameOf = (source: AudioSource) => options.nameOf?.(source) ?? String(source);
+  const timeline: SoundEvent[] = [];
   const sounds: MemorySound[] = [];
   const categories: AudioCategory[] = [];
   const pendingLoads: PendingLoad[] = [];
   const missing = new Set<AudioSource>();
 
   const makeSound = (source: AudioSource): Sound & MemorySound => {
+    const file = nameOf(source);
+    let rate = 1;
+    // The entry of the play in progress, whose rate follows the rates set while it lasts.
+    let playing: SoundEvent | null = null;
+    const record = (kind: SoundEventKind): SoundEvent => {
+      const event = { kind, file, rate, at: now() };
+      timeline.push(event);
+      return event;
+    };
     let settle: (end: SoundEnd) => void = () => undefined;
     const ended = new Promise<SoundEnd>((resolve) => {
       settle = resolve;
@@ -51,6 +91,7 @@ export function createMemoryAudio(): MemoryAudio {
     const state = { playing: false, stopped: false, released: false, over: false };
     const end = (result: SoundEnd) => {
       state.playing = false;
+      playing = null;
       if (state.over) return;
       state.over = true;
       settle(result);
@@ -74,25 +115,37 @@ export function createMemoryAudio(): MemoryAudio {
       },
       play() {
         alive();
-        if (!state.over) state.playing = true;
+        if (state.over || state.playing) return;
+        state.playing = true;
+        playing = record('play');
       },
-      setRate(rate) {
+      setRate(next) {
         alive();
-        rates.push(rate);
+        rates.push(next);
+        rate = next;
+        record('rate');
+        if (playing) playing.rate = next;
       },
       stop() {
         alive();
+        record('stop');
         state.stopped = true;
         end({ successful: false });
       },
       release() {
+        if (state.released) return;
+        record('release');
         state.released = true;
         end({ successful: false });
       },
       finish() {
-        if (state.playing) end({ successful: true });
+        if (!state.playing) return;
+        record('finish');
+        end({ successful: true });
       },
       fail(text) {
+        if (state.over) return;
+        record('fail');
         end({ successful: false, error: new AudioPlaybackError(text) });
       },
     };
@@ -105,6 +158,11 @@ export function createMemoryAudio(): MemoryAudio {
     holdLoads: false,
     missing,
     current: () => sounds.find((sound) => sound.playing),
+    timeline,
+    played: () =>
+      timeline
+        .filter((event) => event.kind === 'play')
+        .map(({ file, rate, at }) => ({ file, rate, at })),
     load(source) {
       return new Promise<Sound>((resolve, reject) => {
         const complete = () => {

@@ -24,7 +24,8 @@ const apps = [];
 let learnerCount = 0;
 
 beforeAll(async () => {
-  database = await startDatabase({ port: 0, rulesPath: RULES_PATH });
+  // The Admin SDK's emulator mode sends this fixed token; this server is the test's own.
+  database = await startDatabase({ port: 0, rulesPath: RULES_PATH, adminCredential: 'owner' });
   process.env.FIREBASE_DATABASE_EMULATOR_HOST = `${host}:${database.port}`;
 });
 

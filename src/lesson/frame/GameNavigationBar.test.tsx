@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DesignStyle } from '@/ui/theme';
 
 import { GameNavigationBar, type GameNavigationBarProps } from './GameNavigationBar';
 import { LivesMiniView } from './LivesMiniView';
-import { advance, opacityOf, recordTimings, renderInFrame } from './testing/frameHarness';
+import {
+  advance,
+  imagesIn,
+  opacityOf,
+  progressFillWidth,
+  recordTimings,
+  renderInFrame,
+} from './testing/frameHarness';
 
 // The icon font counts as loaded, so that the close glyph draws at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -45,9 +52,7 @@ const blinkSteps = () => timings.filter((config) => config.duration === BLINK_ST
 function crowns() {
   const lit = [1, 2, 3].map((n) => {
     // The crown's own picture comes first in its place; a flashing layer lies over it.
-    const [crown] = screen
-      .getByTestId(`LivesMiniView.Crown${n}`)
-      .findAll((node) => node.type === Image);
+    const [crown] = imagesIn(`LivesMiniView.Crown${n}`);
     return StyleSheet.flatten(crown.props.style).tintColor === DesignStyle.Button.Brand.$value;
   });
   return { lit, isFlashing: screen.queryByTestId('LivesMiniView.Flashing') !== null };
@@ -91,7 +96,7 @@ describe('LivesMiniView', () => {
     ];
     const seen: number[] = [];
     // Two cycles of 1,900 ms: the loop starts over by itself.
-    for (const _round of [1, 2]) {
+    for (let round = 0; round < 2; round += 1) {
       for (const [ms] of cycle) {
         advance(ms);
         seen.push(Math.round(flash() * 10) / 10);
@@ -166,10 +171,7 @@ describe('GameNavigationBar', () => {
     [NaN, '0%'],
   ])('fills the progress bar to %s per cent as %s', (completedPercentage, width) => {
     renderInFrame(<GameNavigationBar {...barProps({ completedPercentage })} />);
-    const fills = screen
-      .getByTestId('GameNavigationBar.Progress')
-      .findAll((node) => StyleSheet.flatten(node.props.style ?? {})?.height === '100%');
-    expect(StyleSheet.flatten(fills[0].props.style).width).toBe(width);
+    expect(progressFillWidth()).toBe(width);
   });
 
   it('the close button leaves and the settings button opens the settings', () => {

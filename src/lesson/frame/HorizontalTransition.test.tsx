@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { DARK_YELLOW } from '@/ui/colors';
@@ -7,7 +7,7 @@ import { DesignStyle } from '@/ui/theme';
 
 import { DotView } from './DotView';
 import { HorizontalTransition, type HorizontalTransitionProps } from './HorizontalTransition';
-import { advance, recordTimings, renderInFrame } from './testing/frameHarness';
+import { advance, imagesIn, recordTimings, renderInFrame } from './testing/frameHarness';
 
 let timings: ReturnType<typeof recordTimings>;
 beforeEach(() => {
@@ -48,10 +48,7 @@ function offset(): number {
 }
 
 const mainButton = () => screen.getByTestId('GameContinueBtn');
-const mainButtonPictures = () =>
-  mainButton()
-    .findAll((node) => node.type === Image)
-    .map((node) => node.props.source);
+const mainButtonPictures = () => imagesIn('GameContinueBtn').map((node) => node.props.source);
 
 describe('HorizontalTransition', () => {
   it('slides a shown step in from one game width to the right over 300 ms', () => {

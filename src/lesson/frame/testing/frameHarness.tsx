@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
+import type { TestNode } from '@/ui/Ux/testing/hostTree';
 
 import { createRecordingStore } from '../../../../test/fixtures/recordingStore';
 
@@ -50,4 +51,19 @@ export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 export function opacityOf(node: { props: { style?: unknown } }): number {
   const { opacity } = StyleSheet.flatten(node.props.style as never) ?? {};
   return typeof opacity === 'number' ? opacity : 1;
+}
+
+/** The pictures drawn inside the element with this test id, in order. */
+export function imagesIn(testID: string): TestNode[] {
+  const root = screen.getByTestId(testID) as unknown as TestNode;
+  return root.findAll((node) => node.type === Image);
+}
+
+/** The width of the lesson progress bar's fill, as its style gives it. */
+export function progressFillWidth(): unknown {
+  const root = screen.getByTestId('GameNavigationBar.Progress') as unknown as TestNode;
+  const [fill] = root.findAll(
+    (node) => StyleSheet.flatten(node.props.style ?? {})?.height === '100%',
+  );
+  return StyleSheet.flatten(fill.props.style).width;
 }

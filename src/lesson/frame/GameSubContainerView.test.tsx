@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { GlobalActionTypes } from '@/store/actionTypes';
@@ -142,6 +142,15 @@ describe('the quit modal', () => {
     expect(screen.queryByText('Quit Lesson')).toBeNull();
     expect(props.onQuit).not.toHaveBeenCalled();
     expect(lessonEnds(rec.services.events)).toEqual([]);
+  });
+
+  it('the system back on the open confirmation acts as "Quit"', () => {
+    const { props, rec } = renderFrame();
+    pressClose();
+    // A phone hands the back key to the shown window first, as its close request.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(props.onQuit).toHaveBeenCalledTimes(1);
+    expect(lessonEnds(rec.services.events)).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,138 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { ImageConstants } from '@/resources/images';
+import { ReportButton } from '@/ui/ReportButton';
+import { DesignStyle } from '@/ui/theme';
+import { UxButton } from '@/ui/Ux/UxButton';
+
+import { DotView } from './DotView';
+import { frameStyles } from './frameStyles';
+import { SkipButton } from './SkipButton';
+
+/** The slide-in of a step from the right. */
+export const SLIDE_IN_MS = 300;
+
+export interface HorizontalTransitionProps {
+  /** The current step's element. */
+  children?: ReactNode;
+  /** Width of the game area, and the distance of the slide-in. */
+  gameWidth: number;
+  /** True while the step is to be shown; its change to true starts the slide-in. */
+  isGameModalVisible: boolean;
+  isReportButtonVisible?: boolean;
+  setIsErrorReportModalVisible?: (isVisible: boolean) => void;
+  /** Null or empty: no bottom bar at all. */
+  mainButtonTitle?: string | null;
+  isContinueEnabled: boolean;
+  continueButtonAction: () => void;
+  mainButtonBackgroundColor: string;
+  /** A third of the main button's width outside the anonymous tutorial. */
+  mainButtonWidth: number;
+  /** The title is Continue or Get started: an arrow instead of the check mark. */
+  isMainButtonPressed: boolean;
+  isTrialLesson: boolean;
+  skipButtonAction: () => void;
+  skipLabel: string;
+  currentGameIndex: number;
+  tutorialsLength?: number;
+}
+
+// Only the transform moves, which the native driver takes on a phone; the web has the JS driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The moving part of the lesson frame: the step, its report flag and the bottom bar. */
+export function HorizontalTransition({
+  children,
+  gameWidth,
+  isGameModalVisible,
+  isReportButtonVisible = false,
+  setIsErrorReportModalVisible,
+  mainButtonTitle,
+  isContinueEnabled,
+  continueButtonAction,
+  mainButtonBackgroundColor,
+  mainButtonWidth,
+  isMainButtonPressed,
+  isTrialLesson,
+  skipButtonAction,
+  skipLabel,
+  currentGameIndex,
+  tutorialsLength = 0,
+}: HorizontalTransitionProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!isGameModalVisible) {
+      // The old step vanishes at once; the next one slides in when it is shown.
+      progress.stopAnimation();
+      progress.setValue(0);
+      return undefined;
+    }
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [isGameModalVisible, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [gameWidth, 0] });
+  return (
+    <Animated.View
+      testID="HorizontalTransition"
+      style={[styles.area, { transform: [{ translateX }] }]}
+    >
+      <View style={frameStyles.gameArea}>
+        {children}
+        {isReportButtonVisible ? (
+          <ReportButton
+            testID="GameReportBtn"
+            buttonAction={() => setIsErrorReportModalVisible?.(true)}
+          />
+        ) : null}
+      </View>
+      {mainButtonTitle ? (
+        <View testID="GameBottomBar" style={frameStyles.bottomBar}>
+          {isTrialLesson ? (
+            <>
+              <SkipButton buttonAction={skipButtonAction} label={skipLabel} isTrial />
+              <DotView currentGameIndex={currentGameIndex} length={tutorialsLength} />
+            </>
+          ) : null}
+          <UxButton
+            testID="GameContinueBtn"
+            disableUpperCase
+            isEnabled={isContinueEnabled}
+            onPress={continueButtonAction}
+            textStyle={styles.mainTitle}
+            style={[
+              styles.mainButton,
+              {
+                backgroundColor: mainButtonBackgroundColor,
+                width: isTrialLesson ? mainButtonWidth : mainButtonWidth * 3,
+              },
+            ]}
+            rightImage={
+              isTrialLesson
+                ? null
+                : isMainButtonPressed
+                  ? ImageConstants.ICON_RIGHT_ARROW
+                  : ImageConstants.ICON_CHECK_MARK_BLACK
+            }
+          >
+            {mainButtonTitle}
+          </UxButton>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  // The trial's button sits at the right edge even beside the skip button and the dots.
+  mainButton: { marginLeft: 'auto' },
+  mainTitle: { fontSize: 15, fontWeight: '400', color: DesignStyle.Button.Primary.$value },
+});

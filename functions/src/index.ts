@@ -2,7 +2,7 @@
 // reads its data through the pure modules, whose refusals become HttpsErrors here.
 import { CallableRequest, HttpsError, onCall } from 'firebase-functions/v2/https';
 
-import { removeAccount } from './accountStore';
+import { removeAccount, requireAccount } from './accountStore';
 import { auth, database, isEmulator } from './admin';
 import { Caller, callerOf } from './caller';
 import { RequestError } from './errors';
@@ -31,9 +31,11 @@ export const fetchLeaderBoard = callable((caller, data) =>
 );
 
 /** {type, targetLanguage, bananaPoints, currentUserName, currentDateYYYYMMDD, ...}: the entry. */
-export const updateLeaderBoard = callable((caller, data) =>
-  writeEntry(database(), caller.uid, parseUpdateRequest(data)),
-);
+export const updateLeaderBoard = callable(async (caller, data) => {
+  const request = parseUpdateRequest(data);
+  await requireAccount(auth(), caller.uid);
+  return writeEntry(database(), caller.uid, request, Date.now);
+});
 
 /** {text: words joined by "|", nativeLanguageCode, targetLanguageCode}: one answer per word. */
 export const synthesizeText = callable((_caller, data) =>
@@ -54,6 +56,6 @@ export const sendConfirmationEmail = callable(async (caller, data) => {
 
 /** No data: removes the caller's account, learner record and leaderboard entries. */
 export const removeUser = callable(async (caller) => {
-  await removeAccount(database(), auth(), caller.uid);
+  await removeAccount(database(), auth(), caller.uid, Date.now);
   return { removed: true };
 });

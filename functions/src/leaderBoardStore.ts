@@ -1,5 +1,10 @@
 // Leaderboard reads and writes in the Realtime Database.
+import { randomUUID } from 'node:crypto';
+
 import type { Database } from 'firebase-admin/database';
+
+import { admitWrite, BOARD_WRITERS_ROOT, leaseExpired, releaseWrite } from './boardWriters';
+import { RequestError } from './errors';
 
 import {
   BOARDS_BY_USER_ROOT,
@@ -18,23 +23,49 @@ import {
 
 /**
  * Sets the learner's entry in a transaction, so concurrent writes are applied one after another
- * on the stored value. The learner's board list is written first, so that a removal of the
- * account finds every entry that may exist.
+ * on the stored value. The write first takes a hold on the learner, refused once the account is
+ * removed, and lists the board before writing the entry: a removal waits for the hold, so it
+ * finds every entry in the list and no write of the removed account lands after it.
  */
 export async function writeEntry(
   db: Database,
   uid: string,
   request: UpdateRequest,
+  now: () => number,
 ): Promise<StoredEntry> {
-  await db
-    .ref(`${BOARDS_BY_USER_ROOT}/${uid}/${request.targetLanguage}/${membershipKey(request.board)}`)
-    .set(true);
-  const result = await db
-    .ref(`${boardPath(request.targetLanguage, request.board)}/${uid}`)
-    .transaction((stored: unknown) => mergeEntry(uid, stored, request), undefined, false);
-  const entry = readStoredEntry(uid, result.snapshot.val());
-  if (!result.committed || !entry) throw new Error('the leaderboard write was not applied');
-  return entry;
+  const writers = db.ref(`${BOARD_WRITERS_ROOT}/${uid}`);
+  const writeId = randomUUID();
+  const startedAt = now();
+  const admitted = await writers.transaction(
+    (node: unknown) => admitWrite(node, writeId, startedAt),
+    undefined,
+    false,
+  );
+  if (!admitted.committed) {
+    throw new RequestError('permission-denied', 'the account has been removed');
+  }
+  try {
+    await db
+      .ref(
+        `${BOARDS_BY_USER_ROOT}/${uid}/${request.targetLanguage}/${membershipKey(request.board)}`,
+      )
+      .set(true);
+    // Past its hold a removal may already have deleted the entries: give up rather than commit.
+    const result = await db
+      .ref(`${boardPath(request.targetLanguage, request.board)}/${uid}`)
+      .transaction(
+        (stored: unknown) =>
+          leaseExpired(startedAt, now()) ? undefined : mergeEntry(uid, stored, request),
+        undefined,
+        false,
+      );
+    const entry = readStoredEntry(uid, result.snapshot.val());
+    if (!result.committed || !entry) throw new Error('the leaderboard write was not applied');
+    return entry;
+  } finally {
+    // A transaction too: a plain write inside the node would abort the others queued on it.
+    await writers.transaction((node: unknown) => releaseWrite(node, writeId), undefined, false);
+  }
 }
 
 /**

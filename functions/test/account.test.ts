@@ -29,7 +29,7 @@ describe('the caller', () => {
 });
 
 describe('removing an account', () => {
-  it('clears the record, every board entry and the board list in one update', () => {
+  it('clears the record, every board entry, the board list and the mail count in one update', () => {
     const memberships = {
       th: { daily_20240315: true, allTime: true },
       es: { monthly_202402: true },
@@ -37,14 +37,19 @@ describe('removing an account', () => {
     expect(removalUpdate('u1', memberships)).toEqual({
       'users/u1': null,
       'leaderBoardsByUser/u1': null,
+      'mailLimits/u1': null,
       'leaderBoards/th/daily/20240315/u1': null,
       'leaderBoards/th/allTime/u1': null,
       'leaderBoards/es/monthly/202402/u1': null,
     });
   });
 
-  it('clears the record and list of a learner who was on no board', () => {
-    expect(removalUpdate('u1', null)).toEqual({ 'users/u1': null, 'leaderBoardsByUser/u1': null });
+  it('clears the record, list and mail count of a learner who was on no board', () => {
+    expect(removalUpdate('u1', null)).toEqual({
+      'users/u1': null,
+      'leaderBoardsByUser/u1': null,
+      'mailLimits/u1': null,
+    });
   });
 });
 

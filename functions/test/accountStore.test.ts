@@ -37,15 +37,18 @@ function accounts(...uids: string[]): Accounts & { uids: Set<string> } {
 /** The three board writes of a finished lesson. */
 function lessonWrites(name = 'Ann'): UpdateRequest[] {
   return ['daily', 'monthly', 'allTime'].map((type) =>
-    parseUpdateRequest({
-      type,
-      targetLanguage: 'th',
-      bananaPoints: 40,
-      currentUserName: name,
-      photoURL: 'https://example.invalid/ann.png',
-      currentDateYYYYMMDD: '20240315',
-      currentMonth: 2,
-    }),
+    parseUpdateRequest(
+      {
+        type,
+        targetLanguage: 'th',
+        bananaPoints: 40,
+        currentUserName: name,
+        photoURL: 'https://example.invalid/ann.png',
+        currentDateYYYYMMDD: '20240315',
+        currentMonth: 2,
+      },
+      { languages: new Set(['th']), now: NOW, emulator: false },
+    ),
   );
 }
 

@@ -21,8 +21,11 @@ import { toneBase64 } from './synth/tone';
 const origins = webOrigins(process.env.TAMSA_WEB_ORIGINS);
 const options: CallableOptions = origins === undefined ? {} : { cors: origins };
 
-function callable<Answer>(handler: (caller: Caller, data: unknown) => Promise<Answer> | Answer) {
-  return onCall(options, async (request: CallableRequest<unknown>) => {
+function callable<Answer>(
+  handler: (caller: Caller, data: unknown) => Promise<Answer> | Answer,
+  extra: CallableOptions = {},
+) {
+  return onCall({ ...options, ...extra }, async (request: CallableRequest<unknown>) => {
     try {
       return await handler(callerOf(request.auth), request.data);
     } catch (error) {
@@ -64,7 +67,11 @@ export const sendConfirmationEmail = callable(async (caller, data) => {
 });
 
 /** No data: removes the caller's account, learner record and leaderboard entries. */
-export const removeUser = callable(async (caller) => {
-  await removeAccount(database(), auth(), caller.uid, Date.now);
-  return { removed: true };
-});
+export const removeUser = callable(
+  async (caller) => {
+    await removeAccount(database(), auth(), caller.uid, Date.now);
+    return { removed: true };
+  },
+  // Time to wait out the hold of a board write that died (WRITE_LEASE_MS), then remove.
+  { timeoutSeconds: 120 },
+);

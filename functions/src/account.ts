@@ -1,7 +1,7 @@
 import { BOARDS_BY_USER_ROOT, entryPathsOfMemberships } from './leaderBoard';
 import { MAIL_LIMITS_ROOT } from './mail/limit';
 
-/** One multi-path update that removes the learner's record, board entries, board list and mail count. */
+/** One multi-path update that removes the learner's record, entries, board list and mail count. */
 export function removalUpdate(uid: string, memberships: unknown): Record<string, null> {
   const update: Record<string, null> = {
     [`users/${uid}`]: null,

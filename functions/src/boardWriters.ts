@@ -30,10 +30,6 @@ function writersOf(node: unknown): BoardWriters {
   };
 }
 
-export function isRemoved(node: unknown): boolean {
-  return writersOf(node).removedAt !== undefined;
-}
-
 /** The node with the write's hold added, or undefined (no write) once the account is removed. */
 export function admitWrite(node: unknown, writeId: string, now: number): BoardWriters | undefined {
   const writers = writersOf(node);

@@ -3,7 +3,7 @@ import type { Auth } from 'firebase-admin/auth';
 import type { Database, Reference } from 'firebase-admin/database';
 
 import { removalUpdate } from './account';
-import { BOARD_WRITERS_ROOT, liveWrites, markRemoved } from './boardWriters';
+import { BOARD_WRITERS_ROOT, liveWrites, REMOVED_AT, WRITES } from './boardWriters';
 import { RequestError } from './errors';
 import { BOARDS_BY_USER_ROOT } from './leaderBoard';
 
@@ -14,9 +14,9 @@ const WAIT_STEP_MS = 50;
 const isUserNotFound = (error: unknown) =>
   (error as { code?: unknown }).code === 'auth/user-not-found';
 
-/** Until the board writes admitted before the removal mark have finished or run out. */
-async function writesFinished(writers: Reference, now: () => number): Promise<void> {
-  while (liveWrites((await writers.once('value')).val(), now()).length > 0) {
+/** Until the board writes that began before the removal mark have finished or run out. */
+async function writesFinished(writes: Reference, now: () => number): Promise<void> {
+  while (liveWrites((await writes.once('value')).val(), now()).length > 0) {
     await new Promise((resolve) => setTimeout(resolve, WAIT_STEP_MS));
   }
 }
@@ -32,9 +32,9 @@ export async function removeAccount(
   now: () => number,
 ): Promise<void> {
   const writers = db.ref(`${BOARD_WRITERS_ROOT}/${uid}`);
-  const marked = await writers.transaction((node) => markRemoved(node, now()), undefined, false);
-  if (!marked.committed) throw new Error('the account could not be marked removed');
-  await writesFinished(writers, now);
+  // The first mark's time stays when a removal is repeated.
+  await writers.child(REMOVED_AT).transaction((mark: unknown) => mark ?? now(), undefined, false);
+  await writesFinished(writers.child(WRITES), now);
   const memberships = (await db.ref(`${BOARDS_BY_USER_ROOT}/${uid}`).once('value')).val();
   await db.ref().update(removalUpdate(uid, memberships));
   try {

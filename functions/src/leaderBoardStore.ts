@@ -3,7 +3,13 @@ import { randomUUID } from 'node:crypto';
 
 import type { Database } from 'firebase-admin/database';
 
-import { admitWrite, BOARD_WRITERS_ROOT, leaseExpired, releaseWrite } from './boardWriters';
+import {
+  BOARD_WRITERS_ROOT,
+  isRemovalMark,
+  leaseExpired,
+  REMOVED_AT,
+  WRITES,
+} from './boardWriters';
 import { RequestError } from './errors';
 
 import {
@@ -23,9 +29,9 @@ import {
 
 /**
  * Sets the learner's entry in a transaction, so concurrent writes are applied one after another
- * on the stored value. The write first takes a hold on the learner, refused once the account is
- * removed, and lists the board before writing the entry: a removal waits for the hold, so it
- * finds every entry in the list and no write of the removed account lands after it.
+ * on the stored value. The write first sets a hold on the learner, then is refused if the account
+ * is marked removed, and lists the board before writing the entry: a removal marks, then waits
+ * for the holds, so it finds every entry in the list and no write of the account lands after it.
  */
 export async function writeEntry(
   db: Database,
@@ -34,17 +40,14 @@ export async function writeEntry(
   now: () => number,
 ): Promise<StoredEntry> {
   const writers = db.ref(`${BOARD_WRITERS_ROOT}/${uid}`);
-  const writeId = randomUUID();
   const startedAt = now();
-  const admitted = await writers.transaction(
-    (node: unknown) => admitWrite(node, writeId, startedAt),
-    undefined,
-    false,
-  );
-  if (!admitted.committed) {
-    throw new RequestError('permission-denied', 'the account has been removed');
-  }
+  // Plain writes: a transaction here would make the writes of one lesson contend on the node.
+  const hold = writers.child(`${WRITES}/${randomUUID()}`);
+  await hold.set(startedAt);
   try {
+    if (isRemovalMark((await writers.child(REMOVED_AT).once('value')).val())) {
+      throw new RequestError('permission-denied', 'the account has been removed');
+    }
     await db
       .ref(
         `${BOARDS_BY_USER_ROOT}/${uid}/${request.targetLanguage}/${membershipKey(request.board)}`,
@@ -63,8 +66,7 @@ export async function writeEntry(
     if (!result.committed || !entry) throw new Error('the leaderboard write was not applied');
     return entry;
   } finally {
-    // A transaction too: a plain write inside the node would abort the others queued on it.
-    await writers.transaction((node: unknown) => releaseWrite(node, writeId), undefined, false);
+    await hold.remove();
   }
 }
 

@@ -1,11 +1,5 @@
 import { removalUpdate } from '../src/account';
-import {
-  admitWrite,
-  liveWrites,
-  markRemoved,
-  releaseWrite,
-  WRITE_LEASE_MS,
-} from '../src/boardWriters';
+import { isRemovalMark, leaseExpired, liveWrites, WRITE_LEASE_MS } from '../src/boardWriters';
 import { callerOf } from '../src/caller';
 
 describe('the caller', () => {
@@ -56,28 +50,25 @@ describe('removing an account', () => {
 describe('the holds of board writes on a learner', () => {
   const now = 1_000_000;
 
-  it('admits a write beside the others until the account is marked removed', () => {
-    const held = admitWrite({ writes: { a: now - 5 } }, 'b', now);
-    expect(held).toEqual({ writes: { a: now - 5, b: now } });
-    const marked = markRemoved(held, now + 1);
-    expect(marked).toEqual({ removedAt: now + 1, writes: { a: now - 5, b: now } });
-    expect(admitWrite(marked, 'c', now + 2)).toBeUndefined();
-    expect(markRemoved(marked, now + 9).removedAt).toBe(now + 1);
-  });
-
-  it('lets a released write go and keeps the removal mark', () => {
-    const node = { removedAt: now, writes: { a: now, b: now } };
-    expect(releaseWrite(node, 'a')).toEqual({ removedAt: now, writes: { b: now } });
-    expect(releaseWrite(releaseWrite(node, 'a'), 'b')).toEqual({ removedAt: now });
-    expect(releaseWrite({ writes: { a: now } }, 'a')).toEqual({});
-  });
-
   it.each<[unknown, string[]]>([
     [null, []],
-    [{ writes: { a: now, b: now - WRITE_LEASE_MS + 1 } }, ['a', 'b']],
-    [{ writes: { a: now, dead: now - WRITE_LEASE_MS } }, ['a']],
-    [{ writes: { odd: 'x' } }, []],
-  ])('waits for the live writes of %j', (node, live) => {
-    expect(liveWrites(node, now)).toEqual(live);
+    [{ a: now, b: now - WRITE_LEASE_MS + 1 }, ['a', 'b']],
+    [{ a: now, dead: now - WRITE_LEASE_MS }, ['a']],
+    [{ odd: 'x' }, []],
+  ])('waits for the live writes of %j', (writes, live) => {
+    expect(liveWrites(writes, now)).toEqual(live);
+  });
+
+  it('give up past their time', () => {
+    expect(leaseExpired(now, now + WRITE_LEASE_MS - 1)).toBe(false);
+    expect(leaseExpired(now, now + WRITE_LEASE_MS)).toBe(true);
+  });
+
+  it.each<[unknown, boolean]>([
+    [now, true],
+    [null, false],
+    ['soon', false],
+  ])('read the removal mark %j as %s', (mark, removed) => {
+    expect(isRemovalMark(mark)).toBe(removed);
   });
 });

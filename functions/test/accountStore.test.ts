@@ -68,7 +68,45 @@ async function entriesOf(uid: string): Promise<string[]> {
   return found;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Watches from another client; `reached` resolves once it has seen `count` changes of the
+ * learner's holds, board list and entries (at once for 0), or after a while when there are fewer.
+ */
+async function watchChanges(uid: string, count: number): Promise<{ reached: Promise<void> }> {
+  if (count === 0) return { reached: Promise.resolve() };
+  const watcher = local.connect();
+  const refs = [
+    `${BOARD_WRITERS_ROOT}/${uid}/writes`,
+    `leaderBoardsByUser/${uid}`,
+    ...['daily/20240315', 'monthly/202403', 'allTime'].map(
+      (board) => `leaderBoards/th/${board}/${uid}`,
+    ),
+  ].map((path) => watcher.ref(path));
+  let seen = 0;
+  let reach = () => {};
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const timer = setTimeout(() => reach(), 2000);
+  void reached.then(() => {
+    clearTimeout(timer);
+    for (const ref of refs) ref.off();
+  });
+  // Every listener has had its first value, the data before the writes, when this resolves.
+  await Promise.all(
+    refs.map(
+      (ref) =>
+        new Promise<void>((ready) => {
+          let first = true;
+          ref.on('value', () => {
+            if (first) {
+              first = false;
+              ready();
+            } else if ((seen += 1) >= count) reach();
+          });
+        }),
+    ),
+  );
+  return { reached };
+}
 
 describe('removing an account while its board writes are under way', () => {
   it('leaves nothing behind in 20 racing rounds, each write landing before or refused', async () => {
@@ -82,11 +120,12 @@ describe('removing an account while its board writes are under way', () => {
       const writers = [1, 2, 3].map(() => local.connect(WRITE_LATENCY_MS));
       const remover = local.connect();
       await Promise.all([...writers, remover].map((db) => db.ref('none').once('value')));
+      // The removal starts at a later point of the writes in each round.
+      const { reached } = await watchChanges(uid, round % 7);
       const writes = lessonWrites().map((request, index) =>
         writeEntry(writers[index], uid, request, clock),
       );
-      // The removal starts at a later point of the writes in each round.
-      await pause(round * 3);
+      await reached;
       const removal = removeAccount(remover, auth, uid, clock);
       const outcomes = await Promise.allSettled([...writes, removal]);
       expect(outcomes[3]).toEqual({ status: 'fulfilled', value: undefined });

@@ -25,6 +25,26 @@ export function isLanguageCode(value: string): boolean {
   return LANGUAGE_CODE.test(value);
 }
 
+/** A language of the course list: codes the database does not know are refused. */
+export function readCourseLanguage(
+  fields: Fields,
+  name: string,
+  languages: ReadonlySet<string>,
+): string {
+  const value = readLanguageCode(fields, name);
+  if (!languages.has(value)) throw invalid(`${name} must be a language of the course list`);
+  return value;
+}
+
+/** C0 and C1 controls, and the marks, embeddings, overrides and isolates of bidirectional text. */
+const UNSHOWABLE = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/** Text shown to other learners: without those characters, trimmed, at most `max` characters. */
+export function cleanName(value: string, max: number): string {
+  const characters = [...value.replace(UNSHOWABLE, '').trim()];
+  return characters.slice(0, max).join('').trimEnd();
+}
+
 /** Optional text: absent or null gives the fallback; anything but text is refused. */
 export function readOptionalText(
   fields: Fields,
@@ -49,20 +69,6 @@ export function readChoice<T extends string>(
     throw invalid(`${name} must be one of ${choices.join(', ')}`);
   }
   return value as T;
-}
-
-/** A points total: a finite number, not negative, that the database stores exactly. */
-export function readTotal(fields: Fields, name: string): number {
-  const value = fields[name];
-  if (
-    typeof value !== 'number' ||
-    !Number.isFinite(value) ||
-    value < 0 ||
-    value > Number.MAX_SAFE_INTEGER
-  ) {
-    throw invalid(`${name} must be a finite number of at least 0`);
-  }
-  return value;
 }
 
 /** A whole number in [min, max]; absent gives the fallback when there is one. */

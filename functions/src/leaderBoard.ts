@@ -1,15 +1,16 @@
 // Leaderboard rules without Firebase: request reading, board keys, merging and ranking.
 import { invalid } from './errors';
 import {
+  cleanName,
   Fields,
   isLanguageCode,
   readChoice,
+  readCourseLanguage,
   readFields,
-  readLanguageCode,
   readOptionalText,
-  readTotal,
   readWholeNumber,
 } from './input';
+import { readPhotoURL } from './photo';
 
 export const DAILY = 'daily';
 export const MONTHLY = 'monthly';
@@ -29,8 +30,18 @@ export const BOARDS_BY_USER_ROOT = 'leaderBoardsByUser';
 export const DEFAULT_LIMIT = 5;
 export const MAX_LIMIT = 100;
 export const ANONYMOUS = 'Anonymous';
-const MAX_NAME_LENGTH = 100;
-const MAX_PHOTO_URL_LENGTH = 2048;
+/** Points are stored and ranked as 32-bit whole numbers. */
+export const MAX_POINTS = 2 ** 31;
+export const MAX_NAME_LENGTH = 50;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** What a request is checked against: the course list's languages and the server's time. */
+export interface RequestContext {
+  languages: ReadonlySet<string>;
+  now: number;
+  /** The local backend, whose photos are served over http. */
+  emulator: boolean;
+}
 
 export interface StoredEntry {
   uid: string;
@@ -75,6 +86,16 @@ export function readCalendarDay(fields: Fields, name: string): CalendarDay {
   return { year, month, day };
 }
 
+function calendarDayOf(time: number): CalendarDay {
+  const date = new Date(time);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth(), day: date.getUTCDate() };
+}
+
+/** The server's UTC days from yesterday to tomorrow: a learner's own date is one of them. */
+function daysAround(now: number): CalendarDay[] {
+  return [now - DAY_MS, now, now + DAY_MS].map(calendarDayOf);
+}
+
 export function dayKey({ year, month, day }: CalendarDay): string {
   return `${pad(year, 4)}${pad(month + 1, 2)}${pad(day, 2)}`;
 }
@@ -93,12 +114,23 @@ export function monthKey(date: CalendarDay, month: number): string {
   return `${pad(year, 4)}${pad(month + 1, 2)}`;
 }
 
-/** The board key under the language: "daily/<YYYYMMDD>", "monthly/<YYYYMM>" or "allTime". */
-export function boardKey(type: FetchType, fields: Fields): string {
+/**
+ * The board key under the language: "daily/<YYYYMMDD>", "monthly/<YYYYMM>" or "allTime". The
+ * date and month must be the learner's, within a day of the server's: no board of another time.
+ */
+export function boardKey(type: FetchType, fields: Fields, now: number): string {
   if (type === ALL_TIME) return ALL_TIME;
   const date = readCalendarDay(fields, 'currentDateYYYYMMDD');
+  const around = daysAround(now);
+  if (!around.some((day) => dayKey(day) === dayKey(date))) {
+    throw invalid("currentDateYYYYMMDD must be within a day of the server's date");
+  }
   if (type === DAILY) return `${DAILY}/${dayKey(date)}`;
-  return `${MONTHLY}/${monthKey(date, readWholeNumber(fields, 'currentMonth', 0, 11))}`;
+  const month = monthKey(date, readWholeNumber(fields, 'currentMonth', 0, 11));
+  if (!around.some((day) => dayKey(day).startsWith(month))) {
+    throw invalid("currentMonth must be within a day of the server's month");
+  }
+  return `${MONTHLY}/${month}`;
 }
 
 export function boardPath(targetLanguage: string, key: string): string {
@@ -129,12 +161,12 @@ export interface FetchRequest {
 }
 
 /** Reads a "fetchLeaderBoard" request; a `uid` in it is ignored, the caller's identity counts. */
-export function parseFetchRequest(data: unknown): FetchRequest {
+export function parseFetchRequest(data: unknown, context: RequestContext): FetchRequest {
   const fields = readFields(data);
   const type = readChoice(fields, 'type', FETCH_TYPES);
-  const targetLanguage = readLanguageCode(fields, 'targetLanguage');
+  const targetLanguage = readCourseLanguage(fields, 'targetLanguage', context.languages);
   const limit = readWholeNumber(fields, 'limit', 1, MAX_LIMIT, DEFAULT_LIMIT);
-  return { type, targetLanguage, limit, board: boardKey(type, fields) };
+  return { type, targetLanguage, limit, board: boardKey(type, fields, context.now) };
 }
 
 export interface UpdateRequest {
@@ -147,16 +179,18 @@ export interface UpdateRequest {
 }
 
 /** Reads an "updateLeaderBoard" request; a `uid` in it is ignored, the caller's identity counts. */
-export function parseUpdateRequest(data: unknown): UpdateRequest {
+export function parseUpdateRequest(data: unknown, context: RequestContext): UpdateRequest {
   const fields = readFields(data);
   const type = readChoice(fields, 'type', BOARD_TYPES);
+  // A long name is cut, not refused: the app sends the name of the sign-in as it is.
+  const sentName = readOptionalText(fields, 'currentUserName', Number.MAX_SAFE_INTEGER);
   return {
     type,
-    targetLanguage: readLanguageCode(fields, 'targetLanguage'),
-    bananaPoints: readTotal(fields, 'bananaPoints'),
-    userName: readOptionalText(fields, 'currentUserName', MAX_NAME_LENGTH).trim(),
-    photoURL: readOptionalText(fields, 'photoURL', MAX_PHOTO_URL_LENGTH),
-    board: boardKey(type, fields),
+    targetLanguage: readCourseLanguage(fields, 'targetLanguage', context.languages),
+    bananaPoints: readWholeNumber(fields, 'bananaPoints', 0, MAX_POINTS),
+    userName: cleanName(sentName, MAX_NAME_LENGTH),
+    photoURL: readPhotoURL(fields, 'photoURL', context.emulator),
+    board: boardKey(type, fields, context.now),
   };
 }
 

@@ -1,4 +1,5 @@
 import { removalUpdate } from '../src/account';
+import { isRemovalMark, leaseExpired, liveWrites, WRITE_LEASE_MS } from '../src/boardWriters';
 import { callerOf } from '../src/caller';
 
 describe('the caller', () => {
@@ -22,7 +23,7 @@ describe('the caller', () => {
 });
 
 describe('removing an account', () => {
-  it('clears the record, every board entry and the board list in one update', () => {
+  it('clears the record, every board entry, the board list and the mail count in one update', () => {
     const memberships = {
       th: { daily_20240315: true, allTime: true },
       es: { monthly_202402: true },
@@ -30,13 +31,44 @@ describe('removing an account', () => {
     expect(removalUpdate('u1', memberships)).toEqual({
       'users/u1': null,
       'leaderBoardsByUser/u1': null,
+      'mailLimits/u1': null,
       'leaderBoards/th/daily/20240315/u1': null,
       'leaderBoards/th/allTime/u1': null,
       'leaderBoards/es/monthly/202402/u1': null,
     });
   });
 
-  it('clears the record and list of a learner who was on no board', () => {
-    expect(removalUpdate('u1', null)).toEqual({ 'users/u1': null, 'leaderBoardsByUser/u1': null });
+  it('clears the record, list and mail count of a learner who was on no board', () => {
+    expect(removalUpdate('u1', null)).toEqual({
+      'users/u1': null,
+      'leaderBoardsByUser/u1': null,
+      'mailLimits/u1': null,
+    });
+  });
+});
+
+describe('the holds of board writes on a learner', () => {
+  const now = 1_000_000;
+
+  it.each<[unknown, string[]]>([
+    [null, []],
+    [{ a: now, b: now - WRITE_LEASE_MS + 1 }, ['a', 'b']],
+    [{ a: now, dead: now - WRITE_LEASE_MS }, ['a']],
+    [{ odd: 'x' }, []],
+  ])('waits for the live writes of %j', (writes, live) => {
+    expect(liveWrites(writes, now)).toEqual(live);
+  });
+
+  it('give up past their time', () => {
+    expect(leaseExpired(now, now + WRITE_LEASE_MS - 1)).toBe(false);
+    expect(leaseExpired(now, now + WRITE_LEASE_MS)).toBe(true);
+  });
+
+  it.each<[unknown, boolean]>([
+    [now, true],
+    [null, false],
+    ['soon', false],
+  ])('read the removal mark %j as %s', (mark, removed) => {
+    expect(isRemovalMark(mark)).toBe(removed);
   });
 });

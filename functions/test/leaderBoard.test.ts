@@ -11,11 +11,17 @@ import {
   rankBoard,
   rankOf,
   readCalendarDay,
+  RequestContext,
   UpdateRequest,
 } from '../src/leaderBoard';
 import { refusal } from './refusal';
 
 const dates = { currentDateYYYYMMDD: '20240315', currentMonth: 2 };
+const COURSES = new Set(['th', 'es', 'zh-TW', 'fil', 'yue', 'sb']);
+/** Noon UTC of the sent day. */
+const noonOf = (date: string) =>
+  Date.UTC(Number(date.slice(0, 4)), Number(date.slice(4, 6)) - 1, Number(date.slice(6, 8)), 12);
+const context: RequestContext = { languages: COURSES, now: noonOf('20240315'), emulator: false };
 
 function update(bananaPoints: number, extra: Partial<UpdateRequest> = {}): UpdateRequest {
   return {
@@ -39,9 +45,12 @@ describe('board keys from the date fields', () => {
     // A start at midnight may pair the last day of a year with January, and the other way round.
     ['monthly', { currentDateYYYYMMDD: '20241231', currentMonth: 0 }, 'monthly/202501'],
     ['monthly', { currentDateYYYYMMDD: '20250101', currentMonth: 11 }, 'monthly/202412'],
-    ['monthly', { currentDateYYYYMMDD: '20250601', currentMonth: 0 }, 'monthly/202501'],
-  ])('a %s request with %j reads board %s', (type, fields, board) => {
-    const request = parseFetchRequest({ type, targetLanguage: 'th', limit: 5, ...fields });
+  ])('a %s request with %j reads board %s', (type, fields: Record<string, unknown>, board) => {
+    const day = String(fields.currentDateYYYYMMDD ?? '20240315');
+    const request = parseFetchRequest(
+      { type, targetLanguage: 'th', limit: 5, ...fields },
+      { ...context, now: noonOf(day) },
+    );
     expect(request.board).toBe(board);
   });
 
@@ -62,7 +71,7 @@ describe('board keys from the date fields', () => {
     [null, 'nothing'],
   ])('refuses the date %j (%s)', (currentDateYYYYMMDD) => {
     const error = refusal(() =>
-      parseFetchRequest({ type: 'daily', targetLanguage: 'th', currentDateYYYYMMDD }),
+      parseFetchRequest({ type: 'daily', targetLanguage: 'th', currentDateYYYYMMDD }, context),
     );
     expect(error?.code).toBe('invalid-argument');
     expect(error?.message).toMatch(/currentDateYYYYMMDD/);
@@ -70,7 +79,10 @@ describe('board keys from the date fields', () => {
 
   it.each([-1, 12, 2.5, '2', undefined])('refuses the month %j on a monthly board', (month) => {
     const error = refusal(() =>
-      parseFetchRequest({ type: 'monthly', targetLanguage: 'th', ...dates, currentMonth: month }),
+      parseFetchRequest(
+        { type: 'monthly', targetLanguage: 'th', ...dates, currentMonth: month },
+        context,
+      ),
     );
     expect(error?.code).toBe('invalid-argument');
     expect(error?.message).toMatch(/currentMonth/);
@@ -100,7 +112,7 @@ describe('request checks', () => {
   };
 
   it('reads an update with every field the app sends and ignores its uid', () => {
-    const request = parseUpdateRequest({ ...valid, uid: 'someone-else' });
+    const request = parseUpdateRequest({ ...valid, uid: 'someone-else' }, context);
     expect(request).toEqual({
       type: 'daily',
       targetLanguage: 'th',
@@ -126,34 +138,139 @@ describe('request checks', () => {
     ['bananaPoints', '40'],
     ['bananaPoints', undefined],
     ['bananaPoints', 2 ** 60],
+    ['bananaPoints', 2 ** 31 + 1],
+    ['bananaPoints', 40.5],
+    ['targetLanguage', 'de'],
+    ['targetLanguage', 'xx'],
+    ['currentDateYYYYMMDD', '20240317'],
+    ['currentDateYYYYMMDD', '20240313'],
+    ['currentDateYYYYMMDD', '20230315'],
     ['currentUserName', 42],
-    ['currentUserName', 'x'.repeat(101)],
     ['photoURL', { url: 'x' }],
+    ['photoURL', 'http://example.invalid/a.png'],
+    ['photoURL', 'javascript:alert(1)'],
+    ['photoURL', 'data:image/png;base64,AAAA'],
+    ['photoURL', 'https://'],
+    ['photoURL', 'https://user:secret@example.invalid/a.png'],
+    ['photoURL', 'https://example.invalid/a b.png'],
+    ['photoURL', 'file:///etc/passwd'],
+    ['photoURL', '/assets/src/resources/images/lion.png'],
+    ['photoURL', 'src_resources_images_lion'],
+    ['photoURL', 'http://127.0.0.1:19100/files/tamsa/images/a.png'],
   ])('refuses an update whose %s is %j', (field, value) => {
-    const error = refusal(() => parseUpdateRequest({ ...valid, [field]: value }));
+    const error = refusal(() => parseUpdateRequest({ ...valid, [field]: value }, context));
     expect(error?.code).toBe('invalid-argument');
     expect(error?.message).toContain(field);
   });
 
   it.each([['a text'], [[1, 2]], [12]])('refuses data that is not a record: %j', (data) => {
-    expect(refusal(() => parseUpdateRequest(data))?.code).toBe('invalid-argument');
+    expect(refusal(() => parseUpdateRequest(data, context))?.code).toBe('invalid-argument');
   });
 
   it.each([['zh-TW'], ['fil'], ['yue'], ['sb']])('accepts the course code %s', (code) => {
-    expect(parseUpdateRequest({ ...valid, targetLanguage: code }).targetLanguage).toBe(code);
+    expect(parseUpdateRequest({ ...valid, targetLanguage: code }, context).targetLanguage).toBe(
+      code,
+    );
   });
 
   it('accepts an update without a name or photo', () => {
     const bare = { type: 'daily', targetLanguage: 'th', bananaPoints: 40, ...dates };
-    expect(parseUpdateRequest(bare)).toMatchObject({ userName: '', photoURL: '' });
-    expect(parseUpdateRequest({ ...bare, currentUserName: null, photoURL: null })).toMatchObject({
+    expect(parseUpdateRequest(bare, context)).toMatchObject({ userName: '', photoURL: '' });
+    expect(
+      parseUpdateRequest({ ...bare, currentUserName: null, photoURL: null }, context),
+    ).toMatchObject({
       userName: '',
       photoURL: '',
     });
   });
 
+  it.each([0, 1, 2 ** 31])('accepts %d points', (bananaPoints) => {
+    expect(parseUpdateRequest({ ...valid, bananaPoints }, context).bananaPoints).toBe(bananaPoints);
+  });
+
+  it.each([
+    ['2024-03-15T12:00Z', '20240314', 2, true],
+    ['2024-03-15T12:00Z', '20240316', 2, true],
+    ['2024-03-15T23:30Z', '20240317', 2, false],
+    ['2024-03-15T00:30Z', '20240313', 2, false],
+    // Near the end of a month the learner's date and month may be the next or the last one.
+    ['2024-03-01T00:30Z', '20240229', 1, true],
+    ['2024-02-29T23:30Z', '20240301', 2, true],
+    ['2024-03-15T12:00Z', '20240315', 1, false],
+    ['2024-03-15T12:00Z', '20240315', 3, false],
+    ['2024-12-31T23:30Z', '20250101', 0, true],
+  ])('at %s the monthly date %s with month %d is accepted: %s', (time, date, month, accepted) => {
+    const data = { ...valid, type: 'monthly', currentDateYYYYMMDD: date, currentMonth: month };
+    const error = refusal(() => parseUpdateRequest(data, { ...context, now: Date.parse(time) }));
+    expect(error === undefined).toBe(accepted);
+    if (error) expect(error).toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it.each([
+    ['  Ann  ', 'Ann'],
+    ['A\u202Enn\u202C', 'Ann'],
+    ['\u2066Ann\u2069 \u200F', 'Ann'],
+    ['A\u0000n\nn\u0085\t', 'Ann'],
+    ['x'.repeat(60), 'x'.repeat(50)],
+    [`${'x'.repeat(49)}😀😀`, `${'x'.repeat(49)}😀`],
+    [`${'x'.repeat(49)} y`, 'x'.repeat(49)],
+    ['ภาษาไทย עברית', 'ภาษาไทย עברית'],
+    ['\u202E\u2066 ', ''],
+  ])('cleans the name %j to %j', (currentUserName, userName) => {
+    expect(parseUpdateRequest({ ...valid, currentUserName }, context).userName).toBe(userName);
+  });
+
+  it.each([
+    'https://lh3.googleusercontent.com/a/ACg8ocK=s96-c',
+    'https://firebasestorage.googleapis.com/v0/b/tamsa.appspot.com/o/tamsa%2Fimages%2Fprofile%2Fnew-user-default-profile.png?alt=media&token=1f2e',
+    'https://platform-lookaside.fbsbx.com/platform/profilepic/?asid=1&height=50',
+    'http://192.168.1.5:8081/assets/src/resources/images/avatar01-new.png?platform=android&hash=9f',
+    '/assets/src/resources/images/profile-avatar-2.3f1e5b6c7d8e9f00aabbccddeeff0011.png',
+    'file:///var/containers/Bundle/Application/X/Tamsa.app/assets/src/resources/images/avatar06-new@3x.png',
+    'src_resources_images_avatar04new',
+    'src_resources_images_profileavatar4',
+  ])('accepts the photo %s', (photoURL) => {
+    expect(parseUpdateRequest({ ...valid, photoURL }, context).photoURL).toBe(photoURL);
+  });
+
+  it("accepts the local backend's own file addresses in the emulator only", () => {
+    const photoURL =
+      'http://127.0.0.1:19100/files/tamsa/images/profile/new-user-default-profile.png';
+    const local = { ...context, emulator: true };
+    expect(parseUpdateRequest({ ...valid, photoURL }, local).photoURL).toBe(photoURL);
+    expect(refusal(() => parseUpdateRequest({ ...valid, photoURL }, context))?.code).toBe(
+      'invalid-argument',
+    );
+    const elsewhere = 'http://127.0.0.1:19100/other/a.png';
+    expect(
+      refusal(() => parseUpdateRequest({ ...valid, photoURL: elsewhere }, local)),
+    ).toMatchObject({
+      code: 'invalid-argument',
+      message: expect.stringContaining('photoURL'),
+    });
+  });
+
+  it('checks the language and date of a board read too', () => {
+    const read = { type: 'daily', targetLanguage: 'th', ...dates };
+    expect(parseFetchRequest(read, context).board).toBe('daily/20240315');
+    expect(
+      refusal(() => parseFetchRequest({ ...read, targetLanguage: 'xx' }, context)),
+    ).toMatchObject({
+      code: 'invalid-argument',
+      message: 'targetLanguage must be a language of the course list',
+    });
+    const later = { ...context, now: noonOf('20240318') };
+    expect(refusal(() => parseFetchRequest(read, later))).toMatchObject({
+      code: 'invalid-argument',
+      message: "currentDateYYYYMMDD must be within a day of the server's date",
+    });
+  });
+
   it('needs no date fields for the all-time board', () => {
-    const request = parseUpdateRequest({ type: 'allTime', targetLanguage: 'es', bananaPoints: 3 });
+    const request = parseUpdateRequest(
+      { type: 'allTime', targetLanguage: 'es', bananaPoints: 3 },
+      context,
+    );
     expect(request.board).toBe('allTime');
   });
 
@@ -162,14 +279,14 @@ describe('request checks', () => {
     [1, 1],
     [100, 100],
   ])('reads the limit %j as %d', (limit, expected) => {
-    expect(parseFetchRequest({ type: 'allTime', targetLanguage: 'th', limit }).limit).toBe(
+    expect(parseFetchRequest({ type: 'allTime', targetLanguage: 'th', limit }, context).limit).toBe(
       expected,
     );
   });
 
   it.each([0, 101, 2.5, '5', -3])('refuses the limit %j', (limit) => {
     const error = refusal(() =>
-      parseFetchRequest({ type: 'allTime', targetLanguage: 'th', limit }),
+      parseFetchRequest({ type: 'allTime', targetLanguage: 'th', limit }, context),
     );
     expect(error?.code).toBe('invalid-argument');
     expect(error?.message).toContain('limit');

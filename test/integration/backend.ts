@@ -28,7 +28,12 @@ export function uniqueEmail(): string {
   return `learner-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
 }
 
-export const today = { currentDateYYYYMMDD: '20270101', currentMonth: 0 };
+/** The date fields of a board request: the functions take only dates within a day of theirs. */
+const now = new Date();
+export const today = {
+  currentDateYYYYMMDD: now.toISOString().slice(0, 10).replace(/-/g, ''),
+  currentMonth: now.getUTCMonth(),
+};
 
 /** Waits until the condition holds, or fails after the time limit. */
 export async function waitUntil(condition: () => boolean, ms = 5000): Promise<void> {

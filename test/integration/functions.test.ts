@@ -8,8 +8,9 @@ async function learner(name: string) {
   return { ...backend, uid: user.uid, name };
 }
 
-// A course code of its own for each test, so that boards of earlier runs do not mix in.
-const language = () => `zz-${Math.random().toString(36).slice(2, 6)}`;
+// Boards take only the course list's languages, so earlier runs' entries are on them too: each
+// test reads its own learners' entries.
+const language = () => 'th';
 
 function update(
   type: string,
@@ -36,18 +37,17 @@ describe('leaderboard functions on the local backend', () => {
     const totals = Array.from({ length: 50 }, (_, i) => (i + 1) * 10);
     await Promise.all(
       totals.map((total) =>
-        functions.call('updateLeaderBoard', update('allTime', targetLanguage, total, name), {
+        functions.call('updateLeaderBoard', update('monthly', targetLanguage, total, name), {
           timeout: 180000,
         }),
       ),
     );
-    const board = (await functions.call('fetchLeaderBoard', {
-      type: 'allTime',
+    const own = await functions.call('fetchLeaderBoard', {
+      type: 'currentUser',
       targetLanguage,
-      limit: 5,
       ...today,
-    })) as Record<string, { bananas: number }>;
-    expect(board[uid].bananas).toBe(500);
+    });
+    expect(own).toMatchObject({ uid, bananas: 500 });
   });
 
   it('returns the boards sorted with ranks, and the caller’s own monthly entry', async () => {
@@ -64,14 +64,17 @@ describe('leaderboard functions on the local backend', () => {
     const board = (await low.functions.call('fetchLeaderBoard', {
       type: 'monthly',
       targetLanguage,
-      limit: 5,
+      limit: 100,
       ...today,
-    })) as Record<string, { userName: string; bananas: number; rank: number }>;
-    const rows = Object.values(board).sort((a, b) => a.rank - b.rank);
-    expect(rows.map((row) => [row.rank, row.userName, row.bananas])).toEqual([
-      [1, 'High', 50],
-      [2, 'Mid', 20],
-      [3, 'Low', 5],
+    })) as Record<string, { uid: string; userName: string; bananas: number; rank: number }>;
+    const ours = new Set(players.map((player) => player.uid));
+    const all = Object.values(board).sort((a, b) => a.rank - b.rank);
+    expect(all.map((row) => row.rank)).toEqual(all.map((_, index) => index + 1));
+    const rows = all.filter((row) => ours.has(row.uid));
+    expect(rows.map((row) => [row.userName, row.bananas])).toEqual([
+      ['High', 50],
+      ['Mid', 20],
+      ['Low', 5],
     ]);
     const own = await low.functions.call('fetchLeaderBoard', {
       type: 'currentUser',
@@ -79,7 +82,8 @@ describe('leaderboard functions on the local backend', () => {
       limit: 5,
       ...today,
     });
-    expect(own).toMatchObject({ uid: low.uid, bananas: 5, rank: 3 });
+    expect(own).toMatchObject({ uid: low.uid, bananas: 5 });
+    expect((own as { rank: number }).rank).toBeGreaterThan(rows[1].rank);
   });
 
   it("changes only the caller's own entry when the data names another learner", async () => {
@@ -88,21 +92,21 @@ describe('leaderboard functions on the local backend', () => {
     const attacker = await learner('Attacker');
     await victim.functions.call(
       'updateLeaderBoard',
-      update('allTime', targetLanguage, 30, 'Victim'),
+      update('monthly', targetLanguage, 30, 'Victim'),
     );
     await attacker.functions.call(
       'updateLeaderBoard',
-      update('allTime', targetLanguage, 9999, 'Victim', victim.uid),
+      update('monthly', targetLanguage, 9999, 'Victim', victim.uid),
     );
-    const board = (await victim.functions.call('fetchLeaderBoard', {
-      type: 'allTime',
-      targetLanguage,
-      limit: 5,
-      uid: attacker.uid,
-      ...today,
-    })) as Record<string, { bananas: number }>;
-    expect(board[victim.uid].bananas).toBe(30);
-    expect(board[attacker.uid].bananas).toBe(9999);
+    const read = (caller: typeof victim, uid: string) =>
+      caller.functions.call('fetchLeaderBoard', {
+        type: 'currentUser',
+        targetLanguage,
+        uid,
+        ...today,
+      });
+    expect(await read(victim, attacker.uid)).toMatchObject({ uid: victim.uid, bananas: 30 });
+    expect(await read(attacker, victim.uid)).toMatchObject({ uid: attacker.uid, bananas: 9999 });
   });
 
   it('refuses a signed-out caller with a clean error', async () => {

@@ -1,0 +1,112 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { webOrigins } from '../src/cors';
+
+describe('the allowed web origins', () => {
+  it.each<[string | undefined, string[] | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    [' , ', undefined],
+    ['http://127.0.0.1:8081', ['http://127.0.0.1:8081']],
+    [
+      ' https://app.tamsa.example/ ,http://localhost:19006',
+      ['https://app.tamsa.example', 'http://localhost:19006'],
+    ],
+  ])('from %j are %j', (setting, origins) => {
+    expect(webOrigins(setting)).toEqual(origins);
+  });
+
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:8090', true],
+    ['http://127.0.0.1:41234', true],
+    ['http://127.0.0.1', false],
+    ['http://127.0.0.1.evil.example:80', false],
+    ['https://127.0.0.1:8090', false],
+    ['http://127.0.0.1:8090/path', false],
+  ])('with "http://127.0.0.1:*", %s is allowed: %s', (origin, allowed) => {
+    const [pattern] = webOrigins('http://127.0.0.1:*') ?? [];
+    expect(pattern).toBeInstanceOf(RegExp);
+    expect((pattern as RegExp).test(origin)).toBe(allowed);
+  });
+});
+
+/** A callable's answer to a browser's preflight from the origin, over a real HTTP server. */
+async function preflight(handler: unknown, origin: string): Promise<Headers> {
+  const server = createServer((req, res) => {
+    // The parts of an Express request that the functions' wrapper reads.
+    const headers = req.headers;
+    Object.assign(req, { header: (name: string) => headers[name.toLowerCase()], body: {} });
+    (handler as (req: unknown, res: unknown) => void)(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = server.address() as AddressInfo;
+    const answer = await fetch(`http://127.0.0.1:${port}/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,authorization',
+      },
+    });
+    return answer.headers;
+  } finally {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+/** The functions as the runtime loads them, with the setting. */
+function loadFunctions(setting: string | undefined): Record<string, unknown> {
+  const saved = process.env.TAMSA_WEB_ORIGINS;
+  if (setting === undefined) delete process.env.TAMSA_WEB_ORIGINS;
+  else process.env.TAMSA_WEB_ORIGINS = setting;
+  try {
+    let loaded: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      loaded = require('../src/index');
+    });
+    return loaded;
+  } finally {
+    if (saved === undefined) delete process.env.TAMSA_WEB_ORIGINS;
+    else process.env.TAMSA_WEB_ORIGINS = saved;
+  }
+}
+
+const CALLABLES = [
+  'fetchLeaderBoard',
+  'updateLeaderBoard',
+  'synthesizeText',
+  'sendConfirmationEmail',
+  'removeUser',
+];
+
+describe("the callables' preflight", () => {
+  const web = 'http://127.0.0.1:8081';
+
+  it.each(CALLABLES)('of %s allows the set origins only', async (name) => {
+    const functions = loadFunctions(`${web},https://app.tamsa.example`);
+    const allowed = await preflight(functions[name], web);
+    expect(allowed.get('access-control-allow-origin')).toBe(web);
+    expect(allowed.get('access-control-allow-methods')).toBe('POST');
+    const foreign = await preflight(functions[name], 'https://evil.example');
+    expect(foreign.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('allows any port of a host given with ":*", as the local backend sets it', async () => {
+    const functions = loadFunctions('http://127.0.0.1:*,http://localhost:*');
+    const local = 'http://localhost:41234';
+    expect(
+      (await preflight(functions.fetchLeaderBoard, local)).get('access-control-allow-origin'),
+    ).toBe(local);
+    const foreign = await preflight(functions.fetchLeaderBoard, 'http://localhost.evil.example:80');
+    expect(foreign.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers any origin when the setting is unset, as deployed', async () => {
+    const functions = loadFunctions(undefined);
+    const answer = await preflight(functions.fetchLeaderBoard, 'https://elsewhere.example');
+    expect(answer.get('access-control-allow-origin')).toBe('https://elsewhere.example');
+  });
+});

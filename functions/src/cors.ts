@@ -17,3 +17,18 @@ function originPattern(origin: string): string | RegExp {
   const base = origin.slice(0, -2).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   return new RegExp(`^${base}:\\d{1,5}$`);
 }
+
+/**
+ * Whether a request may go on: one without an Origin header comes from no web page; one with an
+ * origin must be on the list. The Functions emulator answers every origin's preflight whatever the
+ * `cors` option says, so the call itself is checked too.
+ */
+export function isOriginAllowed(
+  origin: string | undefined,
+  origins: readonly (string | RegExp)[] | undefined,
+): boolean {
+  if (origins === undefined || origin === undefined) return true;
+  return origins.some((allowed) =>
+    typeof allowed === 'string' ? allowed === origin : allowed.test(origin),
+  );
+}

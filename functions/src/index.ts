@@ -6,7 +6,7 @@ import { removeAccount, requireAccount } from './accountStore';
 import { auth, database, isEmulator } from './admin';
 import { Caller, callerOf } from './caller';
 import { courseLanguages } from './courseStore';
-import { webOrigins } from './cors';
+import { isOriginAllowed, webOrigins } from './cors';
 import { RequestError } from './errors';
 import { parseFetchRequest, parseUpdateRequest, RequestContext } from './leaderBoard';
 import { readBoard, writeEntry } from './leaderBoardStore';
@@ -26,6 +26,9 @@ function callable<Answer>(
   extra: CallableOptions = {},
 ) {
   return onCall({ ...options, ...extra }, async (request: CallableRequest<unknown>) => {
+    if (!isOriginAllowed(request.rawRequest?.headers?.origin, origins)) {
+      throw new HttpsError('permission-denied', 'This web origin may not call the functions.');
+    }
     try {
       return await handler(callerOf(request.auth), request.data);
     } catch (error) {

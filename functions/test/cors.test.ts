@@ -110,3 +110,32 @@ describe("the callables' preflight", () => {
     expect(answer.get('access-control-allow-origin')).toBe('https://elsewhere.example');
   });
 });
+
+describe('a call from a web page', () => {
+  type Runnable = { run(request: unknown): Promise<unknown> };
+  const callFrom = (functions: Record<string, unknown>, origin: string | undefined) =>
+    (functions.synthesizeText as Runnable)
+      .run({ rawRequest: { headers: origin ? { origin } : {} }, data: {} })
+      .catch((error: { code?: string }) => error.code);
+
+  it('is refused from an origin off the list, even where every preflight is answered', async () => {
+    // The Functions emulator turns this on, and the runtime then allows every origin's preflight.
+    const saved = process.env.FIREBASE_DEBUG_FEATURES;
+    process.env.FIREBASE_DEBUG_FEATURES = JSON.stringify({ enableCors: true });
+    try {
+      const functions = loadFunctions('http://127.0.0.1:*');
+      expect(await callFrom(functions, 'https://evil.example')).toBe('permission-denied');
+      // The others reach the function, which refuses a call without a sign-in for what it is.
+      expect(await callFrom(functions, 'http://127.0.0.1:8090')).toBe('unauthenticated');
+      expect(await callFrom(functions, undefined)).toBe('unauthenticated');
+    } finally {
+      if (saved === undefined) delete process.env.FIREBASE_DEBUG_FEATURES;
+      else process.env.FIREBASE_DEBUG_FEATURES = saved;
+    }
+  });
+
+  it('goes through from any origin when no list is set, as deployed', async () => {
+    const functions = loadFunctions(undefined);
+    expect(await callFrom(functions, 'https://elsewhere.example')).toBe('unauthenticated');
+  });
+});

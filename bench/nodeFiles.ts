@@ -1,7 +1,7 @@
 // A files side over Node's file system, for benchmarks whose stored files must not count as the
 // memory the work itself takes (the memory side keeps every stored file in the process).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -41,6 +41,19 @@ export function createNodeFiles(): NodeFiles {
     writeBytes: write,
     delete: (path) => rm(path, { recursive: true, force: true }),
     list: (path) => readdir(path),
+    openForReading: async (path) => {
+      const handle = await open(path, 'r');
+      const { size } = await handle.stat();
+      return {
+        size,
+        read: async (offset, length) => {
+          const bytes = new Uint8Array(Math.max(0, Math.min(length, size - offset)));
+          await handle.read(bytes, 0, bytes.length, offset);
+          return bytes;
+        },
+        close: () => handle.close(),
+      };
+    },
     displayUri: async (fileUri) => fileUri,
     dispose: () => rmSync(root, { recursive: true, force: true }),
   };

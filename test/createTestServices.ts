@@ -47,7 +47,7 @@ import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memo
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import type { TelemetryParams } from '@/platform/telemetry';
 import { createMemoryUpdates, type MemoryUpdates } from '@/platform/updates/memory';
-import { unzipArchive } from '@/platform/zip';
+import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { AppDispatch } from '@/store/types';
 
@@ -152,7 +152,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     crashReporting: createMemoryCrashReporting(),
     files: createMemoryFiles(),
     http: createMemoryHttp(),
-    unzip: unzipArchive,
+    unzip: (source, onEntry) => unzipEntries(source, onEntry),
     storage: createMemoryStorage(),
     chinaServer: options.chinaServer ?? TEST_CHINA_SERVER,
     audio: createMemoryAudio(),

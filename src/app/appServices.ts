@@ -28,7 +28,7 @@ import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
-import { unzipArchive } from '@/platform/zip';
+import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { RootState } from '@/store/types';
 
@@ -72,7 +72,7 @@ export function createAppServices(state: () => RootState): Services {
     crashReporting,
     files,
     http,
-    unzip: unzipArchive,
+    unzip: (source, onEntry) => unzipEntries(source, onEntry),
     storage,
     chinaServer: chinaServerConfig,
     audio,

@@ -27,7 +27,7 @@ import type { SplashPort } from '@/platform/splash';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import type { UpdatesPort } from '@/platform/updates';
-import type { UnzippedEntry } from '@/platform/zip';
+import type { UnzippedEntry, ZipSource } from '@/platform/zip';
 
 import type { AppDispatch } from './types';
 
@@ -75,7 +75,8 @@ export interface Services {
   // Content on the device and on the wire.
   files: FilesPort;
   http: HttpPort;
-  unzip(bytes: Uint8Array): UnzippedEntry[];
+  /** Unpacks an archive entry by entry, each handed on once whole and checked. */
+  unzip(source: ZipSource, onEntry: (entry: UnzippedEntry) => Promise<void>): Promise<void>;
   storage: KeyValueStorage;
   chinaServer: ChinaServerConfig;
   // The device.

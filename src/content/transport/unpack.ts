@@ -17,22 +17,21 @@ async function isRegularFile(files: FilesPort, path: string): Promise<boolean> {
 const topName = (name: string) => name.split('/')[0];
 
 /**
- * Writes the entries into the folder, which keeps what it already holds. Should a write fail,
- * the folder is put back as it was: the names this write added removed, overwritten files
- * restored.
+ * Writes the entries that unpack hands on into the folder, which keeps what it already holds.
+ * Should unpack or a write fail, the folder is put back as it was: the names this write added
+ * removed, overwritten files restored. The folder is first touched by the first entry.
  */
 async function writeEntries(
   files: FilesPort,
   target: string,
-  entries: UnzippedEntry[],
+  unpack: (write: (entry: UnzippedEntry) => Promise<void>) => Promise<void>,
 ): Promise<void> {
   const folderExisted = await files.isDirectory(target);
   const before = new Set(folderExisted ? await files.list(target) : []);
   const added = new Set<string>();
   const replaced: { path: string; bytes: Uint8Array }[] = [];
-  await files.makeDirectory(target);
   try {
-    for (const entry of entries) {
+    await unpack(async (entry) => {
       const path = `${target}/${entry.name}`;
       const top = topName(entry.name);
       if (before.has(top)) {
@@ -43,7 +42,9 @@ async function writeEntries(
         added.add(top);
       }
       await files.writeBytes(path, entry.bytes);
-    }
+    });
+    // An archive without files still leaves its folder.
+    await files.makeDirectory(target);
   } catch (error) {
     await restoreFolder(files, target, folderExisted, added, replaced);
     throw error;
@@ -103,9 +104,15 @@ export async function unzipFile(
   const target = `${files.documentDirectory}/${folder}`;
   try {
     return await oneAtATime(files, target, async () => {
-      // Checked whole (cut-off, damaged, "../" names) before the folder is touched at all.
-      const entries = services.unzip(await files.readBytes(zipPath));
-      await writeEntries(files, target, entries);
+      // Read a part at a time, so that only one part and one unpacked file are held at once.
+      // Names and limits are checked on the whole directory before the folder is touched; a
+      // damaged entry found midway undoes the entries before it.
+      const archive = await files.openForReading(zipPath);
+      try {
+        await writeEntries(files, target, (write) => services.unzip(archive, write));
+      } finally {
+        await archive.close().catch(() => undefined);
+      }
       await files.delete(zipPath);
       const names = await files.list(target);
       return names.map((name) => ({ name, path: `${folder}/${name}` }));

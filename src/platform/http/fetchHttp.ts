@@ -75,6 +75,8 @@ async function readBody(
   }
   const reader = answer.body.getReader();
   aborted?.catch(() => reader.cancel().catch(() => undefined));
+  // With the size known the body fills one array as it comes: never the parts and the whole.
+  let whole: Uint8Array | null = total !== null ? new Uint8Array(total) : null;
   const chunks: Uint8Array[] = [];
   let received = 0;
   for (;;) {
@@ -83,10 +85,17 @@ async function readBody(
       : reader.read());
     if (done) break;
     if (!value || value.length === 0) continue;
-    chunks.push(value);
+    if (whole && received + value.length > whole.length) {
+      // More than the server said: gather the parts after all.
+      chunks.push(whole.subarray(0, received));
+      whole = null;
+    }
+    if (whole) whole.set(value, received);
+    else chunks.push(value);
     received += value.length;
     onProgress?.(received, total);
   }
+  if (whole) return received === whole.length ? whole : whole.slice(0, received);
   return join(chunks, received);
 }
 

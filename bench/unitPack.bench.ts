@@ -11,6 +11,7 @@ import { unzipSync, zipSync, type Unzipped, type Zippable } from 'fflate';
 import { createTestAppStore } from '../test/createTestAppStore';
 import { createTestServices } from '../test/createTestServices';
 import { downloadAndUnzip } from '@/content/transport';
+import type { HttpPort } from '@/platform/http';
 import { http } from '@/platform/http/http.web';
 import type { StoreThunk, UnzippedFile } from '@/store/types';
 
@@ -24,6 +25,7 @@ import {
   type MemoryFigure,
   type MemoryPeak,
 } from './measure';
+import { streamingHttp } from './nodeHttp';
 import { createNodeFiles } from './nodeFiles';
 
 const SEED = 0x7a45a;
@@ -113,13 +115,19 @@ async function plainDownload(url: string): Promise<{ ms: number; result: Unzippe
 }
 
 /** The app's way on disk files: its peak memory, then a check of what it stored. */
-async function appMemory(url: string, count: number): Promise<MemoryPeak> {
+async function appMemory(url: string, words: number, over: HttpPort): Promise<MemoryPeak> {
   const files = createNodeFiles();
   try {
-    const services = { ...createTestServices(), http, files };
+    const services = { ...createTestServices(), http: over, files };
     const { store } = createTestAppStore({ services });
     const { peak, result } = await peakMemory(() => store.dispatch(downloadPack(url)));
-    expect(result.length === count, `unpacked ${result.length} files`);
+    // Checked after the measure: the same pack again, built from the same seed.
+    const plain = unzipSync(buildPack(words).bytes);
+    expect(result.length === Object.keys(plain).length, `unpacked ${result.length} files`);
+    for (const { name, path } of result) {
+      const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
+      expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
+    }
     const caches = `${files.documentDirectory}/caches`;
     expect(
       !(await files.isDirectory(caches)) || (await files.list(caches)).length === 0,
@@ -132,24 +140,35 @@ async function appMemory(url: string, count: number): Promise<MemoryPeak> {
   }
 }
 
-async function plainMemory(url: string, count: number): Promise<MemoryPeak> {
+async function plainMemory(url: string, words: number): Promise<MemoryPeak> {
   const { peak, result } = await peakMemory(() => plainDownload(url));
-  expect(Object.keys(result.result).length === count, 'the plain unzip lost files');
+  expect(Object.keys(result.result).length === 2 * words, 'the plain unzip lost files');
   return peak;
 }
 
-const WAYS = { app: appMemory, plain: plainMemory };
-type Way = keyof typeof WAYS;
+type Way = 'plain' | 'web' | 'phone';
+const WAYS: Record<Way, (url: string, words: number) => Promise<MemoryPeak>> = {
+  plain: plainMemory,
+  // The web side: the answer is gathered in memory, then stored.
+  web: (url, words) => appMemory(url, words, http),
+  // The phone's: the answer streams to disk, as Expo's own download writes it.
+  phone: (url, words) => appMemory(url, words, streamingHttp),
+};
+const LABELS: Record<Way, string> = {
+  plain: 'fetch + fflate unzipSync',
+  web: 'transport, web download to memory',
+  phone: 'transport, phone download to disk',
+};
 
 /** Run by the child process that measures one way: prints its peak as JSON. */
-export async function measureWay(way: Way, url: string, count: number): Promise<void> {
-  console.log(JSON.stringify(await WAYS[way](url, count)));
+export async function measureWay(way: Way, url: string, words: number): Promise<void> {
+  console.log(JSON.stringify(await WAYS[way](url, words)));
 }
 
 /** Each way in a fresh process: memory one way leaves resident would hide the other's rise. */
-function inChild(way: Way, url: string, count: number): Promise<MemoryPeak> {
+function inChild(way: Way, url: string, words: number): Promise<MemoryPeak> {
   const code = `const bench = await import(${JSON.stringify(import.meta.url)});
-await bench.measureWay(${JSON.stringify(way)}, ${JSON.stringify(url)}, ${count});
+await bench.measureWay(${JSON.stringify(way)}, ${JSON.stringify(url)}, ${words});
 process.exit(0);`;
   return new Promise((resolve, reject) => {
     execFile(
@@ -166,18 +185,14 @@ process.exit(0);`;
 
 async function runMemory(quick: boolean): Promise<void> {
   // About 100 KB a word: a thousand words make the 100 MB pack.
-  const pack = buildPack(quick ? 10 : 1000);
+  const words = quick ? 10 : 1000;
+  const pack = buildPack(words);
   const { server, url } = await serve(pack.bytes);
   const figures: MemoryFigure[] = [];
   try {
-    figures.push({
-      label: 'fetch + fflate unzipSync',
-      peak: await inChild('plain', url, pack.count),
-    });
-    figures.push({
-      label: 'download and unpack (transport)',
-      peak: await inChild('app', url, pack.count),
-    });
+    for (const way of ['plain', 'web', 'phone'] as const) {
+      figures.push({ label: LABELS[way], peak: await inChild(way, url, words) });
+    }
   } finally {
     server.closeAllConnections();
     server.close();

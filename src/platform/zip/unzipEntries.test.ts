@@ -26,7 +26,7 @@ function renameEntry(zip: Uint8Array, from: string, to: string): Uint8Array {
 }
 
 /** Every entry handed on, in the order handed on. */
-async function unzipArchive(zip: Uint8Array, limits?: UnzipLimits): Promise<UnzippedEntry[]> {
+async function unpackAll(zip: Uint8Array, limits?: UnzipLimits): Promise<UnzippedEntry[]> {
   const entries: UnzippedEntry[] = [];
   await unzipEntries(zipSourceOf(zip), async (entry) => void entries.push(entry), limits);
   return entries;
@@ -48,7 +48,7 @@ describe('unzipEntries', () => {
       sub: { 'dog.mp3': strToU8('woof '.repeat(200)) },
     });
 
-    const entries = await unzipArchive(zip);
+    const entries = await unpackAll(zip);
 
     expect(entries.map((entry) => entry.name).sort()).toEqual(['cat.png', 'sub/dog.mp3']);
     expect(entries.find((entry) => entry.name === 'cat.png')?.bytes).toEqual(
@@ -67,11 +67,11 @@ describe('unzipEntries', () => {
       '__MACOSX/': new Uint8Array(0),
     });
 
-    expect((await unzipArchive(zip)).map((entry) => entry.name)).toEqual(['images/a.png']);
+    expect((await unpackAll(zip)).map((entry) => entry.name)).toEqual(['images/a.png']);
   });
 
   it('hands on nothing for an archive without files', async () => {
-    expect(await unzipArchive(archive({}))).toEqual([]);
+    expect(await unpackAll(archive({}))).toEqual([]);
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('unzipEntries', () => {
       unsafe,
     );
 
-    const error = await errorOf(() => unzipArchive(zip));
+    const error = await errorOf(() => unpackAll(zip));
 
     expect(error.message).toContain(JSON.stringify(unsafe));
   });
@@ -121,7 +121,7 @@ describe('unzipEntries', () => {
   ])('refuses an archive that is %s as corrupt', async (_case, damage) => {
     const zip = archive({ 'a.png': strToU8('x'.repeat(500)), 'b.png': strToU8('y'.repeat(500)) });
 
-    const error = await errorOf(() => unzipArchive(damage(zip)));
+    const error = await errorOf(() => unpackAll(damage(zip)));
 
     expect(error.message).toMatch(/^corrupt archive/);
   });
@@ -136,7 +136,7 @@ describe('unzipEntries', () => {
     const damaged = zip.slice();
     damaged[30 + 'a.txt'.length + 2] ^= 0xff;
 
-    const error = await errorOf(() => unzipArchive(damaged));
+    const error = await errorOf(() => unpackAll(damaged));
 
     expect(error.message).toMatch(/^corrupt archive/);
   });
@@ -267,9 +267,9 @@ describe('unzipEntries limits', () => {
 
   it('the default limits refuse a zip bomb and keep an ordinary archive', async () => {
     expect(
-      (await errorOf(() => unzipArchive(archive({ 'a.bin': zeros(5_000_000) })))).message,
+      (await errorOf(() => unpackAll(archive({ 'a.bin': zeros(5_000_000) })))).message,
     ).toMatch(/200 times/);
     const ordinary = archive({ 'cat.png': strToU8('cat '.repeat(100)) });
-    expect((await unzipArchive(ordinary)).map((entry) => entry.name)).toEqual(['cat.png']);
+    expect((await unpackAll(ordinary)).map((entry) => entry.name)).toEqual(['cat.png']);
   });
 });

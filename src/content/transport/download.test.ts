@@ -246,6 +246,30 @@ describe('a stalled download', () => {
     },
   );
 
+  it('a file that the abandoned download still writes is removed once it ends', async () => {
+    jest.useFakeTimers();
+    const services = createTestServices();
+    services.http.downloadToFile = (_url, { files, path }, options = {}) =>
+      new Promise<void>((_resolve, reject) => {
+        // As a native download does: its cancellation lands a moment after the abort.
+        options.signal?.addEventListener('abort', () => {
+          setTimeout(() => {
+            void files
+              .writeBytes(path, new Uint8Array([1]))
+              .then(() => reject(new Error('cancelled')));
+          }, 10);
+        });
+      });
+    const failure = downloadStorageFile(services, URL, false, {}, jest.fn(), 'GET', undefined);
+    failure.catch(() => undefined);
+
+    await jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS);
+    await expect(failure).rejects.toBeInstanceOf(DownloadError);
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(cachedFiles(services)).toEqual([]);
+  });
+
   it('abandons only the stalled request, never one that completed', async () => {
     jest.useFakeTimers();
     const services = createTestServices();

@@ -67,27 +67,26 @@ export async function downloadStorageFile(
     }, STALL_TIMEOUT_MS);
   };
 
+  let downloading: Promise<void> | undefined;
   try {
     watchStall();
     // Straight to the file: on the phone the archive never sits in memory whole.
-    await Promise.race([
-      services.http.downloadToFile(
-        url,
-        { files: services.files, path },
-        {
-          method,
-          headers: withChinaServerToken(url, headers, services.chinaServer),
-          ...(body !== undefined ? { body } : {}),
-          signal: abandon.signal,
-          onProgress: (bytes, size) => {
-            received = bytes;
-            total = size;
-            watchStall();
-          },
+    downloading = services.http.downloadToFile(
+      url,
+      { files: services.files, path },
+      {
+        method,
+        headers: withChinaServerToken(url, headers, services.chinaServer),
+        ...(body !== undefined ? { body } : {}),
+        signal: abandon.signal,
+        onProgress: (bytes, size) => {
+          received = bytes;
+          total = size;
+          watchStall();
         },
-      ),
-      stall,
-    ]);
+      },
+    );
+    await Promise.race([downloading, stall]);
     clearTimeout(stallTimer);
     clearInterval(timer);
     report?.(PROGRESS_COMPLETE);
@@ -97,6 +96,13 @@ export async function downloadStorageFile(
     clearTimeout(stallTimer);
     // A half-written file must not pass for a download.
     await services.files.delete(path).catch(() => undefined);
+    // An abandoned download may still write a little before it ends: that goes too.
+    if (abandon.signal.aborted && downloading) {
+      void downloading
+        .catch(() => undefined)
+        .then(() => services.files.delete(path))
+        .catch(() => undefined);
+    }
     // An error page (404, 500) is a failed download, never stored as the file.
     const error = asDownloadFailure(caught);
     services.log('downloadStorageFile', error);

@@ -36,6 +36,10 @@ async function storeArchive(services: TestServices, files: Zippable | Uint8Array
   return path;
 }
 
+/** What the caches hold: nothing once an unpack has ended, however it ended. */
+const cached = (services: TestServices) =>
+  [...services.files.entries.keys()].filter((path) => path.startsWith(`${DOCS}/caches/`));
+
 /** Everything under the document directory but the caches, path to text. */
 function stored(services: TestServices): Record<string, string> {
   const result: Record<string, string> = {};
@@ -85,8 +89,31 @@ describe('unzipFile', () => {
     const listed = await unzipFile(services, zip, FOLDER);
 
     expect(listed.map((file) => file.name)).toEqual(['cat.png', 'owl.png', 'sub']);
+    expect(cached(services)).toEqual([]);
     await expect(services.files.readAsString(`${DOCS}/${FOLDER}/cat.png`)).resolves.toBe('new cat');
     await expect(services.files.readAsString(`${DOCS}/${FOLDER}/sub/fox.png`)).resolves.toBe('fox');
+  });
+
+  it('keeps an overwritten file on disk, not in memory, until the unpack ends', async () => {
+    const services = createTestServices();
+    await earlierDownload(services);
+    const zip = await storeArchive(services, { 'cat.png': strToU8('new cat') });
+    const aside: string[] = [];
+    const writeBytes = services.files.writeBytes;
+    services.files.writeBytes = async (path, bytes) => {
+      if (path === `${DOCS}/${FOLDER}/cat.png`) {
+        for (const cache of cached(services)) {
+          if (cache === zip || services.files.entries.get(cache)?.kind !== 'file') continue;
+          aside.push(await services.files.readAsString(cache));
+        }
+      }
+      await writeBytes(path, bytes);
+    };
+
+    await unzipFile(services, zip, FOLDER);
+
+    expect(aside).toEqual(['old cat']);
+    expect(cached(services)).toEqual([]);
   });
 
   it('gives an empty folder for an empty archive', async () => {
@@ -224,6 +251,7 @@ describe('unzipFile', () => {
     // The good entries went in first; the folder is as it was all the same.
     expect(written).toContain(`${DOCS}/${FOLDER}/owl.png`);
     expect(stored(services)).toEqual(before);
+    expect(cached(services)).toEqual([]);
     await expect(services.files.exists(zip)).resolves.toBe(false);
   });
 
@@ -248,6 +276,7 @@ describe('unzipFile', () => {
       message: expect.stringMatching(/disk full, filename: unit_07_images$/),
     });
     expect(stored(services)).toEqual(before);
+    expect(cached(services)).toEqual([]);
   });
 
   it.each([

@@ -265,6 +265,27 @@ describe('unzipEntries limits', () => {
     },
   );
 
+  it('refuses an entry that inflates to more than the directory promised, as soon as it does', async () => {
+    const zip = archive({ 'a.bin': zeros(3 * ZIP_CHUNK_SIZE) });
+    // The directory's record (after the entry's data) claims a small size, so the limits pass.
+    const lying = zip.slice();
+    const view = new DataView(lying.buffer);
+    let record = lying.length - 22;
+    while (view.getUint32(record, true) !== 0x02014b50) record--;
+    view.setUint32(record + 24, 1000, true);
+    const handed: string[] = [];
+
+    const error = await errorOf(() =>
+      unzipEntries(zipSourceOf(lying), async (entry) => void handed.push(entry.name), {
+        maxBytes: 10_000,
+        maxRatio: 200,
+      }),
+    );
+
+    expect(error.message).toBe('corrupt archive: entry "a.bin" is larger than the directory says');
+    expect(handed).toEqual([]);
+  });
+
   it('the default limits refuse a zip bomb and keep an ordinary archive', async () => {
     expect(
       (await errorOf(() => unpackAll(archive({ 'a.bin': zeros(5_000_000) })))).message,

@@ -193,8 +193,10 @@ export async function unzipEntries(
     const want = wanted.get(file.name);
     wanted.delete(file.name);
     if (!want) {
-      if (!isSkipped(file.name))
+      // A name the directory does not list is no entry the checks have seen.
+      if (!isSkipped(file.name)) {
         failure ??= corrupt(`entry ${JSON.stringify(file.name)} not in the directory`);
+      }
       file.ondata = () => undefined;
       file.start();
       return;

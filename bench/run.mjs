@@ -1,5 +1,6 @@
 // Bundles benchmarks for Node and runs them one after the other:
-//   node --expose-gc bench/run.mjs [--quick] <name>...   (bench/<name>.bench.ts)
+//   node --expose-gc bench/run.mjs [--quick] [--memory] <name>...   (bench/<name>.bench.ts)
+// --memory measures peak memory instead of time, for the benchmarks that can.
 // Every platform SDK is replaced by a stand-in (see platformStub.ts), so that the bundle never
 // depends on which app module imports which SDK; a benchmark hands in memory sides instead.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -13,6 +14,7 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = join(here, '..');
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
+const memory = args.includes('--memory');
 const names = args.filter((arg) => !arg.startsWith('--'));
 if (names.length === 0) names.push('restore');
 
@@ -68,7 +70,7 @@ try {
   for (const name of names) {
     if (names.length > 1) console.log(`== ${name}${quick ? ' (quick)' : ''}`);
     const bench = await import(pathToFileURL(join(out, `${name}.mjs`)).href);
-    await bench.run({ quick });
+    await bench.run({ quick, memory });
   }
 } finally {
   rmSync(out, { recursive: true, force: true });

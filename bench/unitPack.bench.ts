@@ -1,5 +1,8 @@
 // Downloading and unpacking a unit pack from a local HTTP server through the content transport,
 // next to a plain fetch and unzipSync of the same archive from the same server, in one run.
+// With --memory, the peak memory of both on a 100 MB pack instead, the app's files on disk so
+// that what it stores does not count; --quick runs both measures once on a small pack.
+import { execFile } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -8,10 +11,22 @@ import { unzipSync, zipSync, type Unzipped, type Zippable } from 'fflate';
 import { createTestAppStore } from '../test/createTestAppStore';
 import { createTestServices } from '../test/createTestServices';
 import { downloadAndUnzip } from '@/content/transport';
+import type { HttpPort } from '@/platform/http';
 import { http } from '@/platform/http/http.web';
 import type { StoreThunk, UnzippedFile } from '@/store/types';
 
-import { expect, printFigures, timed, type BenchOptions } from './measure';
+import {
+  expect,
+  peakMemory,
+  printFigures,
+  printMemoryFigures,
+  timed,
+  type BenchOptions,
+  type MemoryFigure,
+  type MemoryPeak,
+} from './measure';
+import { streamingHttp } from './nodeHttp';
+import { createNodeFiles } from './nodeFiles';
 
 const SEED = 0x7a45a;
 const FOLDER = 'unit_01_media';
@@ -99,7 +114,95 @@ async function plainDownload(url: string): Promise<{ ms: number; result: Unzippe
   return timed(async () => unzipSync(new Uint8Array(await (await fetch(url)).arrayBuffer())));
 }
 
-export async function run({ quick }: BenchOptions): Promise<void> {
+/** The app's way on disk files: its peak memory, then a check of what it stored. */
+async function appMemory(url: string, words: number, over: HttpPort): Promise<MemoryPeak> {
+  const files = createNodeFiles();
+  try {
+    const services = { ...createTestServices(), http: over, files };
+    const { store } = createTestAppStore({ services });
+    const { peak, result } = await peakMemory(() => store.dispatch(downloadPack(url)));
+    // Checked after the measure: the same pack again, built from the same seed.
+    const plain = unzipSync(buildPack(words).bytes);
+    expect(result.length === Object.keys(plain).length, `unpacked ${result.length} files`);
+    for (const { name, path } of result) {
+      const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
+      expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
+    }
+    const caches = `${files.documentDirectory}/caches`;
+    expect(
+      !(await files.isDirectory(caches)) || (await files.list(caches)).length === 0,
+      'the archive was not deleted',
+    );
+    expect(services.reported.length === 0, `reported ${String(services.reported[0])}`);
+    return peak;
+  } finally {
+    files.dispose();
+  }
+}
+
+async function plainMemory(url: string, words: number): Promise<MemoryPeak> {
+  const { peak, result } = await peakMemory(() => plainDownload(url));
+  expect(Object.keys(result.result).length === 2 * words, 'the plain unzip lost files');
+  return peak;
+}
+
+type Way = 'plain' | 'web' | 'phone';
+const WAYS: Record<Way, (url: string, words: number) => Promise<MemoryPeak>> = {
+  plain: plainMemory,
+  // The web side: the answer is gathered in memory, then stored.
+  web: (url, words) => appMemory(url, words, http),
+  // The phone's: the answer streams to disk, as Expo's own download writes it.
+  phone: (url, words) => appMemory(url, words, streamingHttp),
+};
+const LABELS: Record<Way, string> = {
+  plain: 'fetch + fflate unzipSync',
+  web: 'transport, web download to memory',
+  phone: 'transport, phone download to disk',
+};
+
+/** Run by the child process that measures one way: prints its peak as JSON. */
+export async function measureWay(way: Way, url: string, words: number): Promise<void> {
+  console.log(JSON.stringify(await WAYS[way](url, words)));
+}
+
+/** Each way in a fresh process: memory one way leaves resident would hide the other's rise. */
+function inChild(way: Way, url: string, words: number): Promise<MemoryPeak> {
+  const code = `const bench = await import(${JSON.stringify(import.meta.url)});
+await bench.measureWay(${JSON.stringify(way)}, ${JSON.stringify(url)}, ${words});
+process.exit(0);`;
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      ['--expose-gc', '--input-type=module', '-e', code],
+      { maxBuffer: 1 << 20 },
+      (error, stdout, stderr) => {
+        if (error) reject(new Error(`the ${way} way failed: ${stderr || error.message}`));
+        else resolve(JSON.parse(stdout.trim().split('\n').at(-1) ?? '') as MemoryPeak);
+      },
+    );
+  });
+}
+
+async function runMemory(quick: boolean): Promise<void> {
+  // About 100 KB a word: a thousand words make the 100 MB pack.
+  const words = quick ? 10 : 1000;
+  const pack = buildPack(words);
+  const { server, url } = await serve(pack.bytes);
+  const figures: MemoryFigure[] = [];
+  try {
+    for (const way of ['plain', 'web', 'phone'] as const) {
+      figures.push({ label: LABELS[way], peak: await inChild(way, url, words) });
+    }
+  } finally {
+    server.closeAllConnections();
+    server.close();
+  }
+  printMemoryFigures(pack.bytes.length, figures);
+}
+
+export async function run({ quick, memory }: BenchOptions): Promise<void> {
+  if (memory || quick) await runMemory(quick);
+  if (memory) return;
   const runs = quick ? 1 : 9;
   const pack = buildPack(quick ? 10 : 150);
   const { server, url } = await serve(pack.bytes);

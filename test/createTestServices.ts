@@ -48,7 +48,7 @@ import { createMemoryTabLock, type MemoryTabLock } from '@/platform/tabLock/memo
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import type { TelemetryParams } from '@/platform/telemetry';
 import { createMemoryUpdates, type MemoryUpdates } from '@/platform/updates/memory';
-import { unzipArchive } from '@/platform/zip';
+import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { AppDispatch } from '@/store/types';
 import { bundledSoundName } from '@/utils/sound';
@@ -159,7 +159,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     crashReporting: createMemoryCrashReporting(),
     files: createMemoryFiles(),
     http: createMemoryHttp(),
-    unzip: unzipArchive,
+    unzip: (source, onEntry) => unzipEntries(source, onEntry),
     storage: createMemoryStorage(),
     tabLock: options.tabLock ?? createMemoryTabLock(),
     chinaServer: options.chinaServer ?? TEST_CHINA_SERVER,

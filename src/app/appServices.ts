@@ -29,7 +29,7 @@ import { storage } from '@/platform/storage';
 import { tabLock } from '@/platform/tabLock';
 import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
-import { unzipArchive } from '@/platform/zip';
+import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { RootState } from '@/store/types';
 
@@ -80,7 +80,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     crashReporting,
     files,
     http,
-    unzip: unzipArchive,
+    unzip: (source, onEntry) => unzipEntries(source, onEntry),
     storage,
     tabLock,
     chinaServer: chinaServerConfig,

@@ -28,7 +28,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import type { TabLockPort } from '@/platform/tabLock';
 import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import type { UpdatesPort } from '@/platform/updates';
-import type { UnzippedEntry } from '@/platform/zip';
+import type { UnzippedEntry, ZipSource } from '@/platform/zip';
 
 import type { AppDispatch } from './types';
 
@@ -76,7 +76,8 @@ export interface Services {
   // Content on the device and on the wire.
   files: FilesPort;
   http: HttpPort;
-  unzip(bytes: Uint8Array): UnzippedEntry[];
+  /** Unpacks an archive entry by entry, each handed on once whole and checked. */
+  unzip(source: ZipSource, onEntry: (entry: UnzippedEntry) => Promise<void>): Promise<void>;
   storage: KeyValueStorage;
   /** Which browser tab may write the stored state; a phone always may. */
   tabLock: TabLockPort;

@@ -117,6 +117,7 @@ function stalledServices(): TestServices {
   const never = () => new Promise<never>(() => {});
   stalled.database = { ...stalled.database, get: never, subscribe: () => () => {} };
   stalled.http.download = never;
+  stalled.http.downloadToFile = never;
   return stalled;
 }
 

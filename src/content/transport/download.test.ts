@@ -1,5 +1,5 @@
 import { FileError } from '@/platform/files';
-import { HttpError, type DownloadOptions, type HttpAnswer } from '@/platform/http';
+import { HttpError, type DownloadOptions, type FileDestination } from '@/platform/http';
 
 import { ChinaServerTokenMissingError } from './chinaAuth';
 import {
@@ -23,17 +23,22 @@ function cachedFiles(services: ReturnType<typeof createTestServices>): string[] 
 /** A download that moves only when the test says so. */
 function manualHttp(services: ReturnType<typeof createTestServices>) {
   let options: DownloadOptions = {};
-  let finish: (answer: HttpAnswer) => void = () => undefined;
-  services.http.download = jest.fn((_url: string, given: DownloadOptions = {}) => {
-    options = given;
-    return new Promise<HttpAnswer>((resolve) => {
-      finish = resolve;
-    });
-  });
+  let finish: () => Promise<void> = async () => undefined;
+  services.http.downloadToFile = jest.fn(
+    (_url: string, { files, path }: FileDestination, given: DownloadOptions = {}) => {
+      options = given;
+      return new Promise<void>((resolve, reject) => {
+        finish = () => files.writeBytes(path, written).then(resolve, reject);
+      });
+    },
+  );
+  let written = new Uint8Array(0);
   return {
     progress: (received: number, total: number | null) => options.onProgress?.(received, total),
-    finish: (body: string) =>
-      finish({ status: 200, bytes: new TextEncoder().encode(body), headers: {} }),
+    finish: (body: string) => {
+      written = new TextEncoder().encode(body);
+      return finish();
+    },
   };
 }
 
@@ -83,7 +88,7 @@ describe('downloadStorageFile', () => {
     download.progress(2, 3);
     jest.advanceTimersByTime(50);
     jest.advanceTimersByTime(200);
-    download.finish('abc');
+    await download.finish('abc');
     await done;
 
     expect(onProgress.mock.calls).toEqual([[33], [67], [PROGRESS_COMPLETE]]);
@@ -99,7 +104,7 @@ describe('downloadStorageFile', () => {
 
     download.progress(500, null);
     jest.advanceTimersByTime(500);
-    download.finish('abc');
+    await download.finish('abc');
     await done;
 
     expect(onProgress.mock.calls).toEqual([[PROGRESS_COMPLETE]]);
@@ -236,8 +241,46 @@ describe('a stalled download', () => {
       await expect(failure).rejects.toThrow(`no data for 60 s from: ${URL}`);
       expect(services.reported).toEqual([expect.any(DownloadError)]);
       expect(cachedFiles(services)).toEqual([]);
+      // The request is abandoned, not left hanging on a connection that sends nothing.
+      expect(services.http.aborted).toEqual([URL]);
     },
   );
+
+  it('a file that the abandoned download still writes is removed once it ends', async () => {
+    jest.useFakeTimers();
+    const services = createTestServices();
+    services.http.downloadToFile = (_url, { files, path }, options = {}) =>
+      new Promise<void>((_resolve, reject) => {
+        // As a native download does: its cancellation lands a moment after the abort.
+        options.signal?.addEventListener('abort', () => {
+          setTimeout(() => {
+            void files
+              .writeBytes(path, new Uint8Array([1]))
+              .then(() => reject(new Error('cancelled')));
+          }, 10);
+        });
+      });
+    const failure = downloadStorageFile(services, URL, false, {}, jest.fn(), 'GET', undefined);
+    failure.catch(() => undefined);
+
+    await jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS);
+    await expect(failure).rejects.toBeInstanceOf(DownloadError);
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(cachedFiles(services)).toEqual([]);
+  });
+
+  it('abandons only the stalled request, never one that completed', async () => {
+    jest.useFakeTimers();
+    const services = createTestServices();
+    services.http.route(URL, { body: 'abcdef', chunkSize: 2 });
+
+    await downloadStorageFile(services, URL, false, {}, jest.fn(), 'GET', undefined);
+    await jest.advanceTimersByTimeAsync(2 * STALL_TIMEOUT_MS);
+
+    expect(services.http.aborted).toEqual([]);
+    expect(services.reported).toEqual([]);
+  });
 
   it('a slow download that keeps sending is not cut off', async () => {
     jest.useFakeTimers();
@@ -250,7 +293,7 @@ describe('a stalled download', () => {
       await jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1000);
       download.progress(i, 3);
     }
-    download.finish('abc');
+    await download.finish('abc');
 
     await expect(done).resolves.toMatch(/caches/);
   });

@@ -55,7 +55,9 @@ export async function downloadStorageFile(
       }, PROGRESS_INTERVAL_MS)
     : undefined;
 
-  // A server that stops sending would otherwise leave the download (and its screen) waiting.
+  // A server that stops sending would otherwise leave the download (and its screen) waiting;
+  // its request is abandoned, so that the connection and what it already wrote go too.
+  const abandon = new AbortController();
   let stallTimer: ReturnType<typeof setTimeout> | undefined;
   let stalled: (error: DownloadError) => void = () => undefined;
   const stall = new Promise<never>((_resolve, reject) => {
@@ -63,31 +65,33 @@ export async function downloadStorageFile(
   });
   const watchStall = () => {
     clearTimeout(stallTimer);
-    stallTimer = setTimeout(
-      () => stalled(new DownloadError(`no data for ${STALL_TIMEOUT_MS / 1000} s from: ${url}`)),
-      STALL_TIMEOUT_MS,
-    );
+    stallTimer = setTimeout(() => {
+      stalled(new DownloadError(`no data for ${STALL_TIMEOUT_MS / 1000} s from: ${url}`));
+      abandon.abort();
+    }, STALL_TIMEOUT_MS);
   };
 
-  let writing = false;
+  let downloading: Promise<void> | undefined;
   try {
     watchStall();
-    const answer = await Promise.race([
-      services.http.download(url, {
+    // Straight to the file: on the phone the archive never sits in memory whole.
+    downloading = services.http.downloadToFile(
+      url,
+      { files: services.files, path },
+      {
         method,
         headers: withChinaServerToken(url, headers, services.chinaServer),
         ...(body !== undefined ? { body } : {}),
+        signal: abandon.signal,
         onProgress: (bytes, size) => {
           received = bytes;
           total = size;
           watchStall();
         },
-      }),
-      stall,
-    ]);
+      },
+    );
+    await Promise.race([downloading, stall]);
     clearTimeout(stallTimer);
-    writing = true;
-    await services.files.writeBytes(path, answer.bytes);
     clearInterval(timer);
     report?.(PROGRESS_COMPLETE);
     return path;
@@ -95,7 +99,14 @@ export async function downloadStorageFile(
     clearInterval(timer);
     clearTimeout(stallTimer);
     // A half-written file must not pass for a download.
-    if (writing) await services.files.delete(path).catch(() => undefined);
+    await services.files.delete(path).catch(() => undefined);
+    // An abandoned download may still write a little before it ends: that goes too.
+    if (abandon.signal.aborted && downloading) {
+      void downloading
+        .catch(() => undefined)
+        .then(() => services.files.delete(path))
+        .catch(() => undefined);
+    }
     // An error page (404, 500) is a failed download, never stored as the file.
     const error = asDownloadFailure(caught);
     services.log('downloadStorageFile', error);

@@ -1,6 +1,7 @@
 import { strToU8, zipSync, type Zippable } from 'fflate';
 
 import { FileError } from '@/platform/files';
+import { ZIP_CHUNK_SIZE } from '@/platform/zip';
 
 import { downloadStorageFile } from './download';
 import { DownloadError } from './errors';
@@ -20,11 +21,24 @@ function renamed(zip: Uint8Array, from: string, to: string): Uint8Array {
   return copy;
 }
 
+/** Flips a byte of the named entry's data (its first occurrence is its local header). */
+function damaged(zip: Uint8Array, name: string): Uint8Array {
+  const copy = zip.slice();
+  const needle = strToU8(name);
+  const at = copy.findIndex((_, i) => needle.every((byte, k) => copy[i + k] === byte));
+  copy[at + needle.length + 1] ^= 0xff;
+  return copy;
+}
+
 async function storeArchive(services: TestServices, files: Zippable | Uint8Array) {
   const path = `${DOCS}/caches/archive-${services.files.entries.size}`;
   await services.files.writeBytes(path, files instanceof Uint8Array ? files : zipSync(files));
   return path;
 }
+
+/** What the caches hold: nothing once an unpack has ended, however it ended. */
+const cached = (services: TestServices) =>
+  [...services.files.entries.keys()].filter((path) => path.startsWith(`${DOCS}/caches/`));
 
 /** Everything under the document directory but the caches, path to text. */
 function stored(services: TestServices): Record<string, string> {
@@ -75,8 +89,31 @@ describe('unzipFile', () => {
     const listed = await unzipFile(services, zip, FOLDER);
 
     expect(listed.map((file) => file.name)).toEqual(['cat.png', 'owl.png', 'sub']);
+    expect(cached(services)).toEqual([]);
     await expect(services.files.readAsString(`${DOCS}/${FOLDER}/cat.png`)).resolves.toBe('new cat');
     await expect(services.files.readAsString(`${DOCS}/${FOLDER}/sub/fox.png`)).resolves.toBe('fox');
+  });
+
+  it('keeps an overwritten file on disk, not in memory, until the unpack ends', async () => {
+    const services = createTestServices();
+    await earlierDownload(services);
+    const zip = await storeArchive(services, { 'cat.png': strToU8('new cat') });
+    const aside: string[] = [];
+    const writeBytes = services.files.writeBytes;
+    services.files.writeBytes = async (path, bytes) => {
+      if (path === `${DOCS}/${FOLDER}/cat.png`) {
+        for (const cache of cached(services)) {
+          if (cache === zip || services.files.entries.get(cache)?.kind !== 'file') continue;
+          aside.push(await services.files.readAsString(cache));
+        }
+      }
+      await writeBytes(path, bytes);
+    };
+
+    await unzipFile(services, zip, FOLDER);
+
+    expect(aside).toEqual(['old cat']);
+    expect(cached(services)).toEqual([]);
   });
 
   it('gives an empty folder for an empty archive', async () => {
@@ -143,6 +180,81 @@ describe('unzipFile', () => {
     expect(stored(services)).toEqual({});
   });
 
+  it('unpacks a part of the archive at a time, each file written before the last part is read', async () => {
+    const services = createTestServices();
+    const size = Math.floor(ZIP_CHUNK_SIZE * 0.7);
+    const names = ['a.mp3', 'b.mp3', 'c.mp3'];
+    const zip = await storeArchive(
+      services,
+      zipSync(
+        Object.fromEntries(names.map((name, i) => [name, new Uint8Array(size).fill(i + 1)])),
+        { level: 0 },
+      ),
+    );
+    const events: string[] = [];
+    const { files } = services;
+    const { readBytes, writeBytes, openForReading } = files;
+    files.readBytes = (path) => {
+      events.push(`whole ${path}`);
+      return readBytes(path);
+    };
+    files.writeBytes = (path, bytes) => {
+      events.push(`write ${path.slice(path.lastIndexOf('/') + 1)}`);
+      return writeBytes(path, bytes);
+    };
+    files.openForReading = async (path) => {
+      const file = await openForReading(path);
+      return {
+        ...file,
+        read: (offset, length) => {
+          events.push(length > ZIP_CHUNK_SIZE ? `too much ${length}` : 'part');
+          return file.read(offset, length);
+        },
+      };
+    };
+
+    const listed = await unzipFile(services, zip, FOLDER);
+
+    expect(listed.map((file) => file.name)).toEqual(names);
+    expect(events.filter((event) => !event.startsWith('write') && event !== 'part')).toEqual([]);
+    expect(events.indexOf('write a.mp3')).toBeLessThan(events.lastIndexOf('part'));
+    await expect(files.readBytes(`${DOCS}/${FOLDER}/c.mp3`)).resolves.toEqual(
+      new Uint8Array(size).fill(3),
+    );
+  });
+
+  it('an entry found damaged midway undoes the files written before it', async () => {
+    const services = createTestServices();
+    const before = await earlierDownload(services);
+    const archive = zipSync(
+      {
+        'cat.png': strToU8('new cat'),
+        'owl.png': strToU8('owl'),
+        'yak.png': strToU8('yak yak yak'),
+      },
+      { level: 0 },
+    );
+    const zip = await storeArchive(services, damaged(archive, 'yak.png'));
+    const written: string[] = [];
+    const writeBytes = services.files.writeBytes;
+    services.files.writeBytes = (path, bytes) => {
+      written.push(path);
+      return writeBytes(path, bytes);
+    };
+
+    const failure = unzipFile(services, zip, FOLDER);
+
+    await expect(failure).rejects.toMatchObject({
+      name: 'FileError',
+      message: 'corrupt archive: entry "yak.png" fails its checksum, filename: unit_07_images',
+    });
+    // The good entries went in first; the folder is as it was all the same.
+    expect(written).toContain(`${DOCS}/${FOLDER}/owl.png`);
+    expect(stored(services)).toEqual(before);
+    expect(cached(services)).toEqual([]);
+    await expect(services.files.exists(zip)).resolves.toBe(false);
+  });
+
   it('a write that fails midway puts the earlier folder back as it was', async () => {
     const services = createTestServices();
     const before = await earlierDownload(services);
@@ -164,6 +276,7 @@ describe('unzipFile', () => {
       message: expect.stringMatching(/disk full, filename: unit_07_images$/),
     });
     expect(stored(services)).toEqual(before);
+    expect(cached(services)).toEqual([]);
   });
 
   it.each([

@@ -16,37 +16,51 @@ async function isRegularFile(files: FilesPort, path: string): Promise<boolean> {
 
 const topName = (name: string) => name.split('/')[0];
 
+/** A file the unpack overwrote, and where its earlier content waits until the unpack ends. */
+interface Replaced {
+  path: string;
+  backup: string;
+}
+
 /**
- * Writes the entries into the folder, which keeps what it already holds. Should a write fail,
- * the folder is put back as it was: the names this write added removed, overwritten files
- * restored.
+ * Writes the entries that unpack hands on into the folder, which keeps what it already holds.
+ * Should unpack or a write fail, the folder is put back as it was: the names this write added
+ * removed, overwritten files restored. The folder is first touched by the first entry. Files it
+ * overwrites are kept in the backups folder meanwhile, on disk rather than in memory, so that
+ * unpacking over an earlier download holds no more than a fresh one.
  */
 async function writeEntries(
   files: FilesPort,
   target: string,
-  entries: UnzippedEntry[],
+  backups: string,
+  unpack: (write: (entry: UnzippedEntry) => Promise<void>) => Promise<void>,
 ): Promise<void> {
   const folderExisted = await files.isDirectory(target);
   const before = new Set(folderExisted ? await files.list(target) : []);
   const added = new Set<string>();
-  const replaced: { path: string; bytes: Uint8Array }[] = [];
-  await files.makeDirectory(target);
+  const replaced: Replaced[] = [];
   try {
-    for (const entry of entries) {
+    await unpack(async (entry) => {
       const path = `${target}/${entry.name}`;
       const top = topName(entry.name);
       if (before.has(top)) {
         if (await isRegularFile(files, path)) {
-          replaced.push({ path, bytes: await files.readBytes(path) });
+          const backup = `${backups}/${replaced.length}`;
+          await files.writeBytes(backup, await files.readBytes(path));
+          replaced.push({ path, backup });
         }
       } else {
         added.add(top);
       }
       await files.writeBytes(path, entry.bytes);
-    }
+    });
+    // An archive without files still leaves its folder.
+    await files.makeDirectory(target);
   } catch (error) {
     await restoreFolder(files, target, folderExisted, added, replaced);
     throw error;
+  } finally {
+    await files.delete(backups).catch(() => undefined);
   }
 }
 
@@ -55,7 +69,7 @@ async function restoreFolder(
   target: string,
   folderExisted: boolean,
   added: Set<string>,
-  replaced: { path: string; bytes: Uint8Array }[],
+  replaced: Replaced[],
 ): Promise<void> {
   // Best effort: the write's own failure is what the caller must hear about.
   const quietly = (work: Promise<void>) => work.catch(() => undefined);
@@ -64,7 +78,9 @@ async function restoreFolder(
     return;
   }
   for (const name of added) await quietly(files.delete(`${target}/${name}`));
-  for (const { path, bytes } of replaced) await quietly(files.writeBytes(path, bytes));
+  for (const { path, backup } of replaced) {
+    await quietly(files.readBytes(backup).then((bytes) => files.writeBytes(path, bytes)));
+  }
 }
 
 // Per file system and folder, the unpack running last: the next one into that folder waits for
@@ -103,9 +119,16 @@ export async function unzipFile(
   const target = `${files.documentDirectory}/${folder}`;
   try {
     return await oneAtATime(files, target, async () => {
-      // Checked whole (cut-off, damaged, "../" names) before the folder is touched at all.
-      const entries = services.unzip(await files.readBytes(zipPath));
-      await writeEntries(files, target, entries);
+      // Read a part at a time, so that only one part and one unpacked file are held at once.
+      // Names and limits are checked on the whole directory before the folder is touched; a
+      // damaged entry found midway undoes the entries before it.
+      const archive = await files.openForReading(zipPath);
+      try {
+        const backups = `${zipPath}.replaced`;
+        await writeEntries(files, target, backups, (write) => services.unzip(archive, write));
+      } finally {
+        await archive.close().catch(() => undefined);
+      }
       await files.delete(zipPath);
       const names = await files.list(target);
       return names.map((name) => ({ name, path: `${folder}/${name}` }));

@@ -80,6 +80,17 @@ export function describeFilesPort(side: string, makeFiles: () => FilesPort): voi
         expect(await files.readAsString(path)).toBe(text);
       });
 
+      it('reads a file a part at a time, the last part cut where the file ends', async () => {
+        await files.writeBytes(`${docs}/caches/zip`, new Uint8Array([1, 2, 3, 4, 5, 6, 7]));
+        const file = await files.openForReading(`${docs}/caches/zip`);
+        expect(file.size).toBe(7);
+        const parts = [await file.read(0, 3), await file.read(3, 3), await file.read(6, 3)];
+        expect(parts.map((part) => Array.from(part))).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+        expect(Array.from(await file.read(2, 2))).toEqual([3, 4]);
+        expect(await file.read(7, 3)).toHaveLength(0);
+        await file.close();
+      });
+
       it('replaces a file that is written again', async () => {
         const path = `${docs}/a.json`;
         await files.writeBytes(path, strToU8('first, and longer'));
@@ -148,6 +159,12 @@ export function describeFilesPort(side: string, makeFiles: () => FilesPort): voi
           '/missing.zip',
           'read',
           (f, d) => f.readBytes(`${d}/missing.zip`),
+        ],
+        [
+          'opening a missing file for reading',
+          '/missing.zip',
+          'read',
+          (f, d) => f.openForReading(`${d}/missing.zip`),
         ],
         ['listing a missing folder', '/missing', 'listing', (f, d) => f.list(`${d}/missing`)],
         ['listing a file', '/file.json', 'listing', (f, d) => f.list(`${d}/file.json`)],

@@ -4,7 +4,10 @@ const mockDocument = { uri: '' };
 const mockInfo = jest.fn<{ exists: boolean; isDirectory: boolean | null }, [string]>();
 const mockText = jest.fn<Promise<string>, [string]>();
 const mockDeleted: string[] = [];
+const mockContent = new Uint8Array([10, 20, 30, 40, 50]);
+const mockHandles: { uri: string; mode: string; closed: boolean }[] = [];
 jest.mock('expo-file-system', () => ({
+  FileMode: { ReadOnly: 'r' },
   Paths: {
     get document() {
       return mockDocument;
@@ -18,6 +21,22 @@ jest.mock('expo-file-system', () => ({
     }
     text() {
       return mockText(this.uri);
+    }
+    open(mode: string) {
+      const opened = { uri: this.uri, mode, closed: false };
+      mockHandles.push(opened);
+      return {
+        size: mockContent.length,
+        offset: 0 as number | null,
+        readBytes(length: number) {
+          const from = this.offset ?? 0;
+          this.offset = from + length;
+          return mockContent.slice(from, from + length);
+        },
+        close: () => {
+          opened.closed = true;
+        },
+      };
     }
     delete() {
       mockDeleted.push(`file ${this.uri}`);
@@ -94,5 +113,20 @@ describe('native files side', () => {
     mockInfo.mockReturnValue(info);
     await files.delete('/docs/x');
     expect(mockDeleted).toEqual(deleted);
+  });
+
+  it('reads a file a part at a time through one read-only handle, closed at the end', async () => {
+    mockHandles.length = 0;
+    const file = await files.openForReading('/docs/caches/a.zip');
+
+    const parts = [await file.read(3, 10), await file.read(0, 2)];
+    await file.close();
+
+    expect(file.size).toBe(5);
+    expect(parts.map((part) => Array.from(part))).toEqual([
+      [40, 50],
+      [10, 20],
+    ]);
+    expect(mockHandles).toEqual([{ uri: 'file:///docs/caches/a.zip', mode: 'r', closed: true }]);
   });
 });

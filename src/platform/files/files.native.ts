@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { fileError, pathToFileUri, reasonOf, type Operation } from './tree';
 import type { FilesPort } from './types';
@@ -45,6 +45,20 @@ export const files: FilesPort = {
     ),
   readAsString: (path) => wrap('read', path, (uri) => new File(uri).text()),
   readBytes: (path) => wrap('read', path, (uri) => new File(uri).bytes()),
+  openForReading: (path) =>
+    wrap('read', path, (uri) => {
+      const handle = new File(uri).open(FileMode.ReadOnly);
+      const size = handle.size ?? 0;
+      return {
+        size,
+        read: (offset: number, length: number) =>
+          wrap('read', path, () => {
+            handle.offset = offset;
+            return handle.readBytes(Math.max(0, Math.min(length, size - offset)));
+          }),
+        close: () => wrap('read', path, () => handle.close()),
+      };
+    }),
   writeAsBase64: (path, base64) =>
     wrap('write', path, (uri) => fileToWrite(uri).write(base64, { encoding: 'base64' })),
   writeBytes: (path, bytes) => wrap('write', path, (uri) => fileToWrite(uri).write(bytes)),

@@ -12,6 +12,7 @@ import {
   isBuiltInFolder,
   normalisePath,
   parentsOf,
+  readableBytes,
   reasonOf,
   type Entry,
   type Operation,
@@ -169,6 +170,8 @@ function createIndexedDbTree({
     makeDirectory: (path) => put('folder creation', path, { kind: 'folder' }),
     readAsString: async (path) => strFromU8(await readFile(path)),
     readBytes: readFile,
+    // The database hands a stored file over whole; parts are then cut from that one copy.
+    openForReading: async (path) => readableBytes(await readFile(path)),
     writeAsBase64: async (path, base64) => {
       let bytes: Uint8Array;
       try {

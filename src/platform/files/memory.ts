@@ -10,6 +10,7 @@ import {
   isBuiltInFolder,
   normalisePath,
   parentsOf,
+  readableBytes,
   reasonOf,
   type Entry,
   type Operation,
@@ -63,6 +64,7 @@ export function createMemoryFiles(
     readAsString: (path) => run('read', path, (p) => strFromU8(fileAt('read', p))),
     // A copy, so that a caller changing the array does not change the stored file.
     readBytes: (path) => run('read', path, (p) => new Uint8Array(fileAt('read', p))),
+    openForReading: (path) => run('read', path, (p) => readableBytes(fileAt('read', p))),
     writeAsBase64: (path, base64) =>
       run('write', path, (p) => {
         let bytes: Uint8Array;

@@ -1,5 +1,17 @@
 import { FileError } from './errors';
 
+import type { ReadableFile } from './types';
+
+/** Reading parts of bytes a side already holds whole. */
+export function readableBytes(bytes: Uint8Array): ReadableFile {
+  return {
+    size: bytes.length,
+    // A copy, as readBytes gives: the caller may keep or change it.
+    read: async (offset, length) => bytes.slice(offset, offset + Math.max(0, length)),
+    close: async () => undefined,
+  };
+}
+
 /** One stored entry of the sides that keep their own tree (memory, web). */
 export type Entry = { kind: 'folder' } | { kind: 'file'; bytes: Uint8Array };
 

@@ -1,3 +1,11 @@
+/** A file open for reading a part at a time: archives too large to read whole are unpacked so. */
+export interface ReadableFile {
+  readonly size: number;
+  /** Up to length bytes from offset; fewer only where the file ends. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
 /**
  * The device's file system, as far as content folders need it. Paths are plain absolute paths
  * under the document directory ("<documents>/<folder>/<name>"), without a URI scheme.
@@ -15,6 +23,8 @@ export interface FilesPort {
   readAsString(path: string): Promise<string>;
   /** The whole file as bytes (archives are unpacked from these). */
   readBytes(path: string): Promise<Uint8Array>;
+  /** Opens a file for reading parts of it; the caller closes it. */
+  openForReading(path: string): Promise<ReadableFile>;
   /** Replaces the file with the decoded bytes; missing folders above it are made. */
   writeAsBase64(path: string, base64: string): Promise<void>;
   /** Replaces the file with bytes; missing folders above it are made. */

@@ -1,5 +1,5 @@
 import { HttpError } from './errors';
-import type { DownloadOptions, HttpAnswer, HttpPort } from './types';
+import type { DownloadOptions, FileDestination, HttpAnswer, HttpPort } from './types';
 
 interface ChunkReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
@@ -16,7 +16,7 @@ export interface FetchAnswer {
 
 export type FetchFunction = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ) => Promise<FetchAnswer>;
 
 function reasonOf(error: unknown): string {
@@ -51,10 +51,21 @@ function join(chunks: Uint8Array[], size: number): Uint8Array {
   return bytes;
 }
 
+/** Rejects once the signal aborts, so that a read the runtime does not end itself is left. */
+function abortOf(signal: AbortSignal | undefined): Promise<never> | null {
+  if (!signal) return null;
+  return new Promise<never>((_resolve, reject) => {
+    const fail = () => reject(signal.reason ?? new Error('aborted'));
+    if (signal.aborted) fail();
+    else signal.addEventListener('abort', fail, { once: true });
+  });
+}
+
 async function readBody(
   answer: FetchAnswer,
   total: number | null,
   onProgress: DownloadOptions['onProgress'],
+  aborted: Promise<never> | null,
 ): Promise<Uint8Array> {
   if (!answer.body) {
     // Runtimes without streaming bodies: everything at once, one report at the end.
@@ -63,16 +74,28 @@ async function readBody(
     return bytes;
   }
   const reader = answer.body.getReader();
+  aborted?.catch(() => reader.cancel().catch(() => undefined));
+  // With the size known the body fills one array as it comes: never the parts and the whole.
+  let whole: Uint8Array | null = total !== null ? new Uint8Array(total) : null;
   const chunks: Uint8Array[] = [];
   let received = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    const { done, value } = await (aborted
+      ? Promise.race([reader.read(), aborted])
+      : reader.read());
     if (done) break;
     if (!value || value.length === 0) continue;
-    chunks.push(value);
+    if (whole && received + value.length > whole.length) {
+      // More than the server said: gather the parts after all.
+      chunks.push(whole.subarray(0, received));
+      whole = null;
+    }
+    if (whole) whole.set(value, received);
+    else chunks.push(value);
     received += value.length;
     onProgress?.(received, total);
   }
+  if (whole) return received === whole.length ? whole : whole.slice(0, received);
   return join(chunks, received);
 }
 
@@ -91,10 +114,15 @@ export function createFetchHttp(fetchFunction: FetchFunction, randomUuid: () => 
       method: options.method ?? 'GET',
       headers: options.headers ?? {},
       ...(options.body !== undefined ? { body: options.body } : {}),
+      ...(options.signal ? { signal: options.signal } : {}),
     };
+    const aborted = abortOf(options.signal);
+    // Heard by the races below; a download that ends first leaves it unheard on purpose.
+    aborted?.catch(() => undefined);
     let answer: FetchAnswer;
     try {
-      answer = await fetchFunction(url, init);
+      const asked = fetchFunction(url, init);
+      answer = await (aborted ? Promise.race([asked, aborted]) : asked);
     } catch (error) {
       throw new HttpError(`network failure for ${url}: ${reasonOf(error)}`, 0, url, error);
     }
@@ -106,7 +134,7 @@ export function createFetchHttp(fetchFunction: FetchFunction, randomUuid: () => 
     const headers = headerRecord(answer);
     let bytes: Uint8Array;
     try {
-      bytes = await readBody(answer, expectedTotal(headers), options.onProgress);
+      bytes = await readBody(answer, expectedTotal(headers), options.onProgress, aborted);
     } catch (error) {
       throw new HttpError(`download cut off for ${url}: ${reasonOf(error)}`, 0, url, error);
     }
@@ -122,5 +150,15 @@ export function createFetchHttp(fetchFunction: FetchFunction, randomUuid: () => 
     }
   }
 
-  return { download, getJson, randomUuid };
+  // Browsers keep no files of their own: the answer is read whole, then stored.
+  async function downloadToFile(
+    url: string,
+    { files, path }: FileDestination,
+    options: DownloadOptions = {},
+  ): Promise<void> {
+    const { bytes } = await download(url, options);
+    await files.writeBytes(path, bytes);
+  }
+
+  return { download, downloadToFile, getJson, randomUuid };
 }

@@ -1,4 +1,5 @@
 import { HttpError } from './index';
+import { createMemoryFiles } from '../files/memory';
 import { createMemoryHttp } from './memory';
 
 async function rejectionOf(promise: Promise<unknown>): Promise<HttpError> {
@@ -87,5 +88,44 @@ describe('createMemoryHttp', () => {
       '00000000-0000-4000-8000-000000000001',
       '00000000-0000-4000-8000-000000000002',
     ]);
+  });
+
+  it('downloads to a file of the files side it is given', async () => {
+    const http = createMemoryHttp({ 'https://cdn/a.zip': { body: 'PK zip', chunkSize: 2 } });
+    const files = createMemoryFiles();
+    const path = `${files.documentDirectory}/caches/one`;
+
+    await http.downloadToFile('https://cdn/a.zip', { files, path });
+
+    await expect(files.readAsString(path)).resolves.toBe('PK zip');
+  });
+
+  it('ends a stalled request once its signal aborts, and records it as abandoned', async () => {
+    const http = createMemoryHttp({
+      'https://cdn/a.zip': { body: 'abcdef', chunkSize: 2, stallAfterChunks: 1 },
+      'https://cdn/b.zip': { body: 'abcdef', chunkSize: 2 },
+    });
+    const abandon = new AbortController();
+    const finished = new AbortController();
+
+    const stalled = http.download('https://cdn/a.zip', {
+      signal: abandon.signal,
+      onProgress: () => abandon.abort(),
+    });
+    await http.download('https://cdn/b.zip', { signal: finished.signal });
+    finished.abort();
+
+    expect((await rejectionOf(stalled)).status).toBe(0);
+    expect(http.aborted).toEqual(['https://cdn/a.zip']);
+  });
+
+  it('refuses a request whose signal aborted before it was sent', async () => {
+    const http = createMemoryHttp({ 'https://cdn/a.zip': { body: 'abc' } });
+    const abandon = new AbortController();
+    abandon.abort();
+
+    const error = await rejectionOf(http.download('https://cdn/a.zip', { signal: abandon.signal }));
+
+    expect(error.status).toBe(0);
   });
 });

@@ -30,6 +30,8 @@ export type MemoryRoute = CannedAnswer | ((request: RecordedRequest) => CannedAn
 export interface MemoryHttp extends HttpPort {
   /** Every request made, oldest first. */
   readonly requests: RecordedRequest[];
+  /** The URLs of requests abandoned through their signal before their answer ended. */
+  readonly aborted: string[];
   /** Adds or replaces the answer for a URL. */
   route(url: string, answer: MemoryRoute): void;
 }
@@ -41,7 +43,11 @@ function chunksOf(bytes: Uint8Array, size: number | undefined): Uint8Array[] {
   return chunks;
 }
 
-function toAnswer(canned: CannedAnswer): FetchAnswer {
+function abortError(signal: AbortSignal): unknown {
+  return signal.reason ?? new Error('aborted');
+}
+
+function toAnswer(canned: CannedAnswer, signal: AbortSignal | undefined): FetchAnswer {
   const bytes =
     typeof canned.body === 'string'
       ? new TextEncoder().encode(canned.body)
@@ -58,8 +64,12 @@ function toAnswer(canned: CannedAnswer): FetchAnswer {
     body: {
       getReader: () => ({
         read: async () => {
+          if (signal?.aborted) throw abortError(signal);
           if (canned.stallAfterChunks !== undefined && sent >= canned.stallAfterChunks) {
-            return new Promise<never>(() => undefined);
+            // Ends only as a real connection does when its request is abandoned.
+            return new Promise<never>((_resolve, reject) =>
+              signal?.addEventListener('abort', () => reject(abortError(signal)), { once: true }),
+            );
           }
           sent += 1;
           const value = chunks.shift();
@@ -81,6 +91,7 @@ function toAnswer(canned: CannedAnswer): FetchAnswer {
 export function createMemoryHttp(routes: Record<string, MemoryRoute> = {}): MemoryHttp {
   const table = new Map(Object.entries(routes));
   const requests: RecordedRequest[] = [];
+  const aborted: string[] = [];
   let uuidCount = 0;
 
   const fetchFunction: FetchFunction = async (url, init) => {
@@ -91,10 +102,36 @@ export function createMemoryHttp(routes: Record<string, MemoryRoute> = {}): Memo
       ...(init.body !== undefined ? { body: init.body } : {}),
     };
     requests.push(request);
+    const { signal } = init;
+    if (signal?.aborted) throw abortError(signal);
     const route = table.get(url) ?? { status: 404, body: 'Not Found' };
     const canned = typeof route === 'function' ? route(request) : route;
     if (canned.networkFailure) throw new TypeError('Network request failed');
-    return toAnswer(canned);
+    const answer = toAnswer(canned, signal);
+    if (!signal) return answer;
+    let ended = false;
+    signal.addEventListener('abort', () => ended || aborted.push(url), { once: true });
+    const { getReader } = answer.body!;
+    // The request stays open until its body has been read to the end.
+    return {
+      ...answer,
+      body: {
+        getReader: () => {
+          const reader = getReader();
+          return {
+            read: async () => {
+              const chunk = await reader.read();
+              if (chunk.done) ended = true;
+              return chunk;
+            },
+            cancel: async (reason) => {
+              ended = true;
+              await reader.cancel(reason);
+            },
+          };
+        },
+      },
+    };
   };
 
   function randomUuid(): string {
@@ -107,6 +144,7 @@ export function createMemoryHttp(routes: Record<string, MemoryRoute> = {}): Memo
   return {
     ...createFetchHttp(fetchFunction, randomUuid),
     requests,
+    aborted,
     route: (url, answer) => {
       table.set(url, answer);
     },

@@ -1,4 +1,10 @@
 export * from './types';
 export * from './errors';
 
-export { unzipArchive } from './unzipArchive';
+export {
+  DEFAULT_UNZIP_LIMITS,
+  unzipEntries,
+  zipSourceOf,
+  ZIP_CHUNK_SIZE,
+  type UnzipLimits,
+} from './unzipEntries';

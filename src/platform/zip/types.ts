@@ -4,3 +4,10 @@ export interface UnzippedEntry {
   name: string;
   bytes: Uint8Array;
 }
+
+/** An archive read a part at a time (an open file fits). */
+export interface ZipSource {
+  readonly size: number;
+  /** Up to length bytes from offset; fewer only where the archive ends. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+}

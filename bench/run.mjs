@@ -48,6 +48,16 @@ module.exports = platformStub(${JSON.stringify(loading.path)}, ${known});`,
   },
 };
 
+// Bundled pictures, sounds and fonts read as the integration tests' plain record.
+const bundledAssets = {
+  name: 'bundled-assets',
+  setup(bundler) {
+    bundler.onResolve({ filter: /\.(?:png|jpg|mp3|ttf)$/ }, () => ({
+      path: join(repo, 'test', 'shims', 'asset.ts'),
+    }));
+  },
+};
+
 const out = mkdtempSync(join(tmpdir(), 'tamsa-bench-'));
 try {
   await build({
@@ -59,7 +69,7 @@ try {
     format: 'esm',
     tsconfig: join(repo, 'tsconfig.json'),
     resolveExtensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    plugins: [platformStandIns],
+    plugins: [platformStandIns, bundledAssets],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     // Packages bundled as CommonJS may still require Node built-ins.
     banner: {

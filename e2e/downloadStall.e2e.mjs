@@ -15,7 +15,13 @@ test('a unit file that never arrives fails the download after a minute with the 
     held.push(route.request());
   });
   const abandoned = [];
+  // The other parts of the unit must have arrived before the clock jumps, or they would be
+  // judged stalled too.
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => {
+    pending.delete(request);
     if (held.includes(request)) abandoned.push(request.failure()?.errorText);
   });
 
@@ -27,6 +33,9 @@ test('a unit file that never arrives fails the download after a minute with the 
   await page.getByTestId('PlaceholderUnits.Unit.02').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => held.length, 'the held request of the unit file').toBe(1);
+  await expect
+    .poll(() => [...pending].filter((request) => !held.includes(request)).length, 'other requests')
+    .toBe(0);
 
   // Just short of the stall time-out nothing has failed yet; past it the alert shows.
   await page.clock.fastForward('00:58');

@@ -6,7 +6,7 @@ import { ContainerMainButton, ContainerProgress } from './ContainerControls';
 import type { GamesScreenParams } from './gameContract';
 import { RESULT_MODE } from './gameConstants';
 import { ResultStandIn } from './ResultStandIn';
-import { useGameContainer } from './useGameContainer';
+import { useGameContainer, type BuildTutorial } from './useGameContainer';
 
 export interface GameContainerViewProps {
   route: { params: GamesScreenParams };
@@ -16,8 +16,13 @@ export function GameContainerView({ route }: GameContainerViewProps) {
   return <GameContainer params={route.params} />;
 }
 
-export function GameContainer({ params }: { params: GamesScreenParams }) {
-  const model = useGameContainer(params);
+export interface GameContainerProps {
+  params: GamesScreenParams;
+  buildTutorial?: BuildTutorial;
+}
+
+export function GameContainer({ params, buildTutorial }: GameContainerProps) {
+  const model = useGameContainer(params, buildTutorial);
   if (model.resultMode !== RESULT_MODE.NONE) {
     return (
       <ResultStandIn

@@ -113,11 +113,14 @@ describe('the crown meter', () => {
     ['3 characters', 3, [1, 2, 3]],
     ['4 characters', 4, [1, 1, 2, 3]],
     ['5 characters', 5, [0, 0, 0, 0, 0]],
-  ])('in a writing lesson of %s goes by correct answers minus mistakes (no rule for 5)', (_c, count, meters) => {
-    const steps = lessonSteps(GAME_TYPES.WRITING, { characters: count });
-    const facts = factsOf(GAME_TYPES.WRITING, steps, { characterCount: count, wordCount: 4 });
-    expect(meterAfterEachCorrectAnswer(facts)).toEqual(meters);
-  });
+  ])(
+    'in a writing lesson of %s goes by correct answers minus mistakes (no rule for 5)',
+    (_c, count, meters) => {
+      const steps = lessonSteps(GAME_TYPES.WRITING, { characters: count });
+      const facts = factsOf(GAME_TYPES.WRITING, steps, { characterCount: count, wordCount: 4 });
+      expect(meterAfterEachCorrectAnswer(facts)).toEqual(meters);
+    },
+  );
 
   it('in a writing lesson counts a character drawn right after 3 failed drawings as a mistake', () => {
     const facts = factsOf(GAME_TYPES.WRITING, lessonSteps(GAME_TYPES.WRITING, { characters: 3 }), {

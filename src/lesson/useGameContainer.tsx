@@ -48,6 +48,7 @@ import {
   resolveLesson,
   selectLessonList,
   type LessonStep,
+  type StepBuilders,
 } from './gameLists';
 import {
   countCharacters,
@@ -91,7 +92,15 @@ export interface GameContainerModel {
   onRetry: () => void;
 }
 
-function useLessonFacts(params: GamesScreenParams, isAnswerChecked: boolean, index: number) {
+/** The tutorial's own steps, built with the lesson's entry builders (the onboarding gives them). */
+export type BuildTutorial = (build: StepBuilders) => LessonStep[];
+
+function useLessonFacts(
+  params: GamesScreenParams,
+  isAnswerChecked: boolean,
+  index: number,
+  buildTutorial: BuildTutorial | undefined,
+) {
   const unit = params.unit;
   const gameType: string = params.gameType ?? GAME_TYPES.LESSON;
   const labels = useAppSelector(getGlobalLabels);
@@ -119,6 +128,7 @@ function useLessonFacts(params: GamesScreenParams, isAnswerChecked: boolean, ind
       characters: parseCharacters(characterText),
       examIndices,
       interstitialKey: String(firstKey),
+      buildTutorial,
     });
     return selectLessonList(lists, gameType);
   }, [
@@ -132,6 +142,7 @@ function useLessonFacts(params: GamesScreenParams, isAnswerChecked: boolean, ind
     examIndices,
     firstKey,
     gameType,
+    buildTutorial,
   ]);
 
   const facts: LessonFacts = useMemo(
@@ -150,7 +161,10 @@ function useLessonFacts(params: GamesScreenParams, isAnswerChecked: boolean, ind
   return { facts, currentGameData, firstKey };
 }
 
-export function useGameContainer(params: GamesScreenParams): GameContainerModel {
+export function useGameContainer(
+  params: GamesScreenParams,
+  buildTutorial?: BuildTutorial,
+): GameContainerModel {
   const services = useServices();
   const gameType: string = params.gameType ?? GAME_TYPES.LESSON;
   const [state, setState] = useState<ContainerState>(() =>
@@ -160,6 +174,7 @@ export function useGameContainer(params: GamesScreenParams): GameContainerModel 
     params,
     state.isAnswerChecked,
     state.currentGameIndex,
+    buildTutorial,
   );
   // The changes of one callback add up here before they are shown.
   const pending = useRef(state);

@@ -43,7 +43,7 @@ export function lessonRecord(text: unknown, lesson: LessonParam): Record<string,
   const position = Number(lesson) - 1;
   if (!Number.isInteger(position) || position < 0) return null;
   const content = parseLessonList<unknown>(text)[position];
-  return isObject(content) && !Array.isArray(content) ? (content as Record<string, unknown>) : null;
+  return isObject(content) ? content : null;
 }
 
 /** The number of words of a lesson; null when the entry is missing or not a keyed record. */
@@ -55,7 +55,7 @@ export function countLessonWords(text: unknown, lesson: LessonParam): number | n
 /** The number of characters of a unit; a list (or nothing) gives no count. */
 export function countCharacters(text: unknown): number | null {
   const content = parseRaw(text);
-  return isObject(content) && !Array.isArray(content) ? Object.keys(content).length : null;
+  return isObject(content) ? Object.keys(content).length : null;
 }
 
 /** The unit's characters as the writing list reads them. */

@@ -132,7 +132,9 @@ describe('GameContainer', () => {
       'DialogueStandIn',
     ]);
     // Each stand-in names its game, index and the content of the lesson it got.
-    expect(seen[2].info).toBe('game: quiz\nindex: 0\nwords: w1, w2\nsentences: s1');
+    expect(seen[2].info).toBe(
+      'game: quiz\nindex: 0\nlesson: 01 · code: 01\nwords: w1, w2\nsentences: s1',
+    );
     expect(seen[11].info).toContain('index: 1\nanswer: native');
     expect(resultMode()).toBe('lesson-completed');
     expect(resultInfo()).toBe('lesson: lesson 01 · mistakes: 0');
@@ -216,6 +218,22 @@ describe('GameContainer', () => {
     );
     expect(resultMode()).toBe('exam-success');
   });
+
+  it.each([
+    ['an exam', 'exam', '7', 14],
+    ['a speaking lesson', 'speaking', '5', 7],
+    ['a writing lesson', 'writing', '6', 2],
+  ] as const)(
+    '%s opened without a lesson gives every game its code and a drawn lesson 01 to 04',
+    (_case, gameType, code, steps) => {
+      const units = { ...completeUnit('02'), characters: [textEntry('02', '{"a":{},"b":{}}')] };
+      renderLesson({ unit: '02', gameType }, units);
+      const seen = playThrough();
+      expect(seen).toHaveLength(steps);
+      for (const step of seen)
+        expect(step.info).toMatch(new RegExp(`lesson: 0[1-4] · code: ${code}`));
+    },
+  );
 
   it.each<[string, GamesScreenParams, string, number]>([
     [

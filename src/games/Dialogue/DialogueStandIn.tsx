@@ -30,6 +30,7 @@ function DialogueAnimation({
   return (
     <StandInCard
       name="DialogueStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.DIALOGUE}
       index={gameIndex}
       details={[`mode: ${mode}`]}
@@ -55,6 +56,7 @@ function DialogueTest({
   return (
     <StandInCard
       name="DialogueStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.DIALOGUE}
       index={gameIndex}
       details={[`mode: ${mode}`, ...(isWrong ? ['answer: wrong'] : [])]}

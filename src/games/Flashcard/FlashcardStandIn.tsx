@@ -23,6 +23,7 @@ export function FlashcardStandIn({
   return (
     <StandInCard
       name="FlashcardStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.FLASHCARD}
       index={gameIndex}
       {...ids}

@@ -22,6 +22,7 @@ export function ListeningStandIn({
   return (
     <StandInCard
       name="ListeningStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.LISTENING}
       index={gameIndex}
       details={[...(isExam ? ['exam'] : []), ...(isWrong ? ['answer: wrong'] : [])]}

@@ -10,6 +10,7 @@ export function MatchingStandIn({ currentGameData, gameIndex, onFinish }: Matchi
   return (
     <StandInCard
       name="MatchingStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.MATCHING}
       index={gameIndex}
       {...ids}

@@ -14,6 +14,7 @@ export function QuizStandIn({ ref, currentGameData, gameIndex, onAnswer, ...game
   return (
     <StandInCard
       name="QuizStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.QUIZ}
       index={gameIndex}
       details={isWrong ? ['answer: wrong'] : []}

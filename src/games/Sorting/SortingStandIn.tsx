@@ -22,6 +22,7 @@ export function SortingStandIn({
   return (
     <StandInCard
       name="SortingStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.SORTING}
       index={gameIndex}
       details={[

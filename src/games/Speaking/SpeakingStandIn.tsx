@@ -16,8 +16,8 @@ export function SpeakingStandIn({
   onSkip,
 }: SpeakingGameProps) {
   // The game keeps the content it drew when it first showed.
-  const [shown] = useState({ gameIndex, phrase, lesson: currentGameData.lesson });
-  const ids = useLessonIds(currentGameData.unit, shown.lesson);
+  const [shown] = useState({ gameIndex, phrase, currentGameData });
+  const ids = useLessonIds(shown.currentGameData.unit, shown.currentGameData.lesson);
   const pass = () => {
     setIsCorrectAnswer(true);
     onFinish(true);
@@ -25,12 +25,10 @@ export function SpeakingStandIn({
   return (
     <StandInCard
       name="SpeakingStandIn"
+      currentGameData={shown.currentGameData}
       gameType={GAME_TYPES.SPEAKING}
       index={shown.gameIndex}
-      details={[
-        `lesson: ${shown.lesson}`,
-        shown.phrase === 0 ? 'phrase: word' : 'phrase: sentence',
-      ]}
+      details={[shown.phrase === 0 ? 'phrase: word' : 'phrase: sentence']}
       wordIds={shown.phrase === 0 ? ids.wordIds : undefined}
       sentenceIds={shown.phrase === 0 ? undefined : ids.sentenceIds}
       actions={[

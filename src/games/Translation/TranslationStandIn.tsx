@@ -21,6 +21,7 @@ export function TranslationStandIn({
   return (
     <StandInCard
       name="TranslationStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.TRANSLATION}
       index={gameIndex}
       details={[...(isExam ? ['exam'] : []), ...(isWrong ? ['answer: wrong'] : [])]}

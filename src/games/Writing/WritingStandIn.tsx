@@ -10,6 +10,7 @@ import { useOnShow } from '@/lesson/standIn/useOnShow';
 
 export function WritingStandIn({
   ref,
+  currentGameData,
   gameIndex,
   unit,
   onFinish,
@@ -37,6 +38,7 @@ export function WritingStandIn({
   return (
     <StandInCard
       name="WritingStandIn"
+      currentGameData={currentGameData}
       gameType={GAME_TYPES.WRITING}
       index={gameIndex}
       details={[`unit: ${String(unit)}`, `failed drawings: ${failed}`]}

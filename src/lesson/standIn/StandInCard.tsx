@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxText } from '@/ui/Ux/UxText';
 
-import type { LessonParam, LessonUnit } from '../gameLists';
+import type { CurrentGameData, LessonParam, LessonUnit } from '../gameLists';
 import { lessonIds, selectUnitText } from '../lessonContent';
 
 export interface StandInAction {
@@ -24,6 +24,8 @@ export interface StandInCardProps {
   gameType: string;
   /** The step's index (a character id in writing). */
   index?: number | string;
+  /** The lesson identity the game got. */
+  currentGameData?: CurrentGameData;
   /** Further facts: "exam", "native answer", ... */
   details?: readonly string[];
   wordIds?: readonly string[];
@@ -36,6 +38,7 @@ export function StandInCard({
   name,
   gameType,
   index,
+  currentGameData,
   details = [],
   wordIds,
   sentenceIds,
@@ -46,6 +49,9 @@ export function StandInCard({
     `game: ${gameType}`,
     ...(index === undefined ? [] : [`index: ${index}`]),
     ...details,
+    ...(currentGameData === undefined
+      ? []
+      : [`lesson: ${String(currentGameData.lesson)} · code: ${currentGameData.lessonCode}`]),
     ...(wordIds === undefined ? [] : [`words: ${wordIds.join(', ') || 'none'}`]),
     ...(sentenceIds === undefined ? [] : [`sentences: ${sentenceIds.join(', ') || 'none'}`]),
   ];

@@ -6,6 +6,7 @@ import { AnalyticsEventName } from '@/config/analyticsNames';
 import { ServicesProvider } from '@/store';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
+import { gamesIndex } from '@/games/index';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
@@ -271,6 +272,33 @@ describe('GameContainer', () => {
     playThrough();
     expect(rec.services.reported).toHaveLength(1);
     expect(String(rec.services.reported[0])).toContain('karaoke');
+  });
+
+  it('passes a game that fails while it shows without cost and reports its error', () => {
+    // React tells the console of every error a boundary catches.
+    const console = jest.spyOn(global.console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('the quiz read content that is not there');
+    const FailingQuiz = () => {
+      throw failure;
+    };
+    const rec = createRecordingStore({ units: completeUnit('02') });
+    render(
+      <Provider store={rec.store as unknown as Store}>
+        <ServicesProvider services={rec.services}>
+          <GameContainer
+            params={{ unit: '02', lesson: '01' }}
+            games={{ ...gamesIndex, quiz: FailingQuiz }}
+          />
+        </ServicesProvider>
+      </Provider>,
+    );
+    const seen = playThrough();
+    console.mockRestore();
+    expect(seen.map((step) => step.name)).not.toContain('QuizStandIn');
+    expect(seen).toHaveLength(13);
+    expect(rec.services.reported).toEqual([failure, failure, failure]);
+    expect(resultMode()).toBe('lesson-completed');
+    expect(resultInfo()).toContain('mistakes: 0');
   });
 
   it.each<[string, GamesScreenParams, Partial<UnitsState>, string]>([

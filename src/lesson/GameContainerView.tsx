@@ -6,7 +6,7 @@ import { ContainerMainButton, ContainerProgress } from './ContainerControls';
 import type { GamesScreenParams } from './gameContract';
 import { RESULT_MODE } from './gameConstants';
 import { ResultStandIn } from './ResultStandIn';
-import { useGameContainer, type BuildTutorial } from './useGameContainer';
+import { useGameContainer, type GameContainerOptions } from './useGameContainer';
 
 export interface GameContainerViewProps {
   route: { params: GamesScreenParams };
@@ -16,13 +16,12 @@ export function GameContainerView({ route }: GameContainerViewProps) {
   return <GameContainer params={route.params} />;
 }
 
-export interface GameContainerProps {
+export interface GameContainerProps extends GameContainerOptions {
   params: GamesScreenParams;
-  buildTutorial?: BuildTutorial;
 }
 
-export function GameContainer({ params, buildTutorial }: GameContainerProps) {
-  const model = useGameContainer(params, buildTutorial);
+export function GameContainer({ params, ...options }: GameContainerProps) {
+  const model = useGameContainer(params, options);
   if (model.resultMode !== RESULT_MODE.NONE) {
     return (
       <ResultStandIn

@@ -4,7 +4,7 @@
 import type { ReactElement, Ref } from 'react';
 
 import { GrammarStandIn } from '@/games/Grammar/GrammarStandIn';
-import { findGameComponent } from '@/games/index';
+import { findGameComponent, gamesIndex, type GamesIndex } from '@/games/index';
 
 import type {
   CurrentGameData,
@@ -38,6 +38,8 @@ export interface StepContext {
   currentGameData: CurrentGameData;
   gameKey: number;
   gameRef: Ref<GameHandle>;
+  /** Where the games are found; the app's own index unless told. */
+  games?: GamesIndex;
 }
 
 // The grammar page and the interstitial are not games of the index: the lesson shows them itself.
@@ -55,7 +57,7 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
 
   // Each kind is looked up in the index with the properties its contract names.
   const show = <K extends keyof GamePropsByKind>(kind: K, props: GamePropsByKind[K]) => {
-    const Component = findGameComponent(kind);
+    const Component = findGameComponent(kind, context.games ?? gamesIndex);
     return Component ? <Component key={key} {...props} /> : undefined;
   };
 

@@ -13,6 +13,7 @@ import {
 } from 'react';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
+import type { GamesIndex } from '@/games/index';
 import { useAppSelector, useServices } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getIsDisplaySkipListeningButton } from '@/store/selectors/remoteConfig';
@@ -56,6 +57,7 @@ import {
   parseCharacters,
   selectUnitText,
 } from './lessonContent';
+import { GameErrorBoundary } from './GameErrorBoundary';
 import { renderStep, type ContainerOps } from './stepElements';
 
 const newGameKey = () => generateRandomNumber(0, 999_999);
@@ -161,9 +163,15 @@ function useLessonFacts(
   return { facts, currentGameData, firstKey };
 }
 
+export interface GameContainerOptions {
+  buildTutorial?: BuildTutorial;
+  /** Where the games are found; the app's own index unless told. */
+  games?: GamesIndex;
+}
+
 export function useGameContainer(
   params: GamesScreenParams,
-  buildTutorial?: BuildTutorial,
+  { buildTutorial, games }: GameContainerOptions = {},
 ): GameContainerModel {
   const services = useServices();
   const gameType: string = params.gameType ?? GAME_TYPES.LESSON;
@@ -270,8 +278,23 @@ export function useGameContainer(
           currentGameData,
           gameKey: state.currentGameKey,
           gameRef: gameRef as RefObject<GameHandle>,
+          games,
         });
   const isUnknownStep = step !== undefined && content === undefined;
+  // A game that fails while it shows is reported and its step passed without cost.
+  const onGameError = useCallback(
+    (error: unknown) => {
+      env.current.services.report(error);
+      apply((s) => advanceToNextGame(s, newGameKey()));
+    },
+    [apply],
+  );
+  const guarded =
+    content === undefined ? undefined : (
+      <GameErrorBoundary key={state.currentGameKey} onError={onGameError}>
+        {content}
+      </GameErrorBoundary>
+    );
 
   // A step that no component shows (partial or unknown content) is passed without cost, and the
   // bug tracker hears of it once.
@@ -329,7 +352,7 @@ export function useGameContainer(
     isGameModalVisible: state.isGameModalVisible,
     isHiddenProgressBar: state.isHiddenProgressBar,
     setIsHiddenProgressBar: (hidden) => apply((s) => setFlag(s, 'isHiddenProgressBar', hidden)),
-    content: isUnknownStep ? undefined : content,
+    content: guarded,
     onRetry: () => apply((s) => retryLesson(s, gameType)),
   };
 }

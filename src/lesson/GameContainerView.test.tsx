@@ -40,8 +40,13 @@ function renderLesson(
   params: GamesScreenParams,
   units: Partial<UnitsState> = completeUnit('02'),
   buildTutorial?: BuildTutorial,
+  remoteConfigs: Record<string, unknown> = {},
 ) {
-  const rec = createRecordingStore({ units });
+  const defaults = createRecordingStore().getState().configs.remoteConfigs;
+  const rec = createRecordingStore({
+    units,
+    configs: { remoteConfigs: { ...defaults, ...remoteConfigs } },
+  });
   render(
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>
@@ -255,6 +260,21 @@ describe('GameContainer', () => {
     playThrough();
     expect(resultMode()).toBe(mode);
     expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
+  });
+
+  it.each([
+    ['counts a mistake while "Can\'t listen now" is not offered', false, 1],
+    ['costs nothing when "Can\'t listen now" is offered', true, 0],
+  ])('the listening skip %s', (_case, displaySkipListeningButton, mistakes) => {
+    renderLesson({ unit: '02', lesson: '01' }, completeUnit('02'), undefined, {
+      displaySkipListeningButton,
+    });
+    playThroughSteps(9);
+    expect(shownStandIn()?.name).toBe('ListeningStandIn');
+    fireEvent.press(screen.getByTestId('ListeningStandIn.Skip'));
+    reveal();
+    expect(shownStandIn()?.name).toBe('SortingStandIn');
+    expect(progress()).toContain(`mistakes: ${mistakes}`);
   });
 
   it('skips an unknown step without cost and reports it once', () => {

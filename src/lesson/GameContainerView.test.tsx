@@ -87,6 +87,8 @@ const progress = () => screen.getByTestId('ContainerControls.Progress').props.ch
  */
 function playThrough(wrong: (position: number, step: { name: string }) => boolean = () => false) {
   const seen: Shown[] = [];
+  // A switch hides the game area: what shows next is a new step even when it looks the same.
+  let switched = true;
   for (
     let presses = 0;
     presses < 200 && screen.queryByTestId('ResultStandIn') === null;
@@ -94,19 +96,22 @@ function playThrough(wrong: (position: number, step: { name: string }) => boolea
   ) {
     const shown = shownStandIn();
     if (shown === undefined) {
+      switched = true;
       reveal();
       continue;
     }
     const last = seen[seen.length - 1];
-    const isNewStep = last?.name !== shown.name || last.info !== shown.info;
-    if (isNewStep) {
+    // The grammar page moves on without a switch: its page changes.
+    if (switched || last?.name !== shown.name || last.info !== shown.info) {
       seen.push(shown);
       if (wrong(seen.length - 1, shown)) {
         fireEvent.press(screen.getByTestId(`${shown.name}.Wrong`));
       }
     }
+    switched = false;
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
     fireEvent.press(screen.getByTestId(own ?? 'ContainerControls.MainButton'));
+    if (shownStandIn() === undefined) switched = true;
     reveal();
   }
   return seen;
@@ -405,11 +410,11 @@ function playThroughSteps(count: number): string[] {
     names.push(shown.name);
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
     const button = own ?? 'ContainerControls.MainButton';
-    // A check takes two presses; the step is done once its game has gone.
-    while (shownStandIn()?.info === shown.info && screen.queryByTestId('ResultStandIn') === null) {
+    // A check takes two presses; the step is done once the switch hides its game.
+    for (let presses = 0; presses < 3 && shownStandIn() !== undefined; presses++) {
       fireEvent.press(screen.getByTestId(button));
-      reveal();
     }
+    reveal();
   }
   return names;
 }

@@ -282,6 +282,20 @@ describe('GameContainer', () => {
     expect(progress()).toContain(`mistakes: ${mistakes}`);
   });
 
+  it.each([
+    ['after 3 failed drawings counts a mistake', 3, 1],
+    ['after 2 failed drawings counts none', 2, 0],
+  ])('a character drawn right %s', (_case, failures, mistakes) => {
+    const units = { characters: [textEntry('02', '{"ko":{},"kho":{}}')] };
+    renderLesson({ unit: '02', gameType: 'writing' }, units);
+    expect(shownStandIn()?.info).toContain('game: writing\nindex: ko');
+    for (let i = 0; i < failures; i++) fireEvent.press(screen.getByTestId('WritingStandIn.Fail'));
+    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    reveal();
+    expect(shownStandIn()?.info).toMatch(/index: kho\nunit: 02\nfailed drawings: 0/);
+    expect(progress()).toContain(`mistakes: ${mistakes}`);
+  });
+
   it('skips an unknown step without cost and reports it once', () => {
     const unknown = { game: { type: 'karaoke' }, mainButtonTitle: 'Go' } as unknown as LessonStep;
     const rec = renderLesson(

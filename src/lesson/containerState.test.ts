@@ -315,9 +315,9 @@ describe('the exam', () => {
 });
 
 describe('the end of the list', () => {
-  const pastEnd = (gameType: string, steps: LessonStep[], mode = 'none' as const) =>
+  const pastEnd = (gameType: string, steps: LessonStep[]) =>
     settleShowing(
-      { ...initialContainerState(gameType, KEY), currentGameIndex: steps.length, resultMode: mode },
+      { ...initialContainerState(gameType, KEY), currentGameIndex: steps.length },
       factsOf(gameType, steps),
     ).state.resultMode;
 

@@ -227,7 +227,6 @@ export function settleShowing(state: ContainerState, facts: LessonFacts): Transi
   let next = state;
   if (
     next.resultMode === RESULT_MODE.NONE &&
-    stepAt(facts.steps, next.currentGameIndex) === undefined &&
     next.currentGameIndex >= facts.steps.length &&
     facts.gameType !== GAME_TYPES.MODAL
   ) {

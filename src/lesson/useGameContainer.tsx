@@ -356,5 +356,3 @@ export function useGameContainer(
     onRetry: () => apply((s) => retryLesson(s, gameType)),
   };
 }
-
-export type { LessonStep };

@@ -28,8 +28,11 @@ describe('the games index', () => {
     expect(findGameComponent(GAME_TYPES.QUIZ, index)).toBe(Quiz);
   });
 
+  it('finds nothing for a kind not in the index given', () => {
+    expect(findGameComponent(GAME_TYPES.SORTING, { quiz: () => null })).toBeUndefined();
+  });
+
   it.each([
-    ['a kind not built yet', GAME_TYPES.SORTING],
     ['a kind no step shows', GAME_TYPES.REVERSE_SORTING],
     ['an unknown kind', 'karaoke'],
     ['an inherited name', 'constructor'],
@@ -37,5 +40,11 @@ describe('the games index', () => {
   ])('finds nothing for %s', (_case, kind) => {
     expect(findGameComponent(kind, { quiz: () => null })).toBeUndefined();
     expect(findGameComponent(kind, gamesIndex)).toBeUndefined();
+  });
+
+  it('holds a component of its own for every kind', () => {
+    const components = INDEXED_KINDS.map((kind) => findGameComponent(kind));
+    expect(components.every((component) => typeof component === 'function')).toBe(true);
+    expect(new Set(components).size).toBe(INDEXED_KINDS.length);
   });
 });

@@ -1,10 +1,20 @@
-// The games index: every game component of a lesson step, found by its game kind. Games join it
-// as they are built, one line each; until then a kind has no component and the container shows
-// nothing for it.
+// The games index: every game component of a lesson step, found by its game kind, one line each.
 
 import type { ComponentType } from 'react';
 
+import type { GamePropsByKind as ContractProps } from '@/lesson/gameContract';
 import { GAME_TYPES, type GameKind } from '@/lesson/gameConstants';
+
+import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
+import { DialogueStandIn } from './Dialogue/DialogueStandIn';
+import { FlashcardStandIn } from './Flashcard/FlashcardStandIn';
+import { ListeningStandIn } from './Listening/ListeningStandIn';
+import { MatchingStandIn } from './Matching/MatchingStandIn';
+import { QuizStandIn } from './Quiz/QuizStandIn';
+import { SortingStandIn } from './Sorting/SortingStandIn';
+import { SpeakingStandIn } from './Speaking/SpeakingStandIn';
+import { TranslationStandIn } from './Translation/TranslationStandIn';
+import { WritingStandIn } from './Writing/WritingStandIn';
 
 /** The kinds the index holds: the nine games and the culture-note lesson scene. */
 export type IndexedKind = GameKind | typeof GAME_TYPES.CULTURE_NOTE;
@@ -22,21 +32,41 @@ export const INDEXED_KINDS: readonly IndexedKind[] = [
   GAME_TYPES.CULTURE_NOTE,
 ];
 
-/** Each kind's component properties; the game contract narrows them as the games land. */
-export type GamePropsByKind = { [K in IndexedKind]: object };
+/** Each kind's component properties, as the game contract gives them. */
+export type GamePropsByKind = ContractProps;
 
 export type GamesIndex = { readonly [K in IndexedKind]?: ComponentType<GamePropsByKind[K]> };
 
-export const gamesIndex: GamesIndex = Object.freeze({});
+// Until a game lands, its kind shows a stand-in that keeps the contract.
+export const gamesIndex: GamesIndex = Object.freeze({
+  [GAME_TYPES.SORTING]: SortingStandIn,
+  [GAME_TYPES.SPEAKING]: SpeakingStandIn,
+  [GAME_TYPES.FLASHCARD]: FlashcardStandIn,
+  [GAME_TYPES.MATCHING]: MatchingStandIn,
+  [GAME_TYPES.QUIZ]: QuizStandIn,
+  [GAME_TYPES.LISTENING]: ListeningStandIn,
+  [GAME_TYPES.DIALOGUE]: DialogueStandIn,
+  [GAME_TYPES.TRANSLATION]: TranslationStandIn,
+  [GAME_TYPES.WRITING]: WritingStandIn,
+  [GAME_TYPES.CULTURE_NOTE]: CultureNoteStandIn,
+});
 
 function isIndexedKind(kind: string): kind is IndexedKind {
   return (INDEXED_KINDS as readonly string[]).includes(kind);
 }
 
 /** The component of a kind; none for a kind not built yet or not known (partial content). */
+export function findGameComponent<K extends IndexedKind>(
+  kind: K,
+  index?: GamesIndex,
+): ComponentType<GamePropsByKind[K]> | undefined;
+export function findGameComponent(
+  kind: string | null | undefined,
+  index?: GamesIndex,
+): GamesIndex[IndexedKind];
 export function findGameComponent(
   kind: string | null | undefined,
   index: GamesIndex = gamesIndex,
-): ComponentType<object> | undefined {
+): GamesIndex[IndexedKind] {
   return kind != null && isIndexedKind(kind) ? index[kind] : undefined;
 }

@@ -1,0 +1,434 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { AnalyticsEventName } from '@/config/analyticsNames';
+import { ServicesProvider } from '@/store';
+import type { UnitsState } from '@/store/slices/units';
+import { soundPlayerOf } from '@/utils/sound';
+import { gamesIndex } from '@/games/index';
+
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
+import type { GamesScreenParams } from './gameContract';
+import type { LessonStep } from './gameLists';
+import { GameContainer } from './GameContainerView';
+import type { BuildTutorial } from './useGameContainer';
+
+const OWN_CONTROLS = [
+  'MatchingStandIn.Finish',
+  'SpeakingStandIn.Pass',
+  'GrammarStandIn.Next',
+  'CultureNoteStandIn.Continue',
+];
+const STAND_INS = [
+  'FlashcardStandIn',
+  'MatchingStandIn',
+  'QuizStandIn',
+  'ListeningStandIn',
+  'SortingStandIn',
+  'TranslationStandIn',
+  'DialogueStandIn',
+  'WritingStandIn',
+  'SpeakingStandIn',
+  'GrammarStandIn',
+  'CultureNoteStandIn',
+  'MidGameStandIn',
+];
+
+function renderLesson(
+  params: GamesScreenParams,
+  units: Partial<UnitsState> = completeUnit('02'),
+  buildTutorial?: BuildTutorial,
+  remoteConfigs: Record<string, unknown> = {},
+) {
+  const defaults = createRecordingStore().getState().configs.remoteConfigs;
+  const rec = createRecordingStore({
+    units,
+    configs: { remoteConfigs: { ...defaults, ...remoteConfigs } },
+  });
+  render(
+    <Provider store={rec.store as unknown as Store}>
+      <ServicesProvider services={rec.services}>
+        <GameContainer params={params} buildTutorial={buildTutorial} />
+      </ServicesProvider>
+    </Provider>,
+  );
+  return rec;
+}
+
+const reveal = (ms = 200) => act(() => jest.advanceTimersByTime(ms));
+
+interface Shown {
+  name: string;
+  /** What the step stands for, without the learner's own moves. */
+  info: string;
+  raw: string;
+}
+
+function shownStandIn(): Shown | undefined {
+  const name = STAND_INS.find((id) => screen.queryByTestId(id) !== null);
+  if (name === undefined) return undefined;
+  const raw = screen.getByTestId(`${name}.Info`).props.children as string;
+  const info = raw
+    .split('\n')
+    .filter((line) => line !== 'answer: wrong')
+    .join('\n');
+  return { name, info, raw };
+}
+
+const resultMode = () => screen.getByTestId('ResultStandIn.Mode').props.children as string;
+const resultInfo = () => screen.getByTestId('ResultStandIn.Info').props.children as string;
+const progress = () => screen.getByTestId('ContainerControls.Progress').props.children as string;
+
+/**
+ * Presses through the lesson until its result, the way a learner would: the game's own control
+ * when it has one, else the main button. `wrong` picks the steps answered wrongly (by position).
+ */
+function playThrough(wrong: (position: number, step: { name: string }) => boolean = () => false) {
+  const seen: Shown[] = [];
+  // A switch hides the game area: what shows next is a new step even when it looks the same.
+  let switched = true;
+  for (
+    let presses = 0;
+    presses < 200 && screen.queryByTestId('ResultStandIn') === null;
+    presses++
+  ) {
+    const shown = shownStandIn();
+    if (shown === undefined) {
+      switched = true;
+      reveal();
+      continue;
+    }
+    const last = seen[seen.length - 1];
+    // The grammar page moves on without a switch: its page changes.
+    if (switched || last?.name !== shown.name || last.info !== shown.info) {
+      seen.push(shown);
+      if (wrong(seen.length - 1, shown)) {
+        fireEvent.press(screen.getByTestId(`${shown.name}.Wrong`));
+      }
+    }
+    switched = false;
+    const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
+    fireEvent.press(screen.getByTestId(own ?? 'ContainerControls.MainButton'));
+    if (shownStandIn() === undefined) switched = true;
+    reveal();
+  }
+  return seen;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GameContainer', () => {
+  it('runs a vocabulary lesson through its stand-ins from the first step to lesson-completed', () => {
+    const rec = renderLesson({ unit: '02', lesson: '01', gameType: 'lesson', vocabulary: 4 });
+    const seen = playThrough();
+    expect(seen.map((step) => step.name)).toEqual([
+      'FlashcardStandIn',
+      'FlashcardStandIn',
+      'QuizStandIn',
+      'FlashcardStandIn',
+      'QuizStandIn',
+      'MatchingStandIn',
+      'FlashcardStandIn',
+      'QuizStandIn',
+      'MatchingStandIn',
+      'ListeningStandIn',
+      'SortingStandIn',
+      'SortingStandIn',
+      'SortingStandIn',
+      'TranslationStandIn',
+      'DialogueStandIn',
+      'DialogueStandIn',
+    ]);
+    // Each stand-in names its game, index and the content of the lesson it got.
+    expect(seen[2].info).toBe(
+      'game: quiz\nindex: 0\nlesson: 01 · code: 01\nwords: w1, w2\nsentences: s1',
+    );
+    expect(seen[11].info).toContain('index: 1\nanswer: native');
+    expect(resultMode()).toBe('lesson-completed');
+    expect(resultInfo()).toBe('lesson: lesson 01 · mistakes: 0');
+    const views = rec.services.events.filter((e) => e.name === AnalyticsEventName.SCREEN_VIEW);
+    expect(views.map((e) => e.params?.screen_name)).toEqual(
+      seen.map((step) => step.name.replace('StandIn', '').toLowerCase()),
+    );
+  });
+
+  it('logs one screen view for consecutive translation steps', () => {
+    const rec = renderLesson({ unit: '02', lesson: '01', vocabulary: 6 });
+    const seen = playThrough();
+    expect(seen.filter((step) => step.name === 'TranslationStandIn')).toHaveLength(3);
+    const views = rec.services.events.filter((e) => e.name === AnalyticsEventName.SCREEN_VIEW);
+    expect(views.filter((e) => e.params?.screen_name === 'translation')).toHaveLength(1);
+    expect(resultMode()).toBe('lesson-completed');
+  });
+
+  it('switches steps in order: hidden with the sound stopped, then the new game after 200 ms', async () => {
+    const rec = renderLesson({ unit: '02', lesson: '01' });
+    const playing = soundPlayerOf(rec.services).playFile(rec.services.report, '/w1.mp3', 1);
+    await act(async () => undefined);
+    const sound = rec.services.audio.current();
+    expect(sound?.playing).toBe(true);
+
+    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    expect(sound?.stopped).toBe(true);
+    await expect(playing).rejects.toThrow('stopped');
+    expect(shownStandIn()).toBeUndefined();
+    expect(progress()).toContain('step 2 / 16');
+    // The button states were reset with the switch.
+    expect(screen.getByTestId('ContainerControls.MainButton')).toBeDisabled();
+    reveal(199);
+    expect(shownStandIn()).toBeUndefined();
+    reveal(1);
+    expect(shownStandIn()?.info).toContain('game: flashcard\nindex: 1');
+    expect(screen.getByTestId('ContainerControls.MainButton')).toBeEnabled();
+  });
+
+  it('gives every step a fresh game: a wrong answer does not carry over to the next sorting', () => {
+    renderLesson({ unit: '02', lesson: '01' });
+    const seen = playThrough((position) => position === 10);
+    expect(seen.slice(10, 13).map((step) => step.name)).toEqual(Array(3).fill('SortingStandIn'));
+    expect(seen[11].raw).not.toContain('answer: wrong');
+    expect(resultInfo()).toBe('lesson: lesson 01 · mistakes: 1');
+  });
+
+  it('reads "Check", then "Continue" after the first press of a check', () => {
+    renderLesson({ unit: '02', lesson: '01' });
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+      reveal();
+    }
+    expect(shownStandIn()?.name).toBe('QuizStandIn');
+    expect(screen.getByTestId('ContainerControls.MainButton')).toHaveTextContent(/check/i);
+    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    expect(screen.getByTestId('ContainerControls.MainButton')).toHaveTextContent(/continue/i);
+    expect(shownStandIn()?.name).toBe('QuizStandIn');
+  });
+
+  it('fails an exam at the Continue after the third wrong answer, and a retry replays the same exam', () => {
+    const rec = renderLesson({ unit: '02', gameType: 'exam' });
+    expect(progress()).toContain('lives: 3');
+    const failedRun = playThrough((position) => position < 3);
+    expect(failedRun).toHaveLength(3);
+    expect(resultMode()).toBe('exam-fail');
+    expect(resultInfo()).toBe('lesson: exam 7 · mistakes: 3');
+
+    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    expect(rec.services.events.filter((e) => e.name === AnalyticsEventName.LESSON_START)).toEqual([
+      { name: 'lesson_start', params: { lesson_type: 'exam', unit_id: 2, lesson_id: 7 } },
+    ]);
+    reveal();
+    expect(progress()).toContain('step 1 / 14 · lives: 3 · mistakes: 0');
+    const secondRun = playThrough();
+    expect(secondRun).toHaveLength(14);
+    // The same drawn content indices: the steps name their game and index.
+    const gameAndIndex = (info: string) => info.split('\n').slice(0, 2).join(' ');
+    expect(secondRun.slice(0, 3).map((s) => gameAndIndex(s.info))).toEqual(
+      failedRun.map((s) => gameAndIndex(s.info)),
+    );
+    expect(resultMode()).toBe('exam-success');
+  });
+
+  it.each([
+    ['an exam', 'exam', '7', 14],
+    ['a speaking lesson', 'speaking', '5', 7],
+    ['a writing lesson', 'writing', '6', 2],
+  ] as const)(
+    '%s opened without a lesson gives every game its code and a drawn lesson 01 to 04',
+    (_case, gameType, code, steps) => {
+      const units = { ...completeUnit('02'), characters: [textEntry('02', '{"a":{},"b":{}}')] };
+      renderLesson({ unit: '02', gameType }, units);
+      const seen = playThrough();
+      expect(seen).toHaveLength(steps);
+      for (const step of seen)
+        expect(step.info).toMatch(new RegExp(`lesson: 0[1-4] · code: ${code}`));
+    },
+  );
+
+  it.each<[string, GamesScreenParams, string, number]>([
+    [
+      'a grammar lesson',
+      { unit: '02', lesson: '01', gameType: 'grammar' },
+      'grammar-lesson-completed',
+      0,
+    ],
+    [
+      'a culture note',
+      { unit: '02', lesson: 9, gameType: 'culture_note' },
+      'culture-note-completed',
+      1,
+    ],
+    ['a speaking lesson', { unit: '02', gameType: 'speaking' }, 'lesson-completed', 0],
+  ])('ends %s with its result mode', (_case, params, mode, mistakes) => {
+    renderLesson(params);
+    playThrough();
+    expect(resultMode()).toBe(mode);
+    expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
+  });
+
+  it.each([
+    ['counts a mistake while "Can\'t listen now" is not offered', false, 1],
+    ['costs nothing when "Can\'t listen now" is offered', true, 0],
+  ])('the listening skip %s', (_case, displaySkipListeningButton, mistakes) => {
+    renderLesson({ unit: '02', lesson: '01' }, completeUnit('02'), undefined, {
+      displaySkipListeningButton,
+    });
+    playThroughSteps(9);
+    expect(shownStandIn()?.name).toBe('ListeningStandIn');
+    fireEvent.press(screen.getByTestId('ListeningStandIn.Skip'));
+    reveal();
+    expect(shownStandIn()?.name).toBe('SortingStandIn');
+    expect(progress()).toContain(`mistakes: ${mistakes}`);
+  });
+
+  it.each([
+    ['after 3 failed drawings counts a mistake', 3, 1],
+    ['after 2 failed drawings counts none', 2, 0],
+  ])('a character drawn right %s', (_case, failures, mistakes) => {
+    const units = { characters: [textEntry('02', '{"ko":{},"kho":{}}')] };
+    renderLesson({ unit: '02', gameType: 'writing' }, units);
+    expect(shownStandIn()?.info).toContain('game: writing\nindex: ko');
+    for (let i = 0; i < failures; i++) fireEvent.press(screen.getByTestId('WritingStandIn.Fail'));
+    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    reveal();
+    expect(shownStandIn()?.info).toMatch(/index: kho\nunit: 02\nfailed drawings: 0/);
+    expect(progress()).toContain(`mistakes: ${mistakes}`);
+  });
+
+  it('skips an unknown step without cost and reports it once', () => {
+    const unknown = { game: { type: 'karaoke' }, mainButtonTitle: 'Go' } as unknown as LessonStep;
+    const rec = renderLesson(
+      { unit: '02', lesson: '01', gameType: 'tutorial' },
+      undefined,
+      (build) => [build.flashcard(0), unknown, build.quiz(0)],
+    );
+    expect(playThrough().map((step) => step.name)).toEqual(['FlashcardStandIn', 'QuizStandIn']);
+    // The tutorial always ends as a trial.
+    expect(resultMode()).toBe('trial');
+    expect(resultInfo()).toContain('mistakes: 0');
+    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    playThrough();
+    expect(rec.services.reported).toHaveLength(1);
+    expect(String(rec.services.reported[0])).toContain('karaoke');
+  });
+
+  it('passes a game that fails while it shows without cost and reports its error', () => {
+    // React tells the console of every error a boundary catches.
+    const console = jest.spyOn(global.console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('the quiz read content that is not there');
+    const FailingQuiz = () => {
+      throw failure;
+    };
+    const rec = createRecordingStore({ units: completeUnit('02') });
+    render(
+      <Provider store={rec.store as unknown as Store}>
+        <ServicesProvider services={rec.services}>
+          <GameContainer
+            params={{ unit: '02', lesson: '01' }}
+            games={{ ...gamesIndex, quiz: FailingQuiz }}
+          />
+        </ServicesProvider>
+      </Provider>,
+    );
+    const seen = playThrough();
+    console.mockRestore();
+    expect(seen.map((step) => step.name)).not.toContain('QuizStandIn');
+    expect(seen).toHaveLength(13);
+    expect(rec.services.reported).toEqual([failure, failure, failure]);
+    expect(resultMode()).toBe('lesson-completed');
+    expect(resultInfo()).toContain('mistakes: 0');
+  });
+
+  it.each<[string, GamesScreenParams, Partial<UnitsState>, string]>([
+    [
+      'a vocabulary lesson of a unit without content',
+      { unit: '03', lesson: '02' },
+      {},
+      'lesson-completed',
+    ],
+    ['the tutorial unit false', { unit: false, lesson: '01' }, {}, 'lesson-completed'],
+    [
+      'a vocabulary lesson whose words are not JSON',
+      { unit: '02', lesson: '01' },
+      { localeWords: [textEntry('02', '{"1":')], targetWords: [textEntry('02', 'null')] },
+      'lesson-completed',
+    ],
+    [
+      'a writing lesson whose characters are a list',
+      { unit: '02', gameType: 'writing' },
+      { characters: [textEntry('02', '["a","b"]')] },
+      'lesson-completed',
+    ],
+    [
+      'a writing lesson whose characters do not parse',
+      { unit: '02', gameType: 'writing' },
+      { characters: [textEntry('02', 'oops')] },
+      'lesson-completed',
+    ],
+    [
+      'a lesson type without a list',
+      { unit: '02', gameType: 'karaoke' as 'lesson' },
+      {},
+      'lesson-completed',
+    ],
+  ])('plays %s to its end without crashing', (_case, params, units, mode) => {
+    const rec = renderLesson(params, units);
+    playThrough();
+    expect(resultMode()).toBe(mode);
+    expect(rec.services.reported).toEqual([]);
+  });
+
+  it('does nothing on a disabled main button and passes the interstitial without a mistake', () => {
+    renderLesson({ unit: '01', lesson: '01' }, completeUnit('01'));
+    // Up to the interstitial of unit 01: flashcard, flashcard, quiz, flashcard, quiz.
+    const seen = playThroughSteps(5);
+    expect(seen).toEqual([
+      'FlashcardStandIn',
+      'FlashcardStandIn',
+      'QuizStandIn',
+      'FlashcardStandIn',
+      'QuizStandIn',
+    ]);
+    expect(shownStandIn()?.name).toBe('MidGameStandIn');
+    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    reveal();
+    expect(shownStandIn()?.name).toBe('MatchingStandIn');
+    expect(progress()).toContain('mistakes: 0');
+
+    // The dialogue test with its answer cleared: the main button is disabled and does nothing.
+    playThroughSteps(10);
+    expect(shownStandIn()?.info).toContain('mode: test');
+    fireEvent.press(screen.getByTestId('DialogueStandIn.Clear'));
+    const before = progress();
+    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    reveal();
+    expect(shownStandIn()?.info).toContain('mode: test');
+    expect(progress()).toBe(before);
+    // Back to the conversation, as a new step.
+    fireEvent.press(screen.getByTestId('DialogueStandIn.Back'));
+    reveal();
+    expect(shownStandIn()?.info).toContain('mode: animation');
+  });
+});
+
+/** Finishes the next `count` steps, each with its own control or the main button. */
+function playThroughSteps(count: number): string[] {
+  const names: string[] = [];
+  while (names.length < count) {
+    const shown = shownStandIn();
+    if (shown === undefined) {
+      reveal();
+      continue;
+    }
+    names.push(shown.name);
+    const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
+    const button = own ?? 'ContainerControls.MainButton';
+    // A check takes two presses; the step is done once the switch hides its game.
+    for (let presses = 0; presses < 3 && shownStandIn() !== undefined; presses++) {
+      fireEvent.press(screen.getByTestId(button));
+    }
+    reveal();
+  }
+  return names;
+}

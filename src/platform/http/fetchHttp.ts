@@ -1,5 +1,6 @@
 import { HttpError } from './errors';
 import type { DownloadOptions, FileDestination, HttpAnswer, HttpPort } from './types';
+import { concatBytes } from '@/utils/bytes';
 
 interface ChunkReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
@@ -39,16 +40,6 @@ function expectedTotal(headers: Record<string, string>): number | null {
   return headers['content-length'] !== undefined && Number.isSafeInteger(length) && length >= 0
     ? length
     : null;
-}
-
-function join(chunks: Uint8Array[], size: number): Uint8Array {
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
 }
 
 /** Rejects once the signal aborts, so that a read the runtime does not end itself is left. */
@@ -96,7 +87,7 @@ async function readBody(
     onProgress?.(received, total);
   }
   if (whole) return received === whole.length ? whole : whole.slice(0, received);
-  return join(chunks, received);
+  return concatBytes(chunks, received);
 }
 
 async function discardBody(answer: FetchAnswer): Promise<void> {

@@ -2,6 +2,7 @@ import { strFromU8, Unzip, UnzipInflate, type UnzipFile } from 'fflate';
 
 import { ZipError } from './errors';
 import type { UnzippedEntry, ZipSource } from './types';
+import { concatBytes } from '@/utils/bytes';
 
 /** How much of the archive is read at a time. */
 export const ZIP_CHUNK_SIZE = 1024 * 1024;
@@ -160,17 +161,6 @@ function checkedEntries(
   return wanted;
 }
 
-function join(chunks: Uint8Array[], size: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0].length === size) return chunks[0].slice();
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
-}
-
 /**
  * Unpacks the archive entry by entry, reading it a part at a time, and hands each file to
  * onEntry once it is whole and has passed its checksum; the next waits until onEntry completes.
@@ -226,7 +216,7 @@ export async function unzipEntries(
         failure = corrupt(`entry ${JSON.stringify(file.name)} fails its checksum`);
         return;
       }
-      ready.push({ name: file.name, bytes: join(chunks, length) });
+      ready.push({ name: file.name, bytes: concatBytes(chunks, length) });
       chunks.length = 0;
     };
     file.start();

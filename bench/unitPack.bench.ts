@@ -13,7 +13,7 @@ import { createTestServices } from '../test/createTestServices';
 import { downloadAndUnzip } from '@/content/transport';
 import type { HttpPort } from '@/platform/http';
 import { http } from '@/platform/http/http.web';
-import type { StoreThunk, UnzippedFile } from '@/store/types';
+import type { Services, StoreThunk, UnzippedFile } from '@/store/types';
 
 import {
   expect,
@@ -88,14 +88,14 @@ function downloadPack(url: string): StoreThunk<Promise<UnzippedFile[]>> {
   return (_dispatch, _getState, services) => downloadAndUnzip(services, url, FOLDER);
 }
 
-/** The app's way: a store over memory files and the app's fetch-based HTTP side. */
-async function appDownload(url: string, plain: Unzipped): Promise<number> {
-  // Fresh memory files each run: every run stores into an empty document directory.
-  const services = { ...createTestServices(), http };
-  const { store } = createTestAppStore({ services });
-  const { ms, result } = await timed(() => store.dispatch(downloadPack(url)));
-  expect(result.length === Object.keys(plain).length, `unpacked ${result.length} files`);
+/** Every file of the pack is stored as it is, the archive is gone and nothing was reported. */
+async function expectStored(
+  services: Pick<Services, 'files'> & { reported: unknown[] },
+  result: UnzippedFile[],
+  plain: Unzipped,
+): Promise<void> {
   const { files } = services;
+  expect(result.length === Object.keys(plain).length, `unpacked ${result.length} files`);
   for (const { name, path } of result) {
     const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
     expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
@@ -106,6 +106,15 @@ async function appDownload(url: string, plain: Unzipped): Promise<number> {
     'the archive was not deleted',
   );
   expect(services.reported.length === 0, `reported ${String(services.reported[0])}`);
+}
+
+/** The app's way: a store over memory files and the app's fetch-based HTTP side. */
+async function appDownload(url: string, plain: Unzipped): Promise<number> {
+  // Fresh memory files each run: every run stores into an empty document directory.
+  const services = { ...createTestServices(), http };
+  const { store } = createTestAppStore({ services });
+  const { ms, result } = await timed(() => store.dispatch(downloadPack(url)));
+  await expectStored(services, result, plain);
   return ms;
 }
 
@@ -123,17 +132,7 @@ async function appMemory(url: string, words: number, over: HttpPort): Promise<Me
     const { peak, result } = await peakMemory(() => store.dispatch(downloadPack(url)));
     // Checked after the measure: the same pack again, built from the same seed.
     const plain = unzipSync(buildPack(words).bytes);
-    expect(result.length === Object.keys(plain).length, `unpacked ${result.length} files`);
-    for (const { name, path } of result) {
-      const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
-      expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
-    }
-    const caches = `${files.documentDirectory}/caches`;
-    expect(
-      !(await files.isDirectory(caches)) || (await files.list(caches)).length === 0,
-      'the archive was not deleted',
-    );
-    expect(services.reported.length === 0, `reported ${String(services.reported[0])}`);
+    await expectStored(services, result, plain);
     return peak;
   } finally {
     files.dispose();

@@ -4,6 +4,33 @@ import type { StoreThunk } from '@/store/types';
 
 const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
 
+/** Sets the playback rate in the store and then, unless it is 0, in the record. */
+export function updateVoiceSpeed(uid: string, speed: number): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report }) => {
+    try {
+      dispatch(UserActions.UPDATE_VOICE_SPEED(speed));
+      if (speed === 0 || getState().localSettings.isAppInChina === true) return;
+      await database.update(`users/${uid}`, { voiceSpeed: speed });
+    } catch (error) {
+      report(error);
+    }
+  };
+}
+
+/** Shows or hides transcriptions: the store at once, then the record. */
+export function toggleTranscript(value: boolean, uid: string): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report, log }) => {
+    try {
+      dispatch(UserActions.TOGGLE_TRANSCRIPT(value));
+      if (getState().localSettings.isAppInChina === true) return;
+      await database.update(`users/${uid}`, { isTranscriptEnabled: value });
+    } catch (error) {
+      log('There is an error while updating the toggleTranscript ', error);
+      report(error);
+    }
+  };
+}
+
 /**
  * Sets the course's current streak, in the store only once the record has it (at once in China
  * mode, where nothing is written), so that a rejected write leaves the store as it was.

@@ -4,6 +4,7 @@ import {
   getDay,
   getMonth,
   getWeek,
+  getWeekYear,
   type GetWeekOptions,
 } from 'date-fns';
 
@@ -49,6 +50,11 @@ export function getCurrentWeekDay(): number {
 /** The local week of the year at a point in time. */
 export function weekNumberOf(point: PointInTime): number {
   return getWeek(new Date(point), WEEK_RULE);
+}
+
+/** The year that the local week of a point belongs to: 2026-12-28 is in week 1 of 2027. */
+export function weekYearOf(point: PointInTime): number {
+  return getWeekYear(new Date(point), WEEK_RULE);
 }
 
 /** Today's local week of the year. */

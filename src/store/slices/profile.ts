@@ -123,6 +123,8 @@ const DAILY_GOAL_FIELDS = [
 /** The learner record as read after sign-in, every field filled by the reader. */
 export type FetchUserDataPayload = Pick<ProfileState, (typeof FETCHED_FIELDS)[number]> & {
   isTranscriptEnabled: boolean;
+  /** The record's sound-effect flag; the `settings` slice takes it by its own action. */
+  isEffectEnabled?: boolean;
 };
 
 export type LanguageStatsPayload = Pick<ProfileState, (typeof LANGUAGE_STATS_FIELDS)[number]>;

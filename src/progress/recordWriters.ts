@@ -1,0 +1,202 @@
+import { courseRecordPath } from '@/store/learnerRecord';
+import type { Services } from '@/store/services';
+import { weekYearOf } from '@/utils/dates';
+
+/** What a record writer needs of the services. */
+export type WriterServices = Pick<Services, 'database' | 'report' | 'log' | 'clock'>;
+
+/**
+ * Starts one write under the course node without waiting, unless in China mode. A synchronous
+ * failure goes to `onFailure` and the writer then returns nothing; a later rejection is
+ * reported and has no effect on what the writer returned.
+ */
+function issue(
+  isChina: boolean,
+  services: WriterServices,
+  start: () => Promise<void>,
+  onFailure: (error: unknown) => void = services.report,
+): boolean {
+  if (isChina) return true;
+  try {
+    start().catch(services.report);
+    return true;
+  } catch (error) {
+    onFailure(error);
+    return false;
+  }
+}
+
+function setInCourse<T>(
+  uid: string,
+  language: string,
+  child: string,
+  value: T,
+  isChina: boolean,
+  services: WriterServices,
+  onFailure?: (error: unknown) => void,
+): T | undefined {
+  const path = `${courseRecordPath(uid, language)}/${child}`;
+  return issue(isChina, services, () => services.database.set(path, value), onFailure)
+    ? value
+    : undefined;
+}
+
+export function updateUserCurrentStreak(
+  uid: string,
+  language: string,
+  value: number,
+  isChina: boolean,
+  services: WriterServices,
+): number | undefined {
+  return setInCourse(uid, language, 'currentStreak', value, isChina, services);
+}
+
+export function updateUserLongestStreak(
+  uid: string,
+  language: string,
+  value: number,
+  isChina: boolean,
+  services: WriterServices,
+): number | undefined {
+  return setInCourse(uid, language, 'longestStreak', value, isChina, services);
+}
+
+/** Writes the whole list: its entries are kept once each, in the order first played. */
+export function updateUserStreakRecords(
+  uid: string,
+  language: string,
+  list: string[],
+  isChina: boolean,
+  services: WriterServices,
+): string[] | undefined {
+  return setInCourse(uid, language, 'streakRecords', list, isChina, services);
+}
+
+export function updateUserBananaPoints(
+  earned: number,
+  uid: string,
+  currentTotal: number,
+  language: string,
+  isChina: boolean,
+  services: WriterServices,
+): number | undefined {
+  return setInCourse(uid, language, 'bananas', currentTotal + earned, isChina, services, (error) =>
+    services.log('error updating banana points: ', error),
+  );
+}
+
+export function updateUserCoins(
+  earned: number,
+  uid: string,
+  currentCoins: number,
+  language: string,
+  isChina: boolean,
+  services: WriterServices,
+): number | undefined {
+  return setInCourse(uid, language, 'coins', currentCoins + earned, isChina, services, (error) =>
+    services.log('error updating coins: ', error),
+  );
+}
+
+/**
+ * Writes the week number with the year that week belongs to, so that the same number in another
+ * year reads as another week.
+ */
+export function updateUserWeekNumber(
+  uid: string,
+  weekNumber: number,
+  language: string,
+  isChina: boolean,
+  services: WriterServices,
+): number | undefined {
+  const path = `${courseRecordPath(uid, language)}/goal`;
+  const weekYear = weekYearOf(services.clock.now());
+  return issue(isChina, services, () => services.database.update(path, { weekNumber, weekYear }))
+    ? weekNumber
+    : undefined;
+}
+
+export interface DayPointsWritten {
+  dayNumber: number;
+  totalPoints: number;
+}
+
+export function updateUserWeeklyGraph(
+  uid: string,
+  dayIndex: number,
+  earned: number,
+  dayTotal: number | undefined,
+  language: string,
+  isChina: boolean,
+  services: WriterServices,
+): DayPointsWritten | undefined {
+  const totalPoints = earned + (dayTotal ?? 0);
+  const written = setInCourse(
+    uid,
+    language,
+    `goal/weeklyGraphData/${dayIndex}`,
+    totalPoints,
+    isChina,
+    services,
+  );
+  return written === undefined ? undefined : { dayNumber: dayIndex, totalPoints };
+}
+
+/** Seven zero days, Monday first, one write each. */
+export function resetUserWeeklyGraph(
+  uid: string,
+  weekNumber: number,
+  language: string,
+  isChina: boolean,
+  services: WriterServices,
+): number {
+  for (let day = 0; day < 7; day += 1) {
+    updateUserWeeklyGraph(uid, day, 0, 0, language, isChina, services);
+  }
+  return weekNumber;
+}
+
+/** The current time in whole seconds since 1970-01-01 00:00 UTC. */
+export function updateUserLastDayPlayed(
+  uid: string,
+  language: string,
+  isChina: boolean,
+  services: WriterServices,
+): number | undefined {
+  const dateLastPlayed = Math.floor(services.clock.now() / 1000);
+  const path = courseRecordPath(uid, language);
+  return issue(isChina, services, () => services.database.update(path, { dateLastPlayed }))
+    ? dateLastPlayed
+    : undefined;
+}
+
+export function updateUserChatbot(
+  uid: string,
+  language: string,
+  chatbotKey: string,
+  isChina: boolean,
+  services: WriterServices,
+): string | undefined {
+  const written = setInCourse(
+    uid,
+    language,
+    `progressChatbot/${chatbotKey}`,
+    { isFinished: true },
+    isChina,
+    services,
+  );
+  return written === undefined ? undefined : chatbotKey;
+}
+
+export function updateExtraContentEligibility(
+  uid: string,
+  language: string,
+  value: boolean,
+  isChina: boolean,
+  services: WriterServices,
+): void {
+  const path = courseRecordPath(uid, language);
+  issue(isChina, services, () =>
+    services.database.update(path, { isExtraContentAvailable: value }),
+  );
+}

@@ -1,12 +1,10 @@
 import { createMemoryDatabase, PERMISSION_DENIED } from '@/platform/backend/database';
 import type { AuthUser } from '@/platform/backend/auth';
 import { notBuiltYet } from '@/config/notBuiltYet';
-import { UserActions } from '@/store/actionCreators';
 
 import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { startEmailRegistration } from './emailSignIn';
-import * as learnerRecord from '@/progress/learnerRecord';
 
 import { isNewUserOf, loadUserData, saveUserAuthentication } from './saveUserAuthentication';
 import { startAnonymousLogin } from './startAnonymousLogin';
@@ -54,23 +52,29 @@ describe('isNewUserOf', () => {
   });
 });
 
-/** The learner-record loads asked for since `before` marks, by uid. */
-const recordLoadsSince = (before: number) =>
-  notBuiltYet
-    .calls()
-    .slice(before)
-    .filter((call) => call.what === 'learner record load')
-    .map((call) => call.details[0]);
+/** The names that the record loads brought into the store, one per load. */
+const recordLoads = (store: Store) =>
+  store.actions.flatMap((action) =>
+    action.type === 'fetch_user_data' ? [action.payload.userName] : [],
+  );
+
+/** Memory services whose database holds Ada's record. */
+function servicesWithRecord(record: Record<string, unknown> = {}): TestServices {
+  const services = createTestServices();
+  services.database = createMemoryDatabase({
+    seed: { users: { 'uid-ada': { name: 'Ada Lovelace', targetLanguage: 'th', ...record } } },
+  });
+  return services;
+}
 
 describe('saveUserAuthentication', () => {
   it('logs the learner in with the account fields, loads the record and names the analytics user', async () => {
-    const store = createRecordingStore({
-      auth: { nativeLanguage: 'pt' },
-      ui: { isSpinnerVisible: true },
-    });
+    const store = createRecordingStore(
+      { auth: { nativeLanguage: 'pt' }, ui: { isSpinnerVisible: true } },
+      servicesWithRecord(),
+    );
     const { services } = store;
     const user = registeredUser();
-    const before = notBuiltYet.calls().length;
 
     await store.dispatch(saveUserAuthentication(user));
     await settle();
@@ -87,9 +91,16 @@ describe('saveUserAuthentication', () => {
       providerData: user.providerData,
     });
     expect(store.getState().ui.isSpinnerVisible).toBe(false);
-    expect(recordLoadsSince(before)).toEqual(['uid-ada']);
+    expect(recordLoads(store)).toEqual(['Ada Lovelace']);
+    expect(store.getState().profile.userName).toBe('Ada Lovelace');
     expect(services.analyticsUsers).toEqual([{ uid: 'uid-ada', nativeLanguage: 'pt' }]);
-    expect(store.types().slice(-3)).toEqual(['login_success', 'save_auth', 'close_spinner']);
+    const types = store.types();
+    const loggedIn = types.indexOf('login_success');
+    expect(types.slice(loggedIn, loggedIn + 3)).toEqual([
+      'login_success',
+      'save_auth',
+      'close_spinner',
+    ]);
   });
 
   it('an account made on an earlier day is not new; without a name none is shown', async () => {
@@ -110,8 +121,8 @@ describe('saveUserAuthentication', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['a stored click id goes into the record', 'gclid-7', { clickID: 'gclid-7' }],
-    ['no click id writes nothing', '', null],
+    ['a stored click id goes into the record', 'gclid-7', 'gclid-7'],
+    ['no click id writes none', '', null],
   ])('%s', async (_case, clickID, record) => {
     const services = createTestServices();
     const store = createRecordingStore({ localSettings: { clickID } }, services);
@@ -119,12 +130,14 @@ describe('saveUserAuthentication', () => {
     await store.dispatch(saveUserAuthentication(registeredUser()));
     await settle();
 
-    expect(services.database.peek('users/uid-ada')).toEqual(record);
+    expect(services.database.peek('users/uid-ada/clickID')).toEqual(record);
   });
 
   it('a failed click-id write is reported and the learner is logged in all the same', async () => {
     const services = createTestServices();
-    services.database = createMemoryDatabase({ rules: { write: () => false } });
+    services.database = createMemoryDatabase({
+      rules: { write: (path) => path !== 'users/uid-ada/clickID' },
+    });
     const store = createRecordingStore({ localSettings: { clickID: 'gclid-7' } }, services);
 
     await store.dispatch(saveUserAuthentication(registeredUser()));
@@ -147,7 +160,7 @@ describe('loadUserData', () => {
       .slice(before)
       .filter((call) => call.what.startsWith('website'))
       .map((call) => [call.what, ...call.details]);
-    return { store, services, articles, loads: recordLoadsSince(before) };
+    return { store, services, articles, loads: recordLoads(store) };
   }
 
   const BOTH_ARTICLES = [
@@ -156,25 +169,21 @@ describe('loadUserData', () => {
   ];
 
   it('fetches the record; an English-speaking learner also gets the website articles', async () => {
-    const { articles, loads } = await load({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
+    const { articles, loads } = await load(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      servicesWithRecord(),
+    );
 
-    expect(loads).toEqual(['uid-ada']);
+    expect(loads).toEqual(['Ada Lovelace']);
     expect(articles).toEqual(BOTH_ARTICLES);
   });
 
   it('the articles follow the course that the record load brought', async () => {
-    // The record load is still to be written: here it stands for one that brings another course.
-    jest.spyOn(learnerRecord, 'fetchUserData').mockImplementationOnce(() => async (dispatch) => {
-      dispatch(UserActions.UPDATE_TARGET_LANGUAGE('ja'));
-    });
-
-    const { articles } = await load({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
+    // The record names another course than the device had.
+    const { articles } = await load(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      servicesWithRecord({ targetLanguage: 'ja' }),
+    );
 
     expect(articles).toEqual([
       ['website grammar articles', 'ja'],
@@ -205,24 +214,26 @@ describe('loadUserData', () => {
   });
 
   it('a learner of another native language gets no articles', async () => {
-    const { articles, loads } = await load({ auth: { nativeLanguage: 'pt' } });
+    const { articles, loads } = await load(
+      { auth: { nativeLanguage: 'pt' } },
+      servicesWithRecord(),
+    );
 
-    expect(loads).toEqual(['uid-ada']);
+    expect(loads).toEqual(['Ada Lovelace']);
     expect(articles).toEqual([]);
   });
 
   it('a failed record load goes to the bug tracker only, never to the screen', async () => {
-    const failure = new Error('the record could not be read');
-    jest.spyOn(learnerRecord, 'fetchUserData').mockImplementationOnce(() => async () => {
-      throw failure;
-    });
+    const refusing = createTestServices();
+    refusing.database = createMemoryDatabase({ rules: { read: () => false } });
 
-    const { store, services } = await load({
-      auth: { nativeLanguage: 'en' },
-      profile: { targetLanguage: 'th' },
-    });
+    const { store, services } = await load(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th' } },
+      refusing,
+    );
 
-    expect(services.reported).toEqual([failure]);
+    expect(services.reported).toEqual([expect.objectContaining({ code: PERMISSION_DENIED })]);
+    expect(recordLoads(store)).toEqual([]);
     expect(store.getState().ui.currentError).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { notBuiltYet } from '@/config/notBuiltYet';
 import { UserActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
+import { weekYearOf } from '@/utils/dates';
 
 const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
 
@@ -61,7 +62,7 @@ export function updateWeekNumber(
   weekNumber: number,
   language: string,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState, { database, report }) => {
+  return async (dispatch, getState, { database, report, clock }) => {
     dispatch(UserActions.UPDATE_WEEK_NUMBER(weekNumber));
     const goal = `users/${uid}/${language}/goal`;
     try {
@@ -70,7 +71,8 @@ export function updateWeekNumber(
       if (typeof stored === 'number' && stored !== weekNumber) {
         await database.set(`${goal}/weeklyGraphData`, [...EMPTY_WEEKLY_GRAPH]);
       }
-      await database.set(`${goal}/weekNumber`, weekNumber);
+      // With the week's year, so that the record load does not take it for last year's week.
+      await database.update(goal, { weekNumber, weekYear: weekYearOf(clock.now()) });
     } catch (error) {
       report(error);
     }

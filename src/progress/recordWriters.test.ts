@@ -1,0 +1,159 @@
+import { createMemoryDatabase } from '@/platform/backend/database';
+
+import { createTestServices } from '../../test/createTestServices';
+import {
+  resetUserWeeklyGraph,
+  updateExtraContentEligibility,
+  updateUserBananaPoints,
+  updateUserChatbot,
+  updateUserCoins,
+  updateUserCurrentStreak,
+  updateUserLastDayPlayed,
+  updateUserLongestStreak,
+  updateUserStreakRecords,
+  updateUserWeekNumber,
+  updateUserWeeklyGraph,
+  type WriterServices,
+} from './recordWriters';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Tuesday 2026-12-29, in week 1 of 2027.
+const NOW = new Date(2026, 11, 29, 9, 30).getTime();
+const COURSE = { bananas: 100, coins: 4, goal: { weekNumber: 52, weekYear: 2026 } };
+
+function services() {
+  const test = createTestServices({ now: NOW });
+  test.database = createMemoryDatabase({ seed: { users: { u1: { name: 'Ada', th: COURSE } } } });
+  return test;
+}
+
+type Write = (isChina: boolean, services: WriterServices) => unknown;
+
+// Each writer: what it returns and what the course node holds afterwards.
+const writers: [string, Write, unknown, Record<string, unknown>][] = [
+  [
+    'updateUserCurrentStreak',
+    (china, s) => updateUserCurrentStreak('u1', 'th', 3, china, s),
+    3,
+    { currentStreak: 3 },
+  ],
+  [
+    'updateUserLongestStreak',
+    (china, s) => updateUserLongestStreak('u1', 'th', 9, china, s),
+    9,
+    { longestStreak: 9 },
+  ],
+  [
+    'updateUserStreakRecords',
+    (china, s) => updateUserStreakRecords('u1', 'th', ['2026-12-28', '2026-12-29'], china, s),
+    ['2026-12-28', '2026-12-29'],
+    { streakRecords: ['2026-12-28', '2026-12-29'] },
+  ],
+  [
+    'updateUserBananaPoints',
+    (china, s) => updateUserBananaPoints(30, 'u1', 100, 'th', china, s),
+    130,
+    { bananas: 130 },
+  ],
+  ['updateUserCoins', (china, s) => updateUserCoins(2, 'u1', 4, 'th', china, s), 6, { coins: 6 }],
+  [
+    'updateUserWeekNumber',
+    (china, s) => updateUserWeekNumber('u1', 1, 'th', china, s),
+    1,
+    { goal: { weekNumber: 1, weekYear: 2027 } },
+  ],
+  [
+    'updateUserWeeklyGraph',
+    (china, s) => updateUserWeeklyGraph('u1', 1, 20, undefined, 'th', china, s),
+    { dayNumber: 1, totalPoints: 20 },
+    { goal: { ...COURSE.goal, weeklyGraphData: [undefined, 20] } },
+  ],
+  [
+    'resetUserWeeklyGraph',
+    (china, s) => resetUserWeeklyGraph('u1', 1, 'th', china, s),
+    1,
+    { goal: { ...COURSE.goal, weeklyGraphData: [0, 0, 0, 0, 0, 0, 0] } },
+  ],
+  [
+    'updateUserLastDayPlayed',
+    (china, s) => updateUserLastDayPlayed('u1', 'th', china, s),
+    Math.floor(NOW / 1000),
+    { dateLastPlayed: Math.floor(NOW / 1000) },
+  ],
+  [
+    'updateUserChatbot',
+    (china, s) => updateUserChatbot('u1', 'th', 'chat02', china, s),
+    'chat02',
+    { progressChatbot: { chat02: { isFinished: true } } },
+  ],
+  [
+    'updateExtraContentEligibility',
+    (china, s) => updateExtraContentEligibility('u1', 'th', true, china, s),
+    undefined,
+    { isExtraContentAvailable: true },
+  ],
+];
+
+describe('the record writers', () => {
+  it.each(writers)(
+    '%s writes its own field and returns the value',
+    async (_name, write, returned, changed) => {
+      const s = services();
+
+      expect(write(false, s)).toEqual(returned);
+      await settle();
+
+      expect(s.database.peek('users/u1')).toEqual({ name: 'Ada', th: { ...COURSE, ...changed } });
+      expect(s.reported).toEqual([]);
+    },
+  );
+
+  it.each(writers)(
+    '%s in China mode returns the value and writes nothing',
+    async (_name, write, returned) => {
+      const s = services();
+
+      expect(write(true, s)).toEqual(returned);
+      await settle();
+
+      expect(s.database.peek('users/u1')).toEqual({ name: 'Ada', th: COURSE });
+    },
+  );
+
+  it.each(writers)('%s: a refused write is reported and changes nothing', async (_name, write) => {
+    const s = services();
+    s.database = createMemoryDatabase({
+      seed: { users: { u1: { th: COURSE } } },
+      rules: { write: () => false },
+    });
+
+    write(false, s);
+    await settle();
+
+    expect(s.reported.length).toBeGreaterThan(0);
+    expect(s.database.peek('users/u1')).toEqual({ th: COURSE });
+  });
+
+  it.each`
+    name                         | write                                                                        | line
+    ${'updateUserBananaPoints'}  | ${(s: WriterServices) => updateUserBananaPoints(1, 'u1', 2, 'th', false, s)} | ${'error updating banana points: '}
+    ${'updateUserCoins'}         | ${(s: WriterServices) => updateUserCoins(1, 'u1', 2, 'th', false, s)}        | ${'error updating coins: '}
+    ${'updateUserCurrentStreak'} | ${(s: WriterServices) => updateUserCurrentStreak('u1', 'th', 2, false, s)}   | ${null}
+  `('$name: a write that throws at once returns nothing', ({ write, line }) => {
+    const s = services();
+    const failure = new Error('no connection');
+    s.database.set = () => {
+      throw failure;
+    };
+
+    expect(write(s)).toBeUndefined();
+
+    if (line === null) {
+      expect(s.reported).toEqual([failure]);
+    } else {
+      expect(s.logged).toContainEqual([line, failure]);
+      expect(s.reported).toEqual([]);
+    }
+  });
+});

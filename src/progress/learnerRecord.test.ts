@@ -261,6 +261,20 @@ describe('fetchUserData', () => {
     });
   });
 
+  it.each`
+    isReminderOn | deviceOn | recordAfter  | note
+    ${true}      | ${false} | ${true}      | ${'on in the record: the switch goes on and the record keeps it'}
+    ${undefined} | ${false} | ${undefined} | ${'off in both: nothing is written'}
+  `('the reminder switch $note', async ({ isReminderOn, deviceOn, recordAfter }) => {
+    const { store, database } = await load(
+      { targetLanguage: 'th', isReminderOn },
+      { reminder: { isScheduledNotificationsEnabled: deviceOn } as never },
+    );
+
+    expect(database.peek('users/u1/isReminderOn') ?? undefined).toBe(recordAfter);
+    expect(store.getState().reminder.isScheduledNotificationsEnabled).toBe(isReminderOn === true);
+  });
+
   it('names the languages to the analytics services and the crash reporter', async () => {
     const { services } = await load({ targetLanguage: 'th' });
 

@@ -2,18 +2,12 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeServer, listen } from '../content/files.mjs';
 import { send } from '../content/testClient.mjs';
-import {
-  defaultBucket,
-  looksLikeImage,
-  MAX_UPLOAD_BYTES,
-  parseMultipart,
-  startStorageServer,
-} from './server.mjs';
+import { defaultBucket, looksLikeImage, parseMultipart, startStorageServer } from './server.mjs';
 
 const projectId = 'demo-storage-test';
 const bucket = defaultBucket(projectId);
@@ -21,6 +15,8 @@ const webOrigins = ['http://127.0.0.1:*', 'http://localhost:*'];
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 // Another picture, so that a refused upload cannot pass for an earlier good one.
 const OTHER_PNG = Buffer.concat([PNG, Buffer.from([9, 9])]);
+// The limit of storage.rules.
+const FIVE_MB = 5 * 1024 * 1024;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 5, 6, 7]);
 
 /** An Auth-emulator-like token (unsigned) for the account. */
@@ -180,9 +176,9 @@ describe('uploads', () => {
   });
 
   test.each([
-    ['exactly 5 MB', MAX_UPLOAD_BYTES, 200],
-    ['one byte over 5 MB', MAX_UPLOAD_BYTES + 1, 403],
-    ['far over 5 MB', MAX_UPLOAD_BYTES * 3, 403],
+    ['exactly 5 MB', FIVE_MB, 200],
+    ['one byte over 5 MB', FIVE_MB + 1, 403],
+    ['far over 5 MB', FIVE_MB * 3, 403],
   ])('a picture of %s answers %d', async (_, size, status) => {
     const bytes = Buffer.alloc(size, 7);
     JPEG.copy(bytes);
@@ -372,5 +368,20 @@ describe('the parts of a request', () => {
     expect(Buffer.compare(parsed?.media ?? Buffer.alloc(0), PNG)).toBe(0);
     expect(parseMultipart(body.subarray(0, 40), headers['Content-Type'])).toBeNull();
     expect(parseMultipart(body, 'application/json')).toBeNull();
+  });
+});
+
+describe('storage.rules', () => {
+  // The hosted project runs the rules file; this server has the same rule in code.
+  const rules = readFileSync(new URL('../../storage.rules', import.meta.url), 'utf8');
+
+  test.each([
+    ['the one writable path', 'match /tamsa/images/profile/{uid}'],
+    ['the owner', 'request.auth.uid == uid'],
+    ['the picture type', "request.resource.contentType.matches('image/.*')"],
+    ['the size', 'request.resource.size <= 5 * 1024 * 1024'],
+    ['nothing else', 'allow read, write: if false;'],
+  ])('holds %s as the server checks it', (_, clause) => {
+    expect(rules).toContain(clause);
   });
 });

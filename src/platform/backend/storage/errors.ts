@@ -13,8 +13,6 @@ export class StorageError extends Error {
   }
 }
 
-export const UPLOAD_UNAVAILABLE = 'storage/upload-unavailable';
-
 export const INVALID_PATH = 'storage/invalid-path';
 
 /** The device file to upload could not be read. */

@@ -3,7 +3,13 @@ export default {
   displayName: 'backend',
   rootDir: '.',
   // Only our own folders: indexing node_modules alone takes minutes.
-  roots: ['<rootDir>/database', '<rootDir>/china', '<rootDir>/content', '<rootDir>/demo-course'],
+  roots: [
+    '<rootDir>/database',
+    '<rootDir>/china',
+    '<rootDir>/content',
+    '<rootDir>/storage',
+    '<rootDir>/demo-course',
+  ],
   testEnvironment: 'node',
   transform: {},
   testMatch: ['<rootDir>/**/*.test.mjs'],

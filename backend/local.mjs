@@ -1,6 +1,6 @@
 // Starts, stops and reports the local backend: the Auth and Functions emulators, the local
-// Realtime Database, the course file server and the China content server, all on loopback.
-// Accounts and learners' data are kept in backend/.run/data/ from one start to the next.
+// Realtime Database, the course file server, the China content server and the Cloud Storage
+// stand-in, all on loopback. Accounts, learners' data and uploaded pictures are kept in backend/.run/data/ from one start to the next.
 //   node backend/local.mjs start | stop | status | run | reset
 import { spawn, execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -28,6 +28,7 @@ const pidFile = join(runDir, 'pids.json');
 const keptDir = join(runDir, 'data');
 const authExportDir = join(keptDir, 'auth');
 const databaseSnapshot = join(keptDir, 'database.json');
+const storageDir = join(keptDir, 'storage');
 // This run's admin credential for the database, for the local tools that need admin rights.
 const credentialFile = join(runDir, 'admin-credential');
 const settings = readLocalSettings();
@@ -98,6 +99,12 @@ const services = (adminCredential = '') => [
     command: process.execPath,
     args: [join(here, 'china', 'server.mjs'), join(seedRoot, 'china')],
     port: ports.china,
+  },
+  {
+    name: 'storage',
+    command: process.execPath,
+    args: [join(here, 'storage', 'server.mjs'), storageDir],
+    port: ports.storage,
   },
   {
     name: 'emulators',
@@ -275,6 +282,11 @@ function status() {
     ['Course files', `http://${host}:${ports.content}/files/`, pids.content],
     ['Reachability (204)', `http://${host}:${ports.content}/generate_204`, pids.content],
     ['China content server', `http://${host}:${ports.china}`, pids.china],
+    [
+      'Cloud Storage',
+      `http://${host}:${ports.storage}/v0/b/${projectId}.appspot.com/o`,
+      pids.storage,
+    ],
   ];
   console.log(
     `local backend, project ${projectId} (logs in ${relative(repo, runDir)}/, ` +

@@ -3,6 +3,7 @@ import { createBuildStage, type PlatformFamily } from '@/config/buildStage';
 import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
 import { createMemoryAlert, type MemoryAlert } from '@/platform/alert/memory';
 import { createMemoryAppInfo, type MemoryAppInfo } from '@/platform/appInfo/memory';
+import { createMemoryAssets } from '@/platform/assets/memory';
 import { createMemoryAudio, type MemoryAudio } from '@/platform/audio/memory';
 import { createMemoryBackHandler, type MemoryBackHandler } from '@/platform/backHandler/memory';
 import { createMemoryAnalytics, type MemoryAnalytics } from '@/platform/backend/analytics/memory';
@@ -167,6 +168,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     audio: createMemoryAudio({ now: clock.now, nameOf: bundledSoundName }),
     alert: createMemoryAlert(),
     appInfo,
+    assets: createMemoryAssets(),
     backHandler: createMemoryBackHandler(),
     clipboard: createMemoryClipboard(),
     connectivity: createMemoryConnectivity(),

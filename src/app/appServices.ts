@@ -3,6 +3,7 @@ import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
+import { assets } from '@/platform/assets';
 import { audio } from '@/platform/audio';
 import { backHandler } from '@/platform/backHandler';
 import { analytics as firebaseAnalytics } from '@/platform/backend/analytics';
@@ -87,6 +88,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     audio,
     alert,
     appInfo,
+    assets,
     backHandler,
     clipboard,
     connectivity,

@@ -10,7 +10,7 @@ const local: LocalBackend = {
   host: '127.0.0.1',
   projectId: 'demo-test',
   region: 'europe-west1',
-  ports: { auth: 1001, functions: 1002, database: 1003, content: 1004, china: 1005 },
+  ports: { auth: 1001, functions: 1002, database: 1003, content: 1004, china: 1005, storage: 1006 },
 };
 
 describe('selectChinaServerConfig', () => {

@@ -7,7 +7,7 @@ describe('selectReachabilityUrl', () => {
     host: '10.0.0.5',
     projectId: 'demo',
     region: 'r',
-    ports: { auth: 1, functions: 2, database: 3, content: 4567 },
+    ports: { auth: 1, functions: 2, database: 3, content: 4567, storage: 5 },
   };
 
   it.each([

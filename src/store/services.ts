@@ -2,6 +2,7 @@ import type { BuildStage, PlatformFamily } from '@/config/buildStage';
 import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
 import type { AlertPort } from '@/platform/alert';
 import type { AppInfoPort } from '@/platform/appInfo';
+import type { AssetsPort } from '@/platform/assets';
 import type { AudioPort } from '@/platform/audio';
 import type { BackHandlerPort } from '@/platform/backHandler';
 import type { AnalyticsPort } from '@/platform/backend/analytics';
@@ -86,6 +87,7 @@ export interface Services {
   audio: AudioPort;
   alert: AlertPort;
   appInfo: AppInfoPort;
+  assets: AssetsPort;
   backHandler: BackHandlerPort;
   clipboard: ClipboardPort;
   connectivity: ConnectivityPort;

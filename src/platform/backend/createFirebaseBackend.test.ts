@@ -15,17 +15,12 @@ jest.mock('firebase/database', () => ({
 }));
 
 describe('a Firebase backend for the local backend', () => {
-  it('starts signed out, serves files from the content server and refuses uploads', async () => {
+  // The storage side's requests to the local storage server: test/integration/photo.test.ts.
+  it('starts signed out, with the local storage bucket', async () => {
     const backend = createFirebaseBackend(localBackendConfig);
     try {
-      const { host, ports } = localBackendConfig.local;
       expect(backend.auth.currentUser()).toBeNull();
-      expect(await backend.storage.getDownloadURL('tamsa/images/profile/x.png')).toBe(
-        `http://${host}:${ports.content}/files/tamsa/images/profile/x.png`,
-      );
-      await expect(
-        backend.storage.upload('tamsa/images/profile/u1', new Uint8Array([1]), 'image/png'),
-      ).rejects.toThrow('upload is not available on the local backend');
+      expect(backend.app.options.storageBucket).toBe(`${localBackend.projectId}.appspot.com`);
     } finally {
       await backend.close();
     }

@@ -2,7 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp, type FirebaseOptions } from
 import { connectAuthEmulator, signOut, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
-import { getStorage } from 'firebase/storage';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import type { BackendConfig } from '@/platform/settings/selectBackendConfig';
 
@@ -15,7 +15,6 @@ import { createFirebaseFunctions } from './functions/firebase';
 import type { FunctionsPort } from './functions/index';
 import { createFirebaseCloudStorage } from './storage/firebase';
 import type { CloudStoragePort } from './storage/index';
-import { createLocalCloudStorage } from './storage/local';
 
 /** The backend ports over one Firebase app. */
 export interface FirebaseBackend {
@@ -47,7 +46,7 @@ function sdkOptions(config: BackendConfig): FirebaseOptions {
 
 /**
  * Initialises a Firebase app for the config and builds the ports over it. In local mode Auth,
- * Database and Functions talk to the local backend, and storage is the local content server.
+ * Database, Functions and Storage talk to the local backend.
  */
 export function createFirebaseBackend(
   config: BackendConfig,
@@ -58,6 +57,7 @@ export function createFirebaseBackend(
   const auth = (options.initAuth ?? initPlatformAuth)(app);
   const database = getDatabase(app);
   const functions = getFunctions(app, config.functionsRegion);
+  const storage = getStorage(app);
   if (config.mode === 'local') {
     const { host, ports } = config.local;
     connectAuthEmulator(auth, `http://${host}:${ports.auth}`, { disableWarnings: true });
@@ -66,16 +66,14 @@ export function createFirebaseBackend(
     // to long polling, which the local database does not answer: every read would hang.
     forceWebSockets();
     connectFunctionsEmulator(functions, host, ports.functions);
+    connectStorageEmulator(storage, host, ports.storage);
   }
   return {
     app,
     auth: createFirebaseAuth(auth),
     database: createFirebaseDatabase(database),
     functions: createFirebaseFunctions(functions),
-    storage:
-      config.mode === 'local'
-        ? createLocalCloudStorage(config.local)
-        : createFirebaseCloudStorage(getStorage(app)),
+    storage: createFirebaseCloudStorage(storage),
     // Deleting the app starts an unused database, which starts the signed-in user's token
     // refresh timer; signing out first leaves nothing running.
     close: async () => {

@@ -11,7 +11,7 @@ const local: LocalBackend = {
   host: '127.0.0.1',
   projectId: 'demo-test',
   region: 'europe-west1',
-  ports: { auth: 1001, functions: 1002, database: 1003, content: 1004 },
+  ports: { auth: 1001, functions: 1002, database: 1003, content: 1004, storage: 1006 },
 };
 
 const project: BackendEnv = {
@@ -61,7 +61,7 @@ describe('backend mode', () => {
     expect(config.firebase.projectId).toBe('demo-test');
     expect(config.firebase.databaseURL).toBe('http://127.0.0.1:1003?ns=demo-test');
     expect(config.firebase.apiKey).not.toBe('key-1');
-    expect(config.firebase.storageBucket).toBeUndefined();
+    expect(config.firebase.storageBucket).toBe('demo-test.appspot.com');
     expect(config.functionsRegion).toBe('europe-west1');
     expect(config.local).toBe(local);
   });

@@ -21,6 +21,7 @@ export interface LocalBackend {
     functions: number;
     database: number;
     content: number;
+    storage: number;
     [service: string]: number;
   };
 }
@@ -62,6 +63,11 @@ export function localDatabaseURL(local: LocalBackend): string {
   return `http://${local.host}:${local.ports.database}?ns=${local.projectId}`;
 }
 
+/** The local storage server's one bucket, named as a project's default bucket is. */
+export function localStorageBucket(local: LocalBackend): string {
+  return `${local.projectId}.appspot.com`;
+}
+
 /** Local unless a project's API key and id are given; "local" as the backend variable forces it. */
 export function selectBackendConfig(env: BackendEnv, local: LocalBackend): BackendConfig {
   const apiKey = given(env.apiKey);
@@ -89,6 +95,7 @@ export function selectBackendConfig(env: BackendEnv, local: LocalBackend): Backe
       apiKey: LOCAL_API_KEY,
       projectId: local.projectId,
       databaseURL: localDatabaseURL(local),
+      storageBucket: localStorageBucket(local),
     },
     functionsRegion: local.region,
     local,

@@ -13,9 +13,30 @@ export class StorageError extends Error {
   }
 }
 
-export const UPLOAD_UNAVAILABLE = 'storage/upload-unavailable';
-
 export const INVALID_PATH = 'storage/invalid-path';
+
+/** The device file to upload could not be read. */
+export const UNREADABLE_FILE = 'storage/unreadable-file';
+
+const PICTURE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+/**
+ * The picture type of a device file: the type it came with, else its name's, else JPEG, which is
+ * what phone cameras give.
+ */
+export function pictureTypeOf(address: string, given: string | undefined): string {
+  if (given) return given;
+  const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(address)?.[1]?.toLowerCase() ?? '';
+  return PICTURE_TYPES[extension] ?? 'image/jpeg';
+}
 
 /** The SDK's codes pass unchanged ("storage/object-not-found"); a failure without one is unknown. */
 export function toStorageError(error: unknown): StorageError {

@@ -6,7 +6,13 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 
-import { storagePathSegments, toStorageError } from './errors';
+import {
+  pictureTypeOf,
+  storagePathSegments,
+  StorageError,
+  toStorageError,
+  UNREADABLE_FILE,
+} from './errors';
 import type { CloudStoragePort } from './types';
 
 async function run<T>(act: () => Promise<T>): Promise<T> {
@@ -14,6 +20,17 @@ async function run<T>(act: () => Promise<T>): Promise<T> {
     return await act();
   } catch (error) {
     throw toStorageError(error);
+  }
+}
+
+/** The file as a Blob: fetch reads device addresses on the phone and in the browser alike. */
+async function readDeviceFile(address: string): Promise<Blob> {
+  try {
+    const answer = await fetch(address);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    return await answer.blob();
+  } catch (error) {
+    throw new StorageError(UNREADABLE_FILE, `the file "${address}" cannot be read`, error);
   }
 }
 
@@ -26,6 +43,11 @@ export function createFirebaseCloudStorage(storage: FirebaseStorage): CloudStora
       run(async () => {
         if (data instanceof Uint8Array) await uploadBytes(at(path), data, { contentType });
         else await uploadString(at(path), data.base64, 'base64', { contentType });
+      }),
+    uploadFromAddress: (path, address) =>
+      run(async () => {
+        const file = await readDeviceFile(address);
+        await uploadBytes(at(path), file, { contentType: pictureTypeOf(address, file.type) });
       }),
   };
 }

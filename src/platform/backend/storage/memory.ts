@@ -1,4 +1,4 @@
-import { storagePathSegments, StorageError } from './errors';
+import { pictureTypeOf, storagePathSegments, StorageError, UNREADABLE_FILE } from './errors';
 import type { CloudStoragePort, UploadData } from './types';
 
 export interface StoredFile {
@@ -9,6 +9,8 @@ export interface StoredFile {
 export interface MemoryCloudStorage extends CloudStoragePort {
   /** The stored files by path ("tamsa/images/profile/u1"), for tests to look at or seed. */
   readonly files: Map<string, StoredFile>;
+  /** The device's files by address, which `uploadFromAddress` reads; tests seed them. */
+  readonly deviceFiles: Map<string, { bytes: Uint8Array; type?: string }>;
 }
 
 const ADDRESS_BASE = 'memory://storage/';
@@ -26,8 +28,10 @@ function decode(data: UploadData): Uint8Array {
 
 export function createMemoryCloudStorage(): MemoryCloudStorage {
   const files = new Map<string, StoredFile>();
+  const deviceFiles: MemoryCloudStorage['deviceFiles'] = new Map();
   return {
     files,
+    deviceFiles,
     getDownloadURL: async (path) => {
       const key = storagePathSegments(path).join('/');
       if (!files.has(key)) {
@@ -37,6 +41,15 @@ export function createMemoryCloudStorage(): MemoryCloudStorage {
     },
     upload: async (path, data, contentType) => {
       files.set(storagePathSegments(path).join('/'), { bytes: decode(data), contentType });
+    },
+    uploadFromAddress: async (path, address) => {
+      const key = storagePathSegments(path).join('/');
+      const file = deviceFiles.get(address);
+      if (!file) throw new StorageError(UNREADABLE_FILE, `the file "${address}" cannot be read`);
+      files.set(key, {
+        bytes: new Uint8Array(file.bytes),
+        contentType: pictureTypeOf(address, file.type),
+      });
     },
   };
 }

@@ -1,6 +1,5 @@
-import { storagePathSegments, toStorageError } from './errors';
+import { pictureTypeOf, storagePathSegments, toStorageError } from './errors';
 import { StorageError } from './index';
-import { createLocalCloudStorage } from './local';
 import { createMemoryCloudStorage } from './memory';
 
 async function failureOf(promise: Promise<unknown>): Promise<StorageError> {
@@ -24,40 +23,22 @@ describe('storage paths', () => {
     expect(() => storagePathSegments(path)).toThrow(StorageError);
   });
 
+  it.each([
+    ['file:///picked/photo.JPG', undefined, 'image/jpeg'],
+    ['file:///picked/photo.png?x=1', '', 'image/png'],
+    ['file:///picked/photo.heic', undefined, 'image/heic'],
+    ['blob:http://127.0.0.1:8090/1f2e', 'image/webp', 'image/webp'],
+    ['file:///picked/photo', undefined, 'image/jpeg'],
+  ])('the picture at %s with type %p goes up as %s', (address, given, type) => {
+    expect(pictureTypeOf(address, given)).toBe(type);
+  });
+
   it('keeps the SDK code of a failure', () => {
     const cause = Object.assign(new Error('Object does not exist'), {
       code: 'storage/object-not-found',
     });
     expect(toStorageError(cause)).toMatchObject({ code: 'storage/object-not-found', cause });
     expect(toStorageError('odd').code).toBe('storage/unknown');
-  });
-});
-
-describe('local cloud storage', () => {
-  const storage = createLocalCloudStorage({
-    host: '127.0.0.1',
-    ports: { auth: 1, functions: 2, database: 3, content: 4567 },
-  });
-
-  it('resolves a path to the local content file server', async () => {
-    expect(await storage.getDownloadURL('tamsa/images/profile/new-user-default-profile.png')).toBe(
-      'http://127.0.0.1:4567/files/tamsa/images/profile/new-user-default-profile.png',
-    );
-  });
-
-  it('encodes each segment, so a name cannot change the address', async () => {
-    expect(await storage.getDownloadURL('a b/c?d#e')).toBe(
-      'http://127.0.0.1:4567/files/a%20b/c%3Fd%23e',
-    );
-    expect((await failureOf(storage.getDownloadURL('../x'))).code).toBe('storage/invalid-path');
-  });
-
-  it('refuses every upload with a clear message', async () => {
-    const error = await failureOf(
-      storage.upload('tamsa/images/profile/u1', new Uint8Array([1]), 'image/png'),
-    );
-    expect(error.message).toBe('upload is not available on the local backend');
-    expect(error.code).toBe('storage/upload-unavailable');
   });
 });
 
@@ -88,5 +69,20 @@ describe('memory cloud storage', () => {
     const error = await failureOf(storage.upload('p/u1', { base64: '%%%' }, 'image/png'));
     expect(error.code).toBe('storage/invalid-format');
     expect(storage.files.size).toBe(0);
+  });
+
+  it('uploads a device file with its picture type, and refuses an address it cannot read', async () => {
+    const storage = createMemoryCloudStorage();
+    storage.deviceFiles.set('file:///picked/photo.jpg', { bytes: new Uint8Array([255, 216]) });
+    await storage.uploadFromAddress('tamsa/images/profile/u1', 'file:///picked/photo.jpg');
+    const error = await failureOf(
+      storage.uploadFromAddress('tamsa/images/profile/u1', 'file:///picked/gone.jpg'),
+    );
+
+    expect(storage.files.get('tamsa/images/profile/u1')).toEqual({
+      bytes: new Uint8Array([255, 216]),
+      contentType: 'image/jpeg',
+    });
+    expect(error.code).toBe('storage/unreadable-file');
   });
 });

@@ -10,4 +10,9 @@ export interface CloudStoragePort {
   getDownloadURL(path: string): Promise<string>;
   /** Stores the data at the path, replacing what was there. */
   upload(path: string, data: UploadData, contentType: string): Promise<void>;
+  /**
+   * Stores the file at a device address (a picked photo: "file://", "blob:" or "data:") at the
+   * path, with the file's own picture type.
+   */
+  uploadFromAddress(path: string, address: string): Promise<void>;
 }

@@ -1,0 +1,398 @@
+// The local Cloud Storage: the part of the Firebase Storage REST protocol that the JS SDK's
+// uploadBytes / uploadString (multipart upload), getDownloadURL (metadata read) and a download by
+// token use, with the rule of storage.rules: a learner writes only its own profile picture.
+//   node backend/storage/server.mjs [<data folder>]
+import { Buffer } from 'node:buffer';
+import { createHash, randomUUID } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { verifyIdToken } from '../database/authVerifier.mjs';
+import { originAllowed } from '../database/origins.mjs';
+import { assertLoopback, closeServer, listen, sendJson, urlHost } from '../content/files.mjs';
+import { readLocalSettings } from '../settings.mjs';
+
+/** The largest picture a learner may upload, as storage.rules has it. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// A multipart body also holds the metadata part and the boundaries; past this we stop reading.
+const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
+const PROFILE_PICTURE = /^tamsa\/images\/profile\/([^/]+)$/;
+const IMAGE_TYPE = /^image\/[^;\s]+/i;
+
+const SDK_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'X-Firebase-Storage-Version',
+  'X-Firebase-GMPID',
+  'X-Firebase-AppCheck',
+  'X-Goog-Upload-Protocol',
+  'X-Goog-Upload-Command',
+  'X-Goog-Upload-Offset',
+  'X-Goog-Upload-Header-Content-Length',
+  'X-Goog-Upload-Header-Content-Type',
+  'Range',
+].join(', ');
+
+/**
+ * The default bucket name of a project, as the app's local config names it.
+ * @param {string} projectId
+ */
+export function defaultBucket(projectId) {
+  return `${projectId}.appspot.com`;
+}
+
+/**
+ * Whether the caller may write the object, by the rule of storage.rules; null when it may, else
+ * why not.
+ * @param {string} name the object's full path
+ * @param {{ uid: string } | null} auth
+ * @param {{ contentType: string, size: number }} resource
+ */
+export function refusalOfWrite(name, auth, resource) {
+  const match = PROFILE_PICTURE.exec(name);
+  if (!match) return 'only profile pictures can be written';
+  if (!auth) return 'sign in to upload';
+  if (auth.uid !== match[1]) return 'a learner writes only its own picture';
+  if (!IMAGE_TYPE.test(resource.contentType)) return 'only images can be uploaded';
+  if (resource.size > MAX_UPLOAD_BYTES) return 'the picture is larger than 5 MB';
+  return null;
+}
+
+/**
+ * Whether the leading bytes are those of a picture format a phone or a browser gives.
+ * @param {Buffer} bytes
+ */
+export function looksLikeImage(bytes) {
+  const starts = (...values) => values.every((value, index) => bytes[index] === value);
+  const text = (from, to) => bytes.subarray(from, to).toString('latin1');
+  return (
+    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) || // PNG
+    starts(0xff, 0xd8, 0xff) || // JPEG
+    text(0, 6) === 'GIF87a' ||
+    text(0, 6) === 'GIF89a' ||
+    (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') ||
+    (text(4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|avif|hevc)$/.test(text(8, 12))) ||
+    text(0, 2) === 'BM'
+  );
+}
+
+/**
+ * Splits a multipart/related body into its metadata (JSON) and its media part.
+ * @param {Buffer} body
+ * @param {string} contentType the request's Content-Type
+ * @returns {{ metadata: Record<string, unknown>, mediaType: string, media: Buffer } | null}
+ */
+export function parseMultipart(body, contentType) {
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
+  if (!/^multipart\/related/i.test(contentType) || !boundary) return null;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let at = body.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, start);
+    if (next === -1) return null;
+    // Each part is "\r\n<headers>\r\n\r\n<content>\r\n" between two delimiters.
+    const part = body.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split === -1) return null;
+    const headers = part.subarray(0, split).toString('utf8');
+    const type = /^content-type:\s*(.+)$/im.exec(headers)?.[1]?.trim() ?? '';
+    parts.push({ type, content: part.subarray(split + 4) });
+    at = next;
+  }
+  if (parts.length !== 2) return null;
+  let metadata;
+  try {
+    metadata = JSON.parse(parts[0].content.toString('utf8'));
+  } catch {
+    return null;
+  }
+  if (metadata === null || typeof metadata !== 'object' || Array.isArray(metadata)) return null;
+  return { metadata, mediaType: parts[1].type, media: parts[1].content };
+}
+
+/**
+ * The stored objects, kept in memory and, with a folder, on disk (one .bin and one .json per
+ * object) so that they survive a restart.
+ * @param {string | undefined} folder
+ */
+function objectStore(folder) {
+  /** @type {Map<string, { resource: Record<string, unknown>, bytes: Buffer }>} */
+  const objects = new Map();
+  const fileOf = (name) => join(folder ?? '', createHash('sha256').update(name).digest('hex'));
+  if (folder) {
+    mkdirSync(folder, { recursive: true });
+    for (const entry of readdirSync(folder)) {
+      if (!entry.endsWith('.json')) continue;
+      try {
+        const resource = JSON.parse(readFileSync(join(folder, entry), 'utf8'));
+        const bytes = readFileSync(join(folder, entry.replace(/\.json$/, '.bin')));
+        objects.set(resource.name, { resource, bytes });
+      } catch {
+        // A half-written pair from a crash: that object is gone.
+      }
+    }
+  }
+  return {
+    get: (name) => objects.get(name),
+    put(name, object) {
+      objects.set(name, object);
+      if (!folder) return;
+      const file = fileOf(name);
+      writeFileSync(`${file}.bin.tmp`, object.bytes);
+      renameSync(`${file}.bin.tmp`, `${file}.bin`);
+      writeFileSync(`${file}.json.tmp`, JSON.stringify(object.resource));
+      renameSync(`${file}.json.tmp`, `${file}.json`);
+    },
+  };
+}
+
+/**
+ * Reads the whole body, or stops at the limit.
+ * @param {import('node:http').IncomingMessage} request
+ * @returns {Promise<Buffer | null>} null when the body is over the limit
+ */
+function readBody(request, limit) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.removeAllListeners('data');
+        request.resume();
+        resolveBody(null);
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** The SDK turns 401, 403 and 404 into its own codes; the message helps whoever reads the log. */
+function sendError(response, status, message, headers) {
+  sendJson(response, status, { error: { code: status, message } }, headers);
+}
+
+/**
+ * @typedef {{ port: number, host?: string, projectId: string, authOrigin: string,
+ *   webOrigins: readonly string[], bucket?: string, dataDir?: string }} StorageServerOptions
+ */
+
+/**
+ * Starts the storage server on loopback.
+ * @param {StorageServerOptions} options port 0 picks a free port
+ * @returns {Promise<{ url: string, port: number, bucket: string, close: () => Promise<void> }>}
+ */
+export async function startStorageServer({
+  port,
+  host = '127.0.0.1',
+  projectId,
+  authOrigin,
+  webOrigins,
+  bucket = defaultBucket(projectId),
+  dataDir,
+}) {
+  assertLoopback(host);
+  const store = objectStore(dataDir);
+
+  const authOf = async (request) => {
+    const header = request.headers.authorization ?? '';
+    const token = /^Firebase\s+(.+)$/i.exec(header)?.[1];
+    return token ? verifyIdToken(token, { authOrigin, projectId }) : null;
+  };
+
+  /** The object's resource as the SDK reads it (size is a text, as Cloud Storage sends it). */
+  const describe = (name, bytes, contentType, token) => {
+    const now = new Date().toISOString();
+    const last = name.split('/').at(-1) ?? name;
+    return {
+      name,
+      bucket,
+      generation: String(Date.now()),
+      metageneration: '1',
+      contentType,
+      timeCreated: now,
+      updated: now,
+      storageClass: 'STANDARD',
+      size: String(bytes.length),
+      md5Hash: createHash('md5').update(bytes).digest('base64'),
+      contentEncoding: 'identity',
+      contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(last)}`,
+      etag: createHash('sha1').update(bytes).digest('base64'),
+      downloadTokens: token,
+    };
+  };
+
+  async function upload(request, response, url, cors) {
+    if (request.headers['x-goog-upload-protocol'] !== 'multipart') {
+      request.resume();
+      sendError(response, 400, 'only multipart uploads are served here', cors);
+      return;
+    }
+    const auth = await authOf(request);
+    const body = await readBody(request, MAX_BODY_BYTES);
+    const name = url.searchParams.get('name') ?? '';
+    if (body === null) {
+      const refusal = refusalOfWrite(name, auth, {
+        contentType: 'image/*',
+        size: MAX_UPLOAD_BYTES,
+      });
+      sendError(response, 403, refusal ?? 'the picture is larger than 5 MB', cors);
+      return;
+    }
+    const parsed = parseMultipart(body, request.headers['content-type'] ?? '');
+    if (!parsed) {
+      sendError(response, 400, 'the body is not a multipart upload', cors);
+      return;
+    }
+    const fullPath = typeof parsed.metadata.name === 'string' ? parsed.metadata.name : name;
+    if (fullPath !== name) {
+      sendError(response, 400, 'the name and the metadata disagree', cors);
+      return;
+    }
+    const contentType =
+      typeof parsed.metadata.contentType === 'string'
+        ? parsed.metadata.contentType
+        : parsed.mediaType;
+    const refusal = refusalOfWrite(name, auth, { contentType, size: parsed.media.length });
+    if (refusal) {
+      sendError(response, auth ? 403 : 401, refusal, cors);
+      return;
+    }
+    if (!looksLikeImage(parsed.media)) {
+      sendError(response, 403, 'only images can be uploaded', cors);
+      return;
+    }
+    // A new upload gets a new token: addresses handed out for the earlier picture stop working.
+    const resource = describe(name, parsed.media, contentType, randomUUID());
+    store.put(name, { resource, bytes: parsed.media });
+    sendJson(response, 200, resource, cors);
+  }
+
+  async function read(request, response, url, name, cors) {
+    const object = store.get(name);
+    const token = url.searchParams.get('token');
+    if (url.searchParams.get('alt') === 'media' && token !== null) {
+      // A download address is its own permission: no sign-in, only the right token.
+      if (!object || object.resource.downloadTokens !== token) {
+        sendError(response, 403, 'the download token does not match', cors);
+        return;
+      }
+      response.writeHead(200, {
+        ...cors,
+        'Content-Type': String(object.resource.contentType),
+        'Content-Length': String(object.bytes.length),
+        'Cache-Control': 'private, max-age=0',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      response.end(request.method === 'HEAD' ? undefined : object.bytes);
+      return;
+    }
+    const auth = await authOf(request);
+    const owner = PROFILE_PICTURE.exec(name)?.[1];
+    if (!auth) {
+      sendError(response, 401, 'sign in to read', cors);
+      return;
+    }
+    if (owner !== auth.uid) {
+      sendError(response, 403, 'a learner reads only its own picture', cors);
+      return;
+    }
+    if (!object) {
+      sendError(response, 404, 'no such object', cors);
+      return;
+    }
+    if (url.searchParams.get('alt') === 'media') {
+      response.writeHead(200, { ...cors, 'Content-Type': String(object.resource.contentType) });
+      response.end(request.method === 'HEAD' ? undefined : object.bytes);
+      return;
+    }
+    sendJson(response, 200, object.resource, cors);
+  }
+
+  async function handle(request, response) {
+    const origin = request.headers.origin;
+    if (!originAllowed(origin, webOrigins)) {
+      request.resume();
+      sendError(response, 403, 'this page may not use the local storage');
+      return;
+    }
+    const cors = origin
+      ? {
+          'Access-Control-Allow-Origin': origin,
+          'Access-Control-Expose-Headers': 'X-Goog-Upload-Status, X-Goog-Upload-URL',
+          Vary: 'Origin',
+        }
+      : {};
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+        'Access-Control-Allow-Headers': SDK_HEADERS,
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      });
+      response.end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://storage.local');
+    // "/v0/b/<bucket>/o" for uploads, "/v0/b/<bucket>/o/<encoded name>" for one object.
+    const route = /^\/v0\/b\/([^/]+)\/o(?:\/([^/]+))?$/.exec(url.pathname);
+    let routeBucket;
+    let name;
+    try {
+      routeBucket = route ? decodeURIComponent(route[1]) : undefined;
+      name = route?.[2] === undefined ? undefined : decodeURIComponent(route[2]);
+    } catch {
+      routeBucket = undefined;
+    }
+    if (!route || routeBucket !== bucket) {
+      request.resume();
+      sendError(response, 404, 'no such bucket or address', cors);
+      return;
+    }
+    if (request.method === 'POST' && name === undefined) {
+      await upload(request, response, url, cors);
+      return;
+    }
+    if ((request.method === 'GET' || request.method === 'HEAD') && name !== undefined) {
+      await read(request, response, url, name, cors);
+      return;
+    }
+    request.resume();
+    sendError(response, 405, 'method not allowed', cors);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch(() => {
+      if (!response.headersSent) sendError(response, 500, 'internal error');
+      else response.destroy();
+    });
+  });
+  const bound = await listen(server, port, host);
+  return {
+    url: `http://${urlHost(host)}:${bound}`,
+    port: bound,
+    bucket,
+    close: () => closeServer(server),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const settings = readLocalSettings();
+  const { url, bucket } = await startStorageServer({
+    port: settings.ports.storage,
+    host: settings.host,
+    projectId: settings.projectId,
+    authOrigin: `http://${urlHost(settings.host)}:${settings.ports.auth}`,
+    webOrigins: settings.webOrigins ?? [],
+    dataDir: process.argv[2],
+  });
+  console.log(`storage at ${url}/v0/b/${bucket}/o`);
+}

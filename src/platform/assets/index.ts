@@ -1,0 +1,4 @@
+export * from './types';
+
+export { assets } from './assets';
+export { createMemoryAssets } from './memory';

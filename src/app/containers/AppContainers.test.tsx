@@ -232,6 +232,55 @@ describe('the container chooser', () => {
     expect(store.getState().units.restrictedUnits).toEqual([3, 4]);
   });
 
+  describe("the Learn tab's unit list under an organisation", () => {
+    const fourCovers = {
+      content: ['01', '02', '03', '04'].map((nn) => ({
+        name: `unit${nn}@1x.png`,
+        path: `unit_images/unit${nn}@1x.png`,
+      })),
+      hash: '4',
+      size: 4,
+    };
+    const ORGANISATION = {
+      organizations: {
+        users: { 'uid-1': 'school' },
+        details: { school: { noAccessUnits: [3, 4] } },
+      },
+    };
+    const listedUnits = () =>
+      screen
+        .queryAllByTestId(/^PlaceholderUnits\.Unit\.\d{2}$/)
+        .map((row) => String(row.props.testID).slice(-2));
+
+    it.each`
+      learner                                       | member   | stored    | refused  | listed
+      ${'a member'}                                 | ${true}  | ${[]}     | ${false} | ${['01', '02']}
+      ${'a member whose membership cannot be read'} | ${true}  | ${[3, 4]} | ${true}  | ${['01', '02']}
+      ${'a learner who has left the organisation'}  | ${false} | ${[3, 4]} | ${false} | ${['01', '02', '03', '04']}
+    `('$learner sees units $listed', async ({ member, stored, refused, listed }) => {
+      const services = createTestServices({ now: NOW_MS, seed: member ? ORGANISATION : {} });
+      const get = services.database.get.bind(services.database);
+      services.database.get = (path) =>
+        refused && path.startsWith('organizations/users/')
+          ? Promise.reject(new Error(`permission_denied at /${path}`))
+          : get(path);
+      const store = storeFor(
+        { isAnonymous: false, isUserLoggedIn: true },
+        {
+          profile: { targetLanguage: 'th' },
+          global: { unitGlobalImages: fourCovers },
+          units: { restrictedUnits: stored },
+        },
+        services,
+      );
+
+      await renderContainers(store);
+
+      expect(focusedPath()).toEqual(['home', 'learn-tab']);
+      expect(listedUnits()).toEqual(listed);
+    });
+  });
+
   it('shows the splash screen while global content is missing', async () => {
     await renderContainers(
       storeFor({}, { global: { unitGlobalImages: { content: [], hash: '', size: 0 } } }),

@@ -19,7 +19,7 @@ describe('constructUserInfo', () => {
     const services = setUp();
 
     await expect(constructUserInfo(services)).resolves.toEqual({
-      deviceUid: '',
+      deviceUid: 'device-1',
       platform: Platform.OS,
       appId: 'com.tamsa.thai',
       manufacturer: '',
@@ -29,7 +29,7 @@ describe('constructUserInfo', () => {
       osVersionName: String(Platform.Version ?? ''),
       osVersionCode: '',
       appVersionName: '2.0.0',
-      appVersionCode: '',
+      appVersionCode: '200',
       locale: 'de',
       lastOpenedMillis: String(OPENED_MS),
     });
@@ -39,12 +39,20 @@ describe('constructUserInfo', () => {
     const services = setUp();
     services.appInfo.setApplicationId(null);
     services.appInfo.setVersionName(null);
+    services.appInfo.setBuildNumber(null);
+    services.appInfo.setDeviceId(null);
     services.locale.setDeviceLocaleIdentifier(null);
 
     const info = await constructUserInfo(services);
 
     expect(Object.values(info).every((value) => typeof value === 'string')).toBe(true);
-    expect(info).toMatchObject({ appId: '', appVersionName: '', locale: '' });
+    expect(info).toMatchObject({
+      deviceUid: '',
+      appId: '',
+      appVersionName: '',
+      appVersionCode: '',
+      locale: '',
+    });
   });
 });
 

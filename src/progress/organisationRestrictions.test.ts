@@ -211,13 +211,19 @@ describe('the stored lists from a record of another shape', () => {
     expect(store.getState().chatbot.restrictedChatbotUnits).toEqual(chatbots);
   });
 
-  it('a membership that is no text is no organisation', async () => {
-    const { store } = setUp({
-      organizations: { users: { u1: { id: 'school' } }, details: SCHOOL.organizations.details },
+  it.each`
+    membership
+    ${{ id: 'school' }}
+    ${7}
+    ${'school/noAccessUnits'}
+  `('a membership $membership names no organisation', async ({ membership }) => {
+    const { store, reads } = setUp({
+      organizations: { users: { u1: membership }, details: SCHOOL.organizations.details },
     });
 
     await store.dispatch(setRestrictedContents('u1'));
 
     expect(stored(store)).toEqual({ units: null, chatbots: null });
+    expect(reads.filter((path) => path.startsWith('organizations/details'))).toEqual([]);
   });
 });

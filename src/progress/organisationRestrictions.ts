@@ -24,8 +24,9 @@ async function readOrganisationId(
   if (!uid) return { failed: false, value: undefined };
   try {
     const value = await database.get(`organizations/users/${uid}`);
-    // Only a text names an organisation: anything else is no membership.
-    return { failed: false, value: typeof value === 'string' && value ? value : undefined };
+    // Only a text that is one node name names an organisation: anything else is no membership.
+    const named = typeof value === 'string' && value !== '' && !value.includes('/');
+    return { failed: false, value: named ? value : undefined };
   } catch (error) {
     report(error);
     return FAILED;

@@ -17,6 +17,7 @@ import {
 import { connect } from 'node:net';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureDemoAccounts } from './demoAccounts.mjs';
 import { readLocalSettings } from './settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -226,6 +227,7 @@ async function start() {
       if (service.name === 'emulators') {
         await waitFor('the Auth emulator', () => portOpen(ports.auth), 60);
         await waitFor('the Functions emulator', functionsReady, 90);
+        await ensureDemoAccounts({ host, port: ports.auth });
       } else {
         await waitFor(`the ${service.name} server`, () => portOpen(service.port), 20);
       }

@@ -141,7 +141,7 @@ export interface TestServices extends Services {
 /** Memory services in the universal edition's release build on Android, unless told otherwise. */
 export function createTestServices(options: TestServicesOptions = {}): TestServices {
   const { edition = 'universal', stage = 'release', platformFamily = 'android' } = options;
-  const appInfo = createMemoryAppInfo(`com.tamsa.${edition}`, '2.0.0');
+  const appInfo = createMemoryAppInfo(`com.tamsa.${edition}`, '2.0.0', '200', 'device-1');
   let now = options.now;
   const reported: unknown[] = [];
   const logged: unknown[][] = [];

@@ -305,6 +305,136 @@ describe('the rules of the learner record', () => {
   });
 });
 
+describe('the rules of the organisation nodes', () => {
+  const ORGANIZATIONS = {
+    details: {
+      school: { noAccessUnits: [3, 4], noAccessChatbotsUnits: ['chat02'] },
+      office: { noAccessUnits: [7] },
+    },
+  };
+
+  /** A learner in the school, and the database's organisation nodes around them. */
+  async function member(organisation = 'school') {
+    const me = learner();
+    await admin()
+      .ref('organizations')
+      .update({
+        [`users/${me.uid}`]: organisation,
+        [`users/other-of-${me.uid}`]: 'office',
+        ...Object.fromEntries(
+          Object.entries(ORGANIZATIONS.details).map(([id, details]) => [`details/${id}`, details]),
+        ),
+      });
+    return me;
+  }
+
+  const read = async (me, path) => (await me.db.ref(path).get()).val();
+
+  it("let a member read its own membership and its own organisation's details", async () => {
+    const me = await member();
+
+    expect(await read(me, `organizations/users/${me.uid}`)).toBe('school');
+    expect(await read(me, 'organizations/details/school')).toEqual(ORGANIZATIONS.details.school);
+    expect(await read(me, 'organizations/details/school/noAccessUnits')).toEqual([3, 4]);
+  });
+
+  it.each([
+    ["another learner's membership", (me) => `organizations/users/other-of-${me.uid}`],
+    ['every membership', () => 'organizations/users'],
+    ["another organisation's details", () => 'organizations/details/office'],
+    ["every organisation's details", () => 'organizations/details'],
+    ['the whole node', () => 'organizations'],
+  ])('refuse a member %s', async (_what, pathOf) => {
+    const me = await member();
+
+    await expect(me.db.ref(pathOf(me)).get()).rejects.toThrow(/permission.denied/i);
+  });
+
+  it('let a learner in no organisation read no details', async () => {
+    const me = learner();
+    await admin().ref('organizations/details').update(ORGANIZATIONS.details);
+
+    expect(await read(me, `organizations/users/${me.uid}`)).toBeNull();
+    await expect(me.db.ref('organizations/details/school').get()).rejects.toThrow(
+      /permission.denied/i,
+    );
+  });
+
+  it('stop the details of an organisation a learner has left', async () => {
+    const me = await member();
+    await admin().ref(`organizations/users/${me.uid}`).remove();
+
+    await expect(me.db.ref('organizations/details/school').get()).rejects.toThrow(
+      /permission.denied/i,
+    );
+  });
+
+  it.each([
+    ['its own membership', (me) => `organizations/users/${me.uid}`, 'office'],
+    ['its membership away', (me) => `organizations/users/${me.uid}`, null],
+    ["its organisation's list", () => 'organizations/details/school/noAccessUnits', []],
+    ['a new organisation', () => 'organizations/details/mine', { noAccessUnits: [] }],
+    ['the whole node', () => 'organizations', {}],
+  ])('refuse a member writing %s, and keep the nodes', async (_what, pathOf, value) => {
+    const me = await member();
+    const before = (await admin().ref('organizations').get()).val();
+
+    await expect(me.db.ref(pathOf(me)).set(value)).rejects.toThrow(/permission.denied/i);
+
+    expect((await admin().ref('organizations').get()).val()).toEqual(before);
+  });
+});
+
+describe('the rules of the device record', () => {
+  it('accept the record the app writes, merged beside fields of other origins', async () => {
+    const me = learner();
+    await admin().ref(`users/${me.uid}/userInfo`).set({ pushToken: 't-1' });
+    const record = {
+      deviceUid: 'd-1',
+      platform: 'android',
+      appId: 'com.tamsa.thai',
+      manufacturer: 'Acme',
+      brand: 'Acme',
+      model: 'A1',
+      osName: 'Android',
+      osVersionName: '14',
+      osVersionCode: 'UP1A',
+      appVersionName: '2.0.0',
+      appVersionCode: '200',
+      locale: 'de',
+      lastOpenedMillis: '1767225600000',
+      appLanguage: 'en',
+    };
+
+    await me.at('userInfo').update(record);
+
+    expect(await me.stored('userInfo')).toEqual({ ...record, pushToken: 't-1' });
+  });
+
+  it.each([
+    ['lastOpenedMillis', '2026-01-01'],
+    ['lastOpenedMillis', '-1'],
+    ['model', 7],
+    ['app-Language', 'en'],
+  ])('refuse %s = %j', async (field, value) => {
+    const me = learner();
+
+    await expect(me.at('userInfo').update({ [field]: value })).rejects.toThrow(
+      /permission.denied/i,
+    );
+    expect(await me.stored('userInfo')).toBeNull();
+  });
+
+  it("refuse a learner writing another learner's device record", async () => {
+    const me = learner();
+    const other = learner();
+
+    await expect(me.db.ref(`users/${other.uid}/userInfo`).update({ model: 'A1' })).rejects.toThrow(
+      /permission.denied/i,
+    );
+  });
+});
+
 describe('the size of one write', () => {
   // A text whose JSON is exactly `bytes` UTF-8 bytes, in two-byte characters (but for one), so
   // that a count of characters would let it through.

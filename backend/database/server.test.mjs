@@ -394,7 +394,8 @@ describe('the rules of the content and closed nodes', () => {
     // path, a signed-in learner may read
     ['data/languageFeatures/byId', true],
     ['tamsa/content/chatbots/labels/labels_json', true],
-    ['organizations/details/org1', true],
+    // Only a member reads an organisation's details.
+    ['organizations/details/org1', false],
     ['organizations/users/someone-else', false],
     ['leaderBoards/daily/en', false],
     ['somewhere/else', false],
@@ -415,6 +416,9 @@ describe('the rules of the content and closed nodes', () => {
     await admin.ref(`organizations/users/${me.uid}`).set('org1');
 
     expect((await get(ref(me.db, `organizations/users/${me.uid}`))).val()).toBe('org1');
+    expect((await get(ref(me.db, 'organizations/details/org1'))).val()).toEqual({
+      noAccessUnits: [3, 4],
+    });
   });
 });
 

@@ -3,8 +3,11 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-/** Top-level nodes that the seed owns (course data and content pointers); all others are learners'. */
-export const SEED_CONTENT_ROOTS = Object.freeze(['data', 'tamsa']);
+/**
+ * Top-level nodes that the seed owns (course data, content pointers and the fixture
+ * organisations); all others are learners'.
+ */
+export const SEED_CONTENT_ROOTS = Object.freeze(['data', 'tamsa', 'organizations']);
 // Long enough to gather a lesson's burst of writes into one file write.
 const WRITE_DELAY_MS = 500;
 

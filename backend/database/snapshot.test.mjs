@@ -30,6 +30,7 @@ const credential = randomBytes(32).toString('base64url');
 const seed = (version) => ({
   data: { languageFeatures: { en: { version } } },
   tamsa: { content: { units: { u1: { url: `unit-v${version}.zip`, version } } } },
+  organizations: { details: { school: { noAccessUnits: [version] } } },
 });
 
 const folders = [];

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDemoCourse, SOURCE_DIR } from './build.mjs';
+import { readDemoAccounts } from '../demoAccounts.mjs';
 
 const { unzipSync } = createRequire(join(SOURCE_DIR, '..', '..', '..', 'package.json'))('fflate');
 
@@ -173,6 +174,14 @@ describe('buildDemoCourse', () => {
     expect(database.data.languageFeatures.byId).toEqual(course.languageFeatures.byId);
     const china = readJson(join(target, 'china', 'nodes.json'));
     expect(china.data.languageFeatures.byId).toEqual(course.languageFeatures.byId);
+  });
+
+  test('the fixture organisation comes with the base seed, its members demo accounts', () => {
+    expect(database.organizations.details['demo-school']).toEqual({ noAccessUnits: [3, 4] });
+    const accounts = readDemoAccounts().map((account) => account.localId);
+    const members = Object.keys(database.organizations.users);
+    expect(members).toContain('demo-org-member');
+    expect(accounts).toEqual(expect.arrayContaining(members));
   });
 
   test('the Thai unit 1 words hold four lessons of six words with transcripts', () => {

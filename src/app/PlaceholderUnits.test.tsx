@@ -22,7 +22,11 @@ const covers = ['unit02@1x.png', 'chat01@1x.png', 'unit01@1x.png'].map((name) =>
   path: `unit_images/${name}`,
 }));
 
-function renderUnits({ target = 'th', native = 'en' } = {}) {
+function renderUnits({
+  target = 'th',
+  native = 'en',
+  restrictedUnits = [] as (string | number)[],
+} = {}) {
   const store = createRecordingStore({
     auth: { isUserLoggedIn: true, nativeLanguage: native },
     profile: { targetLanguage: target },
@@ -31,7 +35,7 @@ function renderUnits({ target = 'th', native = 'en' } = {}) {
       allTargetLanguages: [course('th', true)],
       allNativeLanguages: [course('en', false)],
     },
-    units: completeUnit('01'),
+    units: { ...completeUnit('01'), restrictedUnits },
   });
   renderInNavigation(<HomeRoute />, store);
   return store;
@@ -53,6 +57,13 @@ describe('PlaceholderUnits', () => {
     );
     expect(screen.getByTestId('PlaceholderUnits.Unit.02')).toBeTruthy();
     expect(screen.queryByTestId('PlaceholderUnits.Unit.03')).toBeNull();
+  });
+
+  it("leaves out the units the learner's organisation hides", () => {
+    renderUnits({ restrictedUnits: [2] });
+
+    expect(screen.getByTestId('PlaceholderUnits.Unit.01')).toBeTruthy();
+    expect(screen.queryByTestId('PlaceholderUnits.Unit.02')).toBeNull();
   });
 
   it.each([

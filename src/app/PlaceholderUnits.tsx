@@ -7,28 +7,17 @@ import {
   getAllNativeLanguageCodes,
   getAllTargetLanguageCodes,
   getDownloadedUnits,
+  getListedUnitNumbers,
 } from '@/content/unitSelectors';
 import { useServices } from '@/store';
 import { updateCurrentSelectedUnit } from '@/store/actions/uiActions';
 import { UserActions } from '@/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUnitData } from '@/store/selectors/shared';
-import type { RootState } from '@/store/types';
 import { formatIntoDoubleDigits } from '@/utils/dates';
 
 import { useAppNavigation } from './navigation/useAppNavigation';
 import * as R from './navigation/routes';
-
-/** The unit numbers ("01") whose cover the downloaded unit pictures hold: the course's units. */
-export function coveredUnitNumbers(unitGlobalImages: RootState['global']['unitGlobalImages']) {
-  const names = Array.isArray(unitGlobalImages.content)
-    ? unitGlobalImages.content.map((file) => file.name)
-    : [];
-  const numbers = names
-    .map((name) => /^unit(\d{2})@/.exec(name)?.[1])
-    .filter((nn): nn is string => nn !== undefined);
-  return [...new Set(numbers)].sort();
-}
 
 /**
  * Stands in for the Learn tab's unit list: one row per unit of the course, opened as the learn
@@ -39,8 +28,8 @@ export function PlaceholderUnits() {
   const { analytics } = useServices();
   const navigation = useAppNavigation();
   const labels = useAppSelector(getGlobalLabels);
-  const unitGlobalImages = useAppSelector((state) => state.global.unitGlobalImages);
-  const unitNumbers = useMemo(() => coveredUnitNumbers(unitGlobalImages), [unitGlobalImages]);
+  // Units the learner's organisation hides are left out.
+  const unitNumbers = useAppSelector(getListedUnitNumbers);
   const unitData = useAppSelector(selectUnitData);
   const downloaded = useMemo(() => getDownloadedUnits(unitData), [unitData]);
   const target = useAppSelector((state) => state.profile.targetLanguage);

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import { createAppSelector } from '@/store/selectors/createAppSelector';
-import { getGlobalState, getProfileState, getUnitState } from '@/store/selectors/shared';
+import {
+  getGlobalState,
+  getProfileState,
+  getRestrictedUnitNumbers,
+  getUnitState,
+} from '@/store/selectors/shared';
 import type { LanguageCourse } from '@/store/slices/global';
 import { jsonGrammarEntries, type UnitsState, type UnitTextEntry } from '@/store/slices/units';
 import type { RootState, UnitContentEntry, UnzippedFile } from '@/store/types';
@@ -323,3 +328,26 @@ export const getTargetLanguageFeatures = (state: RootState): LanguageCourse | un
     ? courses[target]
     : undefined;
 };
+
+/** The unit numbers ("01") whose cover the downloaded unit pictures hold: the course's units. */
+export function coveredUnitNumbers(unitGlobalImages: RootState['global']['unitGlobalImages']) {
+  const names = Array.isArray(unitGlobalImages?.content)
+    ? unitGlobalImages.content.map((file) => file?.name)
+    : [];
+  const numbers = names
+    .map((name) => (typeof name === 'string' ? /^unit(\d{2})@/.exec(name)?.[1] : undefined))
+    .filter((nn): nn is string => nn !== undefined);
+  return [...new Set(numbers)].sort();
+}
+
+export const getCourseUnitNumbers = createAppSelector(
+  [(state: RootState) => state.global.unitGlobalImages],
+  coveredUnitNumbers,
+);
+
+/** The course's unit numbers that the learn list shows: those the organisation does not hide. */
+export const getListedUnitNumbers = createAppSelector(
+  [getCourseUnitNumbers, getRestrictedUnitNumbers],
+  (unitNumbers, restricted) =>
+    unitNumbers.filter((unitNumber) => !restricted.has(Number(unitNumber))),
+);

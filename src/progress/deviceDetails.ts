@@ -21,13 +21,17 @@ export interface DeviceDetails {
 }
 
 /**
- * The device facts. No device-information service is installed yet, so only what the app knows
- * of itself and the platform name are filled; the hardware fields stay empty and the device
- * counts as a real one.
+ * The device facts. No device-information service is installed yet, so the hardware fields stay
+ * empty and the device counts as a real one; the app's own facts and the device's id come from
+ * the installed application.
  */
 export async function getDeviceDetails({
   appInfo,
 }: Pick<Services, 'appInfo'>): Promise<DeviceDetails> {
+  // The app's own facts are read at the call, before the device's id is awaited.
+  const appId = appInfo.applicationId() ?? '';
+  const appVersionName = appInfo.versionName() ?? '';
+  const appVersionCode = appInfo.buildNumber() ?? '';
   return {
     getManufacturerName: '',
     getBrandName: '',
@@ -35,11 +39,11 @@ export async function getDeviceDetails({
     getSystemNameDetails: Platform.OS,
     getSystemVersionName: String(Platform.Version ?? ''),
     getUserAgentDetails: '',
-    getDeviceUid: '',
-    getAppId: appInfo.applicationId() ?? '',
+    getDeviceUid: (await appInfo.deviceId()) ?? '',
+    getAppId: appId,
     getOsVersionCode: '',
-    getAppVersionName: appInfo.versionName() ?? '',
-    getAppVersionCode: '',
+    getAppVersionName: appVersionName,
+    getAppVersionCode: appVersionCode,
     getIsEmulator: false,
   };
 }

@@ -85,7 +85,8 @@ function useEarlySteps(uid: string, targetLanguage: string) {
 /** Steps 4 to 8 and 10: right after the first drawing, and again on their triggers. */
 function useLateSteps(contentMissing: boolean) {
   const dispatch = useAppDispatch();
-  const { analytics, build, clock, report } = useServices();
+  const services = useServices();
+  const { analytics, build, clock } = services;
   const { uid, isAnonymous } = useAppSelector(getCurrentUserData);
   const nativeLanguage = useAppSelector((state) => state.auth.nativeLanguage);
   const targetLanguage = useAppSelector((state) => state.profile.targetLanguage);
@@ -125,7 +126,7 @@ function useLateSteps(contentMissing: boolean) {
   const recordAccount = useEffectEvent(() => {
     if (build.isScreenshotsApp()) dispatch(updateRemoteConfig(RemoteConfigDefaults));
     if (!isAnonymous && uid) {
-      updateRemoteUserInfo(uid, nativeLanguage).catch(report);
+      void updateRemoteUserInfo(services, uid, nativeLanguage);
       void dispatch(updateWeekNumber(uid, weekNumberOf(clock.now()), targetLanguage));
     }
   });

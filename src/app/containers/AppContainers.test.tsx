@@ -89,8 +89,6 @@ const MARKS: Readonly<Record<string, string>> = {
   'website culture notes': 'fetchSiteCultureNote',
   'website grammar articles': 'fetchSiteGrammar',
   'unit cover refresh': 'updateUnitGlobalImagesIfNeeded',
-  'organisation restrictions': 'setRestrictedContents',
-  'device record write': 'updateRemoteUserInfo',
   'level-section progress': 'updateUnitProgress',
 };
 
@@ -147,6 +145,15 @@ function weekWrites(store: RecordingStore, uid: string, language: string) {
 
 type RecordingStore = ReturnType<typeof createRecordingStore>;
 
+/** The learners whose device record the memory database holds, with their language. */
+function deviceRecords(store: RecordingStore) {
+  const users = (store.services.database.peek('users') ?? {}) as Record<string, unknown>;
+  return Object.entries(users).flatMap(([uid, record]) => {
+    const info = (record as { userInfo?: { appLanguage?: string } }).userInfo;
+    return info ? [[uid, info.appLanguage]] : [];
+  });
+}
+
 async function renderContainers(store: RecordingStore) {
   const view = renderInNavigation(<AppContainerImport />, store);
   await act(async () => {});
@@ -166,6 +173,9 @@ const operationsRun = (store: RecordingStore) => {
   if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
     names.add('updateCurrentStreak');
   if (store.types().includes(UserActionTypes.UPDATE_WEEK_NUMBER)) names.add('updateWeekNumber');
+  if (store.types().includes(GlobalActionTypes.SET_RESTRICTED_UNITS))
+    names.add('setRestrictedContents');
+  if (deviceRecords(store).length > 0) names.add('updateRemoteUserInfo');
   return [...names];
 };
 
@@ -200,15 +210,75 @@ describe('the container chooser', () => {
   });
 
   it('shows the home stack with three tabs for a stored registered learner', async () => {
-    await renderContainers(
-      storeFor({ isAnonymous: false, isUserLoggedIn: true }, { profile: { targetLanguage: 'th' } }),
+    const store = storeFor(
+      { isAnonymous: false, isUserLoggedIn: true },
+      { profile: { targetLanguage: 'th' } },
+      {
+        now: NOW_MS,
+        seed: {
+          organizations: {
+            users: { 'uid-1': 'school' },
+            details: { school: { noAccessUnits: [3, 4] } },
+          },
+        },
+      },
     );
+    await renderContainers(store);
 
     expect(focusedPath()).toEqual(['home', 'learn-tab']);
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
     expect(screen.getAllByTestId(/^MainTabBar\.[a-z-]+-tab$/)).toHaveLength(3);
-    // The stack's own start step, handed to it by the container.
-    expect(marked('setRestrictedContents')).toEqual([['uid-1']]);
+    // The stack's own start step, handed to it by the container: the organisation's restrictions.
+    expect(store.getState().units.restrictedUnits).toEqual([3, 4]);
+  });
+
+  describe("the Learn tab's unit list under an organisation", () => {
+    const fourCovers = {
+      content: ['01', '02', '03', '04'].map((nn) => ({
+        name: `unit${nn}@1x.png`,
+        path: `unit_images/unit${nn}@1x.png`,
+      })),
+      hash: '4',
+      size: 4,
+    };
+    const ORGANISATION = {
+      organizations: {
+        users: { 'uid-1': 'school' },
+        details: { school: { noAccessUnits: [3, 4] } },
+      },
+    };
+    const listedUnits = () =>
+      screen
+        .queryAllByTestId(/^PlaceholderUnits\.Unit\.\d{2}$/)
+        .map((row) => String(row.props.testID).slice(-2));
+
+    it.each`
+      learner                                       | member   | stored    | refused  | listed
+      ${'a member'}                                 | ${true}  | ${[]}     | ${false} | ${['01', '02']}
+      ${'a member whose membership cannot be read'} | ${true}  | ${[3, 4]} | ${true}  | ${['01', '02']}
+      ${'a learner who has left the organisation'}  | ${false} | ${[3, 4]} | ${false} | ${['01', '02', '03', '04']}
+    `('$learner sees units $listed', async ({ member, stored, refused, listed }) => {
+      const services = createTestServices({ now: NOW_MS, seed: member ? ORGANISATION : {} });
+      const get = services.database.get.bind(services.database);
+      services.database.get = (path) =>
+        refused && path.startsWith('organizations/users/')
+          ? Promise.reject(new Error(`permission_denied at /${path}`))
+          : get(path);
+      const store = storeFor(
+        { isAnonymous: false, isUserLoggedIn: true },
+        {
+          profile: { targetLanguage: 'th' },
+          global: { unitGlobalImages: fourCovers },
+          units: { restrictedUnits: stored },
+        },
+        services,
+      );
+
+      await renderContainers(store);
+
+      expect(focusedPath()).toEqual(['home', 'learn-tab']);
+      expect(listedUnits()).toEqual(listed);
+    });
   });
 
   it('shows the splash screen while global content is missing', async () => {
@@ -400,7 +470,7 @@ describe('the main container', () => {
       await renderContainers(store);
 
       expect(store.services.userProperties).toEqual([{ app_id: 'universal' }]);
-      expect(marked('updateRemoteUserInfo')).toEqual(device ? [['uid-1', 'en']] : []);
+      expect(deviceRecords(store)).toEqual(device ? [['uid-1', 'en']] : []);
       expect(weekWrites(store, 'uid-1', 'th')).toEqual(week ? [WEEK_OF_NOW] : []);
       expect(weekNumbers(store)).toEqual(week ? [WEEK_OF_NOW] : []);
     },

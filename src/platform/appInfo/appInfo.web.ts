@@ -13,4 +13,7 @@ export const appInfo: AppInfoPort = {
     // The build's own version stands in for an installed one.
     return constants.default.expoConfig?.version || null;
   },
+  // A browser installs no build and gives no device id.
+  buildNumber: () => null,
+  deviceId: async () => null,
 };

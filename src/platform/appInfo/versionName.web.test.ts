@@ -21,3 +21,8 @@ describe('the version of a web build', () => {
     expect(appInfo.versionName()).toBe(read);
   });
 });
+
+it('a web build has no build number and no device id', async () => {
+  expect(appInfo.buildNumber()).toBeNull();
+  await expect(appInfo.deviceId()).resolves.toBeNull();
+});

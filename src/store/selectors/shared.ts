@@ -51,6 +51,20 @@ export const selectRestrictedUnits = createAppSelector(
   (units) => units.restrictedUnits,
 );
 
+/**
+ * The unit numbers (1 to 52) that the learner's organisation hides; an absent list hides none,
+ * and a stored "03" counts as 3.
+ */
+export const getRestrictedUnitNumbers = createAppSelector(
+  [selectRestrictedUnits],
+  (restricted): ReadonlySet<number> =>
+    new Set(
+      (Array.isArray(restricted) ? restricted : [])
+        .map((unit) => (typeof unit === 'string' && unit.trim() === '' ? NaN : Number(unit)))
+        .filter((unit) => Number.isInteger(unit)),
+    ),
+);
+
 export const selectUnitCrowns = createAppSelector(
   [getProfileState],
   (profile) => profile.unitCrowns,

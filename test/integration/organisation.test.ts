@@ -1,0 +1,97 @@
+import { startEmailLogin } from '@/auth/emailSignIn';
+import { getListedUnitNumbers } from '@/content/unitSelectors';
+import { setRestrictedContents } from '@/progress/organisationRestrictions';
+import { getRestrictedChatbotUnits } from '@/store/selectors/otherSlices';
+
+import { createTestServices } from '../createTestServices';
+import { createRecordingStore } from '../fixtures/recordingStore';
+import { closeDevices, device } from './backend';
+
+// The phone's identifier module does not run under Node: the universal edition's stands in.
+jest.mock('expo-application', () => ({
+  applicationId: 'com.tamsa.universal',
+  nativeApplicationVersion: '1.0.0',
+}));
+
+afterEach(closeDevices);
+
+// The seed's demo account in the fixture organisation, which hides units 3 and 4
+// (backend/seed/accounts.json and database.json).
+const MEMBER = {
+  uid: 'demo-org-member',
+  email: 'org.member@demo.tamsa.test',
+  password: 'demo-member-1',
+};
+
+// The covers of four units, as the global download leaves them in the store.
+const COVERS = ['unit01', 'unit02', 'unit03', 'unit04'].map((name) => ({
+  name: `${name}@1x.png`,
+  path: `unit_images/${name}@1x.png`,
+}));
+
+type Changes = Parameters<typeof createRecordingStore>[0];
+
+/** A phone over the local backend's sign-in and database, its other services in memory. */
+function phone(changes: Changes = {}) {
+  const backend = device();
+  const services = { ...createTestServices(), auth: backend.auth, database: backend.database };
+  const store = createRecordingStore(
+    {
+      ...changes,
+      profile: { targetLanguage: 'th' },
+      global: { unitGlobalImages: { content: COVERS, hash: '1', size: COVERS.length } },
+    },
+    services,
+  );
+  return { services, store };
+}
+
+describe('organisation restrictions from the local backend', () => {
+  it('hide units 3 and 4 from the learn list of a member of the fixture organisation', async () => {
+    const { services, store } = phone();
+    await store.dispatch(startEmailLogin(MEMBER.email, MEMBER.password));
+    expect(services.auth.currentUser()?.uid).toBe(MEMBER.uid);
+
+    await store.dispatch(setRestrictedContents(MEMBER.uid));
+
+    expect(getListedUnitNumbers(store.getState())).toEqual(['01', '02']);
+    expect(getRestrictedChatbotUnits(store.getState())).toEqual([]);
+    expect(services.reported).toEqual([]);
+  });
+
+  it('hide nothing from a learner in no organisation', async () => {
+    const { services, store } = phone({ units: { restrictedUnits: [3, 4] } });
+    const { user } = await services.auth.signInAnonymously();
+
+    await store.dispatch(setRestrictedContents(user.uid));
+
+    expect(getListedUnitNumbers(store.getState())).toEqual(['01', '02', '03', '04']);
+    expect(services.reported).toEqual([]);
+  });
+
+  it("keep a member's units hidden when the membership read is refused", async () => {
+    // The member's restrictions as the last start stored them; this time nobody is signed in,
+    // so the database refuses the membership read.
+    const { services, store } = phone({ units: { restrictedUnits: [3, 4] } });
+
+    await store.dispatch(setRestrictedContents(MEMBER.uid));
+
+    expect(services.reported).toHaveLength(2);
+    expect(getListedUnitNumbers(store.getState())).toEqual(['01', '02']);
+  });
+
+  it("refuse the member another learner's membership and the details of no organisation of its own", async () => {
+    const { services } = phone();
+    await services.auth.signInWithEmailAndPassword(MEMBER.email, MEMBER.password);
+
+    await expect(services.database.get('organizations/users/someone-else')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(
+      services.database.get('organizations/details/another-school'),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      services.database.set('organizations/details/demo-school/noAccessUnits', []),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});

@@ -9,3 +9,4 @@ export {
   getCurrentSelectedUnit,
   getIsChangingLanguageCourse,
 } from './ui';
+export * from './leaderBoard';

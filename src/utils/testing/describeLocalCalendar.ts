@@ -6,7 +6,6 @@ import {
   monthOf,
 } from '../dates';
 
-
 // A local date and clock time of the zone the test file runs in.
 const local = (year: number, month: number, day: number, hour = 12, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);

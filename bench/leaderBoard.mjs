@@ -4,7 +4,7 @@
 //   node bench/leaderBoard.mjs [--quick]
 // --quick makes one run on a board of 100 entries: a check that the benchmark still works.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,8 +20,6 @@ const HOST = '127.0.0.1';
 const LANGUAGE = 'th';
 const BOARD = 'monthly/202403';
 const LIMIT = 5;
-// One write carries at most 1 MB: a large board is seeded in slices.
-const SEED_SLICE = 5_000;
 
 // The functions carry their own firebase-admin, as a deployed function has.
 const fromFunctions = createRequire(join(repo, 'functions', 'package.json'));
@@ -51,11 +49,16 @@ async function loadBoardCode() {
 }
 
 /** The repository's database server in a child process on a free port, as the functions' tests run it. */
-async function startServer() {
+async function startServer(seedPath) {
   const server = join(repo, 'backend', 'database', 'server.mjs');
   const start = `
 import { startDatabase } from ${JSON.stringify(server)};
-const { port, close } = await startDatabase({ port: 0, host: '${HOST}', adminCredential: 'owner' });
+const { port, close } = await startDatabase({
+  port: 0,
+  host: '${HOST}',
+  adminCredential: 'owner',
+  seed: ${JSON.stringify(seedPath)},
+});
 process.stdout.write(port + '\\n');
 process.stdin.on('end', () => close().then(() => process.exit(0)));
 process.stdin.resume();
@@ -100,19 +103,16 @@ function randomSource(seed) {
   };
 }
 
-/** A board of `size` learners under its own language path; the bottom learner is "last". */
-async function seedBoard(db, path, size) {
+/** A board of `size` learners, keyed by uid; the bottom learner is "last". */
+function boardOf(size) {
   const random = randomSource(size);
-  const ref = db.ref(path);
-  for (let from = 0; from < size; from += SEED_SLICE) {
-    const slice = {};
-    for (let index = from; index < Math.min(size, from + SEED_SLICE); index += 1) {
-      const uid = index === 0 ? 'last' : `learner-${String(index).padStart(6, '0')}`;
-      const bananas = index === 0 ? 0 : 1 + Math.floor(random() * 50_000);
-      slice[uid] = { uid, userName: `Learner ${index}`, bananas, photoURL: '' };
-    }
-    await ref.update(slice);
+  const entries = {};
+  for (let index = 0; index < size; index += 1) {
+    const uid = index === 0 ? 'last' : `learner-${String(index).padStart(6, '0')}`;
+    const bananas = index === 0 ? 0 : 1 + Math.floor(random() * 50_000);
+    entries[uid] = { uid, userName: `Learner ${index}`, bananas, photoURL: '' };
   }
+  return entries;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -130,17 +130,25 @@ function check(condition, what) {
 }
 
 const board = await loadBoardCode();
-const server = await startServer();
+// One language path per size, so that each board is read alone. The boards are the server's
+// seed: writing 100,000 entries over the wire would take the local server minutes.
+const languageOf = (size) => `${LANGUAGE}${size}`;
+const seed = { leaderBoards: {} };
+for (const size of sizes) {
+  seed.leaderBoards[languageOf(size)] = { monthly: { [BOARD.split('/')[1]]: boardOf(size) } };
+}
+const seedFolder = mkdtempSync(join(tmpdir(), 'tamsa-board-seed-'));
+const seedPath = join(seedFolder, 'database.json');
+writeFileSync(seedPath, JSON.stringify(seed));
+const server = await startServer(seedPath);
 try {
   console.log(
     `fetchLeaderBoard reads, median of ${runs} run${runs === 1 ? '' : 's'} (fastest), ` +
       'next to one read of the whole board:',
   );
   for (const size of sizes) {
-    // One language path per size, so that each board is read alone.
-    const language = `${LANGUAGE}${size}`;
+    const language = languageOf(size);
     const boardAt = board.boardPath(language, BOARD);
-    await seedBoard(server.db, boardAt, size);
     const request = (type) => ({ type, targetLanguage: language, limit: LIMIT, board: BOARD });
     const figures = {
       [`top ${LIMIT}`]: () => board.readBoard(server.db, 'anyone', request('monthly')),
@@ -163,10 +171,9 @@ try {
         `    ${label.padEnd(24)} ${median(times).toFixed(1).padStart(8)} ms (${Math.min(...times).toFixed(1)})`,
       );
     }
-    // Free the server's memory for the next size.
-    await server.db.ref(`leaderBoards/${language}`).remove();
   }
 } finally {
   await server.close();
+  rmSync(seedFolder, { recursive: true, force: true });
 }
 process.exit(0);

@@ -155,15 +155,20 @@ try {
       'own entry (last place)': () => board.readBoard(server.db, 'last', request('currentUser')),
       'whole board (plain)': () => server.db.ref(boardAt).once('value'),
     };
-    // Each read's answer is checked once, so that a broken read measures nothing.
-    const top = await figures[`top ${LIMIT}`]();
+    // Each read's answer is checked once, so that a broken read measures nothing. The first
+    // ranged read of a board is also the one where the local server orders it.
+    const first = await timed(figures[`top ${LIMIT}`]);
+    const top = first.result;
     check(Object.keys(top).length === Math.min(LIMIT, size), `the top ${LIMIT} of ${size}`);
     const own = await figures['own entry (last place)']();
     check(own?.uid === 'last' && own.bananas === 0, `the own entry on a board of ${size}`);
     const whole = await figures['whole board (plain)']();
     check(whole.numChildren() === size, `the whole board of ${size}`);
 
-    console.log(`  board of ${size.toLocaleString('en-US')} entries:`);
+    console.log(
+      `  board of ${size.toLocaleString('en-US')} entries ` +
+        `(first read, which orders it: ${first.ms.toFixed(1)} ms):`,
+    );
     for (const [label, read] of Object.entries(figures)) {
       const times = [];
       for (let run = 0; run < runs; run += 1) times.push((await timed(read)).ms);

@@ -14,6 +14,9 @@ import { entryOf, orderedChildren, orderOf, selectRange } from './query.mjs';
  * node's first such read and kept by the writes: a write below one child places that child
  * again at the next read; a write at the node or above it drops the order, to be built again.
  */
+/** Orders kept at most; the least recently read goes first, to be built again when read. */
+export const MAX_ORDERS = 200;
+
 export class OrderedIndexes {
   /** @param {(path: string) => unknown} readValue the stored value at a path, in export form */
   constructor(readValue) {
@@ -62,6 +65,9 @@ export class OrderedIndexes {
     const known = this.orders.get(id);
     if (known) {
       this.placeAgain(known);
+      // Last in the map's order: the most recently read.
+      this.orders.delete(id);
+      this.orders.set(id, known);
       return known;
     }
     const children = orderedChildren(this.readValue(path), query);
@@ -76,6 +82,7 @@ export class OrderedIndexes {
       dirty: new Set(),
     };
     this.orders.set(id, order);
+    if (this.orders.size > MAX_ORDERS) this.orders.delete(this.orders.keys().next().value);
     return order;
   }
 

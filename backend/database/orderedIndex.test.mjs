@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { OrderedIndexes } from './orderedIndex.mjs';
+import { MAX_ORDERS, OrderedIndexes } from './orderedIndex.mjs';
 import { applyQuery } from './query.mjs';
 
 const BOARD = 'boards/th';
@@ -123,5 +123,21 @@ describe('the ordered index of a node', () => {
     local.reads.length = 0;
     expect(Object.keys(local.indexes.answer(BOARD, query)).slice(-2)).toEqual(['u2', 'u1']);
     expect(local.reads).toHaveLength(2 + 5);
+  });
+
+  it('keeps the most recently read orders only, and builds a dropped one again', () => {
+    const lists = {};
+    for (let n = 0; n <= MAX_ORDERS; n += 1)
+      lists[`l${n}`] = { a: { bananas: n }, b: { bananas: 1 } };
+    const local = store({ lists });
+    const query = { i: 'bananas', l: 1, vf: 'r' };
+    local.indexes.answer('lists/l0', query);
+    for (let n = 1; n <= MAX_ORDERS; n += 1) local.indexes.answer(`lists/l${n}`, query);
+    expect(local.indexes.orders.size).toBe(MAX_ORDERS);
+
+    // l0 was dropped: a write it missed shows all the same, from a fresh order.
+    local.write('lists/l0/b/bananas', 50);
+    expect(local.indexes.answer('lists/l0', query)).toEqual({ b: { bananas: 50 } });
+    expect(local.indexes.orders.size).toBe(MAX_ORDERS);
   });
 });

@@ -58,6 +58,7 @@ jest_counts "unit tests" "$out/unit.json"
 
 # One run of each Node benchmark on small data: a broken benchmark fails here, not at release.
 check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack
+check "leaderboard benchmark (quick)" node --expose-gc bench/leaderBoard.mjs --quick
 
 echo "== local backend tests"
 node --experimental-vm-modules node_modules/jest/bin/jest.js --ci -c backend/jest.config.mjs \

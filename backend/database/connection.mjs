@@ -3,7 +3,6 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { verifyIdToken } from './authVerifier.mjs';
 import { isAtOrBelow, parsePath } from './paths.mjs';
-import { applyQuery } from './query.mjs';
 
 const require = createRequire(import.meta.url);
 const log = require('debug')('tamsa:database');
@@ -13,7 +12,7 @@ const log = require('debug')('tamsa:database');
  * @typedef {{ admin: boolean, auth: Record<string, unknown> | null }} Identity
  * @typedef {import('./query.mjs').WireQuery} WireQuery
  * @typedef {{ path: string, tag: number | undefined, query: WireQuery | undefined,
- *   ref: any, callback: (snap: any) => void }} Listen
+ *   stop: () => void, callback: (whole: () => unknown) => void }} Listen
  * @typedef {{ action: 'o' | 'om', path: string, data: unknown, identity: Identity }} DisconnectWrite
  */
 
@@ -261,13 +260,13 @@ export class DatabaseConnection {
       path,
       tag,
       query,
-      ref: this.server.refAt(path),
-      callback: (snap) => {
+      stop: () => {},
+      callback: (whole) => {
         if (!this.server.canRead(this.identity, path)) {
           this.revoke(key);
           return;
         }
-        this.pushData(path, applyQuery(snap.exportVal(), query), tag);
+        this.pushData(path, this.server.queryValue(path, query, whole), tag);
         if (!answered) {
           answered = true;
           reply('ok');
@@ -275,7 +274,7 @@ export class DatabaseConnection {
       },
     };
     this.listens.set(key, listen);
-    listen.ref.on('value', listen.callback);
+    listen.stop = this.server.watch(path, query, listen.callback);
   }
 
   /**
@@ -300,7 +299,10 @@ export class DatabaseConnection {
       return reply('permission_denied', PERMISSION_DENIED);
     }
     const query = body.q && typeof body.q === 'object' ? body.q : undefined;
-    return reply('ok', applyQuery(this.server.readValue(location.path), query));
+    return reply(
+      'ok',
+      this.server.queryValue(location.path, query, () => this.server.readValue(location.path)),
+    );
   }
 
   /**
@@ -365,7 +367,7 @@ export class DatabaseConnection {
   stopListen(key) {
     const listen = this.listens.get(key);
     if (!listen) return undefined;
-    listen.ref.off('value', listen.callback);
+    listen.stop();
     this.listens.delete(key);
     return listen;
   }

@@ -75,51 +75,105 @@ function indexValueOf(index) {
 }
 
 /**
+ * The order of a query's children: by the indexed value, then by key (by key alone for ".key").
+ * @param {WireQuery} query
+ * @returns {(a: {key: string, node: unknown}, b: {key: string, node: unknown}) => number}
+ */
+export function orderOf(query) {
+  if (query.i === '.key') return (a, b) => compareNames(a.key, b.key);
+  return (a, b) => compareValues(a.node, b.node) || compareNames(a.key, b.key);
+}
+
+/**
+ * One child as a query orders it: its key and its indexed value.
+ * @param {WireQuery} query @param {string} key @param {unknown} node the child in export form
+ */
+export function entryOf(query, key, node) {
+  return { key, node: query.i === '.key' ? null : indexValueOf(query.i)(key, node) };
+}
+
+/** @param {WireQuery} query */
+export function isRangeQuery(query) {
+  return (
+    !!query &&
+    typeof query === 'object' &&
+    ('sp' in query || 'ep' in query || typeof query.l === 'number')
+  );
+}
+
+/**
+ * The part of children already in the query's order that the query selects: from its start to its
+ * end, then its limit from the side it names. Binary searches, so it costs the answer, not the
+ * node.
+ * @template {{key: string, node: unknown}} E
+ * @param {E[]} sorted
+ * @param {WireQuery} query
+ * @returns {E[]}
+ */
+export function selectRange(sorted, query) {
+  const byKey = query.i === '.key';
+  const compare = orderOf(query);
+  /** @param {unknown} v @param {string | undefined} name @param {string} fallback */
+  const post = (v, name, fallback) =>
+    byKey ? { key: String(v), node: null } : { key: name ?? fallback, node: v ?? null };
+  /** The first position whose entry makes `before` false (`before` holds for a prefix). */
+  const firstNot = (/** @type {(entry: E) => boolean} */ before) => {
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (before(sorted[middle])) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  };
+  let from = 0;
+  let to = sorted.length;
+  if ('sp' in query) {
+    const start = post(query.sp, query.sn, MIN_NAME);
+    from = firstNot((entry) =>
+      query.sin === false ? compare(start, entry) >= 0 : compare(start, entry) > 0,
+    );
+  }
+  if ('ep' in query) {
+    const end = post(query.ep, query.en, MAX_NAME);
+    to = firstNot((entry) =>
+      query.ein === false ? compare(entry, end) < 0 : compare(entry, end) <= 0,
+    );
+  }
+  if (to <= from) return [];
+  if (typeof query.l === 'number') {
+    const limit = query.l;
+    if (query.vf === 'r') from = Math.max(from, to - limit);
+    else to = Math.min(to, from + limit);
+  }
+  return sorted.slice(from, to);
+}
+
+/**
+ * The children of an exported node in export form, in the query's order.
+ * @param {unknown} exported @param {WireQuery} query
+ */
+export function orderedChildren(exported, query) {
+  const value = plain(exported);
+  if (value === null || typeof value !== 'object') return null;
+  return Object.entries(/** @type {Record<string, unknown>} */ (value))
+    .filter(([key]) => key !== '.priority')
+    .map(([key, node]) => ({ ...entryOf(query, key, node), raw: node }))
+    .sort(orderOf(query));
+}
+
+/**
  * The children of an exported node that a query selects, as the server does for a filtered
  * listen or get; a query without range or limit selects the node unchanged.
  * @param {unknown} exported
  * @param {WireQuery | undefined} query
  */
 export function applyQuery(exported, query) {
-  if (!query || typeof query !== 'object') return exported;
-  const hasStart = 'sp' in query;
-  const hasEnd = 'ep' in query;
-  const hasLimit = typeof query.l === 'number';
-  if (!hasStart && !hasEnd && !hasLimit) return exported;
-  const value = plain(exported);
-  if (value === null || typeof value !== 'object') return null;
-
-  const byKey = query.i === '.key';
-  const indexValue = indexValueOf(query.i);
-  /** @param {{key: string, node: unknown}} a @param {{key: string, node: unknown}} b */
-  const compare = (a, b) =>
-    byKey
-      ? compareNames(a.key, b.key)
-      : compareValues(a.node, b.node) || compareNames(a.key, b.key);
-  /** @param {unknown} v @param {string | undefined} name @param {string} fallback */
-  const post = (v, name, fallback) =>
-    byKey ? { key: String(v), node: null } : { key: name ?? fallback, node: v ?? null };
-  const start = hasStart ? post(query.sp, query.sn, MIN_NAME) : null;
-  const end = hasEnd ? post(query.ep, query.en, MAX_NAME) : null;
-
-  let entries = Object.entries(/** @type {Record<string, unknown>} */ (value))
-    .filter(([key]) => key !== '.priority')
-    .map(([key, node]) => ({ key, node: byKey ? null : indexValue(key, node), raw: node }))
-    .filter((entry) => {
-      const fromStart = start ? compare(start, entry) : -1;
-      const toEnd = end ? compare(entry, end) : -1;
-      const afterStart = query.sin === false ? fromStart < 0 : fromStart <= 0;
-      const beforeEnd = query.ein === false ? toEnd < 0 : toEnd <= 0;
-      return afterStart && beforeEnd;
-    })
-    .sort(compare);
-  if (hasLimit) {
-    const limit = /** @type {number} */ (query.l);
-    entries =
-      query.vf === 'r'
-        ? entries.slice(Math.max(0, entries.length - limit))
-        : entries.slice(0, limit);
-  }
+  if (!query || !isRangeQuery(query)) return exported;
+  const sorted = orderedChildren(exported, query);
+  if (sorted === null) return null;
+  const entries = selectRange(sorted, query);
   if (entries.length === 0) return null;
   return Object.fromEntries(entries.map((entry) => [entry.key, entry.raw]));
 }

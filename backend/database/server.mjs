@@ -5,7 +5,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DatabaseConnection } from './connection.mjs';
 import { firebaseHash } from './hash.mjs';
 import { originAllowed } from './origins.mjs';
-import { joinPath, parsePath } from './paths.mjs';
+import { isAtOrBelow, joinPath, parsePath } from './paths.mjs';
+import { OrderedIndexes } from './orderedIndex.mjs';
+import { applyQuery, isRangeQuery } from './query.mjs';
 import { InvalidDataError, resolveServerValues } from './serverValues.mjs';
 import { loadSettings } from './settings.mjs';
 import { SnapshotWriter, startingData } from './snapshot.mjs';
@@ -54,6 +56,43 @@ export class LocalDatabaseServer extends FirebaseServer {
     this.adminCredential = adminCredential;
     /** @type {SnapshotWriter | null} */
     this.snapshot = null;
+    this.indexes = new OrderedIndexes((path) => this.readValue(path));
+    /** @type {Set<{ path: string, callback: (whole: () => unknown) => void }>} */
+    this.rangeWatchers = new Set();
+  }
+
+  /**
+   * Calls back with the node now and after each change at, above or below it, until stopped. A
+   * ranged or limited listen is called from the writes themselves: a listen of the data store
+   * would copy the whole node at each call, which is what the ordered index saves.
+   * @param {string} path
+   * @param {import('./query.mjs').WireQuery | undefined} query
+   * @param {(whole: () => unknown) => void} callback
+   * @returns {() => void} stops it
+   */
+  watch(path, query, callback) {
+    if (query && isRangeQuery(query)) {
+      const watcher = { path, callback };
+      this.rangeWatchers.add(watcher);
+      callback(() => this.readValue(path));
+      return () => this.rangeWatchers.delete(watcher);
+    }
+    const ref = this.refAt(path);
+    const onValue = (/** @type {any} */ snap) => callback(() => snap.exportVal());
+    ref.on('value', onValue);
+    return () => ref.off('value', onValue);
+  }
+
+  /**
+   * What a read or listen of a path with a query answers: a ranged or limited query from the
+   * ordered index of the node, any other the whole node.
+   * @param {string} path
+   * @param {import('./query.mjs').WireQuery | undefined} query
+   * @param {() => unknown} whole the node in export form
+   */
+  queryValue(path, query, whole) {
+    if (!query || !isRangeQuery(query)) return applyQuery(whole(), query);
+    return this.indexes.answer(path, query);
   }
 
   /**
@@ -116,9 +155,12 @@ export class LocalDatabaseServer extends FirebaseServer {
    * Commits a new rules-engine root and the same change to the store, or neither.
    * @param {any} root
    * @param {() => void} apply
+   * @param {string[]} paths where the change writes
    */
-  commit(root, apply) {
+  commit(root, apply, paths) {
     const previous = this.targaryen;
+    // Before the change lands: the listeners it calls read the indexes.
+    this.indexes.changing(paths);
     this.targaryen = targaryen.database(previous.rules, root);
     try {
       apply();
@@ -127,6 +169,14 @@ export class LocalDatabaseServer extends FirebaseServer {
       throw error;
     }
     this.snapshot?.changed();
+    for (const watcher of [...this.rangeWatchers]) {
+      const touched = paths.some(
+        (path) => isAtOrBelow(path, watcher.path) || isAtOrBelow(watcher.path, path),
+      );
+      if (touched && this.rangeWatchers.has(watcher)) {
+        watcher.callback(() => this.readValue(watcher.path));
+      }
+    }
   }
 
   now() {
@@ -161,7 +211,7 @@ export class LocalDatabaseServer extends FirebaseServer {
         const current = this.readValue(path);
         if (firebaseHash(current) !== hash) return { status: 'datastale', current };
       }
-      if (!dryRun) this.commit(root, () => this.refAt(path).set(value));
+      if (!dryRun) this.commit(root, () => this.refAt(path).set(value), [path]);
       return { status: 'ok' };
     } catch (error) {
       return invalid(error);
@@ -201,7 +251,10 @@ export class LocalDatabaseServer extends FirebaseServer {
         if (!result.allowed) return { status: 'permission_denied' };
         root = result.newDatabase.root;
       }
-      if (!dryRun) this.commit(root, () => this.refAt(path).update(patch));
+      if (!dryRun) {
+        const paths = Object.keys(patch).map((child) => joinPath(path, child));
+        this.commit(root, () => this.refAt(path).update(patch), paths);
+      }
       return { status: 'ok' };
     } catch (error) {
       return invalid(error);

@@ -449,6 +449,41 @@ describe('queries answered by the server', () => {
 
     expect(found).toEqual(keys);
   });
+
+  it('keeps a limited listen up to date through writes into, at and above its node', async () => {
+    const me = await learner();
+    const path = `users/${me.uid}/list`;
+    const admin = adminDatabase();
+    await admin.ref(path).set(scores);
+    const seen = [];
+    const stop = onValue(query(ref(me.db, path), orderByChild('s'), limitToLast(2)), (snap) => {
+      const keys = [];
+      snap.forEach((child) => {
+        keys.push(child.key);
+      });
+      seen.push(keys);
+    });
+    const shows = async (keys) => {
+      for (let tries = 0; tries < 200; tries += 1) {
+        if (JSON.stringify(seen.at(-1)) === JSON.stringify(keys)) return;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(seen.at(-1)).toEqual(keys);
+    };
+    try {
+      await shows(['10', '9']);
+      await admin.ref(`${path}/b/s`).set(10);
+      await shows(['9', 'b']);
+      await admin.ref(`${path}/9`).remove();
+      await shows(['10', 'b']);
+      await admin.ref(path).update({ c: { s: 20 }, d: { s: 0 } });
+      await shows(['b', 'c']);
+      await admin.ref(`users/${me.uid}`).update({ list: { x: { s: 1 }, y: { s: 2 } } });
+      await shows(['x', 'y']);
+    } finally {
+      stop();
+    }
+  });
 });
 
 describe('transactions', () => {

@@ -18,6 +18,7 @@ import {
   CURRENT_USER,
   FetchRequest,
   LeaderBoardEntry,
+  MAX_POINTS,
   membershipKey,
   mergeEntry,
   rankBoard,
@@ -71,23 +72,38 @@ export async function writeEntry(
 }
 
 /**
+ * How many learners above the caller a "currentUser" read looks at to give its rank: the read
+ * costs as much on a board of a million as on one of a hundred.
+ */
+export const RANK_WINDOW = 100;
+
+/** The learner's own entry; `rank` only when it is within the window from the top. */
+export type OwnEntry = StoredEntry & { rank?: number };
+
+/**
  * A board's top entries, or for "currentUser" the learner's monthly entry (null when absent).
- * The query narrows the read where the database has an index on `bananas`; the ranking is done
- * here all the same, so a server that answers the whole board gives the same result. Reads use
+ * Each read is an ordered, limited query on the `bananas` index, so that it reads the top
+ * entries or the caller's own and those just above it, never the whole board. The ranking is
+ * done here all the same, so a server that answers more gives the same result. Reads use
  * `once('value')`, which every database server answers (some local ones never answer `get()`).
  */
 export async function readBoard(
   db: Database,
   uid: string,
   request: FetchRequest,
-): Promise<Record<string, LeaderBoardEntry> | LeaderBoardEntry | null> {
+): Promise<Record<string, LeaderBoardEntry> | OwnEntry | null> {
   const board = db.ref(boardPath(request.targetLanguage, request.board));
+  // Points above the largest allowed (or of another type) are no entries of ours.
+  const points = board.orderByChild('bananas').endAt(MAX_POINTS);
   if (request.type !== CURRENT_USER) {
-    const top = await board.orderByChild('bananas').limitToLast(request.limit).once('value');
+    const top = await points.limitToLast(request.limit).once('value');
     return rankBoard(top.val(), request.limit);
   }
   const own = readStoredEntry(uid, (await board.child(uid).once('value')).val());
   if (!own) return null;
-  const above = await board.orderByChild('bananas').startAt(own.bananas).once('value');
-  return rankOf({ ...(above.val() as object | null), [uid]: own }, uid);
+  // From the learner upward in the index's order: the learner, then everyone ranked above it.
+  const span = RANK_WINDOW + 1;
+  const fromOwn = await points.startAt(own.bananas, uid).limitToFirst(span).once('value');
+  if (fromOwn.numChildren() >= span) return own;
+  return rankOf({ ...(fromOwn.val() as object | null), [uid]: own }, uid) ?? own;
 }

@@ -235,7 +235,8 @@ export const UserActions = {
   ),
   UPDATE_LANGUAGE_IDS: withPayload<string[]>()(UserActionTypes.UPDATE_LANGUAGE_IDS),
   UPDATE_LANGUAGE_STATS: withPayload<LanguageStatsPayload>()(UserActionTypes.UPDATE_LANGUAGE_STATS),
-  UPDATE_MONTHLY_LEADERBOARD: withPayload<LeaderBoardEntry>()(
+  // An empty list when the learner's entry could not be read.
+  UPDATE_MONTHLY_LEADERBOARD: withPayload<LeaderBoardEntry | []>()(
     UserActionTypes.UPDATE_MONTHLY_LEADERBOARD,
   ),
   UPDATE_NATIVE_LANGUAGE: withFields<{ nativeLanguage: string }>()(

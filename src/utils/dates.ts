@@ -35,12 +35,18 @@ export const weekDaysArray: readonly Readonly<WeekDayEntry>[] = Object.freeze(
   ),
 );
 
-// The leaderboards send the day and month the app started on, even past midnight.
-const startedAt = new Date();
-/** The local date of the app's start, "YYYYMMDD". */
-export const currentDateYYYYMMDD = format(startedAt, 'yyyyMMdd');
-/** The local month of the app's start, 0 for January. */
-export const currentMonth = getMonth(startedAt);
+/**
+ * The local date of a moment as eight digits "YYYYMMDD", the day a leaderboard request names.
+ * Taken at each request: a run that lasts past midnight must not add points to yesterday.
+ */
+export function dateYYYYMMDDOf(point: PointInTime): string {
+  return format(new Date(point), 'yyyyMMdd');
+}
+
+/** The local month of a moment, 0 for January, the month a leaderboard request names. */
+export function monthOf(point: PointInTime): number {
+  return getMonth(new Date(point));
+}
 
 /** Today's local day of the week: 0 for Monday to 6 for Sunday. */
 export function getCurrentWeekDay(): number {

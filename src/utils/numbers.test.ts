@@ -1,5 +1,6 @@
 import {
   abbreviateNumber,
+  formatNumberWithK,
   generateRandomNumber,
   getMinimumUnusedNumber,
   isNumeric,
@@ -221,4 +222,29 @@ describe('isValidTimestamp', () => {
       expect(isValidTimestamp(value)).toBe(false);
     },
   );
+});
+
+describe('formatNumberWithK', () => {
+  it.each<[number, string]>([
+    [0, '0'],
+    [999, '999'],
+    [-999, '-999'],
+    [12.5, '12.5'],
+    [1000, '1.0K'],
+    [1234, '1.2K'],
+    [1500, '1.5K'],
+    // Half a tenth rounds up, though 1150 / 1000 is 1.1499... as a float.
+    [1150, '1.2K'],
+    [999_999, '1000.0K'],
+    [1_000_000, '1.0M'],
+    [12_345_678, '12.3M'],
+    [999_999_999, '1000.0M'],
+    [1_000_000_000, '1.0B'],
+    [2.5e12, '2.5T'],
+    [1e15, '1000.0T'],
+    [-1500, '-1.5K'],
+    [-2_000_000, '-2.0M'],
+  ])('%p gives %j', (value, text) => {
+    expect(formatNumberWithK(value)).toBe(text);
+  });
 });

@@ -79,3 +79,19 @@ export function isValidTimestamp(value: unknown): boolean {
   if (typeof value === 'symbol' || typeof value === 'bigint') return false;
   return !Number.isNaN(new Date(value as string | number | Date).getTime());
 }
+
+const THOUSANDS_SUFFIXES = ['K', 'M', 'B', 'T'];
+
+/**
+ * A board's short number: as it is below 1000, else one decimal and "K", "M", "B" or "T"
+ * (1234 gives "1.2K"; past the trillions it stays in "T", 1e15 gives "1000.0T").
+ */
+export function formatNumberWithK(value: number): string {
+  const size = Math.abs(value);
+  if (!(size >= 1000) || !Number.isFinite(size)) return String(value);
+  const step = Math.min(Math.floor(Math.log10(size) / 3) - 1, THOUSANDS_SUFFIXES.length - 1);
+  // Tenths through one exact division, so that 1150 gives 1.2 and not the float's 1.1499...
+  const tenths = Math.round(size / 10 ** (3 * (step + 1) - 1));
+  const sign = value < 0 ? '-' : '';
+  return `${sign}${Math.floor(tenths / 10)}.${tenths % 10}${THOUSANDS_SUFFIXES[step]}`;
+}

@@ -1,5 +1,5 @@
-// What screens import for remote configuration, the settings, the onboarding answers and the
-// shared screen state.
+// What screens import for remote configuration, the settings, the onboarding answers, the
+// leaderboards and the shared screen state.
 export * from './remoteConfig';
 export * from './localSettings';
 export { getUserChoices, getRestrictedChatbotUnits } from './otherSlices';
@@ -9,3 +9,4 @@ export {
   getCurrentSelectedUnit,
   getIsChangingLanguageCourse,
 } from './ui';
+export * from './leaderBoard';

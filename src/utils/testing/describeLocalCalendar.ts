@@ -1,6 +1,10 @@
-import { addDays, getCurrentWeekDay, getCurrentWeekNumber } from '../dates';
-
-type Dates = typeof import('../dates');
+import {
+  addDays,
+  dateYYYYMMDDOf,
+  getCurrentWeekDay,
+  getCurrentWeekNumber,
+  monthOf,
+} from '../dates';
 
 // A local date and clock time of the zone the test file runs in.
 const local = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -127,33 +131,22 @@ export function describeLocalCalendar(): void {
     });
   });
 
-  describe('the date and month of the start', () => {
-    // A fresh copy of the module, loaded as the app would start at that moment.
-    function loadAt(moment: Date): Dates {
-      jest.setSystemTime(moment);
-      let dates: Dates | undefined;
-      jest.isolateModules(() => {
-        dates = jest.requireActual<Dates>('../dates');
-      });
-      return dates!;
-    }
-
+  describe('dateYYYYMMDDOf and monthOf', () => {
     it.each([
       [local(2026, 12, 31, 23, 30), '20261231', 11],
       [local(2027, 1, 1, 0, 30), '20270101', 0],
       [local(2026, 3, 9, 12, 0), '20260309', 2],
-    ])('a start at %p keeps %j and month %p', (start, date, month) => {
-      const dates = loadAt(start);
-      expect(dates.currentDateYYYYMMDD).toBe(date);
-      expect(dates.currentMonth).toBe(month);
+    ])('at %p give %j and month %p', (moment, date, month) => {
+      expect(dateYYYYMMDDOf(moment)).toBe(date);
+      expect(dateYYYYMMDDOf(moment.getTime())).toBe(date);
+      expect(monthOf(moment)).toBe(month);
     });
 
-    it('still sends the first day once the process lives past midnight', () => {
-      const dates = loadAt(local(2026, 12, 31, 23, 59));
-      jest.setSystemTime(local(2027, 1, 1, 0, 1));
-      expect(dates.getCurrentWeekDay()).toBe(4);
-      expect(dates.currentDateYYYYMMDD).toBe('20261231');
-      expect(dates.currentMonth).toBe(11);
+    it('name the new day and month once the clock has passed midnight', () => {
+      const before = local(2026, 12, 31, 23, 59);
+      const after = local(2027, 1, 1, 0, 1);
+      expect([dateYYYYMMDDOf(before), monthOf(before)]).toEqual(['20261231', 11]);
+      expect([dateYYYYMMDDOf(after), monthOf(after)]).toEqual(['20270101', 0]);
     });
   });
 }

@@ -188,7 +188,8 @@ export function updateAchievement(
     try {
       const { achievements } = getState().profile;
       const newAchievements: Badge[] = (Array.isArray(achievements) ? achievements : []).map(
-        (badge) => (badgeNames.includes(badge.name) ? { ...badge, earned } : { ...badge }),
+        // Only the two fields of a badge: the record takes nothing else under it.
+        ({ name, earned: was }) => ({ name, earned: badgeNames.includes(name) ? earned : was }),
       );
       if (!inChina(getState())) {
         await database.set(`${courseRecordPath(uid, language)}/achievements`, newAchievements);

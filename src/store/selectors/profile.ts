@@ -4,7 +4,7 @@ import { SERBIAN_LANGUAGE_CODE } from '@/config/permissions';
 import { isRecord } from '../records';
 import type { LanguageCourse } from '../slices/global';
 import type { LeaderBoardEntry } from '../slices/leaderBoard';
-import type { Badge, UnitCrowns } from '../slices/profile';
+import type { Badge, LessonCrowns, NumberedMap, UnitCrowns } from '../slices/profile';
 import type { RootState } from '../types';
 import { createAppSelector } from './createAppSelector';
 import { getLeaderBoardState, getProfileState, selectUnitCrowns } from './shared';
@@ -121,9 +121,13 @@ export function getUnitTotalCrowns(
 }
 
 /** A unit's lessons map; "01" and 1 find the same unit, and an absent unit gives an empty one. */
-export function getCrownsForUnit(unit: string | number, unitCrowns: unknown): unknown {
+export function getCrownsForUnit(
+  unit: string | number,
+  unitCrowns: unknown,
+): NumberedMap<LessonCrowns> {
   const record = entryAt(unitCrowns, Number(unit));
-  return isRecord(record) && record.lessons != null ? record.lessons : {};
+  const lessons = isRecord(record) ? record.lessons : undefined;
+  return isRecord(lessons) || Array.isArray(lessons) ? (lessons as NumberedMap<LessonCrowns>) : {};
 }
 
 /** The one crown count per unit of an older progress shape; 0 when absent. */

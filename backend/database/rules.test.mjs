@@ -71,6 +71,15 @@ function learner() {
 }
 
 const WEEK = [0, 0, 0, 0, 0, 0, 0];
+const BADGES = [
+  'BeginnerJourney',
+  'Fireball',
+  'Firework',
+  'Comet',
+  'Overachiever',
+  'BananaChamp',
+  'Royalty',
+];
 
 // What the app's writers send today: the profile at sign-up, the current course, the click id,
 // the streak and the week's graph; and the course shapes the integration journeys write.
@@ -147,6 +156,31 @@ const appWrites = [
       me.at('th/goal/weekNumber').set(12),
     ],
     () => ({ th: { currentStreak: 4, goal: { weeklyGraphData: WEEK, weekNumber: 12 } } }),
+  ],
+  [
+    'the settings and counters writes',
+    (me) => [
+      me.at('th/coins').set(2),
+      me.at('th/coinsSpent').set(4),
+      me.at('th/achievements').set(BADGES.map((name) => ({ name, earned: name === 'Fireball' }))),
+      me.at('usedLanguagesIds').set(['th', 'fil', 'vi']),
+      me.at().update({ isSoundAutoPlayOn: false }),
+      me.at().update({ isEffectEnabled: false }),
+      me.at().update({ name: 'Grace' }),
+      me.at().update({ voiceSpeed: 1.25 }),
+    ],
+    () => ({
+      name: 'Grace',
+      isSoundAutoPlayOn: false,
+      isEffectEnabled: false,
+      voiceSpeed: 1.25,
+      usedLanguagesIds: ['th', 'fil', 'vi'],
+      th: {
+        coins: 2,
+        coinsSpent: 4,
+        achievements: BADGES.map((name) => ({ name, earned: name === 'Fireball' })),
+      },
+    }),
   ],
   [
     "the record load's write-backs and week roll-over",
@@ -292,6 +326,11 @@ describe('the rules of the learner record', () => {
     ['th/progress/3/lessons/2', { crowns: 1, wrongAnswered: 0, finished: true, time: 3 }],
     ['th/progressChatbot/01', { isFinished: true }],
     ['th/achievements/0', { name: 'first_lesson', earned: 'yes' }],
+    ['th/achievements/0', { name: 'Fireball', earned: true, at: 3 }],
+    ['th/coinsSpent', -1],
+    ['th/coinsSpent', '4'],
+    ['isSoundAutoPlayOn', 'on'],
+    ['usedLanguagesIds', ['th', '']],
   ];
 
   it.each(refused)('refuse %s = %j, set or updated, and keep the record', async (path, value) => {

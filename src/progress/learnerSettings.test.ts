@@ -4,8 +4,16 @@ import { UserActionTypes } from '@/store/actionTypes';
 import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
+  toggleAutoPlaySound,
   toggleTranscript,
+  updateAchievement,
+  updateCoins,
+  updateCoinsSpent,
   updateCurrentStreak,
+  updateSoundEffect,
+  updateUnitProgress,
+  updateUserName,
+  updateUserUsedLanguagesIds,
   updateVoiceSpeed,
   updateWeekNumber,
 } from './learnerSettings';
@@ -15,12 +23,35 @@ type Changes = Parameters<typeof createRecordingStore>[0];
 // A Wednesday in week 15 of 2027.
 const NOW = new Date(2027, 3, 14, 12).getTime();
 
-function setUp(changes: Changes, seed: unknown = {}, { writable = true, now = NOW } = {}) {
-  const services = createTestServices({ now });
-  services.database = createMemoryDatabase({ seed, rules: { write: () => writable } });
+function setUp(
+  changes: Changes,
+  seed: unknown = {},
+  { writable = true, now = NOW, offline = false, platformFamily = 'android' as const } = {},
+) {
+  const services = createTestServices({ now, platformFamily });
+  const database = createMemoryDatabase({ seed, rules: { write: () => writable } });
+  // Offline, the database takes writes but confirms none until the connection comes back.
+  const held: (() => void)[] = [];
+  const confirmLater =
+    <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
+    (...args: A) =>
+      offline
+        ? write(...args).then(() => new Promise<void>((resolve) => held.push(resolve)))
+        : write(...args);
+  services.database = {
+    ...database,
+    set: confirmLater(database.set),
+    update: confirmLater(database.update),
+  };
   const store = createRecordingStore(changes, services);
-  return { store, database: services.database, reported: services.reported };
+  const reconnect = async () => {
+    held.splice(0).forEach((resolve) => resolve());
+    await flush();
+  };
+  return { store, database, reported: services.reported, services, reconnect };
 }
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('updateCurrentStreak', () => {
   it('writes the streak, then stores it', async () => {
@@ -185,4 +216,222 @@ describe('updateVoiceSpeed and toggleTranscript: the store first, then the recor
     expect(database.peek('users/u1')).toEqual({ voiceSpeed: 0.5 });
     expect(store.getState().profile).toMatchObject({ voiceSpeed: 1, isTranscriptOn: false });
   });
+});
+
+describe('write first: the write is started, then the store takes the value at once', () => {
+  it.each`
+    name                            | run                                                                  | path                           | written                | field                 | stored
+    ${'updateCoins'}                | ${() => updateCoins(-1, 'u1', 3, 'th')}                              | ${'users/u1/th/coins'}         | ${2}                   | ${'coins'}            | ${2}
+    ${'updateCoinsSpent'}           | ${() => updateCoinsSpent('u1', 'th', 4)}                             | ${'users/u1/th/coinsSpent'}    | ${4}                   | ${'coinsSpent'}       | ${4}
+    ${'updateUserUsedLanguagesIds'} | ${() => updateUserUsedLanguagesIds(['th', 'fil', 'th'], 'vi', 'u1')} | ${'users/u1/usedLanguagesIds'} | ${['th', 'fil', 'vi']} | ${'usedLanguagesIds'} | ${['th', 'fil', 'vi']}
+    ${'updateUserUsedLanguagesIds'} | ${() => updateUserUsedLanguagesIds(['fil', 'vi'], 'fil', 'u1')}      | ${'users/u1/usedLanguagesIds'} | ${['fil', 'vi']}       | ${'usedLanguagesIds'} | ${['fil', 'vi']}
+  `(
+    '$name writes $written and stores it before the database confirms',
+    async ({ run, path, written, field, stored }) => {
+      const { store, database } = setUp(
+        { profile: { coins: 3, coinsSpent: 3 } },
+        {},
+        { offline: true },
+      );
+
+      await store.dispatch(run());
+
+      expect(database.peek(path)).toEqual(written);
+      expect(store.getState().profile[field as 'coins']).toEqual(stored);
+    },
+  );
+
+  it.each`
+    name                            | run                                                     | reports | logs
+    ${'updateCoins'}                | ${() => updateCoins(-1, 'u1', 3, 'th')}                 | ${0}    | ${1}
+    ${'updateCoinsSpent'}           | ${() => updateCoinsSpent('u1', 'th', 4)}                | ${1}    | ${0}
+    ${'updateUserUsedLanguagesIds'} | ${() => updateUserUsedLanguagesIds(['th'], 'vi', 'u1')} | ${1}    | ${0}
+  `(
+    '$name: a refused write keeps the new store value; it is reported $reports times, printed $logs',
+    async ({ run, reports, logs }) => {
+      const { store, reported, services } = setUp({}, {}, { writable: false });
+
+      await store.dispatch(run());
+      await flush();
+
+      expect(store.types()).toHaveLength(1);
+      expect(reported).toHaveLength(reports);
+      const printed = services.logged.filter(([text]) => text === 'error updating coins: ');
+      expect(printed).toHaveLength(logs);
+    },
+  );
+
+  it('in China mode the tutorial’s five coins are stored without a write', async () => {
+    const { store, database } = setUp(
+      { profile: { coins: 0 }, localSettings: { isAppInChina: true } },
+      { users: { u1: { th: { coins: 1 } } } },
+    );
+
+    await store.dispatch(updateCoins(5, '', 0, ''));
+    await store.dispatch(updateCoinsSpent('u1', 'th', 2));
+    await store.dispatch(updateUserUsedLanguagesIds([], 'th', 'u1'));
+
+    expect(database.peek()).toEqual({ users: { u1: { th: { coins: 1 } } } });
+    expect(store.getState().profile).toMatchObject({
+      coins: 5,
+      coinsSpent: 2,
+      usedLanguagesIds: ['th'],
+    });
+  });
+});
+
+describe('after the write: the store follows only what the record took', () => {
+  const seven = [
+    'BeginnerJourney',
+    'Fireball',
+    'Firework',
+    'Comet',
+    'Overachiever',
+    'BananaChamp',
+    'Royalty',
+  ];
+  const unearned = seven.map((name) => ({ name, earned: false }));
+  const before = {
+    profile: { isSoundAutoPlayOn: true, userName: 'Ada', achievements: unearned },
+    settings: { isEffectEnabled: true },
+  };
+  const read = (state: ReturnType<ReturnType<typeof setUp>['store']['getState']>) => ({
+    autoPlay: state.profile.isSoundAutoPlayOn,
+    effect: state.settings.isEffectEnabled,
+    name: state.profile.userName,
+    fireball: state.profile.achievements[1]?.earned,
+  });
+  const changed = { autoPlay: true, effect: true, name: 'Ada', fireball: false };
+
+  it.each`
+    name                     | run                                                        | path                            | written                               | after
+    ${'toggleAutoPlaySound'} | ${() => toggleAutoPlaySound('u1', false)}                  | ${'users/u1/isSoundAutoPlayOn'} | ${false}                              | ${{ autoPlay: false }}
+    ${'updateSoundEffect'}   | ${() => updateSoundEffect('u1', false)}                    | ${'users/u1/isEffectEnabled'}   | ${false}                              | ${{ effect: false }}
+    ${'updateUserName'}      | ${() => updateUserName('Grace', 'u1')}                     | ${'users/u1/name'}              | ${'Grace'}                            | ${{ name: 'Grace' }}
+    ${'updateAchievement'}   | ${() => updateAchievement('u1', 'th', ['Fireball'], true)} | ${'users/u1/th/achievements/1'} | ${{ name: 'Fireball', earned: true }} | ${{ fireball: true }}
+  `(
+    '$name: offline the store keeps the old value until the database confirms',
+    async ({ run, path, written, after }) => {
+      const { store, database, reconnect } = setUp(
+        before,
+        { users: { u1: { email: 'a@b.c' } } },
+        { offline: true },
+      );
+
+      const done = store.dispatch(run());
+      await flush();
+
+      expect(database.peek(path)).toEqual(written);
+      expect(read(store.getState())).toEqual(changed);
+      await reconnect();
+      await done;
+      expect(read(store.getState())).toEqual({ ...changed, ...after });
+      expect(database.peek('users/u1/email')).toBe('a@b.c');
+    },
+  );
+
+  it.each`
+    name                     | run
+    ${'toggleAutoPlaySound'} | ${() => toggleAutoPlaySound('u1', false)}
+    ${'updateSoundEffect'}   | ${() => updateSoundEffect('u1', false)}
+    ${'updateUserName'}      | ${() => updateUserName('Grace', 'u1')}
+    ${'updateAchievement'}   | ${() => updateAchievement('u1', 'th', ['Fireball'], true)}
+  `('$name: a refused write leaves the store unchanged and is reported', async ({ run }) => {
+    const { store, reported } = setUp(before, {}, { writable: false });
+
+    await store.dispatch(run());
+
+    expect(read(store.getState())).toEqual(changed);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('in China mode the store changes at once and nothing is written', async () => {
+    const { store, database } = setUp(
+      { ...before, localSettings: { isAppInChina: true } },
+      {},
+      { offline: true },
+    );
+
+    await store.dispatch(toggleAutoPlaySound('u1', false));
+    await store.dispatch(updateSoundEffect('u1', false));
+    await store.dispatch(updateUserName('Grace', 'u1'));
+    await store.dispatch(updateAchievement('u1', 'th', ['Fireball'], true));
+
+    expect(database.peek()).toBeNull();
+    expect(read(store.getState())).toEqual({
+      autoPlay: false,
+      effect: false,
+      name: 'Grace',
+      fireball: true,
+    });
+  });
+
+  it('updateAchievement earns the named badges in the store’s order and ignores unknown names', async () => {
+    const { store, database } = setUp(before);
+
+    await store.dispatch(updateAchievement('u1', 'th', ['Fireball', 'Comet', 'Nobody'], true));
+
+    const expected = seven.map((name) => ({
+      name,
+      earned: name === 'Fireball' || name === 'Comet',
+    }));
+    expect(store.getState().profile.achievements).toEqual(expected);
+    expect(database.peek('users/u1/th/achievements')).toEqual(expected);
+  });
+
+  it.each`
+    name       | stored     | record       | property
+    ${'Grace'} | ${'Grace'} | ${'Grace'}   | ${'Grace'}
+    ${''}      | ${'Ada'}   | ${undefined} | ${''}
+  `(
+    'updateUserName with "$name": the store holds "$stored", the analytics name "$property"',
+    async ({ name, stored, record, property }) => {
+      const { store, database, services } = setUp(before);
+
+      await store.dispatch(updateUserName(name, 'u1'));
+
+      expect(store.getState().profile.userName).toBe(stored);
+      expect(database.peek('users/u1/name') ?? undefined).toBe(record);
+      expect(services.userProperties).toEqual([{ name: property }]);
+    },
+  );
+});
+
+describe('updateUnitProgress', () => {
+  const sevenLessons = { 1: {}, 2: {}, 3: {}, 4: {}, 5: {}, 6: {}, 7: { crowns: 0 } };
+  const thai = (fields: object) => ({
+    global: {
+      languageCoursesShaped: [
+        { langCode: 'th', key: 'th', lang: 'Thai', isTarget: true, isNative: false, ...fields },
+      ],
+    },
+  });
+
+  it.each`
+    fields                                                    | family       | unitCrowns                                                                                                           | cultureNote                                                                           | expected
+    ${{ hasWriting: true, langCodeSpeakingAndroid: 'th-TH' }} | ${'android'} | ${{ 3: { lessons: sevenLessons } }}                                                                                  | ${[]}                                                                                 | ${[10, 0, 0, 0, 0]}
+    ${{ hasWriting: true, langCodeSpeakingAndroid: 'th-TH' }} | ${'ios'}     | ${{ 3: { lessons: sevenLessons } }}                                                                                  | ${[]}                                                                                 | ${[700 / 60, 0, 0, 0, 0]}
+    ${{}}                                                     | ${'android'} | ${[null, { lessons: [null, {}, {}, null, {}] }]}                                                                     | ${[]}                                                                                 | ${[6, 0, 0, 0, 0]}
+    ${{ hasGrammar: true }}                                   | ${'android'} | ${{ 15: { lessons: { 1: {}, 8: {}, 9: {} } } }}                                                                      | ${[{ slug: 'a', unit: '15', lesson: '01' }, { slug: 'b', unit: '16', lesson: '02' }]} | ${[0, 300 / 61, 0, 0, 0]}
+    ${{}}                                                     | ${'android'} | ${{ 41: { lessons: { 1: {} } }, 50: { lessons: { 1: {} } }, 51: { lessons: { 1: {} } }, 0: { lessons: { 1: {} } } }} | ${[]}                                                                                 | ${[0, 0, 0, 0, 4]}
+    ${{}}                                                     | ${'android'} | ${{}}                                                                                                                | ${[]}                                                                                 | ${[0, 0, 0, 0, 0]}
+  `(
+    '$fields on $family over $unitCrowns gives $expected',
+    async ({ fields, family, unitCrowns, cultureNote, expected }) => {
+      const { store } = setUp(
+        { ...thai(fields), profile: { targetLanguage: 'th', unitCrowns }, units: { cultureNote } },
+        {},
+        { platformFamily: family },
+      );
+
+      await store.dispatch(updateUnitProgress());
+
+      const percentages = store.getState().profile.unitSectionProgress;
+      expect(percentages).toHaveLength(5);
+      percentages.forEach((percentage, section) =>
+        expect(percentage).toBeCloseTo(expected[section], 10),
+      );
+      expect(store.types()).toEqual([UserActionTypes.UPDATE_UNIT_SECTION_PROGRESS]);
+    },
+  );
 });

@@ -1,9 +1,22 @@
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { UserActions } from '@/store/actionCreators';
-import type { StoreThunk } from '@/store/types';
+import { courseRecordPath, userRecordPath } from '@/store/learnerRecord';
+import { courseHasSpeaking } from '@/store/selectors/profile';
+import type { Badge } from '@/store/slices/profile';
+import type { AppAction, RootState, StoreThunk } from '@/store/types';
 import { weekYearOf } from '@/utils/dates';
 
 const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
+
+const inChina = (state: RootState) => state.localSettings.isAppInChina === true;
+
+/** Starts a write without waiting for it; a failure, now or later, goes to `onFailure`. */
+function startWrite(write: () => Promise<void>, onFailure: (error: unknown) => void): void {
+  try {
+    write().catch(onFailure);
+  } catch (error) {
+    onFailure(error);
+  }
+}
 
 /** Sets the playback rate in the store and then, unless it is 0, in the record. */
 export function updateVoiceSpeed(uid: string, speed: number): StoreThunk<Promise<void>> {
@@ -79,12 +92,189 @@ export function updateWeekNumber(
   };
 }
 
+/** Spends or adds coins: the write is started first, then the store takes the new count. */
+export function updateCoins(
+  delta: number,
+  uid: string,
+  currentCoins: number,
+  language: string,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, log }) => {
+    const coins = currentCoins + delta;
+    const failed = (error: unknown) => log('error updating coins: ', error);
+    if (!inChina(getState())) {
+      startWrite(() => database.set(`${courseRecordPath(uid, language)}/coins`, coins), failed);
+    }
+    dispatch(UserActions.UPDATE_COINS(coins));
+  };
+}
+
+/** The course's coins spent on hints: the write is started first, then the store takes it. */
+export function updateCoinsSpent(
+  uid: string,
+  language: string,
+  total: number,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report }) => {
+    if (!inChina(getState())) {
+      startWrite(
+        () => database.set(`${courseRecordPath(uid, language)}/coinsSpent`, total),
+        report,
+      );
+    }
+    dispatch(UserActions.UPDATE_COINS_SPENT(total));
+  };
+}
+
 /**
- * The percentages of the Learn tab's five level sections. Their computation over the course's
- * lessons is still to be written; until then the store keeps the five it has.
+ * The store takes the switch only once the record has it (at once in China mode), so that an
+ * offline device or a refused write leaves the store as it was.
+ */
+function afterRecordUpdate(
+  uid: string,
+  values: Record<string, unknown>,
+  stored: AppAction,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report }) => {
+    try {
+      if (!inChina(getState())) await database.update(userRecordPath(uid), values);
+      dispatch(stored);
+    } catch (error) {
+      report(error);
+    }
+  };
+}
+
+/** Whether a game's sound plays by itself; the store follows the record. */
+export function toggleAutoPlaySound(uid: string, value: boolean): StoreThunk<Promise<void>> {
+  return afterRecordUpdate(
+    uid,
+    { isSoundAutoPlayOn: value },
+    UserActions.TOGGLE_AUTO_PLAY_SOUND(value),
+  );
+}
+
+/** Whether answers play their sound effects; the store follows the record. */
+export function updateSoundEffect(uid: string, value: boolean): StoreThunk<Promise<void>> {
+  return afterRecordUpdate(uid, { isEffectEnabled: value }, UserActions.UPDATE_SOUND_EFFECT(value));
+}
+
+/**
+ * Renames the learner once the record has the name; an empty name changes neither. The analytics
+ * name follows in both cases.
+ */
+export function updateUserName(name: string, uid: string): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report, analytics }) => {
+    try {
+      if (name !== '') {
+        if (!inChina(getState())) await database.update(userRecordPath(uid), { name });
+        dispatch(UserActions.UPDATE_USER_NAME(name));
+      }
+      analytics.updateUserProperties({ name });
+    } catch (error) {
+      report(error);
+    }
+  };
+}
+
+/** The store's badges in their order, `earned` set on those named; unknown names are ignored. */
+export function updateAchievement(
+  uid: string,
+  language: string,
+  badgeNames: readonly string[],
+  earned: boolean,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report }) => {
+    try {
+      const { achievements } = getState().profile;
+      const newAchievements: Badge[] = (Array.isArray(achievements) ? achievements : []).map(
+        // Only the two fields of a badge: the record takes nothing else under it.
+        ({ name, earned: was }) => ({ name, earned: badgeNames.includes(name) ? earned : was }),
+      );
+      if (!inChina(getState())) {
+        await database.set(`${courseRecordPath(uid, language)}/achievements`, newAchievements);
+      }
+      dispatch(UserActions.UPDATE_ACHIEVEMENT({ newAchievements }));
+    } catch (error) {
+      report(error);
+    }
+  };
+}
+
+/**
+ * Adds a course to the learner's list, each code once where it first appears: the write is
+ * started first, then the store takes the list.
+ */
+export function updateUserUsedLanguagesIds(
+  languages: readonly string[],
+  language: string,
+  uid: string,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, getState, { database, report }) => {
+    const usedLanguagesIds = [...new Set([...languages, language])];
+    if (!inChina(getState())) {
+      startWrite(
+        () => database.set(`${userRecordPath(uid)}/usedLanguagesIds`, usedLanguagesIds),
+        report,
+      );
+    }
+    dispatch(UserActions.UPDATE_LANGUAGE_IDS(usedLanguagesIds));
+  };
+}
+
+const SECTION_COUNT = 5;
+const UNITS_PER_SECTION = 10;
+
+const entriesOf = (map: unknown): [string, unknown][] =>
+  Array.isArray(map)
+    ? map.flatMap((entry, index): [string, unknown][] =>
+        entry == null ? [] : [[String(index), entry]],
+      )
+    : typeof map === 'object' && map !== null
+      ? Object.entries(map).filter(([, entry]) => entry != null)
+      : [];
+
+/**
+ * The percentages of the Learn tab's five level sections of ten units: the lessons with a record
+ * against the lessons the course offers, the extra units left out.
  */
 export function updateUnitProgress(): StoreThunk<Promise<void>> {
-  return async () => {
-    notBuiltYet('level-section progress');
+  return async (dispatch, getState, { build }) => {
+    const { profile, global, units } = getState();
+    const course = global.languageCoursesShaped.find(
+      (entry) => entry.langCode === profile.targetLanguage,
+    );
+    let perUnit = 5;
+    if (courseHasSpeaking(course, build.platformFamily)) perUnit += 1;
+    if (course?.hasWriting === true) perUnit += 1;
+    if (course?.hasGrammar === true) perUnit += 1;
+    const cultureNoteUnits = new Set(
+      (Array.isArray(units.cultureNote) ? units.cultureNote : [])
+        .filter((article) => article?.lesson === '01')
+        .map((article) => article.unit),
+    );
+    const totals = Array.from({ length: SECTION_COUNT }, (_, section) => {
+      let total = 0;
+      for (let unit = 1; unit <= UNITS_PER_SECTION; unit += 1) {
+        const number = section * UNITS_PER_SECTION + unit;
+        total += perUnit + (cultureNoteUnits.has(String(number).padStart(2, '0')) ? 1 : 0);
+      }
+      return total;
+    });
+    const done = new Array<number>(SECTION_COUNT).fill(0);
+    for (const [key, record] of entriesOf(profile.unitCrowns)) {
+      const section = Math.floor((Number(key) - 1) / UNITS_PER_SECTION);
+      if (!(section >= 0 && section < SECTION_COUNT)) continue;
+      const lessons =
+        typeof record === 'object' && record !== null
+          ? (record as { lessons?: unknown }).lessons
+          : undefined;
+      done[section] += entriesOf(lessons).length;
+    }
+    const percentages = totals.map((total, section) => {
+      const percentage = (done[section] / total) * 100;
+      return Number.isNaN(percentage) ? 0 : percentage;
+    });
+    dispatch(UserActions.UPDATE_UNIT_SECTION_PROGRESS(percentages));
   };
 }

@@ -89,7 +89,6 @@ const MARKS: Readonly<Record<string, string>> = {
   'website culture notes': 'fetchSiteCultureNote',
   'website grammar articles': 'fetchSiteGrammar',
   'unit cover refresh': 'updateUnitGlobalImagesIfNeeded',
-  'level-section progress': 'updateUnitProgress',
 };
 
 let marksBefore = 0;
@@ -173,6 +172,8 @@ const operationsRun = (store: RecordingStore) => {
   if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
     names.add('updateCurrentStreak');
   if (store.types().includes(UserActionTypes.UPDATE_WEEK_NUMBER)) names.add('updateWeekNumber');
+  if (store.types().includes(UserActionTypes.UPDATE_UNIT_SECTION_PROGRESS))
+    names.add('updateUnitProgress');
   if (store.types().includes(GlobalActionTypes.SET_RESTRICTED_UNITS))
     names.add('setRestrictedContents');
   if (deviceRecords(store).length > 0) names.add('updateRemoteUserInfo');
@@ -585,11 +586,16 @@ describe('the main container', () => {
     [{ displayLevel: true }, 1],
     [{ displayLevel: false }, 0],
   ])('with %j the level progress is worked out %i times at mount', async (config, times) => {
-    await renderContainers(
-      storeFor({}, { configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } } }),
+    const store = storeFor(
+      {},
+      { configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } } },
     );
+    await renderContainers(store);
 
-    expect(marked('updateUnitProgress')).toHaveLength(times);
+    const worked = store
+      .types()
+      .filter((type) => type === UserActionTypes.UPDATE_UNIT_SECTION_PROGRESS);
+    expect(worked).toHaveLength(times);
   });
 
   describe('push navigation', () => {

@@ -51,7 +51,5 @@ export function isStreakResetDue(
   return Math.floor((nowMs - last) / DAY_MS) > 1;
 }
 
-/** The larger of the current and the longest streak. */
-export function getLongestStreak(state: RootState): number {
-  return Math.max(state.profile.currentStreak, state.profile.longestStreak);
-}
+// The larger of the current and the longest streak; the progress selectors own it.
+export { getLongestStreak } from '@/store/selectors/profile';

@@ -312,13 +312,23 @@ describe('UPDATE_USER_DATA', () => {
     expect(next).toMatchObject({ currentStreak: 2, longestStreak: 9 });
   });
 
-  it('appends a finished conversation, also one that is already listed', () => {
-    const once = profileReducer(profile(), lessonEnd({ chatbotProgress: 'chat3' }));
-    const twice = profileReducer(once, lessonEnd({ chatbotProgress: 'chat3' }));
+  it.each`
+    listed                | finished   | expected
+    ${[]}                 | ${'chat3'} | ${['chat3']}
+    ${['chat1']}          | ${'chat3'} | ${['chat1', 'chat3']}
+    ${['chat3']}          | ${'chat3'} | ${['chat3']}
+    ${['chat3', 'chat1']} | ${'chat1'} | ${['chat3', 'chat1']}
+  `(
+    'a finished $finished after $listed lists $expected, no conversation twice',
+    ({ listed, finished, expected }) => {
+      const next = profileReducer(
+        profile({ chatbotProgress: listed }),
+        lessonEnd({ chatbotProgress: finished }),
+      );
 
-    expect(once.chatbotProgress).toEqual(['chat3']);
-    expect(twice.chatbotProgress).toEqual(['chat3', 'chat3']);
-  });
+      expect(next.chatbotProgress).toEqual(expected);
+    },
+  );
 
   describe('lesson crowns', () => {
     const result = { unit: 5, lesson: 3, crowns: 2, wrongAnswers: 1 };

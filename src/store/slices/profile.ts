@@ -263,8 +263,12 @@ function withUserData(state: ProfileState, update: UserDataUpdate): ProfileState
     weeklyGraph: withDayPoints(state.weeklyGraph, update.weeklyGraph),
   };
   if (update.unitCrowns) next.unitCrowns = withLessonResult(state.unitCrowns, update.unitCrowns);
+  // A conversation finished again is listed once, where it was first finished.
   if (update.chatbotProgress !== undefined) {
-    next.chatbotProgress = [...state.chatbotProgress, update.chatbotProgress];
+    const listed = Array.isArray(state.chatbotProgress) ? state.chatbotProgress : [];
+    if (!listed.includes(update.chatbotProgress)) {
+      next.chatbotProgress = [...listed, update.chatbotProgress];
+    }
   }
   if (update.currentStreak !== undefined) next.currentStreak = update.currentStreak;
   if (update.longestStreak !== undefined) next.longestStreak = update.longestStreak;

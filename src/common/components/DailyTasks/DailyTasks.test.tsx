@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -178,9 +178,15 @@ describe('DailyTasksModal', () => {
     expect([shownRow(0).fill, shownRow(1).fill]).toEqual([crown, lessons]);
   });
 
-  it('has Continue as its one control, which calls back once per press', () => {
+  it('slides in full screen with Continue as its one control, calling back once a press', () => {
     const onContinue = jest.fn();
     renderWith(<DailyTasksModal onContinueButtonPress={onContinue} />);
+
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      animationType: 'slide',
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.transparent).toBeFalsy();
 
     expect(screen.getAllByRole('button')).toHaveLength(1);
     const button = screen.getByTestId('GameContinueBtn');

@@ -144,7 +144,6 @@ describe('the home stack', () => {
 
   it.each([
     [R.REVIEW_TAB, 'ReviewScene'],
-    [R.DAILY_TASK_TAB, 'DailyTasksScene'],
     [R.DIALOGUE_TAB, 'ChatbotListScene'],
   ])('shows the placeholder of %s in the tab %j of both tab bars', (tab, screenName) => {
     renderInNavigation(<HomeRoute />, store(true));
@@ -153,6 +152,17 @@ describe('the home stack', () => {
       press(`${bar}.${tab}`);
       const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
       expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
+    }
+  });
+
+  it('shows the daily tasks in the Daily Task tab of both tab bars', () => {
+    renderInNavigation(<HomeRoute />, store(true));
+    for (const bar of ['MainTabBar', 'SubTabBar']) {
+      if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
+      press(`${bar}.${R.DAILY_TASK_TAB}`);
+      expect(screen.getAllByTestId('DailyTasksScene').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Complete 2 lessons').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(`Placeholder.${R.DAILY_TASK_TAB}.Description`)).toBeNull();
     }
   });
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { useServices } from '@/store';
 
@@ -54,7 +55,7 @@ export const Screens = {
     R.REVIEW_TAB,
     'ReviewScene: vocabulary, dialogue and grammar review',
   ),
-  DailyTasksScene: placeholderScreen(R.DAILY_TASK_TAB, "DailyTasksScene: today's tasks and bonus"),
+  DailyTasksScene,
   ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
   // Home stack
   CourseSelector: placeholderScreen(

@@ -96,7 +96,7 @@ const onQuit = jest.fn();
 function progress() {
   const bar = screen.getByTestId('GameNavigationBar.Progress');
   const crowns = [1, 2, 3].filter(
-    (n) => screen.getByTestId(`LivesMiniView.Crown${n}`).props.accessibilityState?.selected,
+    (n) => screen.getByTestId(`LivesMiniView.Crown${n}`).props['aria-selected'] === true,
   );
   const flashing = screen.queryByTestId('LivesMiniView.Flashing') === null ? 0 : 1;
   return {

@@ -74,7 +74,17 @@ test('three wrong answers in an exam give exam-fail at the next Continue; the re
   await openLesson(page, 'exam');
   expect(await litCrowns(page)).toBe(3);
   const failed = [];
-  for (let i = 0; i < 3; i += 1) failed.push(await playStep(page, { wrong: true }));
+  for (let i = 0; i < 2; i += 1) failed.push(await playStep(page, { wrong: true }));
+  // The third wrong answer, checked: the last life is gone, but the step stays until Continue.
+  const third = await waitForStep(page);
+  failed.push(third);
+  await page.getByTestId(`${third.name}.Wrong`).click();
+  await page.getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
+  expect(await litCrowns(page)).toBe(0);
+  await expect(page.getByTestId(third.name)).toBeVisible();
+  await expect(page.getByTestId('ResultStandIn')).toHaveCount(0);
+  await page.getByTestId('GameContinueBtn').click();
   expect(await resultMode(page)).toBe('exam-fail');
   await expect(page.getByTestId('ResultStandIn.Info')).toHaveText('lesson: exam 7 · mistakes: 3');
 
@@ -173,6 +183,12 @@ test("the browser's back asks to quit rather than leaving the lesson", async ({ 
   await page.goBack();
   await expect(page.getByTestId('GameQuitModal')).toBeVisible();
   expect(events.filter((event) => event.name === 'lesson_end')).toEqual([]);
+  // While the confirmation shows, the back is its "Quit": back to the unit, still in the app.
+  await page.goBack();
+  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible();
+  await expect(page.getByTestId('GameSubContainerView')).toHaveCount(0);
+  expect(page.url()).toBe(url);
+  expect(events.filter((event) => event.name === 'lesson_end')).toHaveLength(1);
 });
 
 test('screenshots of a lesson step and of the quit modal at 390x844', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The screen of the games route: one lesson, step by step inside the game frame, then its result.
 
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
@@ -16,7 +16,9 @@ export interface GameContainerViewProps {
 
 export function GameContainerView({ route }: GameContainerViewProps) {
   const navigation = useAppNavigation();
-  return <GameContainer params={route.params} onQuit={() => navigation.goBack()} />;
+  // The same callback across showings, so that the frame keeps its back registration.
+  const onQuit = useCallback(() => navigation.goBack(), [navigation]);
+  return <GameContainer params={route.params} onQuit={onQuit} />;
 }
 
 export interface GameContainerProps extends GameContainerOptions {

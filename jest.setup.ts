@@ -7,3 +7,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // callbacks stopped running); each file now gets a fresh worker. Should a stall come back it is
 // retried, and logged, not hidden.
 jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
+// The web view is a native view with no module under jest: screens that hold one (the quit survey,
+// the kit's web page modal) load it with the lesson frame. A test that looks into it mocks its own.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'RNWebView' }),
+  };
+});

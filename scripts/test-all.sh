@@ -82,6 +82,7 @@ fi
 check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platform web --output-dir dist
 # Needs the backend started above and the export just built.
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
+check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 
 # A release build whose remote configuration names other variants: the registration variation 2
 # and the daily-task tab, which a debugging build (built-in defaults only) never shows.

@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { ServicesProvider } from '@/store';
+import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
 import { gamesIndex } from '@/games/index';
@@ -14,6 +15,14 @@ import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
 import { GameContainer } from './GameContainerView';
 import type { BuildTutorial } from './useGameContainer';
+
+// The icon font counts as loaded, so that the frame's close glyph draws at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The quit survey's web view is a native view; here it is a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
+});
 
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -41,16 +50,18 @@ function renderLesson(
   units: Partial<UnitsState> = completeUnit('02'),
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
+  auth: Partial<AuthState> = {},
 ) {
   const defaults = createRecordingStore().getState().configs.remoteConfigs;
   const rec = createRecordingStore({
     units,
     configs: { remoteConfigs: { ...defaults, ...remoteConfigs } },
+    auth,
   });
   render(
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>
-        <GameContainer params={params} buildTutorial={buildTutorial} />
+        <GameContainer params={params} buildTutorial={buildTutorial} onQuit={onQuit} />
       </ServicesProvider>
     </Provider>,
   );
@@ -79,7 +90,21 @@ function shownStandIn(): Shown | undefined {
 
 const resultMode = () => screen.getByTestId('ResultStandIn.Mode').props.children as string;
 const resultInfo = () => screen.getByTestId('ResultStandIn.Info').props.children as string;
-const progress = () => screen.getByTestId('ContainerControls.Progress').props.children as string;
+const onQuit = jest.fn();
+
+/** What the frame's top bar shows: the share of the lesson done and the crowns lit. */
+function progress() {
+  const bar = screen.getByTestId('GameNavigationBar.Progress');
+  const crowns = [1, 2, 3].filter(
+    (n) => screen.getByTestId(`LivesMiniView.Crown${n}`).props['aria-selected'] === true,
+  );
+  const flashing = screen.queryByTestId('LivesMiniView.Flashing') === null ? 0 : 1;
+  return {
+    percent: bar.props.accessibilityValue.now as number,
+    crowns: crowns.length + flashing,
+  };
+}
+const stepOf = (step: number, length: number) => (100 / length) * (step - 1);
 
 /**
  * Presses through the lesson until its result, the way a learner would: the game's own control
@@ -110,17 +135,47 @@ function playThrough(wrong: (position: number, step: { name: string }) => boolea
     }
     switched = false;
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
-    fireEvent.press(screen.getByTestId(own ?? 'ContainerControls.MainButton'));
+    fireEvent.press(screen.getByTestId(own ?? 'GameContinueBtn'));
     if (shownStandIn() === undefined) switched = true;
     reveal();
   }
   return seen;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  onQuit.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('GameContainer', () => {
+  it('shows its step in the frame, and a quit mid-lesson logs "lesson_end" with the step before it leaves', () => {
+    const learner = { uid: 'uid-ana', isAnonymous: false, email: 'ana@example.com' };
+    const rec = renderLesson(
+      { unit: '02', lesson: '03', vocabulary: 4 },
+      completeUnit('02'),
+      undefined,
+      {},
+      { currentUser: learner as AuthState['currentUser'] },
+    );
+    playThroughSteps(2);
+    expect(shownStandIn()?.name).toBe('QuizStandIn');
+    expect(screen.getByTestId('GameSubContainerView')).toBeTruthy();
+    expect(progress().percent).toBe(stepOf(3, 16));
+
+    fireEvent.press(screen.getByTestId('GameCloseBtn'));
+    expect(onQuit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(/^quit$/i));
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    expect(rec.services.events.filter((e) => e.name === AnalyticsEventName.LESSON_END)).toEqual([
+      {
+        name: 'lesson_end',
+        params: { lesson_id: 3, unit_id: 2, lesson_type: 'lesson', game_type: 'quiz' },
+        userProperties: undefined,
+      },
+    ]);
+  });
+
   it('runs a vocabulary lesson through its stand-ins from the first step to lesson-completed', () => {
     const rec = renderLesson({ unit: '02', lesson: '01', gameType: 'lesson', vocabulary: 4 });
     const seen = playThrough();
@@ -171,18 +226,18 @@ describe('GameContainer', () => {
     const sound = rec.services.audio.current();
     expect(sound?.playing).toBe(true);
 
-    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    fireEvent.press(screen.getByTestId('GameContinueBtn'));
     expect(sound?.stopped).toBe(true);
     await expect(playing).rejects.toThrow('stopped');
     expect(shownStandIn()).toBeUndefined();
-    expect(progress()).toContain('step 2 / 16');
+    expect(progress().percent).toBe(stepOf(2, 16));
     // The button states were reset with the switch.
-    expect(screen.getByTestId('ContainerControls.MainButton')).toBeDisabled();
+    expect(screen.getByTestId('GameContinueBtn')).toBeDisabled();
     reveal(199);
     expect(shownStandIn()).toBeUndefined();
     reveal(1);
     expect(shownStandIn()?.info).toContain('game: flashcard\nindex: 1');
-    expect(screen.getByTestId('ContainerControls.MainButton')).toBeEnabled();
+    expect(screen.getByTestId('GameContinueBtn')).toBeEnabled();
   });
 
   it('gives every step a fresh game: a wrong answer does not carry over to the next sorting', () => {
@@ -196,19 +251,19 @@ describe('GameContainer', () => {
   it('reads "Check", then "Continue" after the first press of a check', () => {
     renderLesson({ unit: '02', lesson: '01' });
     for (let i = 0; i < 2; i++) {
-      fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+      fireEvent.press(screen.getByTestId('GameContinueBtn'));
       reveal();
     }
     expect(shownStandIn()?.name).toBe('QuizStandIn');
-    expect(screen.getByTestId('ContainerControls.MainButton')).toHaveTextContent(/check/i);
-    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
-    expect(screen.getByTestId('ContainerControls.MainButton')).toHaveTextContent(/continue/i);
+    expect(screen.getByTestId('GameContinueBtn')).toHaveTextContent(/check/i);
+    fireEvent.press(screen.getByTestId('GameContinueBtn'));
+    expect(screen.getByTestId('GameContinueBtn')).toHaveTextContent(/continue/i);
     expect(shownStandIn()?.name).toBe('QuizStandIn');
   });
 
   it('fails an exam at the Continue after the third wrong answer, and a retry replays the same exam', () => {
     const rec = renderLesson({ unit: '02', gameType: 'exam' });
-    expect(progress()).toContain('lives: 3');
+    expect(progress()).toEqual({ percent: 0, crowns: 3 });
     const failedRun = playThrough((position) => position < 3);
     expect(failedRun).toHaveLength(3);
     expect(resultMode()).toBe('exam-fail');
@@ -219,7 +274,7 @@ describe('GameContainer', () => {
       { name: 'lesson_start', params: { lesson_type: 'exam', unit_id: 2, lesson_id: 7 } },
     ]);
     reveal();
-    expect(progress()).toContain('step 1 / 14 · lives: 3 · mistakes: 0');
+    expect(progress()).toEqual({ percent: stepOf(1, 14), crowns: 3 });
     const secondRun = playThrough();
     expect(secondRun).toHaveLength(14);
     // The same drawn content indices: the steps name their game and index.
@@ -228,6 +283,8 @@ describe('GameContainer', () => {
       failedRun.map((s) => gameAndIndex(s.info)),
     );
     expect(resultMode()).toBe('exam-success');
+    // The counters started again from nothing.
+    expect(resultInfo()).toBe('lesson: exam 7 · mistakes: 0');
   });
 
   it.each([
@@ -279,7 +336,9 @@ describe('GameContainer', () => {
     fireEvent.press(screen.getByTestId('ListeningStandIn.Skip'));
     reveal();
     expect(shownStandIn()?.name).toBe('SortingStandIn');
-    expect(progress()).toContain(`mistakes: ${mistakes}`);
+    // The steps after it are answered right: the mistakes at the end are the skip's.
+    playThrough();
+    expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
   });
 
   it.each([
@@ -290,10 +349,11 @@ describe('GameContainer', () => {
     renderLesson({ unit: '02', gameType: 'writing' }, units);
     expect(shownStandIn()?.info).toContain('game: writing\nindex: ko');
     for (let i = 0; i < failures; i++) fireEvent.press(screen.getByTestId('WritingStandIn.Fail'));
-    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    fireEvent.press(screen.getByTestId('GameContinueBtn'));
     reveal();
     expect(shownStandIn()?.info).toMatch(/index: kho\nunit: 02\nfailed drawings: 0/);
-    expect(progress()).toContain(`mistakes: ${mistakes}`);
+    playThrough();
+    expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
   });
 
   it('skips an unknown step without cost and reports it once', () => {
@@ -327,6 +387,7 @@ describe('GameContainer', () => {
           <GameContainer
             params={{ unit: '02', lesson: '01' }}
             games={{ ...gamesIndex, quiz: FailingQuiz }}
+            onQuit={onQuit}
           />
         </ServicesProvider>
       </Provider>,
@@ -391,24 +452,26 @@ describe('GameContainer', () => {
       'QuizStandIn',
     ]);
     expect(shownStandIn()?.name).toBe('MidGameStandIn');
-    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    fireEvent.press(screen.getByTestId('GameContinueBtn'));
     reveal();
     expect(shownStandIn()?.name).toBe('MatchingStandIn');
-    expect(progress()).toContain('mistakes: 0');
 
     // The dialogue test with its answer cleared: the main button is disabled and does nothing.
     playThroughSteps(10);
     expect(shownStandIn()?.info).toContain('mode: test');
     fireEvent.press(screen.getByTestId('DialogueStandIn.Clear'));
     const before = progress();
-    fireEvent.press(screen.getByTestId('ContainerControls.MainButton'));
+    fireEvent.press(screen.getByTestId('GameContinueBtn'));
     reveal();
     expect(shownStandIn()?.info).toContain('mode: test');
-    expect(progress()).toBe(before);
+    expect(progress()).toEqual(before);
     // Back to the conversation, as a new step.
     fireEvent.press(screen.getByTestId('DialogueStandIn.Back'));
     reveal();
     expect(shownStandIn()?.info).toContain('mode: animation');
+    // Neither the interstitial nor the disabled button cost a mistake.
+    playThrough();
+    expect(resultInfo()).toContain('mistakes: 0');
   });
 });
 
@@ -423,7 +486,7 @@ function playThroughSteps(count: number): string[] {
     }
     names.push(shown.name);
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
-    const button = own ?? 'ContainerControls.MainButton';
+    const button = own ?? 'GameContinueBtn';
     // A check takes two presses; the step is done once the switch hides its game.
     for (let presses = 0; presses < 3 && shownStandIn() !== undefined; presses++) {
       fireEvent.press(screen.getByTestId(button));

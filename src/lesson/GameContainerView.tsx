@@ -1,8 +1,10 @@
-// The screen of the games route: one lesson, step by step, then its result.
+// The screen of the games route: one lesson, step by step inside the game frame, then its result.
 
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { ContainerMainButton, ContainerProgress } from './ContainerControls';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+
+import { GameSubContainerView } from './frame';
 import type { GamesScreenParams } from './gameContract';
 import { RESULT_MODE } from './gameConstants';
 import { ResultStandIn } from './ResultStandIn';
@@ -13,15 +15,26 @@ export interface GameContainerViewProps {
 }
 
 export function GameContainerView({ route }: GameContainerViewProps) {
-  return <GameContainer params={route.params} />;
+  const navigation = useAppNavigation();
+  // The same callback across showings, so that the frame keeps its back registration.
+  const onQuit = useCallback(() => navigation.goBack(), [navigation]);
+  return <GameContainer params={route.params} onQuit={onQuit} />;
 }
 
 export interface GameContainerProps extends GameContainerOptions {
   params: GamesScreenParams;
+  /** Leaves the lesson once the frame has logged the quit. */
+  onQuit: () => void;
 }
 
-export function GameContainer({ params, ...options }: GameContainerProps) {
+export function GameContainer({ params, onQuit, ...options }: GameContainerProps) {
   const model = useGameContainer(params, options);
+  const { unit, lesson, gameType, lessonCode } = model.currentGameData;
+  // The tutorial from the course selector has no unit: its events count it as unit 0.
+  const frameGameData = useMemo(
+    () => ({ unit: unit === false ? '0' : unit, lesson: String(lesson), gameType, lessonCode }),
+    [unit, lesson, gameType, lessonCode],
+  );
   if (model.resultMode !== RESULT_MODE.NONE) {
     return (
       <ResultStandIn
@@ -34,17 +47,24 @@ export function GameContainer({ params, ...options }: GameContainerProps) {
     );
   }
   return (
-    <View style={styles.screen} testID="GameContainerView">
-      <ContainerProgress {...model} />
-      <View style={styles.game} testID="GameContainerView.Game">
-        {model.isGameModalVisible ? model.content : null}
-      </View>
-      <ContainerMainButton {...model} />
-    </View>
+    <GameSubContainerView
+      currentGameData={frameGameData}
+      gameId={model.gameId}
+      currentGameIndex={model.currentGameIndex}
+      gameLength={model.gameLength}
+      currentLives={model.currentLives}
+      isExam={model.isExam}
+      isHiddenProgressBar={model.isHiddenProgressBar}
+      isGameModalVisible={model.isGameModalVisible}
+      mainButtonTitle={model.mainButtonTitle}
+      isContinueEnabled={model.isMainButtonEnabled}
+      onContinue={model.onMainButtonPress}
+      isReportButtonVisible={model.isReportButtonVisible}
+      isErrorReportModalVisible={model.isErrorReportModalVisible}
+      setIsErrorReportModalVisible={model.setIsErrorReportModalVisible}
+      onQuit={onQuit}
+    >
+      {model.isGameModalVisible ? model.content : null}
+    </GameSubContainerView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  game: { flex: 1 },
-});

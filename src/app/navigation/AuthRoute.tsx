@@ -44,7 +44,7 @@ export const AUTH_STACK_ROUTES: readonly StackRoute<AuthRouteName>[] = [
   { name: R.LANGUAGE_SELECTOR_SCREEN, component: Screens.LanguageSelector },
   { name: R.LOGIN_SIGN_UP_SCREEN, component: Screens.AuthScene },
   { name: R.DOWNLOAD_SCREEN, component: Screens.DownloadScreen },
-  { name: R.GAMES_SCREEN, component: Screens.GameContainerView },
+  { name: R.GAMES_SCREEN, component: Screens.TutorialGameContainerView },
 ];
 
 const Stack = createNativeStackNavigator<R.AuthStackParamList>();

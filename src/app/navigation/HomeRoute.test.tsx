@@ -95,7 +95,6 @@ describe('the home stack', () => {
     ['leaderboard', 'LeaderBoardScene', undefined],
     ['edit-profile', 'EditProfileScene', undefined],
     ['avatar-profile', 'ChangeAvatarScene', undefined],
-    ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
     [
       'dialogue-review-scene',
       'DialogueReviewScene',
@@ -129,6 +128,15 @@ describe('the home stack', () => {
       new RegExp(`^${screenName}: `),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it('opens "games" with the lesson in its frame and the parameters given', () => {
+    renderInNavigation(<HomeRoute />, store());
+    const params = { unit: '01', lesson: '02', gameType: 'lesson', vocabulary: 5 } as const;
+    outside(() => navigateToRoute(R.GAMES_SCREEN, params));
+    expect(screen.getByTestId('GameSubContainerView')).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder.${R.GAMES_SCREEN}.RouteName`)).toBeNull();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: R.GAMES_SCREEN, params });
   });
 
   it('opens "download-screen" with the download screen and the parameters given', () => {

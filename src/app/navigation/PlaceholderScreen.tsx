@@ -1,15 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PlaceholderScreenProps {
   routeName: string;
   /** One line on what the screen will do. */
   description: string;
+  /** What the placeholder already offers beneath its description. */
+  children?: ReactNode;
 }
 
 /** Holds a route's place until its screen is built, saying which screen it stands for. */
-export function PlaceholderScreen({ routeName, description }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ routeName, description, children }: PlaceholderScreenProps) {
   const navigation = useNavigation();
   // What the route was opened with, so a journey can see it before the screen exists. A tab has
   // none of its own: the route that holds its tab bar (such as "unit") was given them.
@@ -30,6 +32,7 @@ export function PlaceholderScreen({ routeName, description }: PlaceholderScreenP
           {JSON.stringify(params)}
         </Text>
       ) : null}
+      {children}
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"

@@ -1,13 +1,16 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
+import { GameContainerView } from '@/lesson/GameContainerView';
 import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
+import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
-import { placeholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -27,6 +30,24 @@ function PlaceholderLearnScene() {
       <PlaceholderHome onOpenGallery={openGallery} />
     </ScrollView>
   );
+}
+
+/** Stands in for the unit screen: its plain list of lessons, each opening the games route. */
+function PlaceholderUnitScene() {
+  return (
+    <PlaceholderScreen
+      routeName={R.LEARN_TAB}
+      description="UnitScene: the lessons of the selected unit"
+    >
+      <PlaceholderUnitLessons />
+    </PlaceholderScreen>
+  );
+}
+
+/** The games route hands its parameters to the lesson screen. */
+function GamesScreen() {
+  const route = useRoute<RouteProp<R.HomeStackParamList, typeof R.GAMES_SCREEN>>();
+  return <GameContainerView route={route} />;
 }
 
 // Only debugging builds open the gallery: it loads the whole kit, with its native pickers and
@@ -50,7 +71,7 @@ function GalleryScreen() {
 export const Screens = {
   // Tabs
   LearnScene: PlaceholderLearnScene,
-  UnitScene: placeholderScreen(R.LEARN_TAB, 'UnitScene: the lessons of the selected unit'),
+  UnitScene: PlaceholderUnitScene,
   ReviewScene: placeholderScreen(
     R.REVIEW_TAB,
     'ReviewScene: vocabulary, dialogue and grammar review',
@@ -80,7 +101,12 @@ export const Screens = {
     R.AVATAR_SCREEN,
     'ChangeAvatarScene: choose a profile picture',
   ),
-  GameContainerView: placeholderScreen(R.GAMES_SCREEN, "GameContainerView: a lesson's games"),
+  GameContainerView: GamesScreen,
+  // The tutorial needs the onboarding's own steps, which are not built yet.
+  TutorialGameContainerView: placeholderScreen(
+    R.GAMES_SCREEN,
+    'GameContainerView: the tutorial lesson, once the onboarding gives its steps',
+  ),
   DownloadScreen,
   DialogueReviewScene: placeholderScreen(
     R.DIALOGUE_REVIEW_SCENE,

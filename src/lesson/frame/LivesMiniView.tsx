@@ -37,7 +37,7 @@ export function LivesMiniView({
           <View
             key={position}
             testID={`${testID}.Crown${position + 1}`}
-            accessibilityState={{ selected: isLit }}
+            aria-selected={isLit}
             style={styles.slot}
           >
             <UxImage

@@ -1,8 +1,10 @@
 import { createBackEvents } from './backEvents';
+import { guardHistory } from './historyGuard';
 import type { BackHandlerPort } from './types';
 
 // Browsers have no back button to take over (react-native-web's BackHandler does nothing), so
-// presses come from here: window.__tamsaBack() in a browser or an end-to-end test.
+// presses come from here: the browser's own back while a screen takes it, or window.__tamsaBack()
+// in a browser or an end-to-end test.
 export const webBackEvents = createBackEvents();
 
 declare global {
@@ -12,6 +14,22 @@ declare global {
   }
 }
 
+const onListenersChanged =
+  typeof window !== 'undefined' && typeof window.history?.pushState === 'function'
+    ? guardHistory(webBackEvents, window)
+    : () => undefined;
+
 if (typeof window !== 'undefined') window.__tamsaBack = () => webBackEvents.press();
 
-export const backHandler: BackHandlerPort = webBackEvents;
+export const backHandler: BackHandlerPort = {
+  addListener(listener) {
+    const subscription = webBackEvents.addListener(listener);
+    onListenersChanged();
+    return {
+      remove: () => {
+        subscription.remove();
+        onListenersChanged();
+      },
+    };
+  },
+};

@@ -27,9 +27,15 @@ describe('ProgressBar', () => {
     [150, '100%'],
     [-20, '0%'],
     [Number.NaN, '0%'],
-  ])('filled to %p shows a fill %p of the track wide', (completedPercentage, width) => {
-    expect(renderBar({ completedPercentage }).fill).toMatchObject({ width, height: '100%' });
-  });
+  ])(
+    'filled to %p shows a fill %p of the track wide, and says so',
+    (completedPercentage, width) => {
+      const { bar, fill } = renderBar({ completedPercentage });
+      expect(fill).toMatchObject({ width, height: '100%' });
+      expect(bar.props.accessibilityRole).toBe('progressbar');
+      expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: parseFloat(width) });
+    },
+  );
 
   it.each([
     [{}, DesignStyle.Surface.Section.Revert.$value, DesignStyle.Button.Brand.$value],

@@ -59,12 +59,18 @@ export function ProgressBar({
     // An empty colour text is no colour: the default track shows.
     backgroundColor: backgroundColor || DesignStyle.Surface.Section.Revert.$value,
   };
+  const filled = fillPercentage(completedPercentage);
   const fillStyle: ViewStyle = {
-    width: `${fillPercentage(completedPercentage)}%`,
+    width: `${filled}%`,
     backgroundColor: colorBar ?? DesignStyle.Button.Brand.$value,
   };
   return (
-    <View testID={testID} style={[styles.row, customMainContainerStyle]}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: filled }}
+      style={[styles.row, customMainContainerStyle]}
+    >
       {showBananaEnd ? (
         <UxImage
           image={ImageConstants.ICON_BANANA_ORANGE}

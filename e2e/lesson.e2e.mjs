@@ -1,0 +1,207 @@
+import { expect, test } from './fixtures.mjs';
+import { FILES } from './localBackend.mjs';
+import {
+  litCrowns,
+  openLesson,
+  openUnit,
+  playStep,
+  playToResult,
+  resultMode,
+  waitForStep,
+} from './lessonDriver.mjs';
+
+// The games whose right answers count towards the crown meter.
+const COUNTED_GAMES = new Set(
+  ['Quiz', 'Sorting', 'Translation', 'Dialogue', 'Listening', 'Writing', 'Speaking'].map(
+    (game) => `${game}StandIn`,
+  ),
+);
+
+/** What the debugging build prints of the analytics events it hands the (recording) services. */
+function watchEvents(page) {
+  const events = [];
+  page.on('console', (message) => {
+    const match = /^\[mixpanel\] track (\S+) (.*)$/.exec(message.text());
+    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
+  });
+  return events;
+}
+
+test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to lesson-completed', async ({
+  page,
+}) => {
+  await openUnit(page, '02');
+  const first = await openLesson(page, 'lesson-01');
+  expect(first.info).toContain('lesson: 01 · code: 01');
+  const seen = await playToResult(page);
+  // The list of 6 words, as the demo course's lessons have.
+  expect(seen.map((step) => step.name.replace('StandIn', ''))).toEqual([
+    ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],
+    ...['Flashcard', 'Quiz', 'Flashcard', 'Matching', 'Listening'],
+    ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
+    ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
+  ]);
+  // Every game got the lesson's own content from the device.
+  for (const step of seen) expect(step.info).toContain('lesson: 01 · code: 01');
+  expect(await resultMode(page)).toBe('lesson-completed');
+  await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
+    'lesson: lesson 01 · mistakes: 0',
+  );
+});
+
+test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', async ({
+  page,
+}) => {
+  await openUnit(page, '01');
+  await openLesson(page, 'lesson-02');
+  const names = [];
+  for (let i = 0; i < 6; i += 1) names.push((await playStep(page)).name);
+  expect(names).toEqual([
+    'FlashcardStandIn',
+    'FlashcardStandIn',
+    'QuizStandIn',
+    'FlashcardStandIn',
+    'QuizStandIn',
+    'MidGameStandIn',
+  ]);
+  expect((await waitForStep(page)).name).toBe('MatchingStandIn');
+});
+
+test('three wrong answers in an exam give exam-fail at the next Continue; the retry replays the same exam', async ({
+  page,
+}) => {
+  await openUnit(page, '02');
+  await openLesson(page, 'exam');
+  expect(await litCrowns(page)).toBe(3);
+  const failed = [];
+  for (let i = 0; i < 2; i += 1) failed.push(await playStep(page, { wrong: true }));
+  // The third wrong answer, checked: the last life is gone, but the step stays until Continue.
+  const third = await waitForStep(page);
+  failed.push(third);
+  await page.getByTestId(`${third.name}.Wrong`).click();
+  await page.getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
+  expect(await litCrowns(page)).toBe(0);
+  await expect(page.getByTestId(third.name)).toBeVisible();
+  await expect(page.getByTestId('ResultStandIn')).toHaveCount(0);
+  await page.getByTestId('GameContinueBtn').click();
+  expect(await resultMode(page)).toBe('exam-fail');
+  await expect(page.getByTestId('ResultStandIn.Info')).toHaveText('lesson: exam 7 · mistakes: 3');
+
+  await page.getByTestId('ResultStandIn.Retry').click();
+  await waitForStep(page);
+  expect(await litCrowns(page)).toBe(3);
+  const replayed = [];
+  for (let i = 0; i < 3; i += 1) replayed.push(await playStep(page));
+  // The games and their drawn content indices are the first run's.
+  const gameAndIndex = (step) => step.info.split('\n').slice(0, 2).join(' ');
+  expect(replayed.map(gameAndIndex)).toEqual(failed.map(gameAndIndex));
+});
+
+test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 right answers', async ({
+  page,
+}) => {
+  // This page's unit 02 has 4 words a lesson: its native words keep the first 4 of each lesson.
+  await page.route(`${FILES}/tamsa/content/courses/en/words/2.json`, async (route) => {
+    const answer = await route.fetch();
+    const lessons = await answer.json();
+    const fewer = Object.fromEntries(
+      Object.entries(lessons).map(([lesson, words]) => [
+        lesson,
+        Object.fromEntries(Object.entries(words).slice(0, 4)),
+      ]),
+    );
+    await route.fulfill({ response: answer, json: fewer });
+  });
+  await openUnit(page, '02');
+  await openLesson(page, 'lesson-01');
+  expect(await litCrowns(page)).toBe(0);
+  const meter = (right) => (right >= 8 ? 3 : right >= 4 ? 2 : right >= 1 ? 1 : 0);
+  // [right answers so far, crowns lit] at the start of every step after the first.
+  const readings = [];
+  let right = 0;
+  for (let steps = 1; steps < 16; steps += 1) {
+    const step = await playStep(page);
+    if (COUNTED_GAMES.has(step.name)) right += 1;
+    await waitForStep(page);
+    readings.push([right, await litCrowns(page)]);
+  }
+  await playStep(page);
+  expect(await resultMode(page), 'the 16 steps of 4 words').toBe('lesson-completed');
+  expect(readings).toEqual(readings.map(([count]) => [count, meter(count)]));
+  // Each reading was met on the way: 1, 4 and 8 right answers among them.
+  expect(readings.map(([count]) => count)).toEqual(expect.arrayContaining([1, 4, 8]));
+});
+
+test('the last life of an exam flashes', async ({ page }) => {
+  await openUnit(page, '02');
+  await openLesson(page, 'exam');
+  await playStep(page, { wrong: true });
+  await waitForStep(page);
+  await expect(page.getByTestId('LivesMiniView.Flashing')).toHaveCount(0);
+  expect(await litCrowns(page)).toBe(2);
+  await playStep(page, { wrong: true });
+  await waitForStep(page);
+  await expect(page.getByTestId('LivesMiniView.Flashing')).toBeVisible();
+  expect(await litCrowns(page)).toBe(1);
+});
+
+test('"Quit" logs lesson_end with the lesson and game, and goes back to the unit', async ({
+  page,
+}) => {
+  const events = watchEvents(page);
+  await openUnit(page, '02');
+  await openLesson(page, 'lesson-03');
+  await playStep(page);
+  await playStep(page);
+  expect((await waitForStep(page)).name).toBe('QuizStandIn');
+  await page.getByTestId('GameCloseBtn').click();
+  await expect(page.getByTestId('GameQuitModal')).toBeVisible();
+  await page.getByText(/^quit$/i).click();
+  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible();
+  await expect(page.getByTestId('GameSubContainerView')).toHaveCount(0);
+  expect(events.filter((event) => event.name === 'lesson_end')).toEqual([
+    {
+      name: 'lesson_end',
+      params: { lesson_id: 3, unit_id: 2, lesson_type: 'lesson', game_type: 'quiz' },
+    },
+  ]);
+});
+
+test("the browser's back asks to quit rather than leaving the lesson", async ({ page }) => {
+  const events = watchEvents(page);
+  await openUnit(page, '02');
+  await openLesson(page, 'lesson-01');
+  const url = page.url();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('GameQuitModal')).toBeVisible();
+  expect(page.url()).toBe(url);
+  await expect(page.getByTestId('GameSubContainerView')).toBeVisible();
+  // "Stay", then the back asks again.
+  await page.getByTestId('GameQuitModal.PrimaryBtn').click();
+  await expect(page.getByTestId('GameQuitModal')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('GameQuitModal')).toBeVisible();
+  expect(events.filter((event) => event.name === 'lesson_end')).toEqual([]);
+  // While the confirmation shows, the back is its "Quit": back to the unit, still in the app.
+  await page.goBack();
+  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible();
+  await expect(page.getByTestId('GameSubContainerView')).toHaveCount(0);
+  expect(page.url()).toBe(url);
+  expect(events.filter((event) => event.name === 'lesson_end')).toHaveLength(1);
+});
+
+test('screenshots of a lesson step and of the quit modal at 390x844', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openUnit(page, '02');
+  await openLesson(page, 'lesson-01');
+  await playStep(page);
+  await playStep(page);
+  await waitForStep(page);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('lesson-step.png') });
+  await page.getByTestId('GameCloseBtn').click();
+  await expect(page.getByTestId('GameQuitModal')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('quit-modal.png') });
+});

@@ -1,6 +1,6 @@
 import { createMemoryDatabase } from '@/platform/backend/database';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import type { RootState } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 
 import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
@@ -66,7 +66,7 @@ export const LESSON: LessonCall = {
 type Store = ReturnType<typeof createRecordingStore>;
 
 /** Runs `updateProfileData` with the call's arguments in their places. */
-export function completeLesson(rec: Store, call: LessonCall): void {
+export function completeLesson(rec: { dispatch: AppDispatch }, call: LessonCall): void {
   const c = { ...LESSON, ...call };
   updateProfileData(
     rec.dispatch,

@@ -250,6 +250,30 @@ describe('updateProfileData, a registered learner', () => {
     },
   );
 
+  it('arguments of other types count as absent and never throw', async () => {
+    const rec = lessonStore({ now: NOW });
+    const odd = (value: unknown) => value as never;
+    completeLesson(rec, {
+      ...LESSON,
+      unit: 'x1',
+      bananaTotal: odd('40'),
+      coinCount: odd(null),
+      weeklyGraph: odd({ 3: 'lots' }),
+      monthlyPoints: odd([]),
+      info: odd({ usedLanguageIds: 'th', streakRecords: [1, '2026-12-16'] }),
+    });
+    await settle();
+
+    expect(rec.getState().profile).toMatchObject({
+      bananas: 150,
+      coins: 1,
+      streakRecords: ['2026-12-16', '2026-12-17'],
+      weeklyGraph: [0, 0, 0, 150, 0, 0, 0],
+    });
+    expect(course(rec).progress).toBeUndefined();
+    expect(rec.services.reported).toEqual([]);
+  });
+
   it('a refused write is reported and leaves the values the store took', async () => {
     const rec = lessonStore({ now: NOW });
     const refusal = new Error('permission denied');

@@ -60,9 +60,15 @@ export function lessonIdOf(unit: string | undefined, lessonCode: number | undefi
   return `${formatIntoDoubleDigits(Number(unit ?? 0))}${formatIntoDoubleDigits(lessonCode ?? 0)}`;
 }
 
-const withEntry = (list: readonly string[] | undefined, entry: string): string[] => {
-  const entries = Array.isArray(list) ? list : [];
-  return entries.includes(entry) ? [...entries] : [...entries, entry];
+// The result screen passes store values; one of another type counts as absent, never throws.
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+const withEntry = (list: unknown, entry: string): string[] => {
+  const entries = textsOf(list);
+  return entries.includes(entry) ? entries : [...entries, entry];
 };
 
 // The three boards' totals go through the leaderboard function without waiting; a failed request
@@ -136,7 +142,12 @@ export function updateProfileData(
   onComplete?: () => void,
 ): void {
   dispatch((_dispatch, getState, services) => {
-    const lessonInfo = info ?? {};
+    const lessonInfo: LessonCompleteInfo = info !== null && typeof info === 'object' ? info : {};
+    const earnedPoints = numberOr(points, 0);
+    const bananasBefore = numberOr(bananaTotal, 0);
+    const coinsBefore = numberOr(coinCount, 0);
+    const monthBefore = numberOr(monthlyPoints, 0);
+    const mistakeCount = numberOr(mistakes, 0);
     const china = isChina === true;
     // An anonymous learner's results stay in the store: its record takes settings only.
     const writes = !china && getState().auth?.currentUser?.isAnonymous !== true;
@@ -146,23 +157,29 @@ export function updateProfileData(
     const week = weekNumberOf(now);
     // Monday 0 to Sunday 6, on the learner's clock.
     const day = (new Date(now).getDay() + 6) % 7;
-    const dayBefore = weeklyGraph[day];
-    const newStreak = getNewStreak(currentStreak ?? 0, lastPlayTime, true, now);
+    const dayPoints: unknown = Array.isArray(weeklyGraph) ? weeklyGraph[day] : undefined;
+    const dayBefore =
+      typeof dayPoints === 'number' && Number.isFinite(dayPoints) ? dayPoints : undefined;
+    const newStreak = getNewStreak(numberOr(Number(currentStreak), 0), lastPlayTime, true, now);
     const lessonId = lessonIdOf(unit, lessonCode);
     const completed = withEntry(lessonInfo.completedUnitLessonIds, lessonId);
     const today = localDateText(now);
-    const languages = withEntry(lessonInfo.usedLanguageIds, language);
+    const usedLanguages = textsOf(lessonInfo.usedLanguageIds);
+    const languages = withEntry(usedLanguages, language);
     const records = withEntry(lessonInfo.streakRecords, today);
 
     // 1. The lesson record.
     let lessonResult: LessonResult | undefined;
-    if (unit !== undefined && lessonCode !== undefined && lessonCode !== 0) {
+    const unitNumber = Number(unit);
+    const isLesson =
+      unit !== undefined && Number.isInteger(unitNumber) && unitNumber > 0 && lessonCode !== 0;
+    if (isLesson && lessonCode !== undefined && Number.isInteger(Number(lessonCode))) {
       lessonResult = updateUserCrowns(
         uid,
         language,
         unit,
         lessonCode,
-        mistakes,
+        mistakeCount,
         isExam === true,
         isWriting,
         skip,
@@ -175,7 +192,7 @@ export function updateProfileData(
     const earned = dispatch(
       updateDailyTasksABTest(
         { crown: lessonResult?.crowns === 3 ? 3 : 0, lessons: failedExam ? 0 : 1 },
-        points,
+        earnedPoints,
         lessonCode ?? 0,
         lessonInfo.isModeExamSuccess === true,
       ),
@@ -188,14 +205,14 @@ export function updateProfileData(
     if (!playedToday || lessonInfo.isFirstTimePlayed === true) {
       writtenStreak = updateUserCurrentStreak(uid, language, newStreak, skip, services);
       updateUserStreakRecords(uid, language, records, skip, services);
-      if (newStreak > Number(longestStreak ?? 0)) {
+      if (newStreak > numberOr(Number(longestStreak), 0)) {
         writtenLongest = updateUserLongestStreak(uid, language, newStreak, skip, services);
       }
     }
 
     // 4 to 9.
-    const allTime = bananaTotal + earned;
-    const newTotal = updateUserBananaPoints(earned, uid, bananaTotal, language, skip, services);
+    const allTime = bananasBefore + earned;
+    const newTotal = updateUserBananaPoints(earned, uid, bananasBefore, language, skip, services);
     updateUserWeekNumber(uid, week, language, skip, services);
     const slot: DayPoints = updateUserWeeklyGraph(
       uid,
@@ -206,7 +223,14 @@ export function updateProfileData(
       skip,
       services,
     ) ?? { dayNumber: day, totalPoints: dayBefore ?? 0 };
-    const newCoins = updateUserCoins(coinsEarned, uid, coinCount, language, skip, services);
+    const newCoins = updateUserCoins(
+      numberOr(coinsEarned, 0),
+      uid,
+      coinsBefore,
+      language,
+      skip,
+      services,
+    );
     if (chatbotKey !== undefined) updateUserChatbot(uid, language, chatbotKey, skip, services);
     const playedAt =
       updateUserLastDayPlayed(uid, language, skip, services) ?? Math.floor(now / 1000);
@@ -220,7 +244,7 @@ export function updateProfileData(
         userName ?? '',
         {
           daily: earned + (dayBefore ?? 0),
-          monthly: earned + monthlyPoints,
+          monthly: earned + monthBefore,
           allTime,
         },
         photoURL ?? '',
@@ -240,9 +264,9 @@ export function updateProfileData(
         is_exam_passed: lessonInfo.isModeExamSuccess,
       },
       {
-        banana_points: newTotal ?? bananaTotal,
-        coins: newCoins ?? coinCount,
-        learned_languages: isLearnt ? languages : (lessonInfo.usedLanguageIds ?? []),
+        banana_points: newTotal ?? bananasBefore,
+        coins: newCoins ?? coinsBefore,
+        learned_languages: isLearnt ? languages : usedLanguages,
         total_learned_languages: languages.length,
         total_lesson_completed: completed.length,
         [`lessons_completed_${language}`]: completed.length,
@@ -265,11 +289,11 @@ export function updateProfileData(
     // 14. The store, from what the writers returned; a value not written keeps the earlier one.
     dispatch(
       UserActions.UPDATE_USER_DATA({
-        bananas: newTotal ?? bananaTotal,
+        bananas: newTotal ?? bananasBefore,
         currentStreak: writtenStreak,
         streakRecords: records,
         longestStreak: writtenLongest,
-        coins: newCoins ?? coinCount,
+        coins: newCoins ?? coinsBefore,
         unitCrowns: lessonResult,
         weeklyGraph: slot,
         weekNumber: week,

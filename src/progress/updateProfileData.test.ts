@@ -250,6 +250,37 @@ describe('updateProfileData, a registered learner', () => {
     },
   );
 
+  it('starts every write without waiting: the store has the totals before any is confirmed', () => {
+    const rec = lessonStore({ now: NOW });
+    const started: string[] = [];
+    const never = (path: string) => {
+      started.push(path);
+      return new Promise<void>(() => {});
+    };
+    rec.services.database.set = (path) => never(path);
+    rec.services.database.update = (path) => never(path);
+    const onComplete = jest.fn();
+
+    completeLesson(rec, { ...LESSON, onComplete });
+
+    expect(rec.getState().profile).toMatchObject({ bananas: 190, coins: 6, currentStreak: 1 });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(started).toEqual(
+      expect.arrayContaining([
+        'users/u1/th/progress/1/lessons/3',
+        'users/u1/th/currentStreak',
+        'users/u1/th/streakRecords',
+        'users/u1/th/longestStreak',
+        'users/u1/th/bananas',
+        'users/u1/th/goal',
+        'users/u1/th/goal/weeklyGraphData/3',
+        'users/u1/th/coins',
+        'users/u1/th',
+        'users/u1',
+      ]),
+    );
+  });
+
   it('arguments of other types count as absent and never throw', async () => {
     const rec = lessonStore({ now: NOW });
     const odd = (value: unknown) => value as never;

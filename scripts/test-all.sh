@@ -72,6 +72,8 @@ if node backend/local.mjs reset && node backend/local.mjs start; then
   npx jest --ci -c test/integration/jest.config.js --json --outputFile="$out/integration.json" 2>&1 |
     tail -n 40
   jest_counts "integration tests" "$out/integration.json"
+  # Needs the backend just started.
+  check "lesson-complete benchmark (quick)" node --expose-gc bench/progress.mjs --quick
 else
   failed=$((failed + 1))
   echo "!! the local backend did not start"

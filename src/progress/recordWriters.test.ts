@@ -7,6 +7,7 @@ import {
   updateUserBananaPoints,
   updateUserChatbot,
   updateUserCoins,
+  updateUserCrowns,
   updateUserCurrentStreak,
   updateUserLastDayPlayed,
   updateUserLongestStreak,
@@ -82,6 +83,12 @@ const writers: [string, Write, unknown, Record<string, unknown>][] = [
     { dateLastPlayed: Math.floor(NOW / 1000) },
   ],
   [
+    'updateUserCrowns',
+    (china, s) => updateUserCrowns('u1', 'th', '03', '2', 1, false, false, china, s),
+    { crowns: 3, wrongAnswers: 1, unit: 3, lesson: 2 },
+    { progress: { 3: { lessons: { 2: { crowns: 3, wrongAnswered: 1, finished: true } } } } },
+  ],
+  [
     'updateUserChatbot',
     (china, s) => updateUserChatbot('u1', 'th', 'chat02', china, s),
     'chat02',
@@ -94,6 +101,41 @@ const writers: [string, Write, unknown, Record<string, unknown>][] = [
     { isExtraContentAvailable: true },
   ],
 ];
+
+describe('updateUserCrowns', () => {
+  it.each`
+    mistakes | isExam   | isWriting | crowns
+    ${0}     | ${false} | ${false}  | ${3}
+    ${4}     | ${false} | ${false}  | ${2}
+    ${1}     | ${true}  | ${false}  | ${2}
+    ${4}     | ${true}  | ${false}  | ${0}
+    ${1}     | ${false} | ${true}   | ${2}
+  `(
+    '$mistakes mistakes (exam $isExam, writing $isWriting) store $crowns crowns',
+    async ({ mistakes, isExam, isWriting, crowns }) => {
+      const s = services();
+      updateUserCrowns('u1', 'th', '01', 7, mistakes, isExam, isWriting, false, s);
+      await settle();
+      expect(s.database.peek('users/u1/th/progress/1/lessons/7')).toEqual({
+        crowns,
+        wrongAnswered: mistakes,
+        finished: true,
+      });
+    },
+  );
+
+  it('a new result replaces the old one whole, also with fewer crowns', async () => {
+    const s = services();
+    updateUserCrowns('u1', 'th', '02', 1, 0, false, false, false, s);
+    updateUserCrowns('u1', 'th', '02', 1, 7, false, false, false, s);
+    await settle();
+    expect(s.database.peek('users/u1/th/progress/2/lessons/1')).toEqual({
+      crowns: 1,
+      wrongAnswered: 7,
+      finished: true,
+    });
+  });
+});
 
 describe('the record writers', () => {
   it.each(writers)(

@@ -1,4 +1,6 @@
-import { courseRecordPath } from '@/store/learnerRecord';
+import { calculateCrowns } from '@/config/rewards';
+import { courseRecordPath, type LessonProgressRecord } from '@/store/learnerRecord';
+import type { LessonResult } from '@/store/slices/profile';
 import type { Services } from '@/store/services';
 import { weekYearOf } from '@/utils/dates';
 
@@ -168,6 +170,38 @@ export function updateUserLastDayPlayed(
   return issue(isChina, services, () => services.database.update(path, { dateLastPlayed }))
     ? dateLastPlayed
     : undefined;
+}
+
+/**
+ * Replaces one lesson's result whole, also with fewer crowns than before. The unit ("01") and
+ * the lesson code are kept as plain numbers.
+ */
+export function updateUserCrowns(
+  uid: string,
+  language: string,
+  unit: string | number,
+  lessonCode: string | number,
+  mistakes: number,
+  isExam: boolean,
+  isWriting: boolean,
+  isChina: boolean,
+  services: WriterServices,
+): LessonResult | undefined {
+  const unitNumber = Number(unit);
+  const lesson = Number(lessonCode);
+  const crowns = calculateCrowns(mistakes, isExam, isWriting);
+  const record: LessonProgressRecord = { crowns, wrongAnswered: mistakes, finished: true };
+  const written = setInCourse(
+    uid,
+    language,
+    `progress/${unitNumber}/lessons/${lesson}`,
+    record,
+    isChina,
+    services,
+  );
+  return written === undefined
+    ? undefined
+    : { crowns, wrongAnswers: mistakes, unit: unitNumber, lesson };
 }
 
 export function updateUserChatbot(

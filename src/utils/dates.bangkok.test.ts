@@ -2,7 +2,7 @@
  * @jest-environment ./src/utils/testing/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Bangkok"}
  */
-import { convertDateToISOString, isToday, isUTCTime, isYesterday } from './dates';
+import { convertDateToISOString, isToday, isUTCTime, isYesterday, localDateText } from './dates';
 import { describeLocalCalendar } from './testing/describeLocalCalendar';
 
 // Local clock time in Bangkok, UTC+7 all year.
@@ -16,21 +16,15 @@ it('runs at UTC+7', () => {
 
 describeLocalCalendar();
 
-describe('isToday and isYesterday go by UTC days', () => {
+describe('isToday and isYesterday go by local calendar days', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('a lesson at 06:00 belongs to the previous UTC day, seen at 08:00 of the same day', () => {
-    jest.useFakeTimers({ now: bangkok(12, 17, 8) });
-    expect(isToday(bangkok(12, 17, 6))).toBe(false);
-    expect(isYesterday(bangkok(12, 17, 6))).toBe(true);
-  });
-
   it.each<[string, Date, boolean, boolean]>([
-    ['17 Dec 06:59:59.999', bangkok(12, 17, 6, 59, 59_999), false, true],
-    ['17 Dec 07:00', bangkok(12, 17, 7), true, false],
-    ['17 Dec 07:30', bangkok(12, 17, 7, 30), true, false],
-    ['16 Dec 07:00', bangkok(12, 16, 7), false, true],
-    ['16 Dec 06:00', bangkok(12, 16, 6), false, false],
+    ['17 Dec 06:00', bangkok(12, 17, 6), true, false],
+    ['17 Dec 00:00', bangkok(12, 17, 0), true, false],
+    ['16 Dec 23:59:59.999', bangkok(12, 16, 23, 59, 59_999), false, true],
+    ['16 Dec 00:00', bangkok(12, 16, 0), false, true],
+    ['15 Dec 23:30', bangkok(12, 15, 23, 30), false, false],
   ])(
     'seen at 17 Dec 08:00, a lesson at %s is today %p and yesterday %p',
     (_, played, today, yesterday) => {
@@ -39,16 +33,29 @@ describe('isToday and isYesterday go by UTC days', () => {
       expect(isToday(played.getTime())).toBe(today);
       expect(isYesterday(played)).toBe(yesterday);
       expect(isYesterday(played.getTime())).toBe(yesterday);
+      expect(isToday(played, bangkok(12, 17, 8))).toBe(today);
+      expect(isYesterday(played, bangkok(12, 17, 8).getTime())).toBe(yesterday);
     },
   );
 
-  it('a lesson of the previous local evening stays today until 07:00', () => {
-    const played = bangkok(12, 17, 8);
-    jest.useFakeTimers({ now: bangkok(12, 18, 6, 59) });
+  it('06:30 and 07:30 of one local day, on two UTC dates, are the same day', () => {
+    jest.useFakeTimers({ now: bangkok(12, 17, 7, 30) });
+    expect(isToday(bangkok(12, 17, 6, 30))).toBe(true);
+    expect(isYesterday(bangkok(12, 17, 6, 30))).toBe(false);
+  });
+
+  it('a lesson of the evening turns to yesterday at local midnight', () => {
+    const played = bangkok(12, 17, 23, 30);
+    jest.useFakeTimers({ now: bangkok(12, 17, 23, 59) });
     expect(isToday(played)).toBe(true);
-    jest.setSystemTime(bangkok(12, 18, 7));
+    jest.setSystemTime(bangkok(12, 18, 0, 30));
     expect(isToday(played)).toBe(false);
     expect(isYesterday(played)).toBe(true);
+  });
+
+  it('localDateText names the local date', () => {
+    expect(localDateText(bangkok(12, 18, 0, 30))).toBe('2026-12-18');
+    expect(localDateText(bangkok(12, 17, 23, 30).getTime())).toBe('2026-12-17');
   });
 });
 

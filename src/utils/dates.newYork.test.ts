@@ -17,19 +17,19 @@ it('runs at UTC-5 in winter and UTC-4 in summer', () => {
 
 describeLocalCalendar();
 
-describe('isToday and isYesterday go by UTC days', () => {
+describe('isToday and isYesterday go by local calendar days', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, Date, boolean, boolean]>([
-    ['16 Dec 19:00', newYork(12, 16, 19), true, false],
+    ['17 Dec 19:00', newYork(12, 17, 19), true, false],
+    ['17 Dec 00:00', newYork(12, 17, 0), true, false],
+    ['16 Dec 23:59', newYork(12, 16, 23, 59), false, true],
     ['16 Dec 18:59', newYork(12, 16, 18, 59), false, true],
-    ['17 Dec 09:00', newYork(12, 17, 9), true, false],
-    ['15 Dec 19:00', newYork(12, 15, 19), false, true],
-    ['15 Dec 18:59', newYork(12, 15, 18, 59), false, false],
+    ['15 Dec 23:59', newYork(12, 15, 23, 59), false, false],
   ])(
-    'seen at 17 Dec 18:00, a lesson at %s is today %p and yesterday %p',
+    'seen at 17 Dec 20:00, a lesson at %s is today %p and yesterday %p',
     (_, played, today, yesterday) => {
-      jest.useFakeTimers({ now: newYork(12, 17, 18) });
+      jest.useFakeTimers({ now: newYork(12, 17, 20) });
       expect(isToday(played)).toBe(today);
       expect(isToday(played.getTime())).toBe(today);
       expect(isYesterday(played)).toBe(yesterday);
@@ -37,13 +37,19 @@ describe('isToday and isYesterday go by UTC days', () => {
     },
   );
 
-  it('a morning lesson is yesterday from 19:00 of the same local day', () => {
+  it('a morning lesson stays today past 19:00, when the UTC date turns', () => {
     const played = newYork(12, 17, 9);
-    jest.useFakeTimers({ now: newYork(12, 17, 18, 59) });
+    jest.useFakeTimers({ now: newYork(12, 17, 23, 30) });
     expect(isToday(played)).toBe(true);
-    jest.setSystemTime(newYork(12, 17, 19));
+    jest.setSystemTime(newYork(12, 18, 0, 30));
     expect(isToday(played)).toBe(false);
     expect(isYesterday(played)).toBe(true);
+  });
+
+  it('a day is a calendar day across a daylight-saving change', () => {
+    jest.useFakeTimers({ now: newYork(3, 8, 12) });
+    expect(isYesterday(newYork(3, 7, 0, 30))).toBe(true);
+    expect(isToday(newYork(3, 8, 0, 30))).toBe(true);
   });
 });
 

@@ -51,7 +51,7 @@ describe('isToday and isYesterday', () => {
     expect(isYesterday(utc('2028-02-28T23:00:00.000Z'))).toBe(false);
   });
 
-  it('follows the clock: the same moment is yesterday once the UTC day has turned', () => {
+  it('follows the clock: the same moment is yesterday once the day has turned', () => {
     const played = utc('2026-12-17T10:00:00.000Z');
     jest.setSystemTime(utc('2026-12-17T23:59:00.000Z'));
     expect(isToday(played)).toBe(true);
@@ -63,6 +63,7 @@ describe('isToday and isYesterday', () => {
   it('an invalid date is neither', () => {
     expect(isToday(new Date('nope'))).toBe(false);
     expect(isYesterday(NaN)).toBe(false);
+    expect(isToday(Date.now(), NaN)).toBe(false);
   });
 });
 

@@ -68,19 +68,26 @@ export function getCurrentWeekNumber(): number {
   return weekNumberOf(new Date());
 }
 
-// Epoch milliseconds count UTC days exactly: the day number is the UTC calendar date.
-function utcDayNumber(point: PointInTime): number {
-  return Math.floor(new Date(point).getTime() / DAY_MS);
+// The learner's own calendar decides what today is: a UTC date splits one local day in two at
+// UTC+7 and UTC-5. The day number counts local calendar dates; an invalid time gives NaN.
+function localDayNumber(point: PointInTime): number {
+  const date = new Date(point);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
 }
 
-/** Whether the point falls on the current UTC calendar date. */
-export function isToday(point: PointInTime): boolean {
-  return utcDayNumber(point) === utcDayNumber(Date.now());
+/** Whether the point falls on the local calendar date of `now` (the current time by default). */
+export function isToday(point: PointInTime, now: PointInTime = Date.now()): boolean {
+  return localDayNumber(point) === localDayNumber(now);
 }
 
-/** Whether the point falls on the UTC calendar date before the current one. */
-export function isYesterday(point: PointInTime): boolean {
-  return utcDayNumber(point) === utcDayNumber(Date.now()) - 1;
+/** Whether the point falls on the local calendar date before that of `now`. */
+export function isYesterday(point: PointInTime, now: PointInTime = Date.now()): boolean {
+  return localDayNumber(point) === localDayNumber(now) - 1;
+}
+
+/** The local calendar date of a point as "YYYY-MM-DD", as streak records keep it. */
+export function localDateText(point: PointInTime): string {
+  return format(new Date(point), 'yyyy-MM-dd');
 }
 
 /** The same local clock time that many calendar days later (earlier when negative). */

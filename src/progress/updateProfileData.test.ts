@@ -1,0 +1,419 @@
+/**
+ * @jest-environment ./src/utils/testing/timeZoneTestEnvironment.ts
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
+import { UserActionTypes } from '@/store/actionTypes';
+
+import { completeLesson, LESSON, lessonStore, settle } from './testing/lessonComplete';
+import { getNewStreak, lessonIdOf } from './updateProfileData';
+
+// Thursday 2026-12-17 10:00 UTC: weekday 3, week 51.
+const NOW = Date.UTC(2026, 11, 17, 10);
+const SECONDS = Math.floor(NOW / 1000);
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+const course = (rec: ReturnType<typeof lessonStore>) =>
+  rec.services.database.peek('users/u1/th') as Record<string, unknown>;
+const lessonEvent = (rec: ReturnType<typeof lessonStore>) =>
+  rec.services.events.find((event) => event.name === 'lesson_complete');
+const boardCalls = (rec: ReturnType<typeof lessonStore>) =>
+  rec.services.functions.calls.filter((call) => call.name === 'updateLeaderBoard');
+
+describe('updateProfileData, a registered learner', () => {
+  it("the first lesson writes the lesson record, the streak, the week and the day's slot", async () => {
+    const rec = lessonStore({ now: NOW });
+    const onComplete = jest.fn();
+
+    completeLesson(rec, { ...LESSON, onComplete });
+    await settle();
+
+    const { goal, progress, ...fields } = course(rec);
+    expect(fields).toEqual({
+      bananas: 190,
+      coins: 6,
+      currentStreak: 1,
+      longestStreak: 1,
+      streakRecords: ['2026-12-17'],
+      dateLastPlayed: SECONDS,
+    });
+    expect(goal).toMatchObject({ weekNumber: 51, weekYear: 2026 });
+    expect(rec.services.database.peek('users/u1/th/goal/weeklyGraphData/3')).toBe(150);
+    expect(progress).toBeDefined();
+    expect(rec.services.database.peek('users/u1/th/progress/1/lessons/3')).toEqual({
+      crowns: 2,
+      wrongAnswered: 2,
+      finished: true,
+    });
+    expect(rec.services.database.peek('users/u1/targetLanguage')).toBe('th');
+    expect(rec.services.database.peek('users/u1/usedLanguagesIds')).toBeNull();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(rec.services.reported).toEqual([]);
+
+    const profile = rec.getState().profile;
+    expect(profile).toMatchObject({
+      bananas: 190,
+      coins: 6,
+      currentStreak: 1,
+      longestStreak: 1,
+      streakRecords: ['2026-12-17'],
+      dateLastPlayed: SECONDS,
+      weekNumber: 51,
+      weeklyGraph: [0, 0, 0, 150, 0, 0, 0],
+      targetLanguage: 'th',
+    });
+    expect(profile.unitCrowns).toMatchObject({
+      1: { lessons: { 3: { crowns: 2, wrongAnswers: 2 } } },
+    });
+  });
+
+  it('sends the event with the user properties in their order', () => {
+    const rec = lessonStore({ now: NOW });
+    completeLesson(rec, {
+      ...LESSON,
+      info: { ...LESSON.info, completedUnitLessonIds: ['0101', '0102'], usedLanguageIds: ['de'] },
+    });
+
+    const event = lessonEvent(rec)!;
+    expect(event.params).toEqual({
+      lesson_id: 3,
+      unit_id: 1,
+      lesson_type: 'lesson',
+      is_exam_passed: false,
+    });
+    expect(Object.entries(event.userProperties!)).toEqual([
+      ['banana_points', 190],
+      ['coins', 6],
+      ['learned_languages', ['de']],
+      ['total_learned_languages', 2],
+      ['total_lesson_completed', 3],
+      ['lessons_completed_th', 3],
+      ['fluency', 2],
+      ['current_streak', 1],
+      ['longest_streak', 1],
+      ['target_language_iso', 'th'],
+      ['target_language', 'Thai'],
+      ['complete_lesson_today', true],
+    ]);
+  });
+
+  it('sends the three boards their totals without waiting', async () => {
+    const rec = lessonStore({ now: NOW });
+    completeLesson(rec, { ...LESSON, weeklyGraph: [0, 0, 0, 30, 0, 0, 0], monthlyPoints: 70 });
+
+    const calls = boardCalls(rec);
+    expect(
+      calls.map((call) => [
+        (call.data as { type: string }).type,
+        (call.data as { bananaPoints: number }).bananaPoints,
+      ]),
+    ).toEqual([
+      ['daily', 180],
+      ['monthly', 220],
+      ['allTime', 190],
+    ]);
+    expect(calls[0]!.data).toMatchObject({
+      targetLanguage: 'th',
+      currentUserName: 'Ada',
+      currentDateYYYYMMDD: '20261217',
+      currentMonth: 11,
+      uid: 'u1',
+    });
+  });
+
+  it.each`
+    case                        | lastPlay             | currentStreak | longestStreak | first    | written                                   | shown     | kept
+    ${'a second lesson today'}  | ${SECONDS - HOUR}    | ${3}          | ${5}          | ${false} | ${{}}                                     | ${[3, 5]} | ${[3, 5]}
+    ${'last play yesterday'}    | ${SECONDS - DAY}     | ${4}          | ${4}          | ${false} | ${{ currentStreak: 5, longestStreak: 5 }} | ${[5, 5]} | ${[5, 5]}
+    ${'last play two days ago'} | ${SECONDS - 2 * DAY} | ${9}          | ${9}          | ${false} | ${{ currentStreak: 1 }}                   | ${[1, 9]} | ${[1, 9]}
+    ${'no valid last play'}     | ${Number.NaN}        | ${0}          | ${0}          | ${true}  | ${{ currentStreak: 1, longestStreak: 1 }} | ${[1, 1]} | ${[1, 1]}
+  `(
+    'streak: $case',
+    async ({ lastPlay, currentStreak, longestStreak, first, written, shown, kept }) => {
+      const rec = lessonStore({ now: NOW, profile: { currentStreak, longestStreak } });
+      completeLesson(rec, {
+        ...LESSON,
+        lastPlay,
+        currentStreak,
+        longestStreak,
+        info: { ...LESSON.info, isFirstTimePlayed: first, streakRecords: ['2026-12-15'] },
+      });
+      await settle();
+
+      const stored = course(rec);
+      expect({ currentStreak: stored.currentStreak, longestStreak: stored.longestStreak }).toEqual({
+        currentStreak: undefined,
+        longestStreak: undefined,
+        ...written,
+      });
+      expect(stored.streakRecords).toEqual(
+        Object.keys(written).length > 0 ? ['2026-12-15', '2026-12-17'] : undefined,
+      );
+      const properties = lessonEvent(rec)!.userProperties!;
+      expect([properties.current_streak, properties.longest_streak]).toEqual(shown);
+      const { profile } = rec.getState();
+      expect([profile.currentStreak, profile.longestStreak]).toEqual(kept);
+    },
+  );
+
+  it('a second lesson on the same day adds up in the same graph slot', async () => {
+    const rec = lessonStore({ now: NOW });
+    completeLesson(rec, LESSON);
+    const graph = rec.getState().profile.weeklyGraph;
+    completeLesson(rec, {
+      ...LESSON,
+      weeklyGraph: graph,
+      lastPlay: rec.getState().profile.dateLastPlayed as number,
+      bananaTotal: rec.getState().profile.bananas,
+      info: { ...LESSON.info, isFirstTimePlayed: false },
+    });
+    await settle();
+
+    expect(rec.getState().profile.weeklyGraph).toEqual([0, 0, 0, 300, 0, 0, 0]);
+    expect(rec.getState().profile.bananas).toBe(340);
+    expect(rec.services.database.peek('users/u1/th/goal/weeklyGraphData/3')).toBe(300);
+  });
+
+  it('a chatbot conversation writes its key, no lesson record, and names lesson 0000', async () => {
+    const rec = lessonStore({ now: NOW });
+    completeLesson(rec, {
+      ...LESSON,
+      unit: undefined,
+      lessonCode: 0,
+      chatbotKey: 'chat05',
+      info: { ...LESSON.info, lessonName: 'chatbot', completedUnitLessonIds: ['0101'] },
+    });
+    await settle();
+
+    expect(course(rec).progressChatbot).toEqual({ chat05: { isFinished: true } });
+    expect(course(rec).progress).toBeUndefined();
+    expect(rec.getState().profile.chatbotProgress).toEqual(['chat05']);
+    expect(lessonEvent(rec)!.params).toMatchObject({ lesson_id: 0, unit_id: 0 });
+    expect(lessonEvent(rec)!.userProperties!.total_lesson_completed).toBe(2);
+    expect(lessonIdOf(undefined, 0)).toBe('0000');
+  });
+
+  it('a vocabulary lesson writes no chatbot progress; lesson ids take two digits each', async () => {
+    const rec = lessonStore({ now: NOW });
+    completeLesson(rec, LESSON);
+    await settle();
+    expect(course(rec).progressChatbot).toBeUndefined();
+    expect([lessonIdOf('01', 3), lessonIdOf('05', 8), lessonIdOf('12', 10)]).toEqual([
+      '0103',
+      '0508',
+      '1210',
+    ]);
+  });
+
+  it('a failed exam writes its lesson record and counts no daily lesson', async () => {
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
+    completeLesson(rec, {
+      ...LESSON,
+      lessonCode: 7,
+      mistakes: 4,
+      isExam: true,
+      points: 0,
+      info: { ...LESSON.info, lessonName: 'exam', isModeExamSuccess: false },
+    });
+    await settle();
+
+    expect(rec.services.database.peek('users/u1/th/progress/1/lessons/7')).toEqual({
+      crowns: 0,
+      wrongAnswered: 4,
+      finished: true,
+    });
+    expect(rec.getState().abTests.dailyTasks).toMatchObject({ lessons: 0, crown: 0 });
+    expect(lessonEvent(rec)!.params).toMatchObject({ is_exam_passed: false, lesson_id: 7 });
+  });
+
+  it.each`
+    before | points | learnt   | written
+    ${150} | ${60}  | ${true}  | ${['de', 'th']}
+    ${100} | ${50}  | ${false} | ${null}
+  `(
+    'from $before banana points with $points more: learnt $learnt',
+    async ({ before, points, learnt, written }) => {
+      const rec = lessonStore({ now: NOW, profile: { usedLanguagesIds: ['de'] } });
+      completeLesson(rec, {
+        ...LESSON,
+        bananaTotal: before,
+        points,
+        info: { ...LESSON.info, usedLanguageIds: ['de'] },
+      });
+      await settle();
+
+      expect(rec.services.database.peek('users/u1/usedLanguagesIds')).toEqual(written);
+      expect(rec.getState().profile.usedLanguagesIds).toEqual(learnt ? ['de', 'th'] : ['de']);
+      expect(lessonEvent(rec)!.userProperties!.learned_languages).toEqual(
+        learnt ? ['de', 'th'] : ['de'],
+      );
+    },
+  );
+
+  it('starts every write without waiting: the store has the totals before any is confirmed', () => {
+    const rec = lessonStore({ now: NOW });
+    const started: string[] = [];
+    const never = (path: string) => {
+      started.push(path);
+      return new Promise<void>(() => {});
+    };
+    rec.services.database.set = (path) => never(path);
+    rec.services.database.update = (path) => never(path);
+    const onComplete = jest.fn();
+
+    completeLesson(rec, { ...LESSON, onComplete });
+
+    expect(rec.getState().profile).toMatchObject({ bananas: 190, coins: 6, currentStreak: 1 });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(started).toEqual(
+      expect.arrayContaining([
+        'users/u1/th/progress/1/lessons/3',
+        'users/u1/th/currentStreak',
+        'users/u1/th/streakRecords',
+        'users/u1/th/longestStreak',
+        'users/u1/th/bananas',
+        'users/u1/th/goal',
+        'users/u1/th/goal/weeklyGraphData/3',
+        'users/u1/th/coins',
+        'users/u1/th',
+        'users/u1',
+      ]),
+    );
+  });
+
+  it('arguments of other types count as absent and never throw', async () => {
+    const rec = lessonStore({ now: NOW });
+    const odd = (value: unknown) => value as never;
+    completeLesson(rec, {
+      ...LESSON,
+      unit: 'x1',
+      bananaTotal: odd('40'),
+      coinCount: odd(null),
+      weeklyGraph: odd({ 3: 'lots' }),
+      monthlyPoints: odd([]),
+      info: odd({ usedLanguageIds: 'th', streakRecords: [1, '2026-12-16'] }),
+    });
+    await settle();
+
+    expect(rec.getState().profile).toMatchObject({
+      bananas: 150,
+      coins: 1,
+      streakRecords: ['2026-12-16', '2026-12-17'],
+      weeklyGraph: [0, 0, 0, 150, 0, 0, 0],
+    });
+    expect(course(rec).progress).toBeUndefined();
+    expect(rec.services.reported).toEqual([]);
+  });
+
+  it('a refused write is reported and leaves the values the store took', async () => {
+    const rec = lessonStore({ now: NOW });
+    const refusal = new Error('permission denied');
+    rec.services.database.set = () => Promise.reject(refusal);
+    completeLesson(rec, LESSON);
+    await settle();
+
+    expect(rec.services.reported).toContain(refusal);
+    expect(rec.getState().profile.bananas).toBe(190);
+  });
+});
+
+describe('updateProfileData without database writes', () => {
+  it.each`
+    who                       | options
+    ${'China mode'}           | ${{ isAppInChina: true }}
+    ${'an anonymous learner'} | ${{ isAnonymous: true }}
+  `(
+    '$who: the database and the boards stay untouched, the store and the event as outside',
+    async ({ options }) => {
+      const rec = lessonStore({ now: NOW, ...options });
+      const outside = lessonStore({ now: NOW });
+      const call = {
+        ...LESSON,
+        isChina: options.isAppInChina === true,
+        bananaTotal: 150,
+        points: 60,
+      };
+
+      completeLesson(rec, call);
+      completeLesson(outside, call);
+      await settle();
+
+      expect(rec.services.database.peek('users/u1')).toEqual({
+        name: 'Ada',
+        th: { bananas: 40, coins: 5 },
+      });
+      expect(boardCalls(rec)).toEqual([]);
+      expect(rec.getState().profile).toEqual(outside.getState().profile);
+      expect(lessonEvent(rec)).toEqual(lessonEvent(outside));
+      expect(rec.types()).toEqual(outside.types());
+      expect(rec.types()).toContain(UserActionTypes.UPDATE_USER_DATA);
+    },
+  );
+});
+
+describe('the daily-task bonus inside the update', () => {
+  const exam = {
+    ...LESSON,
+    lessonCode: 7,
+    mistakes: 0,
+    isExam: true,
+    points: 200,
+    info: { ...LESSON.info, lessonName: 'exam', isModeExamSuccess: true },
+  };
+
+  it.each`
+    case                                              | results                                                | earned
+    ${'a lesson with three crowns'}                   | ${[{ mistakes: 0 }]}                                   | ${[400]}
+    ${'two lessons without three crowns'}             | ${[{ mistakes: 2 }, { mistakes: 2 }]}                  | ${[150, 230]}
+    ${'three crowns on the second lesson'}            | ${[{ mistakes: 2 }, { mistakes: 0 }]}                  | ${[150, 480]}
+    ${'three crowns twice: the crown task pays once'} | ${[{ mistakes: 0 }, { mistakes: 0 }, { mistakes: 0 }]} | ${[400, 280, 200]}
+  `('$case', ({ results, earned }) => {
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
+    const totals = (results as { mistakes: number }[]).map(({ mistakes }) => {
+      const before = rec.getState().profile.bananas;
+      completeLesson(rec, {
+        ...LESSON,
+        mistakes,
+        points: mistakes === 0 ? 200 : 150,
+        bananaTotal: before,
+      });
+      return rec.getState().profile.bananas - before;
+    });
+    expect(totals).toEqual(earned);
+  });
+
+  it('a passed exam pays the two-lessons bonus once per day', () => {
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
+    const earned = [0, 1, 2].map(() => {
+      const before = rec.getState().profile.bananas;
+      completeLesson(rec, { ...exam, bananaTotal: before });
+      return rec.getState().profile.bananas - before;
+    });
+    // The first exam completes both tasks; later ones the same day pay their points alone.
+    expect(earned).toEqual([480, 200, 200]);
+    const tasks = rec.services.events.filter((event) => event.name === 'complete_daily_task');
+    expect(tasks.map((event) => event.params?.task_name)).toEqual([
+      'earn_3_crowns',
+      'complete_2_lessons',
+    ]);
+  });
+
+  it('with daily tasks off no bonus is paid', () => {
+    const rec = lessonStore({ now: NOW });
+    completeLesson(rec, exam);
+    expect(rec.getState().profile.bananas).toBe(240);
+  });
+});
+
+describe('getNewStreak', () => {
+  it.each`
+    lastPlay                | reset    | streak
+    ${NOW - DAY * 1000}     | ${true}  | ${5}
+    ${NOW - 2 * DAY * 1000} | ${true}  | ${1}
+    ${NOW - 2 * DAY * 1000} | ${false} | ${0}
+    ${NOW}                  | ${true}  | ${1}
+    ${undefined}            | ${true}  | ${1}
+  `('last play $lastPlay, reset $reset: $streak', ({ lastPlay, reset, streak }) => {
+    expect(getNewStreak(4, lastPlay, reset, NOW)).toBe(streak);
+  });
+});

@@ -1,0 +1,310 @@
+import { AnalyticsEventName } from '@/config/analyticsNames';
+import { UserActions } from '@/store/actionCreators';
+import { userRecordPath } from '@/store/learnerRecord';
+import type { DayPoints, LessonResult } from '@/store/slices/profile';
+import type { AppDispatch, Services, StoreThunk } from '@/store/types';
+import {
+  formatIntoDoubleDigits,
+  isToday,
+  isYesterday,
+  localDateText,
+  weekNumberOf,
+} from '@/utils/dates';
+import { format, getMonth } from 'date-fns';
+
+import { updateDailyTasksABTest } from './dailyTasks';
+import { updateCurrentTargetLanguage } from './learnerRecord';
+import { updateUnitProgress } from './learnerSettings';
+import {
+  updateUserBananaPoints,
+  updateUserChatbot,
+  updateUserCoins,
+  updateUserCrowns,
+  updateUserCurrentStreak,
+  updateUserLastDayPlayed,
+  updateUserLongestStreak,
+  updateUserStreakRecords,
+  updateUserWeekNumber,
+  updateUserWeeklyGraph,
+} from './recordWriters';
+
+/** What the result screen knows of the learner before this result. */
+export interface LessonCompleteInfo {
+  lessonName?: string;
+  isModeExamSuccess?: boolean;
+  currentFluency?: number;
+  usedLanguageIds?: string[];
+  completedUnitLessonIds?: string[];
+  isFirstTimePlayed?: boolean;
+  streakRecords?: string[];
+}
+
+/** A course counts as learnt from this many banana points on. */
+export const LEARNT_LANGUAGE_POINTS = 200;
+
+const LEADER_BOARD_TIMEOUT_MS = 180000;
+
+/** Current streak + 1 when the last play was yesterday; else 1, or 0 without the reset. */
+export function getNewStreak(
+  currentStreak: number,
+  lastPlay: number | Date | undefined,
+  resetToOne = true,
+  now: number = Date.now(),
+): number {
+  if (lastPlay !== undefined && isYesterday(lastPlay, now)) return Number(currentStreak) + 1;
+  return resetToOne ? 1 : 0;
+}
+
+/** "0103" for unit "01" lesson 3; "0000" for a chatbot. */
+export function lessonIdOf(unit: string | undefined, lessonCode: number | undefined): string {
+  return `${formatIntoDoubleDigits(Number(unit ?? 0))}${formatIntoDoubleDigits(lessonCode ?? 0)}`;
+}
+
+// The result screen passes store values; one of another type counts as absent, never throws.
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+const withEntry = (list: unknown, entry: string): string[] => {
+  const entries = textsOf(list);
+  return entries.includes(entry) ? entries : [...entries, entry];
+};
+
+// The three boards' totals go through the leaderboard function without waiting; a failed request
+// is reported and changes nothing here.
+function sendLeaderBoards(
+  services: Pick<Services, 'functions' | 'report' | 'clock'>,
+  targetLanguage: string,
+  currentUserName: string,
+  totals: { daily: number; monthly: number; allTime: number },
+  photoURL: string,
+  uid: string,
+): void {
+  const now = new Date(services.clock.now());
+  const dates = { currentDateYYYYMMDD: format(now, 'yyyyMMdd'), currentMonth: getMonth(now) };
+  for (const [type, bananaPoints] of Object.entries(totals)) {
+    services.functions
+      .call(
+        'updateLeaderBoard',
+        { type, targetLanguage, bananaPoints, currentUserName, ...dates, photoURL, uid },
+        { timeout: LEADER_BOARD_TIMEOUT_MS },
+      )
+      .catch(services.report);
+  }
+}
+
+// The learnt-language list: the write is started first, then the store takes the list.
+function saveLearntLanguages(languages: string[], uid: string, writes: boolean): StoreThunk<void> {
+  return (dispatch, _getState, { database, report }) => {
+    if (writes) {
+      try {
+        database.set(`${userRecordPath(uid)}/usedLanguagesIds`, languages).catch(report);
+      } catch (error) {
+        report(error);
+      }
+    }
+    dispatch(UserActions.UPDATE_LANGUAGE_IDS(languages));
+  };
+}
+
+/**
+ * Saves a finished lesson, exam, grammar lesson, culture note or chatbot conversation: the
+ * lesson record, the daily-task bonus, the streak, banana points, the week and its graph,
+ * coins, chatbot progress, the last play, the leaderboards, the event, the course and the
+ * store's copy. Every write is started without waiting, and the store takes what the writers
+ * return. Only a registered learner outside China mode writes to the database.
+ */
+export function updateProfileData(
+  dispatch: AppDispatch,
+  uid: string,
+  language: string,
+  points = 0,
+  coinsEarned = 0,
+  mistakes = 0,
+  unit?: string,
+  lessonCode?: number,
+  bananaTotal = 0,
+  coinCount = 0,
+  weeklyGraph: readonly number[] = [],
+  currentStreak?: number,
+  longestStreak?: number,
+  isExam?: boolean,
+  lastPlay?: number,
+  userName?: string,
+  monthlyPoints = 0,
+  chatbotKey?: string,
+  photoURL?: string,
+  info?: LessonCompleteInfo,
+  languageName?: string,
+  isChina?: boolean,
+  isWriting = false,
+  onComplete?: () => void,
+): void {
+  dispatch((_dispatch, getState, services) => {
+    const lessonInfo: LessonCompleteInfo = info !== null && typeof info === 'object' ? info : {};
+    const earnedPoints = numberOr(points, 0);
+    const bananasBefore = numberOr(bananaTotal, 0);
+    const coinsBefore = numberOr(coinCount, 0);
+    const monthBefore = numberOr(monthlyPoints, 0);
+    const mistakeCount = numberOr(mistakes, 0);
+    const china = isChina === true;
+    // An anonymous learner's results stay in the store: its record takes settings only.
+    const writes = !china && getState().auth?.currentUser?.isAnonymous !== true;
+    const skip = !writes;
+    const now = services.clock.now();
+    const lastPlayTime = typeof lastPlay === 'number' ? lastPlay * 1000 : undefined;
+    const week = weekNumberOf(now);
+    // Monday 0 to Sunday 6, on the learner's clock.
+    const day = (new Date(now).getDay() + 6) % 7;
+    const dayPoints: unknown = Array.isArray(weeklyGraph) ? weeklyGraph[day] : undefined;
+    const dayBefore =
+      typeof dayPoints === 'number' && Number.isFinite(dayPoints) ? dayPoints : undefined;
+    const newStreak = getNewStreak(numberOr(Number(currentStreak), 0), lastPlayTime, true, now);
+    const lessonId = lessonIdOf(unit, lessonCode);
+    const completed = withEntry(lessonInfo.completedUnitLessonIds, lessonId);
+    const today = localDateText(now);
+    const usedLanguages = textsOf(lessonInfo.usedLanguageIds);
+    const languages = withEntry(usedLanguages, language);
+    const records = withEntry(lessonInfo.streakRecords, today);
+
+    // 1. The lesson record.
+    let lessonResult: LessonResult | undefined;
+    const unitNumber = Number(unit);
+    const isLesson =
+      unit !== undefined && Number.isInteger(unitNumber) && unitNumber > 0 && lessonCode !== 0;
+    if (isLesson && lessonCode !== undefined && Number.isInteger(Number(lessonCode))) {
+      lessonResult = updateUserCrowns(
+        uid,
+        language,
+        unit,
+        lessonCode,
+        mistakeCount,
+        isExam === true,
+        isWriting,
+        skip,
+        services,
+      );
+    }
+
+    // 2. The daily tasks add their bonus before the points are written anywhere.
+    const failedExam = lessonInfo.lessonName === 'exam' && lessonInfo.isModeExamSuccess !== true;
+    const earned = dispatch(
+      updateDailyTasksABTest(
+        { crown: lessonResult?.crowns === 3 ? 3 : 0, lessons: failedExam ? 0 : 1 },
+        earnedPoints,
+        lessonCode ?? 0,
+        lessonInfo.isModeExamSuccess === true,
+      ),
+    );
+
+    // 3. The streak, unless the learner already played on this local day.
+    let writtenStreak: number | undefined;
+    let writtenLongest: number | undefined;
+    const playedToday = lastPlayTime !== undefined && isToday(lastPlayTime, now);
+    if (!playedToday || lessonInfo.isFirstTimePlayed === true) {
+      writtenStreak = updateUserCurrentStreak(uid, language, newStreak, skip, services);
+      updateUserStreakRecords(uid, language, records, skip, services);
+      if (newStreak > numberOr(Number(longestStreak), 0)) {
+        writtenLongest = updateUserLongestStreak(uid, language, newStreak, skip, services);
+      }
+    }
+
+    // 4 to 9.
+    const allTime = bananasBefore + earned;
+    const newTotal = updateUserBananaPoints(earned, uid, bananasBefore, language, skip, services);
+    updateUserWeekNumber(uid, week, language, skip, services);
+    const slot: DayPoints = updateUserWeeklyGraph(
+      uid,
+      day,
+      earned,
+      dayBefore,
+      language,
+      skip,
+      services,
+    ) ?? { dayNumber: day, totalPoints: dayBefore ?? 0 };
+    const newCoins = updateUserCoins(
+      numberOr(coinsEarned, 0),
+      uid,
+      coinsBefore,
+      language,
+      skip,
+      services,
+    );
+    if (chatbotKey !== undefined) updateUserChatbot(uid, language, chatbotKey, skip, services);
+    const playedAt =
+      updateUserLastDayPlayed(uid, language, skip, services) ?? Math.floor(now / 1000);
+
+    // 10 and 11.
+    const isLearnt = (newTotal ?? allTime) >= LEARNT_LANGUAGE_POINTS;
+    if (writes) {
+      sendLeaderBoards(
+        services,
+        language,
+        userName ?? '',
+        {
+          daily: earned + (dayBefore ?? 0),
+          monthly: earned + monthBefore,
+          allTime,
+        },
+        photoURL ?? '',
+        uid,
+      );
+    }
+
+    // 12. The event with the learner's user properties.
+    const shownStreak = writtenStreak ?? currentStreak;
+    const shownLongest = writtenLongest ?? longestStreak;
+    void services.analytics.logEvent(
+      AnalyticsEventName.LESSON_COMPLETE,
+      {
+        lesson_id: lessonCode ?? 0,
+        unit_id: Number(unit ?? 0),
+        lesson_type: lessonInfo.lessonName,
+        is_exam_passed: lessonInfo.isModeExamSuccess,
+      },
+      {
+        banana_points: newTotal ?? bananasBefore,
+        coins: newCoins ?? coinsBefore,
+        learned_languages: isLearnt ? languages : usedLanguages,
+        total_learned_languages: languages.length,
+        total_lesson_completed: completed.length,
+        [`lessons_completed_${language}`]: completed.length,
+        fluency: lessonInfo.currentFluency,
+        current_streak: shownStreak,
+        longest_streak: shownLongest,
+        target_language_iso: language,
+        target_language: languageName,
+        complete_lesson_today: true,
+      },
+    );
+
+    // 13. The course.
+    if (writes) {
+      dispatch(updateCurrentTargetLanguage(uid, language)).catch(services.report);
+    } else {
+      dispatch(UserActions.UPDATE_TARGET_LANGUAGE(language));
+    }
+
+    // 14. The store, from what the writers returned; a value not written keeps the earlier one.
+    dispatch(
+      UserActions.UPDATE_USER_DATA({
+        bananas: newTotal ?? bananasBefore,
+        currentStreak: writtenStreak,
+        streakRecords: records,
+        longestStreak: writtenLongest,
+        coins: newCoins ?? coinsBefore,
+        unitCrowns: lessonResult,
+        weeklyGraph: slot,
+        weekNumber: week,
+        dateLastPlayed: playedAt,
+        chatbotProgress: chatbotKey,
+      }),
+    );
+
+    // 15 to 17.
+    dispatch(updateUnitProgress()).catch(services.report);
+    if (isLearnt) dispatch(saveLearntLanguages(languages, uid, writes));
+    if (typeof onComplete === 'function') onComplete();
+  });
+}

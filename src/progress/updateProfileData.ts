@@ -1,8 +1,7 @@
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { UserActions } from '@/store/actionCreators';
-import { userRecordPath } from '@/store/learnerRecord';
 import type { DayPoints, LessonResult } from '@/store/slices/profile';
-import type { AppDispatch, Services, StoreThunk } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import {
   formatIntoDoubleDigits,
   isToday,
@@ -10,11 +9,11 @@ import {
   localDateText,
   weekNumberOf,
 } from '@/utils/dates';
-import { format, getMonth } from 'date-fns';
 
 import { updateDailyTasksABTest } from './dailyTasks';
 import { updateCurrentTargetLanguage } from './learnerRecord';
-import { updateUnitProgress } from './learnerSettings';
+import { updateAllLeaderBoards } from './leaderBoard';
+import { updateUnitProgress, updateUserUsedLanguagesIds } from './learnerSettings';
 import {
   updateUserBananaPoints,
   updateUserChatbot,
@@ -42,8 +41,6 @@ export interface LessonCompleteInfo {
 /** A course counts as learnt from this many banana points on. */
 export const LEARNT_LANGUAGE_POINTS = 200;
 
-const LEADER_BOARD_TIMEOUT_MS = 180000;
-
 /** Current streak + 1 when the last play was yesterday; else 1, or 0 without the reset. */
 export function getNewStreak(
   currentStreak: number,
@@ -70,43 +67,6 @@ const withEntry = (list: unknown, entry: string): string[] => {
   const entries = textsOf(list);
   return entries.includes(entry) ? entries : [...entries, entry];
 };
-
-// The three boards' totals go through the leaderboard function without waiting; a failed request
-// is reported and changes nothing here.
-function sendLeaderBoards(
-  services: Pick<Services, 'functions' | 'report' | 'clock'>,
-  targetLanguage: string,
-  currentUserName: string,
-  totals: { daily: number; monthly: number; allTime: number },
-  photoURL: string,
-  uid: string,
-): void {
-  const now = new Date(services.clock.now());
-  const dates = { currentDateYYYYMMDD: format(now, 'yyyyMMdd'), currentMonth: getMonth(now) };
-  for (const [type, bananaPoints] of Object.entries(totals)) {
-    services.functions
-      .call(
-        'updateLeaderBoard',
-        { type, targetLanguage, bananaPoints, currentUserName, ...dates, photoURL, uid },
-        { timeout: LEADER_BOARD_TIMEOUT_MS },
-      )
-      .catch(services.report);
-  }
-}
-
-// The learnt-language list: the write is started first, then the store takes the list.
-function saveLearntLanguages(languages: string[], uid: string, writes: boolean): StoreThunk<void> {
-  return (dispatch, _getState, { database, report }) => {
-    if (writes) {
-      try {
-        database.set(`${userRecordPath(uid)}/usedLanguagesIds`, languages).catch(report);
-      } catch (error) {
-        report(error);
-      }
-    }
-    dispatch(UserActions.UPDATE_LANGUAGE_IDS(languages));
-  };
-}
 
 /**
  * Saves a finished lesson, exam, grammar lesson, culture note or chatbot conversation: the
@@ -238,17 +198,17 @@ export function updateProfileData(
     // 10 and 11.
     const isLearnt = (newTotal ?? allTime) >= LEARNT_LANGUAGE_POINTS;
     if (writes) {
-      sendLeaderBoards(
-        services,
-        language,
-        userName ?? '',
-        {
-          daily: earned + (dayBefore ?? 0),
-          monthly: earned + monthBefore,
+      // Not waited for: each board's failure is reported by the board operation itself.
+      void dispatch(
+        updateAllLeaderBoards(
+          language,
+          userName ?? '',
+          earned + (dayBefore ?? 0),
+          earned + monthBefore,
           allTime,
-        },
-        photoURL ?? '',
-        uid,
+          photoURL ?? '',
+          uid,
+        ),
       );
     }
 
@@ -304,7 +264,10 @@ export function updateProfileData(
 
     // 15 to 17.
     dispatch(updateUnitProgress()).catch(services.report);
-    if (isLearnt) dispatch(saveLearntLanguages(languages, uid, writes));
+    if (isLearnt) {
+      if (writes) void dispatch(updateUserUsedLanguagesIds(languages, language, uid));
+      else dispatch(UserActions.UPDATE_LANGUAGE_IDS(languages));
+    }
     if (typeof onComplete === 'function') onComplete();
   });
 }

@@ -1,4 +1,4 @@
-import { createLocalTelemetry } from './local';
+import { createLocalTelemetry, LOCAL_TELEMETRY_KEEP } from './local';
 import { createMemoryTelemetry } from './memory';
 import { selectTelemetryKeys } from './settings';
 
@@ -161,4 +161,25 @@ describe('selectTelemetryKeys', () => {
       });
     },
   );
+
+  it("keeps only the app's side's latest calls and breadcrumbs, so a long session stays small", async () => {
+    const local = createLocalTelemetry(false);
+    for (let index = 0; index < LOCAL_TELEMETRY_KEEP + 20; index += 1) {
+      await local.mixpanel.track(`event ${index}`, {});
+      local.bugsnag.leaveBreadcrumb(`crumb ${index}`);
+    }
+    expect(local.calls).toHaveLength(LOCAL_TELEMETRY_KEEP);
+    expect(local.calls.at(-1)).toEqual({
+      service: 'bugsnag',
+      method: 'leaveBreadcrumb',
+      args: [`crumb ${LOCAL_TELEMETRY_KEEP + 19}`],
+    });
+    expect(local.breadcrumbs).toHaveLength(LOCAL_TELEMETRY_KEEP);
+    expect(local.breadcrumbs[0]).toBe('crumb 20');
+    // The tests' side keeps everything.
+    const kept = createMemoryTelemetry();
+    for (let index = 0; index < LOCAL_TELEMETRY_KEEP + 20; index += 1)
+      await kept.mixpanel.track('e', {});
+    expect(kept.calls).toHaveLength(LOCAL_TELEMETRY_KEEP + 20);
+  });
 });

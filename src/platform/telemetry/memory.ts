@@ -56,6 +56,13 @@ export interface MemoryTelemetry extends TelemetryPort {
 export interface MemoryTelemetryOptions {
   /** Where each call is also written as a line (the console in the debugging stage). */
   print?: (line: string) => void;
+  /** How many of the latest calls, breadcrumbs and crash reports are kept; all when absent. */
+  keep?: number;
+}
+
+/** Drops the oldest entries beyond `keep`, so a record that lives as long as the app stays small. */
+function trim(list: unknown[], keep: number | undefined): void {
+  if (keep !== undefined && list.length > keep) list.splice(0, list.length - keep);
 }
 
 // Arguments are copied when received, so that a caller changing its record later changes nothing.
@@ -92,6 +99,7 @@ export function createMemoryTelemetry(options: MemoryTelemetryOptions = {}): Mem
   function record(service: TelemetryService, method: string, args: unknown[]): void {
     const copied = args.map(copy);
     calls.push({ service, method, args: copied });
+    trim(calls, options.keep);
     print(`[${service}] ${[method, ...copied.map(describe)].join(' ')}`);
   }
 
@@ -206,6 +214,7 @@ export function createMemoryTelemetry(options: MemoryTelemetryOptions = {}): Mem
       },
       leaveBreadcrumb(message) {
         breadcrumbs.push(message);
+        trim(breadcrumbs, options.keep);
         record('bugsnag', 'leaveBreadcrumb', [message]);
       },
       notify(error) {
@@ -215,6 +224,7 @@ export function createMemoryTelemetry(options: MemoryTelemetryOptions = {}): Mem
           metadata: copy(metadata) as Record<string, CrashMetadataSection>,
           breadcrumbs: [...breadcrumbs],
         });
+        trim(crashReports, options.keep);
         record('bugsnag', 'notify', [error]);
       },
     },

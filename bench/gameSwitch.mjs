@@ -163,3 +163,5 @@ console.log(
 );
 console.log('| --- | --- | --- | --- |');
 console.log(`| Runtime.getHeapUsage | ${mb(heaps[0])} | ${mb(heaps[1])} | ${mb(heaps.at(-1))} |`);
+// Each lesson's figure, so that a steady climb shows apart from a one-off step.
+console.log(`heap after each lesson: ${heaps.slice(1).map(mb).join(', ')}`);

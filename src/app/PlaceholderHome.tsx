@@ -15,9 +15,11 @@ import { DeviceServicesCheck } from './DeviceServicesCheck';
 export interface PlaceholderHomeProps {
   /** Opens the kit gallery; its button shows only in debugging builds. */
   onOpenGallery?: () => void;
+  /** Opens the progress check; its button shows only in debugging builds. */
+  onOpenProgress?: () => void;
 }
 
-export function PlaceholderHome({ onOpenGallery }: PlaceholderHomeProps) {
+export function PlaceholderHome({ onOpenGallery, onOpenProgress }: PlaceholderHomeProps) {
   const dispatch = useAppDispatch();
   const { build } = useServices();
   const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
@@ -35,6 +37,16 @@ export function PlaceholderHome({ onOpenGallery }: PlaceholderHomeProps) {
           onPress={onOpenGallery}
         >
           <Text style={styles.buttonText}>Open the kit gallery</Text>
+        </Pressable>
+      ) : null}
+      {onOpenProgress && build.isAppInDebuggingStage() ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="PlaceholderHome.OpenProgress"
+          style={styles.button}
+          onPress={onOpenProgress}
+        >
+          <Text style={styles.buttonText}>Open the progress check</Text>
         </Pressable>
       ) : null}
       <Text style={styles.line} testID="PlaceholderHome.SoundEffects">

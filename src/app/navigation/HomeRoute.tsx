@@ -117,7 +117,10 @@ export function HomeRoute({ onBuilt }: HomeRouteProps) {
       ))}
       {/* A debugging tool: no other build may reach it. */}
       {build.isAppInDebuggingStage() ? (
-        <Stack.Screen name={R.GALLERY_SCREEN} component={Screens.Gallery} />
+        <>
+          <Stack.Screen name={R.GALLERY_SCREEN} component={Screens.Gallery} />
+          <Stack.Screen name={R.PROGRESS_DEBUG_SCREEN} component={Screens.ProgressDebug} />
+        </>
       ) : null}
     </Stack.Navigator>
   );

@@ -62,6 +62,9 @@ export const RouteNames = Object.freeze({
 /** The kit gallery: a route of debugging builds only, never one of the learner's. */
 export const GALLERY_SCREEN = 'gallery';
 
+/** The learner's progress as the store holds it, with a result to save: debugging builds only. */
+export const PROGRESS_DEBUG_SCREEN = 'progressDebug';
+
 /**
  * The tabs of both tab bars. They show the label text of the learner's language, but their route
  * names stay the same when the labels change, so a tab keeps its place and callers always reach it.
@@ -193,6 +196,7 @@ export type HomeStackParamList = {
   [TERM_OF_USE]: undefined;
   [ACHIEVEMENTS_SCENE]: undefined;
   [GALLERY_SCREEN]: undefined;
+  [PROGRESS_DEBUG_SCREEN]: undefined;
 };
 
 export type AuthStackParamList = {

@@ -10,6 +10,7 @@ import { useServices } from '@/store';
 import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
+import { ProgressDebug } from '../ProgressDebug';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -21,13 +22,13 @@ import { useAppNavigation } from './useAppNavigation';
 function PlaceholderLearnScene() {
   const navigation = useAppNavigation();
   const { build } = useServices();
-  const openGallery = build.isAppInDebuggingStage()
-    ? () => navigation.navigate(R.GALLERY_SCREEN)
-    : undefined;
+  const debugging = build.isAppInDebuggingStage();
+  const openGallery = debugging ? () => navigation.navigate(R.GALLERY_SCREEN) : undefined;
+  const openProgress = debugging ? () => navigation.navigate(R.PROGRESS_DEBUG_SCREEN) : undefined;
   return (
     <ScrollView contentContainerStyle={styles.grow}>
       <PlaceholderUnits />
-      <PlaceholderHome onOpenGallery={openGallery} />
+      <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
     </ScrollView>
   );
 }
@@ -66,6 +67,11 @@ function GalleryScreen() {
       <Gallery onClose={() => navigation.goBack()} />
     </Suspense>
   );
+}
+
+function ProgressDebugScreen() {
+  const navigation = useAppNavigation();
+  return <ProgressDebug onClose={() => navigation.goBack()} />;
 }
 
 export const Screens = {
@@ -140,6 +146,7 @@ export const Screens = {
   TermOfUse: placeholderScreen(R.TERM_OF_USE, 'TermOfUse: the terms of use'),
   Achievements: placeholderScreen(R.ACHIEVEMENTS_SCENE, "Achievements: the learner's badges"),
   Gallery: GalleryScreen,
+  ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
   IntroScreen: placeholderScreen(
     R.ONBOARDING_SCREEN,

@@ -230,6 +230,27 @@ describe('the home stack', () => {
   });
 });
 
+describe('the progress check in the home stack', () => {
+  it.each([false, true])('is a route only in the debugging stage (%s)', (debugging) => {
+    renderInNavigation(<HomeRoute />, store(false, debugging ? 'debug' : 'release'));
+    expect(rootRouteNames().includes(R.PROGRESS_DEBUG_SCREEN)).toBe(debugging);
+    expect(screen.queryByTestId('PlaceholderHome.OpenProgress') !== null).toBe(debugging);
+    expect(outside(() => navigateToRoute(R.PROGRESS_DEBUG_SCREEN))).toBe(debugging);
+    expect(screen.queryByTestId('ProgressDebug') !== null).toBe(debugging);
+  });
+
+  it('opens from the placeholder home and closes back to it', () => {
+    renderInNavigation(<HomeRoute />, store(false, 'debug'));
+    press('PlaceholderHome.OpenProgress');
+    expect(stackNames()).toEqual([R.HOME_SCREEN, R.PROGRESS_DEBUG_SCREEN]);
+    expect(screen.getByTestId('ProgressDebug.Bananas')).toBeTruthy();
+
+    press('ProgressDebug.Close');
+    expect(stackNames()).toEqual([R.HOME_SCREEN]);
+    expect(screen.queryByTestId('ProgressDebug')).toBeNull();
+  });
+});
+
 describe('the kit gallery in the home stack', () => {
   it.each([false, true])('is a route only in the debugging stage (%s)', async (debugging) => {
     renderInNavigation(<HomeRoute />, store(false, debugging ? 'debug' : 'release'));

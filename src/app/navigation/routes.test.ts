@@ -55,9 +55,10 @@ describe('the route-name table', () => {
     expect(STACK_ANIMATION[name]).toBe(text);
   });
 
-  it('gives the tabs and the gallery names of their own, apart from every table route', () => {
+  it('gives the tabs and the debugging routes names of their own, apart from every table route', () => {
     const tableNames = new Set<string>(Object.values(RouteNames));
-    for (const name of [...Object.values(TabRouteNames), routes.GALLERY_SCREEN]) {
+    const own = [routes.GALLERY_SCREEN, routes.PROGRESS_DEBUG_SCREEN];
+    for (const name of [...Object.values(TabRouteNames), ...own]) {
       expect(tableNames.has(name)).toBe(false);
     }
     expect(new Set(Object.values(TabRouteNames)).size).toBe(4);

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
 import {
   getCompletedUnitLessonIds,
+  fluencyOf,
   getCrownsForUnit,
-  getCurrentFluency,
   getCurrentStreak,
   getCurrentUserMonthlyBananas,
   getLongestStreak,
@@ -64,7 +64,7 @@ const crownsOf = (state: RootState): number =>
  * at the moment of saving, so results in a row each build on the one before.
  */
 export function saveDebugResult(result: DebugLessonResult): StoreThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     const state = getState();
     const lastPlayed = getLastDayPlayed(state);
     const monthly = getCurrentUserMonthlyBananas(state);
@@ -91,7 +91,7 @@ export function saveDebugResult(result: DebugLessonResult): StoreThunk {
       {
         lessonName: result.isExam ? 'exam' : 'lesson',
         isModeExamSuccess: result.isExam,
-        currentFluency: getCurrentFluency(state),
+        currentFluency: fluencyOf(state, services.build.platformFamily),
         usedLanguageIds: [...getUserUsedLanguagesIds(state)],
         completedUnitLessonIds: getCompletedUnitLessonIds(state),
         isFirstTimePlayed: getIsFirstTimePlayed(state),

@@ -1,5 +1,5 @@
 // The demo course's zip archives: word pictures per unit and scale, covers and course pictures,
-// and the Thai sounds per unit and of the characters. Pictures are drawn as SVG in the source and
+// and each course's sounds per unit and of its characters. Pictures are drawn as SVG in the source and
 // rendered to PNG here; sounds are the committed files of sounds.mjs.
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
@@ -10,8 +10,8 @@ import {
   FLAG_SIZE,
   SCALES,
   SOUNDS_DIR,
-  TARGET,
   pictureScript,
+  readCourses,
   readSoundsManifest,
   soundScript,
 } from './media.mjs';
@@ -122,21 +122,26 @@ export function publishedArchives(sourceDir, { soundsDir = SOUNDS_DIR } = {}) {
     });
   }
 
-  const manifest = readSoundsManifest(soundsDir);
-  const byArchive = new Map();
-  for (const { archive, file, hash } of soundScript(sourceDir)) {
-    const path = join(soundsDir, TARGET, file);
-    if (manifest[file] !== hash || !existsSync(path)) {
-      fail(`the sound ${file} is missing or out of date: run node backend/demo-course/sounds.mjs`);
+  // Sounds are per course: the app plays those of the course's own language.
+  for (const lang of readCourses(sourceDir)) {
+    const manifest = readSoundsManifest(lang, soundsDir);
+    const byArchive = new Map();
+    for (const { archive, file, hash } of soundScript(sourceDir, lang)) {
+      const path = join(soundsDir, lang, file);
+      if (manifest[file] !== hash || !existsSync(path)) {
+        fail(
+          `the sound ${lang}/${file} is missing or out of date: run node backend/demo-course/sounds.mjs`,
+        );
+      }
+      if (!byArchive.has(archive)) byArchive.set(archive, new Map());
+      byArchive.get(archive).set(file, readFileSync(path));
     }
-    if (!byArchive.has(archive)) byArchive.set(archive, new Map());
-    byArchive.get(archive).set(file, readFileSync(path));
-  }
-  for (const [archive, entries] of byArchive) {
-    archives.set(`data/zip/sounds/${TARGET}/${archive}_zip`, {
-      bytes: zipEntries(entries),
-      china: `sounds/${TARGET}/${archive}.zip`,
-    });
+    for (const [archive, entries] of byArchive) {
+      archives.set(`data/zip/sounds/${lang}/${archive}_zip`, {
+        bytes: zipEntries(entries),
+        china: `sounds/${lang}/${archive}.zip`,
+      });
+    }
   }
   return archives;
 }

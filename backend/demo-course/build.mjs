@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readLocalSettings } from '../settings.mjs';
 import { publishedArchives } from './archives.mjs';
-import { SOURCE_DIR, TARGET, readUnits } from './media.mjs';
+import { SOURCE_DIR, readCharacters, readCourses, readUnits } from './media.mjs';
 
 export { SOURCE_DIR };
 
@@ -71,21 +71,22 @@ function lists(side) {
 }
 
 /**
- * The words, sentences and dialogues files of one unit, both languages.
+ * The words, sentences and dialogues files of one unit of the target course, both languages.
  * @param {any} unit
+ * @param {string} target
  */
-export function unitTexts(unit) {
+export function unitTexts(unit, target) {
   if (!Array.isArray(unit.lessons) || unit.lessons.length !== 4) {
     fail(`unit ${unit.unit} must have four lessons`);
   }
   const files = {};
-  for (const lang of [TARGET, NATIVE]) {
+  for (const lang of [target, NATIVE]) {
     files[`words/${lang}`] = {};
     files[`sentences/${lang}`] = {};
     files[`dialogues/${lang}`] = {};
   }
   for (const lesson of unit.lessons) {
-    for (const lang of [TARGET, NATIVE]) {
+    for (const lang of [target, NATIVE]) {
       const words = (files[`words/${lang}`][lesson.lesson] = {});
       const sentences = (files[`sentences/${lang}`][lesson.lesson] = {});
       const dialogue = (files[`dialogues/${lang}`][lesson.lesson] = {});
@@ -159,6 +160,74 @@ export function charactersFile(characters) {
 export const unitTitleKey = (uu) => `units_txt_unit${uu}`;
 
 /**
+ * What every course shares of a unit: the English files, the pictures and the unit's title are
+ * published once per unit, not per course.
+ * @param {any} unit
+ */
+export function sharedSide(unit) {
+  return {
+    title: unit.title,
+    lessons: unit.lessons.map((lesson) => ({
+      lesson: lesson.lesson,
+      words: lesson.words.map((word) => ({
+        id: word.id,
+        picture: word.picture,
+        [NATIVE]: word[NATIVE],
+        sentence: { id: word.sentence.id, [NATIVE]: word.sentence[NATIVE] },
+      })),
+      dialogue: lesson.dialogue.map((line) => ({ speaker: line.speaker, [NATIVE]: line[NATIVE] })),
+    })),
+  };
+}
+
+/** The path of the first place where two JSON values differ, or nothing when they are equal. */
+function firstDifference(a, b, path = '') {
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return Object.is(a, b) ? undefined : path || '(the whole value)';
+  }
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    const found = firstDifference(a[key], b[key], path ? `${path}.${key}` : key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Every course's units, and the units of all courses by two-digit number with the course whose
+ * English side is published. A second course that teaches a unit must teach it with the same
+ * English side, or its learners would see another course's translations and pictures.
+ * @param {string} sourceDir
+ */
+export function readCourseUnits(sourceDir = SOURCE_DIR) {
+  const courses = new Map();
+  /** @type {Map<string, { lang: string, unit: any }>} */
+  const shared = new Map();
+  for (const lang of readCourses(sourceDir)) {
+    const units = readUnits(sourceDir, lang);
+    courses.set(lang, units);
+    for (const [uu, unit] of units) {
+      if (unit.unit !== uu) fail(`${lang}/unit${uu}.json says it is unit ${unit.unit}`);
+      if (typeof unit.title !== 'string' || unit.title.trim() === '') {
+        fail(`${lang}/unit${uu}.json has no title`);
+      }
+      const first = shared.get(uu);
+      if (!first) {
+        shared.set(uu, { lang, unit });
+        continue;
+      }
+      const where = firstDifference(sharedSide(first.unit), sharedSide(unit));
+      if (where) {
+        fail(
+          `${lang}/unit${uu}.json differs from ${first.lang}/unit${uu}.json in what courses share, at ${where}`,
+        );
+      }
+    }
+  }
+  return { courses, shared: new Map([...shared].sort(([a], [b]) => a.localeCompare(b))) };
+}
+
+/**
  * The units' own titles by label key: the app would otherwise show its built-in titles, which
  * name other units.
  * @param {string} sourceDir
@@ -166,10 +235,7 @@ export const unitTitleKey = (uu) => `units_txt_unit${uu}`;
  */
 export function unitTitles(sourceDir = SOURCE_DIR) {
   const titles = {};
-  for (const [uu, unit] of readUnits(sourceDir)) {
-    if (typeof unit.title !== 'string' || unit.title.trim() === '') {
-      fail(`unit${uu}.json has no title`);
-    }
+  for (const [uu, { unit }] of readCourseUnits(sourceDir).shared) {
     titles[unitTitleKey(uu)] = unit.title;
   }
   return titles;
@@ -234,8 +300,16 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
   const put = (node, value) => files.set(node, Buffer.from(JSON.stringify(value), 'utf8'));
   const courses = 'tamsa/content/courses';
   const course = readJson(join(sourceDir, 'course.json'));
+  const { courses: courseUnits, shared } = readCourseUnits(sourceDir);
 
-  put(`data/text/labels/grammar-headers-${NATIVE}-${TARGET}_json`, course.grammarHeaders['en-th']);
+  for (const target of courseUnits.keys()) {
+    const pair = `${NATIVE}-${target}`;
+    const headers = course.grammarHeaders[pair];
+    if (course.languageFeatures.byId[target].hasGrammar && !headers) {
+      fail(`course.json has no grammar headers "${pair}"`);
+    }
+    if (headers) put(`data/text/labels/grammar-headers-${pair}_json`, headers);
+  }
   const titles = unitTitles(sourceDir);
   put(
     `data/text/labels/${NATIVE}_json`,
@@ -258,24 +332,34 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
     readJson(join(sourceDir, 'chatbots', 'labels.json')),
   );
 
-  for (const [uu, unit] of readUnits(sourceDir)) {
-    if (unit.unit !== uu) fail(`unit${uu}.json says it is unit ${unit.unit}`);
-    const n = String(Number(uu));
-    const texts = unitTexts(unit);
-    for (const kind of ['words', 'sentences', 'dialogues']) {
-      for (const lang of [TARGET, NATIVE]) {
-        put(`${courses}/${lang}/${kind}/${n}_json`, texts[`${kind}/${lang}`]);
+  const kinds = ['words', 'sentences', 'dialogues'];
+  for (const [uu, { lang, unit }] of shared) {
+    const texts = unitTexts(unit, lang);
+    for (const kind of kinds) {
+      put(`${courses}/${NATIVE}/${kind}/${Number(uu)}_json`, texts[`${kind}/${NATIVE}`]);
+    }
+  }
+  for (const [target, units] of courseUnits) {
+    const { hasGrammar } = course.languageFeatures.byId[target];
+    for (const [uu, unit] of units) {
+      const n = String(Number(uu));
+      const texts = unitTexts(unit, target);
+      for (const kind of kinds)
+        put(`${courses}/${target}/${kind}/${n}_json`, texts[`${kind}/${target}`]);
+      // The app never asks for the grammar of the extra units 51 and 52.
+      if (unit.grammar) {
+        put(`${courses}/${target}/grammar/${NATIVE}/${n}_json`, grammarFile(unit.grammar));
+      } else if (hasGrammar && !['51', '52'].includes(uu)) {
+        fail(`${target}/unit${uu}.json has no grammar, but the course has grammar lessons`);
       }
     }
-    put(`${courses}/${TARGET}/grammar/${NATIVE}/${n}_json`, grammarFile(unit.grammar));
+    const characters = readCharacters(sourceDir, target);
+    for (const [uu, records] of Object.entries(characters ?? {})) {
+      put(`${courses}/${target}/characters/${Number(uu)}_json`, charactersFile(records));
+    }
   }
 
-  const characters = readJson(join(sourceDir, TARGET, 'characters.json'));
-  for (const [uu, records] of Object.entries(characters)) {
-    put(`${courses}/${TARGET}/characters/${Number(uu)}_json`, charactersFile(records));
-  }
-
-  for (const lang of [TARGET, NATIVE]) {
+  for (const lang of [...courseUnits.keys(), NATIVE]) {
     // Published as it stands, byte for byte.
     const node = `${courses}/${lang}/writtenNumbers/writtenNumbers_json`;
     files.set(node, readFileSync(join(sourceDir, lang, 'writtenNumbers.json')));

@@ -404,7 +404,7 @@ describe('generated sounds', () => {
       writeFileSync(unitFile, JSON.stringify(unit));
       await expect(
         buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
-      ).rejects.toThrow('the sound w0101.mp3 is missing or out of date');
+      ).rejects.toThrow('the sound th/w0101.mp3 is missing or out of date');
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

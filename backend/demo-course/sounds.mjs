@@ -1,8 +1,9 @@
-// Speaks the demo course's Thai texts into the MP3 files under sounds/th, with espeak-ng and lame
-// (Debian packages espeak-ng and lame). The files are committed, so running or testing the app
-// needs neither tool; run this after changing a Thai text of the source:
+// Speaks each demo course's texts into the MP3 files under sounds/<course code>, with espeak-ng and
+// lame (Debian packages espeak-ng and lame), each course in its own voices. The files are
+// committed, so running or testing the app needs neither tool; run this after changing a text in a
+// course's language:
 //   node backend/demo-course/sounds.mjs
-// Only files whose text or voice changed are spoken again; files no longer in the course go.
+// Only files whose text or voice changed are spoken again; files no longer in a course go.
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
@@ -20,7 +21,7 @@ import {
   SOUNDS_DIR,
   SOUNDS_MANIFEST,
   SOURCE_DIR,
-  TARGET,
+  readCourses,
   readSoundsManifest,
   soundScript,
 } from './media.mjs';
@@ -36,10 +37,21 @@ function need(tool) {
 export function generateSounds({ sourceDir = SOURCE_DIR, soundsDir = SOUNDS_DIR } = {}) {
   need('espeak-ng');
   need('lame');
-  const folder = join(soundsDir, TARGET);
+  let spoken = 0;
+  let total = 0;
+  for (const lang of readCourses(sourceDir)) {
+    const done = generateCourseSounds(sourceDir, soundsDir, lang);
+    spoken += done.spoken;
+    total += done.total;
+  }
+  return { spoken, total };
+}
+
+function generateCourseSounds(sourceDir, soundsDir, lang) {
+  const folder = join(soundsDir, lang);
   mkdirSync(folder, { recursive: true });
-  const manifest = readSoundsManifest(soundsDir);
-  const script = soundScript(sourceDir);
+  const manifest = readSoundsManifest(lang, soundsDir);
+  const script = soundScript(sourceDir, lang);
   const scratch = mkdtempSync(join(tmpdir(), 'tamsa-sounds-'));
   let spoken = 0;
   try {
@@ -67,14 +79,14 @@ export function generateSounds({ sourceDir = SOURCE_DIR, soundsDir = SOUNDS_DIR 
   }
   const wanted = new Set(script.map((entry) => entry.file));
   for (const name of readdirSync(folder)) {
-    if (!wanted.has(name)) unlinkSync(join(folder, name));
+    if (!wanted.has(name) && name !== SOUNDS_MANIFEST) unlinkSync(join(folder, name));
   }
   const kept = Object.fromEntries(
     Object.entries(manifest)
       .filter(([file]) => wanted.has(file))
       .sort(([a], [b]) => a.localeCompare(b)),
   );
-  writeFileSync(join(soundsDir, SOUNDS_MANIFEST), `${JSON.stringify(kept, null, 2)}\n`);
+  writeFileSync(join(folder, SOUNDS_MANIFEST), `${JSON.stringify(kept, null, 2)}\n`);
   return { spoken, total: script.length };
 }
 

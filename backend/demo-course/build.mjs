@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readLocalSettings } from '../settings.mjs';
 import { publishedArchives } from './archives.mjs';
-import { SOURCE_DIR, readCharacters, readCourses, readUnits } from './media.mjs';
+import { SOUNDS_DIR, SOURCE_DIR, readCharacters, readCourses, readUnits } from './media.mjs';
 
 export { SOURCE_DIR };
 
@@ -390,19 +390,21 @@ function writeFile(path, bytes) {
 }
 
 /**
- * Builds the seed folder at target from the source and the base seed (backend/seed).
- * @param {{ target?: string, sourceDir?: string, baseSeed?: string }} [options]
+ * Builds the seed folder at target from the source, its generated sounds and the base seed
+ * (backend/seed).
+ * @param {{ target?: string, sourceDir?: string, soundsDir?: string, baseSeed?: string }} [options]
  * @returns {Promise<{ target: string, pointers: Record<string, { url: string, version: number, fileSize: number }> }>}
  */
 export async function buildDemoCourse({
   target = DEFAULT_TARGET,
   sourceDir = SOURCE_DIR,
+  soundsDir = SOUNDS_DIR,
   baseSeed = join(backend, 'seed'),
 } = {}) {
   const root = resolve(target);
   const { host, ports } = readLocalSettings();
   const files = await publishedFiles(sourceDir);
-  const archives = publishedArchives(sourceDir);
+  const archives = publishedArchives(sourceDir, { soundsDir });
   for (const [node, { bytes }] of archives) files.set(node, bytes);
   const course = readJson(join(sourceDir, 'course.json'));
 

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDemoCourse, SOURCE_DIR } from './build.mjs';
+import { SOUNDS_DIR } from './media.mjs';
 import { readDemoAccounts } from '../demoAccounts.mjs';
 
 const { unzipSync } = createRequire(join(SOURCE_DIR, '..', '..', '..', 'package.json'))('fflate');
@@ -93,10 +94,18 @@ describe('buildDemoCourse', () => {
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     return [view.getUint32(16), view.getUint32(20)];
   };
-  const unitIds = (uu) =>
-    readJson(join(SOURCE_DIR, 'th', `unit${uu}.json`)).lessons.flatMap((lesson) =>
+  const unitIds = (lang, uu) =>
+    readJson(join(SOURCE_DIR, lang, `unit${uu}.json`)).lessons.flatMap((lesson) =>
       lesson.words.map((word) => word.id),
     );
+  // Pictures are shared: the Serbian extra units are the only ones the Thai course lacks.
+  const pictureUnits = [
+    ['th', '01'],
+    ['th', '02'],
+    ['th', '03'],
+    ['sr', '51'],
+    ['sr', '52'],
+  ];
 
   test.each([
     [1, '', 150],
@@ -105,10 +114,10 @@ describe('buildDemoCourse', () => {
   ])(
     'the unit picture archives at scale %i hold <word id>%s.png files of %i px',
     (scale, suffix, px) => {
-      for (const uu of ['01', '02', '03']) {
+      for (const [lang, uu] of pictureUnits) {
         const entries = archive(`data/zip/images/content/unit${uu}@${scale}x_zip`);
         expect(Object.keys(entries).sort()).toEqual(
-          unitIds(uu)
+          unitIds(lang, uu)
             .map((id) => `${id}${suffix}.png`)
             .sort(),
         );
@@ -117,20 +126,32 @@ describe('buildDemoCourse', () => {
     },
   );
 
-  test('the unit sound archive speaks every word, sentence and dialogue line of the unit', () => {
-    const names = Object.keys(archive('data/zip/sounds/th/unit01_zip'));
-    const unit = readJson(join(SOURCE_DIR, 'th', 'unit01.json'));
-    const expected = unit.lessons.flatMap((lesson) => [
-      ...lesson.words.flatMap((word) => [`${word.id}.mp3`, `${word.sentence.id}.mp3`]),
-      ...lesson.dialogue.map((_, i) => `a01${lesson.lesson}2${String(i).padStart(2, '0')}.mp3`),
-    ]);
-    expect(names.sort()).toEqual(expected.sort());
-    expect(names).toContain('a0102202.mp3');
-    for (const bytes of Object.values(archive('data/zip/sounds/th/unit01_zip'))) {
-      // An MP3 frame header (or an ID3 tag) comes first.
-      expect(bytes[0] === 0xff || String.fromCharCode(...bytes.slice(0, 3)) === 'ID3').toBe(true);
-    }
-  });
+  test.each([
+    ['th', '01', 'a0102202.mp3'],
+    ['sr', '01', 'a0102202.mp3'],
+    ['sr', '03', 'a0304205.mp3'],
+    ['sr', '51', 'a5104204.mp3'],
+    ['sr', '52', 'a5201205.mp3'],
+  ])(
+    'the %s unit %s sound archive speaks every word, sentence and dialogue line',
+    (lang, uu, line) => {
+      const node = `data/zip/sounds/${lang}/unit${uu}_zip`;
+      const names = Object.keys(archive(node));
+      const unit = readJson(join(SOURCE_DIR, lang, `unit${uu}.json`));
+      const expected = unit.lessons.flatMap((lesson) => [
+        ...lesson.words.flatMap((word) => [`${word.id}.mp3`, `${word.sentence.id}.mp3`]),
+        ...lesson.dialogue.map(
+          (_, i) => `a${uu}${lesson.lesson}2${String(i).padStart(2, '0')}.mp3`,
+        ),
+      ]);
+      expect(names.sort()).toEqual(expected.sort());
+      expect(names).toContain(line);
+      for (const bytes of Object.values(archive(node))) {
+        // An MP3 frame header (or an ID3 tag) comes first.
+        expect(bytes[0] === 0xff || String.fromCharCode(...bytes.slice(0, 3)) === 'ID3').toBe(true);
+      }
+    },
+  );
 
   test('the character sounds hold one file per character of the course', () => {
     const characters = readJson(join(SOURCE_DIR, 'th', 'characters.json'));
@@ -143,10 +164,10 @@ describe('buildDemoCourse', () => {
   test.each([1, 2, 3])('the global archives at scale %i name every file with its scale', (s) => {
     expect(Object.keys(archive(`data/zip/images/global/units@${s}x_zip`)).sort()).toEqual([
       ...['01', '02', '03'].map((nn) => `chat${nn}@${s}x.png`),
-      ...['01', '02', '03'].map((nn) => `unit${nn}@${s}x.png`),
+      ...['01', '02', '03', '51', '52'].map((uu) => `unit${uu}@${s}x.png`),
     ]);
     const courses = archive(`data/zip/images/global/courses@${s}x_zip`);
-    for (const code of ['de', 'en', 'es', 'th']) {
+    for (const code of ['de', 'en', 'es', 'th', 'sr']) {
       for (const name of [
         `${code}@${s}x.png`,
         `${code}-course@${s}x.png`,
@@ -349,6 +370,87 @@ describe('buildDemoCourse', () => {
     });
   });
 
+  describe('the Serbian course for English speakers', () => {
+    const json = (node) => readJson(fileOf(pointers[node].url));
+    const courses = 'tamsa/content/courses';
+
+    test('is on the course list with the flags the selector and the timeline read', () => {
+      expect(nodeAt(database, 'data/languageFeatures/byId/sr')).toMatchObject({
+        langCode: 'sr',
+        lang: 'Serbian',
+        isTarget: true,
+        isNative: false,
+        hasWriting: false,
+        hasGrammar: true,
+        hasTranscript: false,
+        isSpacedLang: true,
+      });
+      expect(nodeAt(database, 'data/languageFeatures/byId/en/isNative')).toBe(true);
+    });
+
+    test.each(['01', '02', '03', '51', '52'])(
+      'unit %s has its Serbian texts, English twins, pictures, sounds and cover',
+      (uu) => {
+        const n = Number(uu);
+        const covers = Object.keys(archive('data/zip/images/global/units@2x_zip'));
+        expect(covers).toContain(`unit${uu}@2x.png`);
+        const pictures = Object.keys(archive(`data/zip/images/content/unit${uu}@1x_zip`));
+        const sounds = Object.keys(archive(`data/zip/sounds/sr/unit${uu}_zip`));
+        for (const kind of ['words', 'sentences', 'dialogues']) {
+          const sr = json(`${courses}/sr/${kind}/${n}_json`);
+          const en = json(`${courses}/en/${kind}/${n}_json`);
+          expect(Object.keys(sr)).toEqual(['01', '02', '03', '04']);
+          for (const lesson of Object.keys(sr)) {
+            const ids = Object.keys(sr[lesson]);
+            expect(ids.length).toBeGreaterThan(0);
+            expect(Object.keys(en[lesson])).toEqual(ids);
+            for (const record of Object.values(sr[lesson])) {
+              expect(record.original).toMatch(/\S/);
+              // No transcripts in a Latin-script course, and numbers in words.
+              expect(record.transcript).toBe('');
+              expect(record.original).not.toMatch(/\d/);
+            }
+            if (kind === 'words') {
+              expect(ids.filter((id) => !pictures.includes(`${id}.png`))).toEqual([]);
+              expect(ids.filter((id) => !sounds.includes(`${id}.mp3`))).toEqual([]);
+            }
+          }
+        }
+      },
+    );
+
+    test('the extra units 51 and 52 carry the titles the app gives them and no grammar', () => {
+      const labels = json('data/text/labels/en_json');
+      expect(labels.byId.units_txt_unit51).toEqual({ content: 'Greetings' });
+      expect(labels.byId.units_txt_unit52).toEqual({ content: 'Common Phrases' });
+      expect(Object.keys(json(`${courses}/sr/words/51_json`)['01'])[0]).toBe('w5101');
+      expect(Object.keys(json(`${courses}/en/words/52_json`)['04']).at(-1)).toBe('w5224');
+      for (const n of [51, 52])
+        expect(pointers[`${courses}/sr/grammar/en/${n}_json`]).toBeUndefined();
+      // The Thai course has no such units.
+      expect(pointers[`${courses}/th/words/51_json`]).toBeUndefined();
+    });
+
+    test("the grammar headers name each unit's grammar pages", () => {
+      const headers = json('data/text/labels/grammar-headers-en-sr_json').collection.byId;
+      for (const n of [1, 2, 3]) {
+        const grammar = json(`${courses}/sr/grammar/en/${n}_json`);
+        const uu = String(n).padStart(2, '0');
+        expect(Object.values(grammar.titles).map((title) => title.text)).toEqual(
+          ['01', '02', '03', '04'].map((page) => headers[`${uu}${page}`].lessonTitle),
+        );
+      }
+    });
+
+    test('the written numbers say every number from 0 to 1000 in Serbian words', () => {
+      const numbers = json(`${courses}/sr/writtenNumbers/writtenNumbers_json`);
+      expect(Object.keys(numbers)).toEqual(Array.from({ length: 1001 }, (_, i) => String(i)));
+      expect(numbers['21']).toBe('dvadeset jedan');
+      expect(numbers['250']).toBe('dvesta pedeset');
+      expect(Object.values(numbers).every((text) => /^[a-zčćđšž ]+$/.test(text))).toBe(true);
+    });
+  });
+
   test('nothing is written outside the target folder', () => {
     expect(readdirSync(parent)).toEqual(['seed']);
     expect(listFiles(target).every((path) => /^(database\.json|files\/|china\/)/.test(path))).toBe(
@@ -405,6 +507,85 @@ describe('generated sounds', () => {
       await expect(
         buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
       ).rejects.toThrow('the sound th/w0101.mp3 is missing or out of date');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a Serbian course with a part missing does not build', () => {
+  const unitFile = (source, uu) => join(source, 'sr', `unit${uu}.json`);
+  const edit = (file, change) => {
+    const value = readJson(file);
+    change(value);
+    writeFileSync(file, JSON.stringify(value));
+  };
+  test.each([
+    [
+      'a word picture of an extra unit',
+      (source) => rmSync(join(source, 'pictures', 'w5207.svg')),
+      'w5207.svg is missing',
+    ],
+    [
+      'the cover of an extra unit',
+      (source) => rmSync(join(source, 'covers', 'unit52.svg')),
+      'the cover of unit 52 is missing',
+    ],
+    [
+      'the flag of the course',
+      (source) => rmSync(join(source, 'courses', 'sr.svg')),
+      'sr.svg is missing',
+    ],
+    [
+      'a sound of a sentence',
+      (_source, sounds) => rmSync(join(sounds, 'sr', 's5203.mp3')),
+      'the sound sr/s5203.mp3 is missing or out of date',
+    ],
+    [
+      'a sound that says an old text',
+      (source) =>
+        edit(unitFile(source, '01'), (unit) => {
+          unit.lessons[1].dialogue[0].sr.original = 'Ćao, kako se zoveš?';
+        }),
+      'the sound sr/a0102200.mp3 is missing or out of date',
+    ],
+    [
+      'the extra unit 51',
+      (source) => rmSync(unitFile(source, '51')),
+      'the course sr must have unit 51',
+    ],
+    [
+      'the extra unit 52',
+      (source) => rmSync(unitFile(source, '52')),
+      'the course sr must have unit 52',
+    ],
+    [
+      'the English the courses share, changed in one of them',
+      (source) =>
+        edit(unitFile(source, '02'), (unit) => {
+          unit.lessons[0].words[1].en.original = 'espresso';
+        }),
+      'sr/unit02.json differs from th/unit02.json in what courses share, at lessons.0.words.1.en.original',
+    ],
+    [
+      'a dialogue line the courses share',
+      (source) =>
+        edit(unitFile(source, '03'), (unit) => {
+          unit.lessons[2].dialogue.pop();
+        }),
+      'sr/unit03.json differs from th/unit03.json in what courses share, at lessons.2.dialogue.5',
+    ],
+  ])('without %s', async (_what, damage, message) => {
+    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-sr-'));
+    try {
+      const source = join(folder, 'source');
+      const sounds = join(folder, 'sounds');
+      cpSync(SOURCE_DIR, source, { recursive: true });
+      cpSync(SOUNDS_DIR, sounds, { recursive: true });
+      damage(source, sounds);
+      await expect(
+        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source, soundsDir: sounds }),
+      ).rejects.toThrow(message);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

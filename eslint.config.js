@@ -19,6 +19,7 @@ const app = [src('app')];
 const appFeatures = ['./analytics', './bugTracker.ts'];
 const screens = [
   'common',
+  'engagement',
   'learn',
   'lesson',
   'games',

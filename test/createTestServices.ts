@@ -30,6 +30,10 @@ import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imag
 import { createMemoryInAppUpdates, type MemoryInAppUpdates } from '@/platform/inAppUpdates/memory';
 import { createMemoryLifecycle, type MemoryLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryLocale, type MemoryLocale } from '@/platform/locale/memory';
+import {
+  createMemoryLocalNotifications,
+  type MemoryLocalNotifications,
+} from '@/platform/localNotifications/memory';
 import { createMemoryOrientation, type MemoryOrientation } from '@/platform/orientation/memory';
 import {
   createMemoryPushNotifications,
@@ -115,6 +119,8 @@ export interface TestServices extends Services {
   inAppUpdates: MemoryInAppUpdates;
   lifecycle: MemoryLifecycle;
   locale: MemoryLocale;
+  /** Its `pending()` and `calls` tell what was scheduled and cancelled. */
+  localNotifications: MemoryLocalNotifications;
   orientation: MemoryOrientation;
   pushNotifications: MemoryPushNotifications;
   sessionRecording: MemorySessionRecording;
@@ -176,6 +182,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     inAppUpdates: createMemoryInAppUpdates(),
     lifecycle: createMemoryLifecycle(),
     locale: createMemoryLocale(),
+    localNotifications: createMemoryLocalNotifications(),
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),

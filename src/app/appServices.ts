@@ -1,6 +1,7 @@
 import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
+import { notBuiltYet } from '@/config/notBuiltYet';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { assets } from '@/platform/assets';
@@ -21,6 +22,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { lifecycle } from '@/platform/lifecycle';
 import { locale } from '@/platform/locale';
+import { createLocalNotifications } from '@/platform/localNotifications';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -96,6 +98,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     inAppUpdates,
     lifecycle,
     locale,
+    localNotifications: createLocalNotifications({ notBuilt: notBuiltYet }),
     orientation,
     pushNotifications,
     sessionRecording,

@@ -83,6 +83,44 @@ describe('startLogout', () => {
     expect(store.getState().localSettings.isAppInChina).toBe(false);
   });
 
+  it.each([['signed-out'], [''], [NO_LOGOUT_MARKER]])(
+    "with the marker %p the learner's scheduled reminders are cancelled after the store resets",
+    async (marker) => {
+      const services = await signedIn();
+      const notices = services.localNotifications;
+      await notices.scheduleLocalNotification({
+        fireDate: new Date(2027, 0, 4, 18),
+        title: 'Tamsa',
+        body: 'Time for your daily lesson!',
+      });
+      const store = learnerStore(services);
+      let typesAtCancel: string[] = [];
+      const cancel = notices.cancelAllLocalNotifications.bind(notices);
+      notices.cancelAllLocalNotifications = () => {
+        typesAtCancel = store.types();
+        return cancel();
+      };
+
+      await store.dispatch(startLogout(marker));
+
+      expect(notices.pending()).toEqual([]);
+      expect(notices.cancelCount()).toBe(1);
+      expect(typesAtCancel).toEqual(RESET_SEQUENCE.map(({ type }) => type));
+    },
+  );
+
+  it('a refused cancel is reported and the logout still ends signed out', async () => {
+    const services = await signedIn();
+    services.localNotifications.failure = new Error('scheduler gone');
+    const store = learnerStore(services);
+
+    await store.dispatch(startLogout('signed-out'));
+
+    expect(store.actions).toEqual(RESET_SEQUENCE);
+    expect(services.reported).toEqual([expect.objectContaining({ message: 'scheduler gone' })]);
+    expect(services.analyticsUsers).toEqual([null]);
+  });
+
   it('waits for the marker write and the sign-out before it resets anything', async () => {
     const services = await signedIn();
     let finishWrite: () => void = () => {};

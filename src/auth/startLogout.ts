@@ -1,3 +1,4 @@
+import { cancelAllLocalNotifications } from '@/progress/reminders';
 import { AuthActions, GlobalActions } from '@/store/actionCreators';
 import { logoutUserSuccess } from '@/store/actions/authActions';
 import { resetUnitData } from '@/store/actions/contentActions';
@@ -32,6 +33,8 @@ export function startLogout(marker: string | typeof NO_LOGOUT_MARKER): StoreThun
       dispatch(GlobalActions.RESET_LOCAL_SETTINGS());
       dispatch(GlobalActions.TOGGLE_SCHEDULE_NOTIFICATION_MODAL(false));
       dispatch(logoutUserSuccess());
+      // The next learner on this device must not get this one's reminders.
+      await dispatch(cancelAllLocalNotifications());
       if (withMarker) await analytics.clearUserProperties();
     } catch (error) {
       const failure = asError(error);

@@ -10,5 +10,6 @@ export * from './learnerSettings';
 export * from './organisationRestrictions';
 export * from './profilePicture';
 export * from './recordWriters';
+export * from './reminders';
 export * from './remoteUserInfo';
 export * from './updateProfileData';

@@ -261,6 +261,66 @@ describe('fetchUserData', () => {
     });
   });
 
+  it('a record with reminders on cancels the pending ones and schedules four weeks from its settings', async () => {
+    const context = setUp({
+      targetLanguage: 'th',
+      isReminderOn: true,
+      reminders: {
+        weekDaysArray: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((day) => ({
+          day,
+          isSelected: day === 'Fri',
+        })),
+        reminderTime: new Date(2026, 11, 1, 7, 5).toISOString(),
+        reminderGoal: 50,
+        streakGoal: 7,
+      },
+    });
+    const notices = context.services.localNotifications;
+    const stale = { fireDate: new Date(2026, 11, 31, 9), title: 'Tamsa', body: 'old' };
+    await notices.scheduleLocalNotification(stale);
+
+    await context.store.dispatch(fetchUserData('u1'));
+    await settle();
+
+    const calls = notices.calls.map(({ call }) => call);
+    expect(calls.indexOf('cancelAllLocalNotifications')).toBeLessThan(
+      calls.lastIndexOf('scheduleLocalNotification'),
+    );
+    // Wednesday noon: the first Friday is in two days, at the record's 07:05.
+    expect(notices.pending().map((notice) => notice.fireDate)).toEqual(
+      [1, 8, 15, 22].map((day) => new Date(2027, 0, day, 7, 5)),
+    );
+    expect(context.store.getState().reminder).toMatchObject({
+      isScheduledNotificationsEnabled: true,
+      isSettingReminderModal: false,
+      scheduleNotificationsReminder: { reminderGoal: 50, streakGoal: 7 },
+    });
+  });
+
+  it('a device switched on whose record has no settings schedules from the device settings', async () => {
+    const { services } = await load(
+      { targetLanguage: 'th' },
+      {
+        reminder: {
+          isScheduledNotificationsEnabled: true,
+          scheduleNotificationsReminder: {
+            weekDaysArray: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((day) => ({
+              day: day as 'Sun',
+              isSelected: day === 'Thu',
+            })),
+            reminderTime: new Date(2026, 11, 1, 20, 0).getTime(),
+            reminderGoal: 200,
+          },
+        },
+      },
+    );
+
+    expect(services.localNotifications.pending().map((notice) => notice.fireDate)).toEqual(
+      [31, 38, 45, 52].map((day) => new Date(2026, 11, day, 20, 0)),
+    );
+    expect(services.reported).toEqual([]);
+  });
+
   it.each`
     isReminderOn | deviceOn | recordAfter  | note
     ${true}      | ${false} | ${true}      | ${'on in the record: the switch goes on and the record keeps it'}

@@ -1,4 +1,3 @@
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { serviceSettings } from '@/config/serviceSettings';
 import { GlobalActions, UserActions } from '@/store/actionCreators';
 import { courseRecordPath, userRecordPath } from '@/store/learnerRecord';
@@ -9,11 +8,17 @@ import {
   type ProfileState,
   type UnitCrowns,
 } from '@/store/slices/profile';
-import type { ReminderSettings } from '@/store/slices/reminder';
+import type { ReminderSettings, WeekDayEntry } from '@/store/slices/reminder';
 import type { StoreThunk } from '@/store/types';
 import { weekNumberOf, weekYearOf } from '@/utils/dates';
 
 import { toggleTranscript, updateVoiceSpeed } from './learnerSettings';
+import {
+  cancelAllLocalNotifications,
+  handleDailyReminderNotifications,
+  reminderTimeText,
+  toggleScheduledNotificationsModal,
+} from './reminders';
 import { resetUserWeeklyGraph, updateUserWeekNumber } from './recordWriters';
 
 /** The playback rates a learner can choose. */
@@ -156,21 +161,56 @@ export function languageKeysOf(record: Record<string, unknown>): string[] {
   return Object.keys(record).filter((key) => key.length >= 2 && key.length <= 3 && key !== 'uid');
 }
 
+function weekDaysOf(value: unknown): WeekDayEntry[] | undefined {
+  return entriesOf(value)?.filter(
+    (entry): entry is WeekDayEntry =>
+      isRecord(entry) && typeof entry.day === 'string' && typeof entry.isSelected === 'boolean',
+  );
+}
+
+/** A reminder time as the record or the store keeps it; an unreadable one gives nothing. */
+function reminderTimeOf(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
+    return undefined;
+  }
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? undefined : time;
+}
+
 /**
  * Schedules the learner's reminders again when the record or the device has them switched on:
- * the switch is set in the store and the record before the load goes on.
+ * the switch is set in the store and the record before the load goes on. A setting the record
+ * lacks is taken from the device's own, so that a device switched on still gets its reminders.
  */
 export function updateUserReminder(uid: string, record: unknown): StoreThunk<Promise<void>> {
-  return async (dispatch, getState, { database, report }) => {
+  return async (dispatch, getState) => {
     const fields = isRecord(record) ? record : {};
     const onInRecord = fields.isReminderOn === true;
     if (!onInRecord && getState().reminder.isScheduledNotificationsEnabled !== true) return;
     const reminders = isRecord(fields.reminders) ? fields.reminders : {};
-    dispatch(GlobalActions.TOGGLE_SCHEDULE_NOTIFICATION_MODAL(true));
-    if (getState().localSettings.isAppInChina !== true) {
-      database.update(userRecordPath(uid), { isReminderOn: true }).catch(report);
-    }
-    notBuiltYet('reminder scheduling', reminders);
+    const stored = getState().reminder.scheduleNotificationsReminder;
+    const weekDays = weekDaysOf(reminders.weekDaysArray) ?? stored.weekDaysArray;
+    const reminderTime =
+      reminderTimeOf(reminders.reminderTime) ??
+      reminderTimeOf(stored.reminderTime) ??
+      new Date(NaN);
+    const reminderGoal = numberOf(reminders.reminderGoal) ?? stored.reminderGoal;
+    const streakGoal = numberOf(reminders.streakGoal) ?? 0;
+    // The switch goes on before the load's own steps; the schedule waits for the cancel.
+    const cancelled = dispatch(cancelAllLocalNotifications());
+    const timeText = reminderTimeText(reminderTime);
+    void dispatch(toggleScheduledNotificationsModal(true, uid));
+    await cancelled;
+    await dispatch(
+      handleDailyReminderNotifications(
+        uid,
+        weekDays,
+        reminderTime,
+        timeText,
+        reminderGoal,
+        streakGoal,
+      ),
+    );
   };
 }
 

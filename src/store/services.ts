@@ -19,6 +19,7 @@ import type { HttpPort } from '@/platform/http';
 import type { ImagePickerPort } from '@/platform/imagePicker';
 import type { InAppUpdatesPort } from '@/platform/inAppUpdates';
 import type { LifecyclePort } from '@/platform/lifecycle';
+import type { LocalNotificationsPort } from '@/platform/localNotifications';
 import type { LocalePort } from '@/platform/locale';
 import type { OrientationPort } from '@/platform/orientation';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
@@ -95,6 +96,8 @@ export interface Services {
   inAppUpdates: InAppUpdatesPort;
   lifecycle: LifecyclePort;
   locale: LocalePort;
+  /** The notices the device fires on its own: the daily reminder. */
+  localNotifications: LocalNotificationsPort;
   orientation: OrientationPort;
   pushNotifications: PushNotificationsPort;
   sessionRecording: SessionRecordingPort;

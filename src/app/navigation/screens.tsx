@@ -57,7 +57,12 @@ const Gallery = lazy(async () => {
   // A require the test runner can load too; Metro bundles it like an import.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const kit: typeof import('@/ui/Gallery') = require('@/ui/Gallery');
-  return { default: kit.Gallery };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reminder: typeof import('@/engagement/ReminderGallerySection') = require('@/engagement/ReminderGallerySection');
+  function GalleryWithScreenPieces({ onClose }: { onClose(): void }) {
+    return <kit.Gallery onClose={onClose} extraSections={<reminder.ReminderGallerySection />} />;
+  }
+  return { default: GalleryWithScreenPieces };
 });
 
 function GalleryScreen() {

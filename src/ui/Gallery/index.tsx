@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
@@ -24,10 +24,12 @@ import { TextSection } from './TextSection';
 
 export interface GalleryProps {
   onClose(): void;
+  /** Sections of screen-level pieces, which the kit cannot import: its host hands them in. */
+  extraSections?: ReactNode;
 }
 
 /** Every kit piece in its main states and every built-in picture: a debugging build's screen. */
-export function Gallery({ onClose }: GalleryProps) {
+export function Gallery({ onClose, extraSections }: GalleryProps) {
   const labels = useAppSelector(getGlobalLabels);
   const [isOverlayVisible, setIsOverlayVisible] = useState(false);
   return (
@@ -53,6 +55,7 @@ export function Gallery({ onClose }: GalleryProps) {
         <ColoursSection />
         <PicturesSection />
         <AnimationsSection />
+        {extraSections}
       </ScrollView>
       <TamsaMessageOverlay
         text={labels.hint_txt_topText2}

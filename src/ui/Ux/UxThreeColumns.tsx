@@ -17,6 +17,8 @@ export interface UxThreeColumnsProps {
   onMainButtonPress?: () => void;
   isMainButtonDisabled?: boolean;
   testID?: string;
+  /** The main action's own identifier, which its host names. */
+  mainButtonTestID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -47,6 +49,7 @@ export function UxThreeColumns({
   onMainButtonPress,
   isMainButtonDisabled = false,
   testID,
+  mainButtonTestID,
 }: UxThreeColumnsProps) {
   return (
     <View testID={testID} style={styles.row}>
@@ -65,6 +68,7 @@ export function UxThreeColumns({
       </View>
       {rightText ? (
         <UxText
+          testID={mainButtonTestID}
           accessibilityRole="button"
           accessibilityState={{ disabled: isMainButtonDisabled }}
           customStyle={[styles.text, isMainButtonDisabled ? styles.disabledText : null]}

@@ -30,6 +30,7 @@ import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imag
 import { createMemoryInAppUpdates, type MemoryInAppUpdates } from '@/platform/inAppUpdates/memory';
 import { createMemoryLifecycle, type MemoryLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryLocale, type MemoryLocale } from '@/platform/locale/memory';
+import { createMemoryMailComposer, type MemoryMailComposer } from '@/platform/mailComposer/memory';
 import { createMemoryOrientation, type MemoryOrientation } from '@/platform/orientation/memory';
 import {
   createMemoryPushNotifications,
@@ -59,6 +60,8 @@ export const TEST_CHINA_SERVER: ChinaServerConfig = {
   token: 'test-china-token',
 };
 
+export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
+
 /** An analytics event as a screen or an operation logged it. */
 export interface LoggedEvent {
   name: string;
@@ -78,6 +81,8 @@ export interface TestServicesOptions {
   chinaServer?: ChinaServerConfig;
   /** Milliseconds since 1970 that the clock reads; the real clock when absent. */
   now?: number;
+  /** The support e-mails' address; "support@tamsa.test" unless given ("" for a build without one). */
+  supportEmail?: string;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -115,6 +120,8 @@ export interface TestServices extends Services {
   inAppUpdates: MemoryInAppUpdates;
   lifecycle: MemoryLifecycle;
   locale: MemoryLocale;
+  /** Its `drafts` and `openedAddresses` tell what was composed and which addresses opened. */
+  mailComposer: MemoryMailComposer;
   orientation: MemoryOrientation;
   pushNotifications: MemoryPushNotifications;
   sessionRecording: MemorySessionRecording;
@@ -176,6 +183,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     inAppUpdates: createMemoryInAppUpdates(),
     lifecycle: createMemoryLifecycle(),
     locale: createMemoryLocale(),
+    mailComposer: createMemoryMailComposer(),
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),
@@ -190,6 +198,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
         applicationId: () => appInfo.applicationId(),
       }),
       platformFamily,
+      supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
     },
     clock,
     setNow: (ms) => {

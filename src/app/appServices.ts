@@ -1,6 +1,7 @@
 import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
+import { serviceSettings } from '@/config/serviceSettings';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { assets } from '@/platform/assets';
@@ -21,6 +22,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { lifecycle } from '@/platform/lifecycle';
 import { locale } from '@/platform/locale';
+import { mailComposer } from '@/platform/mailComposer';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -68,6 +70,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     isAppUniversal: buildStage.isAppUniversal,
     isScreenshotsApp: buildStage.isScreenshotsApp,
     platformFamily: buildStage.platformFamily,
+    supportEmail: serviceSettings.SUPPORT_EMAIL,
   };
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);
@@ -96,6 +99,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     inAppUpdates,
     lifecycle,
     locale,
+    mailComposer,
     orientation,
     pushNotifications,
     sessionRecording,

@@ -21,6 +21,7 @@ export const serviceSettings: ServiceSettings = selectServiceSettings(
     androidStoreDetailsUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_URL,
     quitLessonSurveyUrl: process.env.EXPO_PUBLIC_QUIT_LESSON_SURVEY_URL,
     defaultAvatarProfileUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_PROFILE_URL,
+    supportEmail: process.env.EXPO_PUBLIC_TAMSA_SUPPORT_EMAIL,
     ...serviceKeyEnv,
   },
   UNIVERSAL_APPLICATION_ID,

@@ -61,6 +61,7 @@ export const TEST_CHINA_SERVER: ChinaServerConfig = {
 };
 
 export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
+export const TEST_CHINA_CONTACT_URL = 'https://cn.tamsa.test/contact/';
 
 /** An analytics event as a screen or an operation logged it. */
 export interface LoggedEvent {
@@ -83,6 +84,8 @@ export interface TestServicesOptions {
   now?: number;
   /** The support e-mails' address; "support@tamsa.test" unless given ("" for a build without one). */
   supportEmail?: string;
+  /** The China website's contact page; TEST_CHINA_CONTACT_URL unless given. */
+  chinaContactUrl?: string;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -199,6 +202,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       }),
       platformFamily,
       supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
+      chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
     },
     clock,
     setNow: (ms) => {

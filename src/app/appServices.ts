@@ -71,6 +71,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     isScreenshotsApp: buildStage.isScreenshotsApp,
     platformFamily: buildStage.platformFamily,
     supportEmail: serviceSettings.SUPPORT_EMAIL,
+    chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
   };
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);

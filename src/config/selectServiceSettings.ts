@@ -17,6 +17,8 @@ export interface ServiceEnv extends ServiceKeyEnv {
   defaultAvatarProfileUrl?: string;
   /** The address of the support e-mails. */
   supportEmail?: string;
+  /** The China website's contact page, which "Contact us" shows in China mode. */
+  chinaContactUrl?: string;
 }
 
 /** Every value is a text; one the build does not give is the empty text. */
@@ -34,6 +36,7 @@ export interface ServiceSettings extends ServiceKeys {
   DEFAULT_AVATAR_PROFILE: string;
   /** Empty when the build gives none: the app then offers no support e-mail. */
   SUPPORT_EMAIL: string;
+  CHINA_CONTACT_URL: string;
 }
 
 function given(value: string | undefined): string {
@@ -63,6 +66,7 @@ export function selectServiceSettings(env: ServiceEnv, universalAppId: string): 
     QUIT_LESSON_SURVEY: given(env.quitLessonSurveyUrl),
     DEFAULT_AVATAR_PROFILE: given(env.defaultAvatarProfileUrl),
     SUPPORT_EMAIL: given(env.supportEmail),
+    CHINA_CONTACT_URL: given(env.chinaContactUrl),
     ...selectServiceKeys(env),
   };
 }

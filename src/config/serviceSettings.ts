@@ -22,6 +22,7 @@ export const serviceSettings: ServiceSettings = selectServiceSettings(
     quitLessonSurveyUrl: process.env.EXPO_PUBLIC_QUIT_LESSON_SURVEY_URL,
     defaultAvatarProfileUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_PROFILE_URL,
     supportEmail: process.env.EXPO_PUBLIC_TAMSA_SUPPORT_EMAIL,
+    chinaContactUrl: process.env.EXPO_PUBLIC_CHINA_CONTACT_URL,
     ...serviceKeyEnv,
   },
   UNIVERSAL_APPLICATION_ID,

@@ -39,6 +39,8 @@ export interface BuildFacts extends BuildStage {
   platformFamily: PlatformFamily;
   /** The address of the support e-mails; empty when the build gives none. */
   supportEmail: string;
+  /** The China website's contact page; empty when the build gives none. */
+  chinaContactUrl: string;
 }
 
 /** The analytics fan-out as operations and screens use it; every call is safe to ignore. */

@@ -117,6 +117,21 @@ test('a registered learner logs out from the settings and continues with a new a
   await expect(page.getByTestId('PlaceholderHome.SoundEffects')).toHaveText('Sound effects: off');
   await openSettings(page);
   await page.screenshot({ path: `${SHOTS}/01-settings.png` });
+  // The local provider links a made-up Google learner to the same account.
+  await page.getByTestId('SettingScene.ConnectProfile.Google').click();
+  await expect(page.getByTestId('SettingScene.ConnectProfile.Google.Action')).toHaveText(
+    'LOCAL LEARNER',
+  );
+  await expect(page.getByTestId('SettingScene.ConnectProfile.Facebook.Action')).toHaveText(
+    'CONNECT',
+  );
+  await page.screenshot({ path: `${SHOTS}/01-settings-google-linked.png` });
+  const linked = await storedStateWhen(
+    page,
+    (stored) => stored.auth?.currentUser?.providerData?.some((p) => p.providerId === 'google.com'),
+    'the linked Google account in the stored state',
+  );
+  expect(linked.auth.currentUser.uid).toBe(uid);
 
   await page.getByTestId('SettingScene.ConnectProfile.Logout').click();
   const yes = page.getByTestId('SettingScene.ConnectProfile.LogoutAlert.PrimaryBtn');

@@ -66,6 +66,8 @@ async function renderSettings({ providerData = [], isAppInChina = false, service
       </ServicesProvider>
     </Provider>,
   );
+  // What the screen dispatches as it mounts (the error label clears an old failure) is not the learner's.
+  rec.actions.length = 0;
   return { rec, services: memory, uid: user.uid, navigation };
 }
 
@@ -115,6 +117,19 @@ describe('the linked accounts', () => {
     );
     // The memory providers give no display name, so the linked box is there but holds no text.
     expect(within(actionOf(row)).queryByText('CONNECT')).toBeNull();
+  });
+
+  it('a refused link is shown under the bar by its label, and the rows keep their state', async () => {
+    const { services } = await renderSettings();
+    services.auth.failNext('auth/account-exists-with-different-credential');
+
+    fireEvent.press(screen.getByTestId('SettingScene.ConnectProfile.Facebook'));
+    await settle();
+
+    expect(screen.getByTestId('SettingScene.ErrorLabel')).toHaveTextContent(
+      'User already exists with a different sign-in method.',
+    );
+    expect(within(actionOf('Facebook')).getByText('CONNECT')).toBeTruthy();
   });
 
   it('a linked row still links again when pressed', async () => {

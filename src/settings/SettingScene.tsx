@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { ErrorLabelContainer } from '@/common/components/ErrorLabelContainer';
 import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
@@ -47,6 +48,8 @@ export function SettingScene() {
         contentContainerStyle={styles.scroll}
       >
         <View style={styles.column}>
+          {/* A refused link or deletion is shown here, by its label. */}
+          <ErrorLabelContainer testID="SettingScene.ErrorLabel" />
           {isAppInChina ? null : <ConnectProfileSection testID="SettingScene.ConnectProfile" />}
           <TamsaProfileSection testID="SettingScene.TamsaProfile" />
           <UxText customStyle={styles.version} testID="SettingScene.Version">

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -76,6 +77,13 @@ const entry = (providerId: string, displayName: string): ProviderInfo => ({
   displayName,
   uid: `${providerId}-${displayName}`,
 });
+
+/** The system back action, as a phone hands it to the shown window. */
+function pressBack() {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  expect(shown).toHaveLength(1);
+  act(() => shown[0].props.onRequestClose());
+}
 
 const actionOf = (row: 'Facebook' | 'Google') =>
   screen.getByTestId(`SettingScene.ConnectProfile.${row}.Action`);
@@ -156,6 +164,16 @@ describe('the logout', () => {
     expect(rec.actions).toEqual([]);
   });
 
+  it('the back action closes the alert without any dispatch', async () => {
+    const { rec } = await renderSettings();
+
+    fireEvent.press(screen.getByTestId('SettingScene.ConnectProfile.Logout'));
+    pressBack();
+
+    expect(screen.queryByText('Are you sure?\nYou will lose all your progress')).toBeNull();
+    expect(rec.actions).toEqual([]);
+  });
+
   it('"Yes" logs out with the uid as marker and resets the store', async () => {
     const { rec, services, uid } = await renderSettings();
 
@@ -180,6 +198,16 @@ describe('the account deletion', () => {
     fireEvent.press(screen.getByTestId('SettingScene.TamsaProfile.DeleteAccount'));
     expect(screen.getByText(DIALOG_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('NO'));
+
+    expect(screen.queryByText(DIALOG_TEXT)).toBeNull();
+    expect(rec.actions).toEqual([]);
+  });
+
+  it('the back action closes the dialog without any dispatch', async () => {
+    const { rec } = await renderSettings();
+
+    fireEvent.press(screen.getByTestId('SettingScene.TamsaProfile.DeleteAccount'));
+    pressBack();
 
     expect(screen.queryByText(DIALOG_TEXT)).toBeNull();
     expect(rec.actions).toEqual([]);

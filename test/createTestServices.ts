@@ -34,6 +34,7 @@ import {
   createMemoryLocalNotifications,
   type MemoryLocalNotifications,
 } from '@/platform/localNotifications/memory';
+import { createMemoryMailComposer, type MemoryMailComposer } from '@/platform/mailComposer/memory';
 import { createMemoryOrientation, type MemoryOrientation } from '@/platform/orientation/memory';
 import {
   createMemoryPushNotifications,
@@ -63,6 +64,9 @@ export const TEST_CHINA_SERVER: ChinaServerConfig = {
   token: 'test-china-token',
 };
 
+export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
+export const TEST_CHINA_CONTACT_URL = 'https://cn.tamsa.test/contact/';
+
 /** An analytics event as a screen or an operation logged it. */
 export interface LoggedEvent {
   name: string;
@@ -82,6 +86,10 @@ export interface TestServicesOptions {
   chinaServer?: ChinaServerConfig;
   /** Milliseconds since 1970 that the clock reads; the real clock when absent. */
   now?: number;
+  /** The support e-mails' address; "support@tamsa.test" unless given ("" for a build without one). */
+  supportEmail?: string;
+  /** The China website's contact page; TEST_CHINA_CONTACT_URL unless given. */
+  chinaContactUrl?: string;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -121,6 +129,8 @@ export interface TestServices extends Services {
   locale: MemoryLocale;
   /** Its `pending()` and `calls` tell what was scheduled and cancelled. */
   localNotifications: MemoryLocalNotifications;
+  /** Its `drafts` and `openedAddresses` tell what was composed and which addresses opened. */
+  mailComposer: MemoryMailComposer;
   orientation: MemoryOrientation;
   pushNotifications: MemoryPushNotifications;
   sessionRecording: MemorySessionRecording;
@@ -183,6 +193,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     lifecycle: createMemoryLifecycle(),
     locale: createMemoryLocale(),
     localNotifications: createMemoryLocalNotifications(),
+    mailComposer: createMemoryMailComposer(),
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),
@@ -197,6 +208,8 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
         applicationId: () => appInfo.applicationId(),
       }),
       platformFamily,
+      supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
+      chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
     },
     clock,
     setNow: (ms) => {

@@ -2,6 +2,7 @@ import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
 import { notBuiltYet } from '@/config/notBuiltYet';
+import { serviceSettings } from '@/config/serviceSettings';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { assets } from '@/platform/assets';
@@ -23,6 +24,7 @@ import { inAppUpdates } from '@/platform/inAppUpdates';
 import { lifecycle } from '@/platform/lifecycle';
 import { locale } from '@/platform/locale';
 import { createLocalNotifications } from '@/platform/localNotifications';
+import { mailComposer } from '@/platform/mailComposer';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -70,6 +72,8 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     isAppUniversal: buildStage.isAppUniversal,
     isScreenshotsApp: buildStage.isScreenshotsApp,
     platformFamily: buildStage.platformFamily,
+    supportEmail: serviceSettings.SUPPORT_EMAIL,
+    chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
   };
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);
@@ -99,6 +103,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     lifecycle,
     locale,
     localNotifications: createLocalNotifications({ notBuilt: notBuiltYet }),
+    mailComposer,
     orientation,
     pushNotifications,
     sessionRecording,

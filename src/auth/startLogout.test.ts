@@ -136,7 +136,35 @@ describe('startLogout', () => {
     expect(store.actions).toEqual(RESET_SEQUENCE);
   });
 
-  it.each<[string, (services: TestServices) => void, string]>([
+  it('a failed marker write leaves the learner signed in, with nothing reset', async () => {
+    const services = await signedIn();
+    services.storage.setItem = async () => {
+      throw new StorageError('disk full');
+    };
+    const store = learnerStore(services);
+
+    await store.dispatch(startLogout('signed-out'));
+
+    expect(services.auth.currentUser()).not.toBeNull();
+    expect(store.getState().auth.isUserLoggedIn).toBe(true);
+  });
+
+  it('signs out only once the marker is kept', async () => {
+    const services = await signedIn();
+    let finishWrite: () => void = () => {};
+    services.storage.setItem = () => new Promise<void>((resolve) => (finishWrite = resolve));
+    const store = learnerStore(services);
+
+    const done = store.dispatch(startLogout('signed-out'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(services.auth.currentUser()).not.toBeNull();
+    finishWrite();
+    await done;
+
+    expect(services.auth.currentUser()).toBeNull();
+  });
+
+  it.each<[string, (services: TestServices) => void, string, string]>([
     [
       'the marker write',
       (services) => {
@@ -144,16 +172,18 @@ describe('startLogout', () => {
           throw new StorageError('disk full');
         };
       },
+      'StorageError',
       'disk full',
     ],
     [
       'the sign-out',
-      (services) => services.auth.failNext('auth/network-request-failed', 'offline'),
+      (services) => services.auth.failNext('auth/internal-error', 'offline'),
+      'auth/internal-error',
       'offline',
     ],
   ])(
-    'stops when %s fails: shows the error, closes the spinner and reports it',
-    async (_case, fail, message) => {
+    'stops when %s fails: shows the error by its code, closes the spinner and reports it',
+    async (_case, fail, code, message) => {
       const services = await signedIn();
       fail(services);
       const store = learnerStore(services);
@@ -164,7 +194,7 @@ describe('startLogout', () => {
         AuthActionTypes.TRIGGER_ERROR,
         GlobalActionTypes.CLOSE_SPINNER,
       ]);
-      expect(store.actions[0]).toMatchObject({ payload: { message } });
+      expect(store.actions[0]).toMatchObject({ payload: { code, message } });
       expect(services.reported).toEqual([expect.objectContaining({ message })]);
       expect(services.analyticsUsers).toEqual([]);
       expect(store.getState().profile.bananas).toBe(120);

@@ -2,15 +2,13 @@ import { cancelAllLocalNotifications } from '@/progress/reminders';
 import { AuthActions, GlobalActions } from '@/store/actionCreators';
 import { logoutUserSuccess } from '@/store/actions/authActions';
 import { resetUnitData } from '@/store/actions/contentActions';
-import { closeSpinner, resetCurrentError, triggerError } from '@/store/actions/uiActions';
+import { resetCurrentError } from '@/store/actions/uiActions';
 import type { StoreThunk } from '@/store/types';
+
+import { handleAuthSignInError } from './signInFailures';
 
 /** The device key under which the sign-out marker is kept. */
 export const LOGOUT_MARKER_KEY = 'user';
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 /** No marker: only the device's copy is reset, the account stays signed in. */
 export const NO_LOGOUT_MARKER = null;
@@ -21,11 +19,13 @@ export const NO_LOGOUT_MARKER = null;
  * account; with `NO_LOGOUT_MARKER` only the device's copy is reset. Never rejects.
  */
 export function startLogout(marker: string | typeof NO_LOGOUT_MARKER): StoreThunk<Promise<void>> {
-  return async (dispatch, _getState, { storage, auth, analytics, report }) => {
+  return async (dispatch, _getState, { storage, auth, analytics }) => {
     const withMarker = marker !== NO_LOGOUT_MARKER;
     try {
       if (withMarker) {
-        await Promise.all([storage.setItem(LOGOUT_MARKER_KEY, marker), auth.signOut()]);
+        // The marker first: a device that could not keep it stays signed in, with nothing reset.
+        await storage.setItem(LOGOUT_MARKER_KEY, marker);
+        await auth.signOut();
       }
       dispatch(AuthActions.CLEAR_USER_DATA());
       dispatch(resetCurrentError());
@@ -37,10 +37,7 @@ export function startLogout(marker: string | typeof NO_LOGOUT_MARKER): StoreThun
       await dispatch(cancelAllLocalNotifications());
       if (withMarker) await analytics.clearUserProperties();
     } catch (error) {
-      const failure = asError(error);
-      dispatch(triggerError(failure));
-      dispatch(closeSpinner());
-      report(failure);
+      dispatch(handleAuthSignInError(error));
     }
   };
 }

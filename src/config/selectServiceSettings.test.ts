@@ -6,7 +6,7 @@ describe('selectServiceSettings', () => {
   it('gives the empty text for every setting the build does not give', () => {
     const settings = selectServiceSettings({}, UNIVERSAL_ID);
     expect(Object.values(settings).every((value) => value === '')).toBe(true);
-    expect(Object.keys(settings)).toHaveLength(18);
+    expect(Object.keys(settings)).toHaveLength(20);
   });
 
   it.each<[string, string]>([
@@ -45,6 +45,8 @@ describe('selectServiceSettings', () => {
     ['iosAppUniversalId', 'IOS_APP_UNIVERSAL_ID'],
     ['quitLessonSurveyUrl', 'QUIT_LESSON_SURVEY'],
     ['defaultAvatarProfileUrl', 'DEFAULT_AVATAR_PROFILE'],
+    ['supportEmail', 'SUPPORT_EMAIL'],
+    ['chinaContactUrl', 'CHINA_CONTACT_URL'],
     ['mixpanelKey', 'MIXPANEL_KEY'],
     ['amplitudeKeyProd', 'AMPLITUDE_KEY_PROD'],
     ['amplitudeKeyTest', 'AMPLITUDE_KEY_TEST'],

@@ -15,6 +15,10 @@ export interface ServiceEnv extends ServiceKeyEnv {
   androidStoreDetailsUrl?: string;
   quitLessonSurveyUrl?: string;
   defaultAvatarProfileUrl?: string;
+  /** The address of the support e-mails. */
+  supportEmail?: string;
+  /** The China website's contact page, which "Contact us" shows in China mode. */
+  chinaContactUrl?: string;
 }
 
 /** Every value is a text; one the build does not give is the empty text. */
@@ -30,6 +34,9 @@ export interface ServiceSettings extends ServiceKeys {
   UNIVERSAL_APP_STORE_LINK: string;
   QUIT_LESSON_SURVEY: string;
   DEFAULT_AVATAR_PROFILE: string;
+  /** Empty when the build gives none: the app then offers no support e-mail. */
+  SUPPORT_EMAIL: string;
+  CHINA_CONTACT_URL: string;
 }
 
 function given(value: string | undefined): string {
@@ -58,6 +65,8 @@ export function selectServiceSettings(env: ServiceEnv, universalAppId: string): 
       store === '' ? '' : `${store}?id=${encodeURIComponent(universalAppId)}`,
     QUIT_LESSON_SURVEY: given(env.quitLessonSurveyUrl),
     DEFAULT_AVATAR_PROFILE: given(env.defaultAvatarProfileUrl),
+    SUPPORT_EMAIL: given(env.supportEmail),
+    CHINA_CONTACT_URL: given(env.chinaContactUrl),
     ...selectServiceKeys(env),
   };
 }

@@ -21,6 +21,8 @@ export const serviceSettings: ServiceSettings = selectServiceSettings(
     androidStoreDetailsUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_URL,
     quitLessonSurveyUrl: process.env.EXPO_PUBLIC_QUIT_LESSON_SURVEY_URL,
     defaultAvatarProfileUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_PROFILE_URL,
+    supportEmail: process.env.EXPO_PUBLIC_TAMSA_SUPPORT_EMAIL,
+    chinaContactUrl: process.env.EXPO_PUBLIC_CHINA_CONTACT_URL,
     ...serviceKeyEnv,
   },
   UNIVERSAL_APPLICATION_ID,

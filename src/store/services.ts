@@ -21,6 +21,7 @@ import type { InAppUpdatesPort } from '@/platform/inAppUpdates';
 import type { LifecyclePort } from '@/platform/lifecycle';
 import type { LocalNotificationsPort } from '@/platform/localNotifications';
 import type { LocalePort } from '@/platform/locale';
+import type { MailComposerPort } from '@/platform/mailComposer';
 import type { OrientationPort } from '@/platform/orientation';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
 import type { SessionRecordingPort } from '@/platform/sessionRecording';
@@ -34,9 +35,13 @@ import type { UnzippedEntry, ZipSource } from '@/platform/zip';
 
 import type { AppDispatch } from './types';
 
-/** The build facts operations decide by: the stage and edition answers and the platform family. */
+/** The build facts operations decide by: the stage and edition answers, the platform family and the support address. */
 export interface BuildFacts extends BuildStage {
   platformFamily: PlatformFamily;
+  /** The address of the support e-mails; empty when the build gives none. */
+  supportEmail: string;
+  /** The China website's contact page; empty when the build gives none. */
+  chinaContactUrl: string;
 }
 
 /** The analytics fan-out as operations and screens use it; every call is safe to ignore. */
@@ -98,6 +103,8 @@ export interface Services {
   locale: LocalePort;
   /** The notices the device fires on its own: the daily reminder. */
   localNotifications: LocalNotificationsPort;
+  /** The mail composer and the opener of addresses. */
+  mailComposer: MailComposerPort;
   orientation: OrientationPort;
   pushNotifications: PushNotificationsPort;
   sessionRecording: SessionRecordingPort;

@@ -112,7 +112,6 @@ describe('the home stack', () => {
       'CultureNoteScene',
       { title: 't', localizedTitle: 'l', unit: '0' },
     ],
-    ['settings', 'SettingScene', undefined],
     ['settings-sound', 'SoundScene', undefined],
     ['notifications-screen', 'NotificationsScene', undefined],
     ['settings-sound-speed', 'SoundSpeedScene', undefined],
@@ -128,6 +127,16 @@ describe('the home stack', () => {
       new RegExp(`^${screenName}: `),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it('opens "settings" with the settings screen, reached from the Learn tab through the profile', () => {
+    renderInNavigation(<HomeRoute />, store());
+    fireEvent.press(screen.getByTestId('LearnScene.NavigationBar.RightIcon'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(R.PROFILE_SCREEN);
+    fireEvent.press(screen.getByTestId('ProfileScene.NavigationBar.RightIcon'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(R.SETTINGS_SCREEN);
+    expect(screen.getByTestId('SettingScene')).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder.${R.SETTINGS_SCREEN}`)).toBeNull();
   });
 
   it('opens "games" with the lesson in its frame and the parameters given', () => {

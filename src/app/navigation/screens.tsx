@@ -1,16 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { GameContainerView } from '@/lesson/GameContainerView';
+import { SettingScene } from '@/settings/SettingScene';
 import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
+import { AppNavigationBar } from './AppNavigationBar';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -27,9 +29,29 @@ function PlaceholderLearnScene() {
   const openProgress = debugging ? () => navigation.navigate(R.PROGRESS_DEBUG_SCREEN) : undefined;
   return (
     <ScrollView contentContainerStyle={styles.grow}>
+      {/* The bar's round button opens the profile, and the profile's the settings. */}
+      <AppNavigationBar isHideBackButton testID="LearnScene.NavigationBar" />
       <PlaceholderUnits />
       <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
     </ScrollView>
+  );
+}
+
+/** Stands in for the profile; its bar's settings button leads to the settings, as the profile's will. */
+function PlaceholderProfileScene() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.grow}>
+      <AppNavigationBar
+        isCustomizedRightIcon
+        onBackButtonPress={() => navigation.goBack()}
+        testID="ProfileScene.NavigationBar"
+      />
+      <PlaceholderScreen
+        routeName={R.PROFILE_SCREEN}
+        description="ProfileScene: the learner's statistics"
+      />
+    </View>
   );
 }
 
@@ -98,7 +120,7 @@ export const Screens = {
     R.LANGUAGE_SELECTOR_SCREEN,
     'LanguageSelector: pick the language of the interface',
   ),
-  ProfileScene: placeholderScreen(R.PROFILE_SCREEN, "ProfileScene: the learner's statistics"),
+  ProfileScene: PlaceholderProfileScene,
   SearchUnitScene: placeholderScreen(
     R.SEARCH_UNIT_SCREEN,
     'SearchUnitScene: search the units or the conversations',
@@ -136,7 +158,7 @@ export const Screens = {
     R.CULTURE_NOTE_REVIEW_SCENE,
     'CultureNoteScene: one culture note',
   ),
-  SettingScene: placeholderScreen(R.SETTINGS_SCREEN, 'SettingScene: the settings and the account'),
+  SettingScene,
   SoundScene: placeholderScreen(R.SETTINGS_SOUND_SCREEN, 'SoundScene: the sound settings'),
   NotificationsScene: placeholderScreen(
     R.NOTIFICATIONS_SCREEN,

@@ -1,0 +1,4 @@
+export * from './types';
+
+export { mailComposer } from './mailComposer';
+export { createMemoryMailComposer, type MemoryMailComposer } from './memory';

@@ -1,0 +1,25 @@
+import { mailComposer } from './mailComposer.web';
+import { MAIL_COMPOSER_NOT_AVAILABLE } from './types';
+
+describe('the mail composer in a browser', () => {
+  it('has no composer of its own, so the caller falls back to a "mailto:" address', async () => {
+    await expect(
+      mailComposer.compose({
+        subject: 's',
+        recipients: ['a@tamsa.test'],
+        body: 'b',
+        attachments: [],
+      }),
+    ).resolves.toEqual({ error: MAIL_COMPOSER_NOT_AVAILABLE });
+    await expect(mailComposer.canOpenAddress('mailto:a@tamsa.test')).resolves.toBe(true);
+  });
+
+  it('opens a web page beside the app, without handing it the app', async () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+
+    await mailComposer.openAddress('https://tamsa.test/contact/');
+
+    expect(open).toHaveBeenCalledWith('https://tamsa.test/contact/', '_blank', 'noopener');
+    open.mockRestore();
+  });
+});

@@ -90,6 +90,14 @@ describe('the home stack', () => {
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
+  ])('opens %j with the screen %s and the parameters given', (name, testID, params) => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it.each<[string, string, object | undefined]>([
     ['profile', 'ProfileScene', undefined],
     ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
     ['leaderboard', 'LeaderBoardScene', undefined],

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { GameContainerView } from '@/lesson/GameContainerView';
+import { CourseSelector } from '@/onboarding/CourseSelector';
+import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
@@ -85,14 +87,8 @@ export const Screens = {
   DailyTasksScene,
   ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
   // Home stack
-  CourseSelector: placeholderScreen(
-    R.COURSE_SELECTOR_SCREEN,
-    'CourseSelector: pick the course to learn',
-  ),
-  LanguageSelector: placeholderScreen(
-    R.LANGUAGE_SELECTOR_SCREEN,
-    'LanguageSelector: pick the language of the interface',
-  ),
+  CourseSelector,
+  LanguageSelector,
   ProfileScene: placeholderScreen(R.PROFILE_SCREEN, "ProfileScene: the learner's statistics"),
   SearchUnitScene: placeholderScreen(
     R.SEARCH_UNIT_SCREEN,

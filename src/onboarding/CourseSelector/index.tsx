@@ -124,7 +124,7 @@ export function CourseSelector() {
     }, [services]),
   );
 
-  const replaceWith = <Name extends AppRouteName>(name: Name, params?: AppRouteParams[Name]) => {
+  const replaceWith = <Name extends AppRouteName>(name: Name, params: AppRouteParams[Name]) => {
     stack.dispatch(StackActions.replace(name, params as object | undefined));
   };
 
@@ -133,7 +133,8 @@ export function CourseSelector() {
     if (step === 'firstDownload') return replaceWith(DOWNLOAD_SCREEN, FIRST_UNIT);
     if (!user.isUserLoggedIn) return undefined;
     if (isAppInChina && stack.canGoBack()) return stack.goBack();
-    return replaceWith(HOME_SCREEN);
+    // Back to the home already beneath, not a second copy of it.
+    return navigation.navigate(HOME_SCREEN);
   };
 
   const onLanguageSelection = (course: LanguageCourse) => {

@@ -115,6 +115,7 @@ export function LanguageSelector() {
   return (
     <UxSafeContainerView testID={LANGUAGE_SELECTOR_TEST_ID} ignoreBottomPadding>
       <AppNavigationBar
+        testID={`${LANGUAGE_SELECTOR_TEST_ID}.NavigationBar`}
         title={labels.iSpeak_txt_title}
         leftIcon
         isHidePoints

@@ -169,17 +169,21 @@ export async function reachPlaceholderHome(page, url = '/') {
   await backToHomeFromCourseSelector(page);
 }
 
-/** A registered learner without a course is sent to the course selector; back from there. */
+/**
+ * A registered learner without a course is sent to the course selector, where the back chevron
+ * is hidden until a course is chosen: the learner picks the demo course and is taken home. Under
+ * registration variation 2 a new learner is sent on to the tutorial; while its steps are not built
+ * it ends on its result at once, and the browser's back returns home.
+ */
 export async function backToHomeFromCourseSelector(page) {
-  const back = page.getByTestId('Placeholder.course.Back');
-  await expect(back).toBeVisible({ timeout: 30_000 });
-  await back.click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
-  // The tab bar checks again when the learner's record finishes loading; it may send them once
-  // more. Nothing announces that the check is over, so this waits a moment rather than for a sign.
-  await page.waitForTimeout(500);
-  if (await back.isVisible()) {
-    await back.click();
-    await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  const selector = page.getByTestId('CourseSelector');
+  await expect(selector).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('CourseSelector.th').click();
+  const home = page.getByTestId('PlaceholderHome');
+  const tutorial = page.getByTestId('ResultStandIn');
+  await expect(home.or(tutorial)).toBeVisible();
+  if (await tutorial.isVisible()) {
+    await page.goBack();
+    await expect(home).toBeVisible();
   }
 }

@@ -87,6 +87,13 @@ describe('the home stack', () => {
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
   });
 
+  it("opens the course selector from the Learn tab's course flag", () => {
+    renderInNavigation(<HomeRoute />, store());
+    press('LearnScene.NavigationBar.FlagIcon');
+    expect(stackNames()).toEqual(['home', 'course']);
+    expect(screen.getByTestId('CourseSelector')).toBeTruthy();
+  });
+
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],

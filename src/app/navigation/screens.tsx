@@ -13,6 +13,7 @@ import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
+import { AppNavigationBar } from './AppNavigationBar';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -29,6 +30,15 @@ function PlaceholderLearnScene() {
   const openProgress = debugging ? () => navigation.navigate(R.PROGRESS_DEBUG_SCREEN) : undefined;
   return (
     <ScrollView contentContainerStyle={styles.grow}>
+      {/* The Learn tab's course flag, the way to the course selector, until the tab is built. */}
+      <AppNavigationBar
+        testID="LearnScene.NavigationBar"
+        isHideBackButton
+        isProfileIconHidden
+        isBottomSectionVisible
+        showLanguageSelector
+        isHidePoints
+      />
       <PlaceholderUnits />
       <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
     </ScrollView>

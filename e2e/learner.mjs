@@ -173,13 +173,19 @@ export async function reachPlaceholderHome(page, url = '/') {
  * A registered learner without a course is sent to the course selector, where the back chevron
  * is hidden until a course is chosen: the learner picks the demo course and is taken home. Under
  * registration variation 2 a new learner is sent on to the tutorial; while its steps are not built
- * it ends on its result at once, and the browser's back returns home.
+ * it ends on its result at once, and the browser's back returns home. A learner who has a course
+ * already goes straight home.
  */
 export async function backToHomeFromCourseSelector(page) {
+  const home = page.getByTestId('PlaceholderHome');
+  // A learner who chose a course before is not sent to the selector again.
+  if ((await storedState(page))?.profile?.targetLanguage) {
+    await expect(home).toBeVisible({ timeout: 30_000 });
+    return;
+  }
   const selector = page.getByTestId('CourseSelector');
   await expect(selector).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('CourseSelector.th').click();
-  const home = page.getByTestId('PlaceholderHome');
   const tutorial = page.getByTestId('ResultStandIn');
   await expect(home.or(tutorial)).toBeVisible();
   if (await tutorial.isVisible()) {

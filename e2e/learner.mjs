@@ -173,7 +173,7 @@ export async function reachPlaceholderHome(page, url = '/') {
  * A registered learner without a course is sent to the course selector, where the back chevron
  * is hidden until a course is chosen: the learner picks the demo course and is taken home. Under
  * registration variation 2 a new learner is sent on to the tutorial; while its steps are not built
- * it ends on its result at once, and the browser's back returns home. A learner who has a course
+ * it ends on its result at once, and a new start opens home. A learner who has a course
  * already goes straight home.
  */
 export async function backToHomeFromCourseSelector(page) {
@@ -187,9 +187,12 @@ export async function backToHomeFromCourseSelector(page) {
   await expect(selector).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('CourseSelector.th').click();
   const tutorial = page.getByTestId('ResultStandIn');
-  await expect(home.or(tutorial)).toBeVisible();
+  // Whichever comes next takes the selector's place.
+  await expect(selector).toHaveCount(0);
   if (await tutorial.isVisible()) {
-    await page.goBack();
-    await expect(home).toBeVisible();
+    // The course is stored: a new start opens home and stays there.
+    await storedStateWhen(page, (state) => state.profile?.targetLanguage, 'the course stored');
+    await page.reload();
   }
+  await expect(home).toBeVisible({ timeout: 30_000 });
 }

@@ -143,6 +143,26 @@ describe('CourseSelector', () => {
     );
   });
 
+  it.each([
+    ['outside China mode returns to home', false, [HOME_SCREEN]],
+    ['in China mode goes back to the screen beneath', true, [HOME_SCREEN, ONBOARDING_SCREEN]],
+  ])('after a change, a registered learner %s', (_name, isAppInChina, stack) => {
+    const rec = createRecordingStore({
+      auth: { nativeLanguage: 'en', isUserLoggedIn: true, currentUser: registered },
+      profile: { targetLanguage: 'th', didSelectLanguage: true },
+      localSettings: { isAppInChina },
+      global: shapedCourses(),
+    });
+    renderInNavigation(<TestStack />, rec);
+    outside(() => navigationRef.navigate(ONBOARDING_SCREEN as never));
+    outside(() => navigationRef.navigate(COURSE_SELECTOR_SCREEN as never));
+
+    fireEvent.press(list().getByTestId('CourseSelector.ko'));
+
+    expect(stackNames()).toEqual(stack);
+    expect(rec.getState().profile.targetLanguage).toBe('ko');
+  });
+
   it('puts the tutorial in its place for a learner who is not signed in', () => {
     const rec = renderSelector({ auth: { isUserLoggedIn: false } });
 

@@ -169,17 +169,30 @@ export async function reachPlaceholderHome(page, url = '/') {
   await backToHomeFromCourseSelector(page);
 }
 
-/** A registered learner without a course is sent to the course selector; back from there. */
+/**
+ * A registered learner without a course is sent to the course selector, where the back chevron
+ * is hidden until a course is chosen: the learner picks the demo course and is taken home. Under
+ * registration variation 2 a new learner is sent on to the tutorial; while its steps are not built
+ * it ends on its result at once, and a new start opens home. A learner who has a course
+ * already goes straight home.
+ */
 export async function backToHomeFromCourseSelector(page) {
-  const back = page.getByTestId('Placeholder.course.Back');
-  await expect(back).toBeVisible({ timeout: 30_000 });
-  await back.click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
-  // The tab bar checks again when the learner's record finishes loading; it may send them once
-  // more. Nothing announces that the check is over, so this waits a moment rather than for a sign.
-  await page.waitForTimeout(500);
-  if (await back.isVisible()) {
-    await back.click();
-    await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  const home = page.getByTestId('PlaceholderHome');
+  // A learner who chose a course before is not sent to the selector again.
+  if ((await storedState(page))?.profile?.targetLanguage) {
+    await expect(home).toBeVisible({ timeout: 30_000 });
+    return;
   }
+  const selector = page.getByTestId('CourseSelector');
+  await expect(selector).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('CourseSelector.th').click();
+  const tutorial = page.getByTestId('ResultStandIn');
+  // Whichever comes next takes the selector's place.
+  await expect(selector).toHaveCount(0);
+  if (await tutorial.isVisible()) {
+    // The course is stored: a new start opens home and stays there.
+    await storedStateWhen(page, (state) => state.profile?.targetLanguage, 'the course stored');
+    await page.reload();
+  }
+  await expect(home).toBeVisible({ timeout: 30_000 });
 }

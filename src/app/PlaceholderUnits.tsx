@@ -57,7 +57,7 @@ export function PlaceholderUnits() {
   return (
     <View style={styles.list} testID="PlaceholderUnits">
       {targetCodes.includes(target) ? null : (
-        // The course selector is still a placeholder, so the courses on offer are picked here.
+        // A shortcut to a course, beside the course selector, until the Learn tab is built.
         <View style={styles.row}>
           {targetCodes.map((code) => (
             <Pressable

@@ -1,5 +1,5 @@
-import { GlobalActions, UnitActions } from '@/store/actionCreators';
-import { setNativeLanguage } from '@/store/actions/authActions';
+import { GlobalActions } from '@/store/actionCreators';
+import { updateNativeLanguage } from './courseChange';
 import { globalDownloadsSuccess } from '@/store/actions/uiActions';
 import type { Services } from '@/store/services';
 import type { LabelFile, LanguageCourse } from '@/store/slices/global';
@@ -126,16 +126,6 @@ export async function fetchCourseLanguages(
   const value = await fetchFirebaseNode(services, LANGUAGE_COURSES_NODE);
   onSuccess(GlobalActions.FETCH_LANGUAGE_COURSES(value as Record<string, LanguageCourse>));
   return value;
-}
-
-/** The change of native language: downloaded unit and chatbot content belong to the old one. */
-function updateNativeLanguage(native: string): StoreThunk {
-  return (dispatch) => {
-    dispatch(GlobalActions.RESET_DATA());
-    dispatch(GlobalActions.RESET_UNIT_DATA());
-    dispatch(UnitActions.CLEAR_GRAMMAR_HEADERS());
-    dispatch(setNativeLanguage(native));
-  };
 }
 
 /**

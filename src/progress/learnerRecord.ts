@@ -1,5 +1,6 @@
 import { serviceSettings } from '@/config/serviceSettings';
 import { GlobalActions, UserActions } from '@/store/actionCreators';
+import { dispatchUpdateTargetLanguage } from '@/store/actions/authActions';
 import { courseRecordPath, userRecordPath } from '@/store/learnerRecord';
 import { isRecord } from '@/store/records';
 import {
@@ -366,7 +367,7 @@ export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
 /** Makes the course the learner's current one, in the store and, outside China mode, the record. */
 export function updateCurrentTargetLanguage(uid: string, code: string): StoreThunk<Promise<void>> {
   return async (dispatch, getState, { database }) => {
-    dispatch(UserActions.UPDATE_TARGET_LANGUAGE(code));
+    dispatch(dispatchUpdateTargetLanguage(code));
     if (getState().localSettings.isAppInChina === true) return;
     await database.update(`users/${uid}`, { targetLanguage: code });
   };
@@ -376,7 +377,7 @@ export function updateCurrentTargetLanguage(uid: string, code: string): StoreThu
 export function saveUserLastTargetLanguage(code: string): StoreThunk<Promise<void>> {
   return async (dispatch, getState, { database, report }) => {
     try {
-      dispatch(UserActions.UPDATE_TARGET_LANGUAGE(code));
+      dispatch(dispatchUpdateTargetLanguage(code));
       const { auth, localSettings } = getState();
       if (auth.currentUser.isAnonymous || localSettings.isAppInChina === true) return;
       database.update(userRecordPath(auth.currentUser.uid), { targetLanguage: code }).catch(report);

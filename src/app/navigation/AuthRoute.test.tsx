@@ -8,6 +8,9 @@ import { AUTH_STACK_ROUTES, AuthRoute, authInitialRouteOf } from './AuthRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import * as R from './routes';
 
+// The navigation bar's icon font loads after mounting, which the renderer reports outside act().
+jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+
 interface Setup {
   variation?: unknown;
   isAppInChina?: boolean | null;
@@ -69,6 +72,20 @@ describe('the sign-in stack', () => {
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
+  ])(
+    'opens %j with the screen %s, the platform animation and no back-swipe',
+    (name, testID, params) => {
+      renderStack();
+      outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+      const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
+      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+      expect(options?.animation).toBeUndefined();
+    },
+  );
+
+  it.each<[string, string, object | undefined]>([
     ['auth', 'AuthScene', { mode: 'login' }],
     ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
   ])(

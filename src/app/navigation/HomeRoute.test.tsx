@@ -87,9 +87,24 @@ describe('the home stack', () => {
     expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
   });
 
+  it("opens the course selector from the Learn tab's course flag", () => {
+    renderInNavigation(<HomeRoute />, store());
+    press('LearnScene.NavigationBar.FlagIcon');
+    expect(stackNames()).toEqual(['home', 'course']);
+    expect(screen.getByTestId('CourseSelector')).toBeTruthy();
+  });
+
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
+  ])('opens %j with the screen %s and the parameters given', (name, testID, params) => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it.each<[string, string, object | undefined]>([
     ['profile', 'ProfileScene', undefined],
     ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
     ['leaderboard', 'LeaderBoardScene', undefined],

@@ -5,7 +5,7 @@ import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AuthRoute } from './AuthRoute';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute } from './navigationRef';
-import { COURSE_SELECTOR_SCREEN, ONBOARDING_SCREEN, UNIT_SCREEN } from './routes';
+import { GAMES_SCREEN, ONBOARDING_SCREEN, UNIT_SCREEN } from './routes';
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
@@ -13,8 +13,10 @@ describe('PlaceholderScreen', () => {
     expect(screen.getByTestId('Placeholder.onboarding.RouteName')).toHaveTextContent('onboarding');
     expect(screen.queryByTestId('Placeholder.onboarding.Back')).toBeNull();
 
-    outside(() => navigateToRoute(COURSE_SELECTOR_SCREEN));
-    fireEvent.press(screen.getByTestId('Placeholder.course.Back'));
+    outside(() =>
+      navigateToRoute(GAMES_SCREEN, { unit: false, lesson: '01', gameType: 'tutorial' }),
+    );
+    fireEvent.press(screen.getByTestId('Placeholder.games.Back'));
     expect(stackNames()).toEqual([ONBOARDING_SCREEN]);
   });
 

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { GameContainerView } from '@/lesson/GameContainerView';
+import { CourseSelector } from '@/onboarding/CourseSelector';
+import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
 import { useServices } from '@/store';
 
@@ -29,8 +31,15 @@ function PlaceholderLearnScene() {
   const openProgress = debugging ? () => navigation.navigate(R.PROGRESS_DEBUG_SCREEN) : undefined;
   return (
     <ScrollView contentContainerStyle={styles.grow}>
-      {/* The bar's round button opens the profile, and the profile's the settings. */}
-      <AppNavigationBar isHideBackButton testID="LearnScene.NavigationBar" />
+      {/* The Learn tab's bar until the tab is built: its course flag opens the course selector,
+          its round button the profile, whose own button opens the settings. */}
+      <AppNavigationBar
+        testID="LearnScene.NavigationBar"
+        isHideBackButton
+        isBottomSectionVisible
+        showLanguageSelector
+        isHidePoints
+      />
       <PlaceholderUnits />
       <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
     </ScrollView>
@@ -112,14 +121,8 @@ export const Screens = {
   DailyTasksScene,
   ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
   // Home stack
-  CourseSelector: placeholderScreen(
-    R.COURSE_SELECTOR_SCREEN,
-    'CourseSelector: pick the course to learn',
-  ),
-  LanguageSelector: placeholderScreen(
-    R.LANGUAGE_SELECTOR_SCREEN,
-    'LanguageSelector: pick the language of the interface',
-  ),
+  CourseSelector,
+  LanguageSelector,
   ProfileScene: PlaceholderProfileScene,
   SearchUnitScene: placeholderScreen(
     R.SEARCH_UNIT_SCREEN,

@@ -11,7 +11,8 @@ import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
 import { useServices } from '@/store';
 import { DownloadThreshold } from '@/store/preloadedState';
-import { GlobalActions, UserActions } from '@/store/actionCreators';
+import { GlobalActions } from '@/store/actionCreators';
+import { dispatchUpdateTargetLanguage } from '@/store/actions/authActions';
 import { openAppFirstTime } from '@/store/actions/globalContentActions';
 import { globalDownloadsStarted, resetCurrentError } from '@/store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -82,7 +83,7 @@ export function SplashScreen({ isDataMissing = true }: SplashScreenProps) {
     const edition = services.build.getAppLanguage();
     if (!targetLanguage && edition !== UNIVERSAL) {
       dispatch(
-        UserActions.UPDATE_TARGET_LANGUAGE(
+        dispatchUpdateTargetLanguage(
           singleCourseTargetLanguage(getDeviceLocale(services.locale), edition),
         ),
       );

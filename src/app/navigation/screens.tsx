@@ -108,11 +108,8 @@ export const Screens = {
     'ChangeAvatarScene: choose a profile picture',
   ),
   GameContainerView: GamesScreen,
-  // The tutorial needs the onboarding's own steps, which are not built yet.
-  TutorialGameContainerView: placeholderScreen(
-    R.GAMES_SCREEN,
-    'GameContainerView: the tutorial lesson, once the onboarding gives its steps',
-  ),
+  // The signed-out stack's games route runs the tutorial on the same lesson screen.
+  TutorialGameContainerView: GamesScreen,
   DownloadScreen,
   DialogueReviewScene: placeholderScreen(
     R.DIALOGUE_REVIEW_SCENE,

@@ -14,7 +14,9 @@ export function MotivationModal({ image, text, testID }: MotivationModalProps) {
   const { height } = useWindowDimensions();
   return (
     <View testID={testID} style={[styles.column, { paddingTop: height * 0.4 }]}>
-      <UxText customStyle={styles.text}>{text}</UxText>
+      <UxText testID={testID ? `${testID}.text` : undefined} customStyle={styles.text}>
+        {text}
+      </UxText>
       <UxImage image={image} resizeMode="contain" />
     </View>
   );

@@ -131,7 +131,7 @@ export function SurveyScreen({
   const isChosen = (option: SurveyOption) =>
     answers.some((answer) => answer.screen === option.screen && answer.id === option.id);
 
-  const handleChooseChoice = async (option: SurveyOption) => {
+  const handleChooseChoice = (option: SurveyOption) => {
     if (screen === STREAK_PAGE) {
       setAnswers((current) =>
         isChosen(option)
@@ -162,7 +162,8 @@ export function SurveyScreen({
     }
     if (screen === 5) {
       const name = option.name ?? option.id;
-      await dispatch(updateUserChoices('learningReason', name));
+      // Stored before the motivation page reads it: the store's write is done when it returns.
+      dispatch(updateUserChoices('learningReason', name));
       reason = learningReason.indexOf(name);
     }
     if (motivationPages.includes(screen)) showMotivation(screen, level, reason);
@@ -245,7 +246,7 @@ export function SurveyScreen({
         testID={`SurveyScreen.screen_${screen}.${option.id}`}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
-        onPress={() => void handleChooseChoice(option)}
+        onPress={() => handleChooseChoice(option)}
         style={[
           styles.option,
           {

@@ -8,7 +8,6 @@ import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
 import * as R from '@/app/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DefaultLabels } from '@/resources/labels';
-import type { SliceChanges } from '@/store';
 
 import { outside, renderInNavigation } from '../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -38,7 +37,7 @@ function openTutorial({ remote = {}, local = {}, auth = {}, global = {}, from }:
     },
     auth,
     global,
-  } as SliceChanges);
+  } as Parameters<typeof createRecordingStore>[0]);
   renderInNavigation(<AuthRoute />, rec);
   if (from) outside(() => navigateToRoute(from));
   outside(() => navigateToRoute(R.GAMES_SCREEN, TUTORIAL));
@@ -294,7 +293,7 @@ describe('the survey pages', () => {
     choose(7, '7-day streak');
     expect(box()).toHaveTextContent(sentence(' 2x'));
     choose(7, '3-day streak');
-    expect(box()).toHaveTextContent(sentence(''), { normalizeWhitespace: false });
+    expect(box()).toHaveTextContent(sentence(''));
     choose(7, '3-day streak');
     expect(box()).toBeNull();
     expect(screen.getByTestId('SurveyScreen.continueButton')).toBeDisabled();

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
@@ -41,6 +41,34 @@ function PlaceholderUnitScene() {
       description="UnitScene: the lessons of the selected unit"
     >
       <PlaceholderUnitLessons />
+    </PlaceholderScreen>
+  );
+}
+
+/**
+ * Stands in for the intro. A debugging build starts the tutorial from it, as the course selector
+ * will after a first choice, so that the tutorial can be tried before the intro exists.
+ */
+function PlaceholderIntroScreen() {
+  const navigation = useAppNavigation();
+  const { build } = useServices();
+  return (
+    <PlaceholderScreen
+      routeName={R.ONBOARDING_SCREEN}
+      description="IntroScreen: the first screen of a new learner"
+    >
+      {build.isAppInDebuggingStage() ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="Placeholder.onboarding.Tutorial"
+          style={styles.tutorial}
+          onPress={() =>
+            navigation.navigate(R.GAMES_SCREEN, { unit: false, lesson: '01', gameType: 'tutorial' })
+          }
+        >
+          <Text>Try the tutorial</Text>
+        </Pressable>
+      ) : null}
     </PlaceholderScreen>
   );
 }
@@ -145,10 +173,7 @@ export const Screens = {
   Gallery: GalleryScreen,
   ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
-  IntroScreen: placeholderScreen(
-    R.ONBOARDING_SCREEN,
-    'IntroScreen: the first screen of a new learner',
-  ),
+  IntroScreen: PlaceholderIntroScreen,
   OnboardingScene: placeholderScreen(
     R.ONBOARDING_SCREEN,
     'OnboardingScene: the onboarding survey in China mode',
@@ -156,4 +181,7 @@ export const Screens = {
   AuthScene: placeholderScreen(R.LOGIN_SIGN_UP_SCREEN, 'AuthScene: sign up or log in'),
 } satisfies Record<string, ComponentType>;
 
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  tutorial: { marginTop: 16, padding: 12, borderWidth: 1, borderRadius: 8 },
+});

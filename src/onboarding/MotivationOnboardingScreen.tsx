@@ -66,7 +66,7 @@ export function MotivationOnboardingScreen({
       <UxText testID="MotivationOnboardingScreen.text" customStyle={styles.title}>
         {text}
       </UxText>
-      <View style={styles.picture}>
+      <View testID="MotivationOnboardingScreen.picture" style={styles.picture}>
         {image !== undefined ? (
           <UxImage image={image} resizeMode="contain" style={styles.fill} />
         ) : null}

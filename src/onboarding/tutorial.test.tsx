@@ -165,6 +165,23 @@ describe('the tutorial list', () => {
     expect(rec.services.userProperties).toContainEqual({ onboarding_version: 'V3.2' });
   });
 
+  it('an ordinary lesson sets onboarding_version too', () => {
+    const rec = openTutorial();
+    outside(() => navigationRef.goBack());
+    rec.services.userProperties.length = 0;
+    outside(() => navigateToRoute(R.GAMES_SCREEN, { unit: '02', lesson: '01' }));
+    expect(rec.services.userProperties).toEqual([{ onboarding_version: 'V1' }]);
+  });
+
+  it('the skip of the China tutorial counts the anonymous learner signed in', () => {
+    const rec = openTutorial({ local: { isAppInChina: true } });
+    wait(500);
+    expect(rec.types()).not.toContain('save_auth');
+    press('GameSkipBtn');
+    expect(rec.types()).toContain('save_auth');
+    expect(rec.store.getState().auth.isUserLoggedIn).toBe(true);
+  });
+
   it.each`
     isVariationCourse | route                     | flag
     ${true}           | ${R.HOME_SCREEN}          | ${false}

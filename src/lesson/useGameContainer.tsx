@@ -226,19 +226,28 @@ export function useGameContainer(
   }, []);
 
   // The onboarding's pages of the tutorial; every lesson screen asks, whatever its type.
+  const shownIndex = state.currentGameIndex;
   const tutorialEngine = useMemo(
     () => ({
+      // The entry after the one this showing handed out: a second tap on a survey answer
+      // within its delay lands on the same next page rather than skipping one.
       advanceToNextGame: (countsWrongAnswer = false) =>
-        apply((s) => advanceToNextGame(s, newGameKey(), countsWrongAnswer)),
+        apply((s) =>
+          switchToGame(
+            countsWrongAnswer ? { ...s, mistakes: s.mistakes + 1 } : s,
+            shownIndex + 1,
+            newGameKey(),
+          ),
+        ),
       navigateToGame: (index: number) => apply((s) => switchToGame(s, index, newGameKey())),
       setIsHiddenProgressBar: (hidden: boolean) =>
         apply((s) => setFlag(s, 'isHiddenProgressBar', hidden)),
     }),
-    [apply],
+    [apply, shownIndex],
   );
   const onboardingTutorial = useTutorialElement({
     gameType,
-    currentGameIndex: state.currentGameIndex,
+    currentGameIndex: shownIndex,
     ...tutorialEngine,
   });
   const tutorial =

@@ -240,6 +240,18 @@ describe('the survey pages', () => {
     });
   });
 
+  it('a second tap within 150 ms logs the answer again and lands on the same next page', () => {
+    const rec = openTutorial();
+    choose(0, 'beginner');
+    wait(100);
+    choose(0, 'beginner');
+    settle();
+    settle();
+    expect(surveyPage()).toBe(1);
+    const levels = screenViews(rec).filter((e) => e.params?.screen_name === 'language_skills');
+    expect(levels).toHaveLength(2);
+  });
+
   it.each`
     page | id                   | key                  | answer
     ${0} | ${'intermediate'}    | ${'language_skills'} | ${'intermediate'}

@@ -18,3 +18,11 @@ jest.mock('react-native-webview', () => {
     default: (props: object) => createElement(View, { ...props, testID: 'RNWebView' }),
   };
 });
+
+// The date picker is a native module too; the reminder sheet of the survey and the settings loads
+// it. A test that drives the picker mocks its own.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: () => {}, dismiss: () => {} },
+}));

@@ -7,7 +7,7 @@ import { ServicesProvider } from '@/store';
 import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
-import { gamesIndex } from '@/games/index';
+import { gamesIndex, type GamesIndex } from '@/games/index';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
@@ -51,6 +51,7 @@ function renderLesson(
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
+  games?: GamesIndex,
 ) {
   const defaults = createRecordingStore().getState().configs.remoteConfigs;
   const rec = createRecordingStore({
@@ -61,7 +62,12 @@ function renderLesson(
   render(
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>
-        <GameContainer params={params} buildTutorial={buildTutorial} onQuit={onQuit} />
+        <GameContainer
+          params={params}
+          buildTutorial={buildTutorial}
+          games={games}
+          onQuit={onQuit}
+        />
       </ServicesProvider>
     </Provider>,
   );
@@ -356,19 +362,40 @@ describe('GameContainer', () => {
     expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
   });
 
-  it('skips an unknown step without cost and reports it once', () => {
+  it('skips a step that no game shows without cost and reports it once, replays included', () => {
+    // Without a matching game in the index the lesson's two matching steps have nothing to show.
+    const { matching: _none, ...withoutMatching } = gamesIndex;
+    const rec = renderLesson(
+      { unit: '02', lesson: '01' },
+      undefined,
+      undefined,
+      {},
+      {},
+      withoutMatching,
+    );
+    const names = playThrough().map((step) => step.name);
+    expect(names).not.toContain('MatchingStandIn');
+    expect(names).toContain('QuizStandIn');
+    expect(resultInfo()).toContain('mistakes: 0');
+    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    playThrough();
+    expect(rec.services.reported.map(String)).toEqual([
+      expect.stringMatching(/lesson step \d+:matching of lesson/),
+      expect.stringMatching(/lesson step \d+:matching of lesson/),
+    ]);
+    expect(new Set(rec.services.reported.map(String)).size).toBe(2);
+  });
+
+  it('passes an unknown tutorial step without cost and reports it', () => {
     const unknown = { game: { type: 'karaoke' }, mainButtonTitle: 'Go' } as unknown as LessonStep;
     const rec = renderLesson(
       { unit: '02', lesson: '01', gameType: 'tutorial' },
       undefined,
       (build) => [build.flashcard(0), unknown, build.quiz(0)],
     );
-    expect(playThrough().map((step) => step.name)).toEqual(['FlashcardStandIn', 'QuizStandIn']);
-    // The tutorial always ends as a trial.
-    expect(resultMode()).toBe('trial');
-    expect(resultInfo()).toContain('mistakes: 0');
-    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
-    playThrough();
+    const seen = playThroughSteps(2);
+    reveal();
+    expect(seen).toEqual(['FlashcardStandIn', 'QuizStandIn']);
     expect(rec.services.reported).toHaveLength(1);
     expect(String(rec.services.reported[0])).toContain('karaoke');
   });

@@ -1,13 +1,15 @@
 // The screen of the games route: one lesson, step by step inside the game frame, then its result.
 
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch } from '@/store';
 
 import { GameSubContainerView } from './frame';
 import type { GamesScreenParams } from './gameContract';
-import { RESULT_MODE } from './gameConstants';
+import { GAME_TYPES, RESULT_MODE } from './gameConstants';
 import { ResultStandIn } from './ResultStandIn';
+import { leaveTutorial, useReplaceRoute } from './tutorialExit';
 import { useGameContainer, type GameContainerOptions } from './useGameContainer';
 
 export interface GameContainerViewProps {
@@ -29,13 +31,23 @@ export interface GameContainerProps extends GameContainerOptions {
 
 export function GameContainer({ params, onQuit, ...options }: GameContainerProps) {
   const model = useGameContainer(params, options);
+  const dispatch = useAppDispatch();
+  const replace = useReplaceRoute();
+  const isTutorial = model.gameType === GAME_TYPES.TUTORIAL;
+  const isOver = model.resultMode !== RESULT_MODE.NONE;
+  // Until the result screen takes the tutorial's end, its exit follows at once.
+  const leave = useEffectEvent(() => dispatch(leaveTutorial(replace)));
+  useEffect(() => {
+    if (isTutorial && isOver) leave();
+  }, [isTutorial, isOver]);
   const { unit, lesson, gameType, lessonCode } = model.currentGameData;
   // The tutorial from the course selector has no unit: its events count it as unit 0.
   const frameGameData = useMemo(
     () => ({ unit: unit === false ? '0' : unit, lesson: String(lesson), gameType, lessonCode }),
     [unit, lesson, gameType, lessonCode],
   );
-  if (model.resultMode !== RESULT_MODE.NONE) {
+  if (isOver) {
+    if (isTutorial) return null;
     return (
       <ResultStandIn
         mode={model.resultScreenMode}
@@ -63,8 +75,10 @@ export function GameContainer({ params, onQuit, ...options }: GameContainerProps
       isErrorReportModalVisible={model.isErrorReportModalVisible}
       setIsErrorReportModalVisible={model.setIsErrorReportModalVisible}
       onQuit={onQuit}
+      onSkipTutorial={() => dispatch(leaveTutorial(replace))}
+      tutorialsLength={isTutorial ? model.gameLength : 0}
     >
-      {model.isGameModalVisible ? model.content : null}
+      {model.isGameModalVisible || model.isContentKeptWhileHidden ? model.content : null}
     </GameSubContainerView>
   );
 }

@@ -31,6 +31,7 @@ function describeStep({ game }: LessonStep): string {
     case 'dialogue':
       return `dialogue ${game.mode} ${game.gameIndex}`;
     case 'interstitial':
+    case 'tutorial_page':
     case 'grammar':
     case 'culture_note':
       return game.type;

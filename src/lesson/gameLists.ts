@@ -1,6 +1,8 @@
 // The ordered steps of every lesson type. Steps are plain descriptions: the container turns each
 // one into its game through the games registry and hands it the callbacks of the running lesson.
 
+import type { ReactElement } from 'react';
+
 import { getLessonNumberCode } from '@/games/helpers/gameHelpers';
 import { DefaultLabels } from '@/resources/labels';
 import { isObject } from '@/utils/arrays';
@@ -47,10 +49,17 @@ export type StepGame =
   | { type: typeof GAME_TYPES.SPEAKING; gameIndex: number; phrase: SpeakingPhrase }
   | { type: typeof GAME_TYPES.GRAMMAR; unit: LessonUnit; lesson: LessonParam }
   | { type: typeof GAME_TYPES.CULTURE_NOTE; unit: LessonUnit; lesson: LessonParam }
-  | { type: typeof INTERSTITIAL; key: string };
+  | { type: typeof INTERSTITIAL; key: string }
+  | { type: typeof TUTORIAL_PAGE; element: ReactElement };
 
 /** The mid-lesson interstitial, the one step that is neither a game nor a lesson scene. */
 export const INTERSTITIAL = 'interstitial';
+
+/**
+ * A page of the tutorial that the onboarding draws itself. One without a step key stays the same
+ * instance from step to step, so that consecutive survey pages keep their answers.
+ */
+export const TUTORIAL_PAGE = 'tutorial_page';
 
 /** 0: a word, 1: a sentence. */
 export type SpeakingPhrase = 0 | 1;

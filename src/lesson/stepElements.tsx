@@ -14,7 +14,7 @@ import type {
   SetCurrentGameIndex,
 } from './gameContract';
 import { GAME_TYPES, type ResultMode } from './gameConstants';
-import { INTERSTITIAL, type LessonStep } from './gameLists';
+import { INTERSTITIAL, TUTORIAL_PAGE, type LessonStep } from './gameLists';
 import { MidGameStandIn } from './MidGameStandIn';
 
 /** What the container lends its steps. */
@@ -44,6 +44,11 @@ export interface StepContext {
 
 // The grammar page and the interstitial are not games of the index: the lesson shows them itself.
 const GrammarScene: (props: GrammarSceneProps) => ReactElement = GrammarStandIn;
+
+/** A tutorial page without a key of its own: it stays mounted across steps and their switches. */
+export function isKeptTutorialPage(step: LessonStep | undefined): boolean {
+  return step?.game?.type === TUTORIAL_PAGE && step.key === undefined;
+}
 
 /** The step's element; undefined for a step no component can show (partial or unknown). */
 export function renderStep(step: LessonStep, context: StepContext): ReactElement | undefined {
@@ -176,6 +181,9 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
           setCurrentGameIndex={ops.setCurrentGameIndex}
         />
       );
+    case TUTORIAL_PAGE:
+      // The page's own key, if any, is the step's: the container keys the page's boundary with it.
+      return game.element;
     case INTERSTITIAL:
       // Built once per lesson screen with the key of its first showing.
       return <MidGameStandIn key={game.key} />;

@@ -13,6 +13,7 @@ import {
 } from 'react';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
+import { useTutorialElement } from '@/onboarding/useTutorialElement';
 import type { GamesIndex } from '@/games/index';
 import { useAppSelector, useServices } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
@@ -48,6 +49,7 @@ import {
   getCurrentGameData,
   resolveLesson,
   selectLessonList,
+  TUTORIAL_PAGE,
   type LessonStep,
   type StepBuilders,
 } from './gameLists';
@@ -58,9 +60,11 @@ import {
   selectUnitText,
 } from './lessonContent';
 import { GameErrorBoundary } from './GameErrorBoundary';
-import { renderStep, type ContainerOps } from './stepElements';
+import { isKeptTutorialPage, renderStep, type ContainerOps } from './stepElements';
 
 const newGameKey = () => generateRandomNumber(0, 999_999);
+
+const NO_FACTS: LessonFacts = { steps: [], gameType: '', wordCount: null, characterCount: null };
 
 /** What the frame, the navigation bar and the bottom bar show of the running lesson. */
 export interface GameContainerModel {
@@ -87,6 +91,8 @@ export interface GameContainerModel {
   isErrorReportModalVisible: boolean;
   setIsErrorReportModalVisible: (visible: boolean) => void;
   isGameModalVisible: boolean;
+  /** The step stays on screen while the container switches: a tutorial page without a key. */
+  isContentKeptWhileHidden: boolean;
   isHiddenProgressBar: boolean;
   setIsHiddenProgressBar: (hidden: boolean) => void;
   /** The game on screen; none past the end or while a step is skipped. */
@@ -178,34 +184,17 @@ export function useGameContainer(
   const [state, setState] = useState<ContainerState>(() =>
     initialContainerState(gameType, newGameKey()),
   );
-  const { facts, currentGameData } = useLessonFacts(
-    params,
-    state.isAnswerChecked,
-    state.currentGameIndex,
-    buildTutorial,
-  );
   // The changes of one callback add up here before they are shown.
   const pending = useRef(state);
-  const factsRef = useRef(facts);
+  // The lesson as of the last showing; the effect below keeps it current.
+  const factsRef = useRef<LessonFacts>(NO_FACTS);
   const gameRef = useRef<GameHandle | null>(null);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const [soundPlaying, setSoundPlaying] = useState<string | null>(null);
 
-  useEffect(() => {
-    factsRef.current = facts;
-  }, [facts]);
-
   // What the effects need of the latest showing; the callbacks themselves stay the same.
-  const env = useRef({
-    services,
-    gameType,
-    unit: params.unit,
-    lessonCode: currentGameData.lessonCode,
-  });
-  useEffect(() => {
-    env.current = { services, gameType, unit: params.unit, lessonCode: currentGameData.lessonCode };
-  });
+  const env = useRef({ services, gameType, unit: params.unit, lessonCode: '' });
 
   const apply = useCallback(function applyChange(
     change: (current: ContainerState, lesson: LessonFacts) => Transition,
@@ -235,6 +224,48 @@ export function useGameContainer(
       }
     }
   }, []);
+
+  // The onboarding's pages of the tutorial; every lesson screen asks, whatever its type.
+  const shownIndex = state.currentGameIndex;
+  const tutorialEngine = useMemo(
+    () => ({
+      // The entry after the one this showing handed out: a second tap on a survey answer
+      // within its delay lands on the same next page rather than skipping one.
+      advanceToNextGame: (countsWrongAnswer = false) =>
+        apply((s) =>
+          switchToGame(
+            countsWrongAnswer ? { ...s, mistakes: s.mistakes + 1 } : s,
+            shownIndex + 1,
+            newGameKey(),
+          ),
+        ),
+      navigateToGame: (index: number) => apply((s) => switchToGame(s, index, newGameKey())),
+      setIsHiddenProgressBar: (hidden: boolean) =>
+        apply((s) => setFlag(s, 'isHiddenProgressBar', hidden)),
+    }),
+    [apply, shownIndex],
+  );
+  const onboardingTutorial = useTutorialElement({
+    gameType,
+    currentGameIndex: shownIndex,
+    ...tutorialEngine,
+  });
+  const tutorial =
+    buildTutorial ?? (gameType === GAME_TYPES.TUTORIAL ? onboardingTutorial : undefined);
+
+  const { facts, currentGameData } = useLessonFacts(
+    params,
+    state.isAnswerChecked,
+    state.currentGameIndex,
+    tutorial,
+  );
+
+  useEffect(() => {
+    factsRef.current = facts;
+  }, [facts]);
+  useEffect(() => {
+    env.current = { services, gameType, unit: params.unit, lessonCode: currentGameData.lessonCode };
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -289,9 +320,16 @@ export function useGameContainer(
     },
     [apply],
   );
+  const isKept = isKeptTutorialPage(step);
+  // A kept tutorial page keeps its boundary too; a keyed page is new when its key changes.
+  const boundaryKey = isKept
+    ? 'tutorial-page'
+    : step?.game?.type === TUTORIAL_PAGE
+      ? `tutorial-page:${step.key}`
+      : state.currentGameKey;
   const guarded =
     content === undefined ? undefined : (
-      <GameErrorBoundary key={state.currentGameKey} onError={onGameError}>
+      <GameErrorBoundary key={boundaryKey} onError={onGameError}>
         {content}
       </GameErrorBoundary>
     );
@@ -350,6 +388,7 @@ export function useGameContainer(
     isErrorReportModalVisible: state.isErrorReportModalVisible,
     setIsErrorReportModalVisible: ops.setIsErrorReportModalVisible,
     isGameModalVisible: state.isGameModalVisible,
+    isContentKeptWhileHidden: isKept,
     isHiddenProgressBar: state.isHiddenProgressBar,
     setIsHiddenProgressBar: (hidden) => apply((s) => setFlag(s, 'isHiddenProgressBar', hidden)),
     content: guarded,

@@ -87,7 +87,6 @@ describe('the sign-in stack', () => {
 
   it.each<[string, string, object | undefined]>([
     ['auth', 'AuthScene', { mode: 'login' }],
-    ['games', 'GameContainerView', { unit: '01', lesson: '01', gameType: 'tutorial' }],
   ])(
     'opens %j with the placeholder of %s, the platform animation and no back-swipe',
     (name, screenName, params) => {
@@ -109,6 +108,18 @@ describe('the sign-in stack', () => {
       name: R.DOWNLOAD_SCREEN,
       params: { unit: '01' },
     });
+    const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
+    expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+    expect(options?.animation).toBeUndefined();
+  });
+
+  it('opens "games" with the tutorial on the lesson screen, the platform animation and no back-swipe', () => {
+    renderStack();
+    const params = { unit: false, lesson: '01', gameType: 'tutorial' } as const;
+    outside(() => navigateToRoute(R.GAMES_SCREEN, params));
+    expect(screen.getByTestId('GameSubContainerView')).toBeTruthy();
+    expect(screen.getByTestId('SurveyScreen.screen_0.beginner')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: R.GAMES_SCREEN, params });
     const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
     expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
     expect(options?.animation).toBeUndefined();

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
@@ -76,6 +76,34 @@ function PlaceholderUnitScene() {
   );
 }
 
+/**
+ * Stands in for the intro. A debugging build starts the tutorial from it, as the course selector
+ * will after a first choice, so that the tutorial can be tried before the intro exists.
+ */
+function PlaceholderIntroScreen() {
+  const navigation = useAppNavigation();
+  const { build } = useServices();
+  return (
+    <PlaceholderScreen
+      routeName={R.ONBOARDING_SCREEN}
+      description="IntroScreen: the first screen of a new learner"
+    >
+      {build.isAppInDebuggingStage() ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="Placeholder.onboarding.Tutorial"
+          style={styles.tutorial}
+          onPress={() =>
+            navigation.navigate(R.GAMES_SCREEN, { unit: false, lesson: '01', gameType: 'tutorial' })
+          }
+        >
+          <Text>Try the tutorial</Text>
+        </Pressable>
+      ) : null}
+    </PlaceholderScreen>
+  );
+}
+
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
   const route = useRoute<RouteProp<R.HomeStackParamList, typeof R.GAMES_SCREEN>>();
@@ -138,11 +166,8 @@ export const Screens = {
     'ChangeAvatarScene: choose a profile picture',
   ),
   GameContainerView: GamesScreen,
-  // The tutorial needs the onboarding's own steps, which are not built yet.
-  TutorialGameContainerView: placeholderScreen(
-    R.GAMES_SCREEN,
-    'GameContainerView: the tutorial lesson, once the onboarding gives its steps',
-  ),
+  // The signed-out stack's games route runs the tutorial on the same lesson screen.
+  TutorialGameContainerView: GamesScreen,
   DownloadScreen,
   DialogueReviewScene: placeholderScreen(
     R.DIALOGUE_REVIEW_SCENE,
@@ -178,10 +203,7 @@ export const Screens = {
   Gallery: GalleryScreen,
   ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
-  IntroScreen: placeholderScreen(
-    R.ONBOARDING_SCREEN,
-    'IntroScreen: the first screen of a new learner',
-  ),
+  IntroScreen: PlaceholderIntroScreen,
   OnboardingScene: placeholderScreen(
     R.ONBOARDING_SCREEN,
     'OnboardingScene: the onboarding survey in China mode',
@@ -189,4 +211,7 @@ export const Screens = {
   AuthScene: placeholderScreen(R.LOGIN_SIGN_UP_SCREEN, 'AuthScene: sign up or log in'),
 } satisfies Record<string, ComponentType>;
 
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  tutorial: { marginTop: 16, padding: 12, borderWidth: 1, borderRadius: 8 },
+});

@@ -9,7 +9,11 @@ import { COURSE_SELECTOR_SCREEN, ONBOARDING_SCREEN, UNIT_SCREEN } from './routes
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
-    renderInNavigation(<AuthRoute />, createRecordingStore());
+    // In China mode the onboarding route still holds a placeholder.
+    renderInNavigation(
+      <AuthRoute />,
+      createRecordingStore({ localSettings: { isAppInChina: true } }),
+    );
     expect(screen.getByTestId('Placeholder.onboarding.RouteName')).toHaveTextContent('onboarding');
     expect(screen.queryByTestId('Placeholder.onboarding.Back')).toBeNull();
 

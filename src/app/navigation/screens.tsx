@@ -5,12 +5,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { GameContainerView } from '@/lesson/GameContainerView';
+import { IntroScreen } from '@/onboarding/IntroScreen';
 import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
+import { AuthScene } from '../signIn/AuthScene';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
@@ -148,15 +150,12 @@ export const Screens = {
   Gallery: GalleryScreen,
   ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
-  IntroScreen: placeholderScreen(
-    R.ONBOARDING_SCREEN,
-    'IntroScreen: the first screen of a new learner',
-  ),
+  IntroScreen,
   OnboardingScene: placeholderScreen(
     R.ONBOARDING_SCREEN,
     'OnboardingScene: the onboarding survey in China mode',
   ),
-  AuthScene: placeholderScreen(R.LOGIN_SIGN_UP_SCREEN, 'AuthScene: sign up or log in'),
+  AuthScene,
 } satisfies Record<string, ComponentType>;
 
 const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

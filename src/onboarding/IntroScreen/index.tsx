@@ -83,7 +83,8 @@ export function IntroScreen() {
   const params = route.params;
   useEffect(() => {
     if (params?.isNavigateLogin) {
-      stack.setParams({ isNavigateLogin: false });
+      // The log-in request wins; a sign-up request beside it would otherwise follow at once.
+      stack.setParams({ isNavigateLogin: false, isNavigateSignUp: false });
       navigation.navigate(LOGIN_SIGN_UP_SCREEN, { mode: LOGIN });
     } else if (params?.isNavigateSignUp) {
       stack.setParams({ isNavigateSignUp: false });

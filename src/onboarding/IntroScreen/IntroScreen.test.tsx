@@ -18,7 +18,16 @@ interface Setup {
   changes?: Changes;
 }
 
-const ANONYMOUS = { currentUser: { uid: 'anon-1', isAnonymous: true } };
+const ANONYMOUS = {
+  currentUser: {
+    uid: 'anon-1',
+    email: '',
+    isAnonymous: true,
+    isNewUser: true,
+    metadata: {},
+    providerData: [],
+  },
+};
 
 async function renderIntro({ marker, options, changes = {} }: Setup = {}) {
   const services = createTestServices(options);
@@ -36,11 +45,15 @@ const current = () => {
 };
 
 describe('IntroScreen', () => {
-  const COURSE = { name: 'course', params: { source_screen: 'onboarding' } };
-  const SIGN_UP_PAGE = { name: 'auth', params: { mode: 'signUp' } };
-  const UNIT_DOWNLOAD = { name: 'download-screen', params: { unit: '01' } };
+  interface Page {
+    name: string;
+    params: object;
+  }
+  const COURSE: Page = { name: 'course', params: { source_screen: 'onboarding' } };
+  const SIGN_UP_PAGE: Page = { name: 'auth', params: { mode: 'signUp' } };
+  const UNIT_DOWNLOAD: Page = { name: 'download-screen', params: { unit: '01' } };
 
-  it.each<[string, object, string | undefined, TestServicesOptions]>([
+  it.each<[string, Page, string | undefined, TestServicesOptions]>([
     ['a first install', COURSE, undefined, {}],
     ['the empty marker of a China-mode switch', COURSE, '', {}],
     ['a learner who logged out here', SIGN_UP_PAGE, 'uid-7', {}],

@@ -36,6 +36,7 @@ const GET_STARTED = 'Get started!';
 const HAVE_ACCOUNT = 'I have an account';
 // The floating elements rise above the ellipse by this share of their height.
 const FLOAT_RAISE = 0.15;
+const CIRCLE_MAX_HEIGHT_SHARE = 0.25;
 
 type IntroRoute = RouteProp<AuthStackParamList, typeof ONBOARDING_SCREEN>;
 
@@ -104,7 +105,8 @@ export function IntroScreen() {
     }
   };
 
-  const circleSize = width / 2;
+  // Half the window's width, as on a phone; a wide browser window would push the welcome off.
+  const circleSize = Math.min(width / 2, height * CIRCLE_MAX_HEIGHT_SHARE);
   return (
     <UxSafeContainerView testID="IntroScreen" backgroundColor={WHITE}>
       <View style={styles.top}>

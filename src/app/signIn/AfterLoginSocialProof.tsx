@@ -1,32 +1,13 @@
-import { getAllTargetLanguageCodes } from '@/content/unitSelectors';
-import { SocialProofModal } from '@/onboarding/SocialProofModal';
-import { updateIsEnableSocialProof } from '@/store/actions/localSettingsActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  getIsShowAfterLoginModals,
-  getIsSocialProofScreenShown,
-} from '@/store/selectors/localSettings';
-import { getIsEnableSocialProof } from '@/store/selectors/remoteConfig';
-import { getTargetLanguageCode } from '@/store/selectors/userAndLanguage';
+import { AfterSignInModals } from '@/app/containers/AfterSignInModals';
+import { useAppSelector } from '@/store/hooks';
+import { getIsShowAfterLoginModals } from '@/store/selectors/localSettings';
 
 // The registration variation under which the sign-in screen hosts the after-login modals.
 const AFTER_LOGIN_MODALS_VARIATION = 1;
 
-/** The social-proof page over the sign-in screen, under its own conditions. */
+/** The after-login modals over the sign-in screen, under variation 1 and the local setting. */
 export function AfterLoginSocialProof({ variation }: { variation: unknown }) {
-  const dispatch = useAppDispatch();
   const isShowAfterLoginModals = useAppSelector(getIsShowAfterLoginModals);
-  const isShown = useAppSelector(getIsSocialProofScreenShown);
-  const isEnabled = useAppSelector(getIsEnableSocialProof);
-  const target = useAppSelector(getTargetLanguageCode);
-  const targets = useAppSelector(getAllTargetLanguageCodes);
-  const visible =
-    variation === AFTER_LOGIN_MODALS_VARIATION &&
-    isShowAfterLoginModals === true &&
-    isShown === true &&
-    isEnabled === 1 &&
-    targets.includes(target);
-  if (!visible) return null;
-  const close = () => dispatch(updateIsEnableSocialProof(false));
-  return <SocialProofModal onClosePress={close} onStartButtonPress={close} />;
+  if (variation !== AFTER_LOGIN_MODALS_VARIATION || isShowAfterLoginModals !== true) return null;
+  return <AfterSignInModals />;
 }

@@ -45,7 +45,9 @@ async function openAuth({
   const store = createRecordingStore(
     {
       ...changes,
-      configs: { remoteConfigs: { ...RemoteConfigDefaults, variation } },
+      configs: {
+        remoteConfigs: { ...RemoteConfigDefaults, ...changes.configs?.remoteConfigs, variation },
+      },
     },
     services,
   );
@@ -361,6 +363,32 @@ describe('AuthScene, password reset', () => {
     expect(store.getState().ui.currentError).toEqual({ code: 'auth/email-required', message: '' });
     expect(errorLine()).toHaveTextContent('');
     expect(store.services.auth.passwordResetEmails).toEqual([]);
+  });
+});
+
+describe('AuthScene, after-login modals', () => {
+  const socialProofOn = (variation: number, isShowAfterLoginModals: boolean): Setup => ({
+    variation,
+    changes: {
+      localSettings: { isShowAfterLoginModals, isSocialProofScreenShown: true },
+      profile: { targetLanguage: 'th' },
+      configs: { remoteConfigs: { ...RemoteConfigDefaults, isEnableSocialProof: 1 } },
+      global: {
+        allTargetLanguages: [
+          { langCode: 'th', isTarget: true, isNative: false },
+        ] as LanguageCourse[],
+      },
+    },
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ['variation 1 with the local setting', 1, true, true],
+    ['variation 1 without the local setting', 1, false, false],
+    ['variation 0 with the local setting', 0, true, false],
+  ])('%s: the social-proof page shown %s', async (_case, variation, setting, shown) => {
+    await openAuth(socialProofOn(variation, setting));
+
+    expect(screen.queryByTestId('SocialProofModal') !== null).toBe(shown);
   });
 });
 

@@ -30,7 +30,7 @@ import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
 import { showOfflineAlertIfNeededOver } from '@/utils/deviceServices';
 
-import { AfterLoginSocialProof } from './AfterLoginSocialProof';
+import { AfterLoginModals } from './AfterLoginModals';
 import { EmailForm } from './EmailForm';
 import { ProviderButtons } from './ProviderButtons';
 import { RegistrationHeader } from './RegistrationHeader';
@@ -210,7 +210,7 @@ export function AuthScene() {
           />
         </ScrollView>
       )}
-      <AfterLoginSocialProof variation={variation} />
+      <AfterLoginModals variation={variation} />
     </UxSafeContainerView>
   );
 }

@@ -6,7 +6,7 @@ import { getIsShowAfterLoginModals } from '@/store/selectors/localSettings';
 const AFTER_LOGIN_MODALS_VARIATION = 1;
 
 /** The after-login modals over the sign-in screen, under variation 1 and the local setting. */
-export function AfterLoginSocialProof({ variation }: { variation: unknown }) {
+export function AfterLoginModals({ variation }: { variation: unknown }) {
   const isShowAfterLoginModals = useAppSelector(getIsShowAfterLoginModals);
   if (variation !== AFTER_LOGIN_MODALS_VARIATION || isShowAfterLoginModals !== true) return null;
   return <AfterSignInModals />;

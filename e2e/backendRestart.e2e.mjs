@@ -15,7 +15,7 @@ test('after the local backend restarts under an open tab, a unit still downloads
 }) => {
   test.setTimeout(240_000);
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   try {
     backend('stop');
     // Long enough for the SDK's reconnect attempts to fail while the tab is open.

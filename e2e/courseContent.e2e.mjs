@@ -57,7 +57,7 @@ test('a fresh start shows the splash, downloads the global content and leaves th
   page.on('request', (request) => asked.push(request.url()));
   await page.goto('/');
   await expect(page.getByTestId('SplashScene')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('SplashScene')).toHaveCount(0);
 
   const state = await storedStateWhen(
@@ -94,7 +94,7 @@ test('with the course files unreachable there are three attempts, then the failu
   await expect.poll(() => attempts.length, 'a new attempt after the relaunch').toBeGreaterThan(3);
   await page.unroute(`${FILES}/data/text/labels/**`);
   await page.reload();
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
 });
 
 test.describe('with the browser in German', () => {

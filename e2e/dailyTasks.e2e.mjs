@@ -54,7 +54,7 @@ async function openDailyTasks(page) {
 test('the Daily Task tab shows the two tasks and the day kept on the device', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.auth')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
   await signUpByEmail(page, freshEmail('daily'), 'secret-password-1');
   await page.reload();
   await backToHomeFromCourseSelector(page);

@@ -31,14 +31,14 @@ test('a first start gets an anonymous account and shows the sign-in stack at "on
     if (isProbe(request)) failedProbes.push(`${request.url()}: ${request.failure()?.errorText}`);
   });
   await page.goto('/');
-  const onboarding = page.getByTestId('Placeholder.onboarding');
+  const onboarding = page.getByTestId('IntroScreen');
   await expect(onboarding).toBeVisible({ timeout: 30_000 });
   // Reachability is asked of the local backend's 204 endpoint, the default of the setting.
   expect(probes.length, 'reachability probes').toBeGreaterThan(0);
   expect(new URL(probes[0]).port).toBe(String(CONTENT_PORT));
   // One probe at start, answered: none is aborted by a second one racing it.
   expect(failedProbes, 'failed reachability probes').toEqual([]);
-  await expect(onboarding).toHaveText(/IntroScreen/);
+  await expect(page.getByTestId('IntroScreen.StartBtn')).toBeVisible();
 
   const session = await anonymousLearner(page);
   expect(session.value.isAnonymous).toBe(true);
@@ -60,7 +60,7 @@ test('a stored registered learner comes back to the home stack with three tabs',
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   const uid = await signUpByEmail(page, freshEmail('frame'), 'secret-password-1');
 
   await page.reload();
@@ -77,7 +77,7 @@ test('a stored registered learner comes back to the home stack with three tabs',
   // A learner without a course is sent to the course selector; behind it, the home tab bar.
   await backToHomeFromCourseSelector(page);
   await expect(homeTabs(page)).toHaveCount(3);
-  await expect(page.getByTestId('Placeholder.onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('IntroScreen')).toHaveCount(0);
 });
 
 // Two phone sizes: a common tall one and the smallest the app supports.

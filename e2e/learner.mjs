@@ -163,7 +163,7 @@ export function freshEmail(name) {
  */
 export async function reachPlaceholderHome(page, url = '/') {
   await page.goto(url);
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   await signUpByEmail(page, freshEmail('learner'), 'secret-password-1');
   await page.reload();
   await backToHomeFromCourseSelector(page);

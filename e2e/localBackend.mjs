@@ -14,6 +14,11 @@ export const AUTH_EMULATOR = `http://${settings.host}:${settings.ports.auth}`;
 export const FILES = `http://${settings.host}:${settings.ports.content}/files`;
 export const CHINA_SERVER = `http://${settings.host}:${settings.ports.china}`;
 export const CONTENT_PORT = settings.ports.content;
+/** Where the backend's callables put their mail: the run folder of the backend that runs. */
+export const MAIL_OUTBOX = join(
+  process.env.TAMSA_LOCAL_RUN_DIR || join(backend, '.run'),
+  'outbox.jsonl',
+);
 
 /**
  * A China server on a port of its own that answers "CN" from the seeded content; the shared one

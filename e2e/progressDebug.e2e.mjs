@@ -56,7 +56,7 @@ test('two results saved on the debugging route show at once and are in the recor
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   const email = freshEmail('progress');
   const uid = await signUpByEmail(page, email, PASSWORD);
   await page.reload();

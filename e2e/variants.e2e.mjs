@@ -11,18 +11,17 @@ test('under registration variation 2 a first start opens the sign-in stack at si
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.auth')).toBeVisible({ timeout: 30_000 });
-  expect(JSON.parse(await page.getByTestId('Placeholder.auth.Params').innerText())).toEqual({
-    mode: 'signUp',
-  });
-  await expect(page.getByTestId('Placeholder.onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
+  // The sign-up page's own header of this variation.
+  await expect(page.getByTestId('AuthScene.RegistrationHeader.Variant2')).toBeVisible();
+  await expect(page.getByTestId('IntroScreen')).toHaveCount(0);
 });
 
 test('with the daily tasks on, a registered learner has four tabs with Daily Task third', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.auth')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
   await signUpByEmail(page, freshEmail('variants'), 'secret-password-1');
   await page.reload();
   await backToHomeFromCourseSelector(page);

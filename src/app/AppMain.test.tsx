@@ -84,14 +84,14 @@ describe('AppMain', () => {
 
     await report(OFFLINE);
     expect(screen.getByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeTruthy();
-    expect(screen.queryByText(/^IntroScreen/)).toBeNull();
+    expect(screen.queryByTestId('IntroScreen')).toBeNull();
     expect(screen.queryByTestId('LoadingSpinner')).toBeNull();
 
     await report(ONLINE);
     await act(async () => {});
 
     expect(screen.queryByText(NETWORK_UNAVAILABLE_MESSAGE)).toBeNull();
-    expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
+    expect(screen.getByTestId('IntroScreen')).toBeTruthy();
     // The second tree starts with the anonymous learner of the first: no new learner this time.
     expect(mounts).toEqual(['services', 'containers', 'containers', 'services', 'containers']);
   });

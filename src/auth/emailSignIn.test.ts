@@ -5,7 +5,10 @@ import { createTestServices, type TestServices } from '../../test/createTestServ
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { sendForgotPasswordEmail, startEmailLogin, startEmailRegistration } from './emailSignIn';
 import { getErrorLabels } from './getErrorLabels';
+import { startGoogleLogin } from './providerSignIn';
 import { startAnonymousLogin } from './startAnonymousLogin';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const WRONG_PASSWORD_TEXT = 'This email or password is incorrect. Please try again!';
 
@@ -112,6 +115,24 @@ describe('startEmailRegistration', () => {
       currentError: { code: 'auth/no-current-user' },
       isSpinnerVisible: false,
     });
+  });
+
+  it('a refused registration leaves the typed name off the account, so a later Google sign-up neither logs nor writes it', async () => {
+    const services = createTestServices();
+    await existingAccount(services, 'taken@example.test', 'secret-123');
+    const { store, uid } = await anonymousLearner({}, services);
+
+    await store.dispatch(startEmailRegistration('Ada', 'taken@example.test', 'secret-456'));
+    expect(store.getState().ui.currentError?.code).toBe('auth/email-already-in-use');
+    expect(services.auth.currentUser()).toMatchObject({ uid, displayName: null });
+
+    await store.dispatch(startGoogleLogin(false));
+    await settle();
+
+    const signUp = services.events.find((event) => event.name === 'sign_up');
+    expect(signUp?.params?.name).toBeNull();
+    expect(signUp?.userProperties?.name).toBeNull();
+    expect(services.database.peek(`users/${uid}/name`)).toBe('');
   });
 
   it('a failed record write after the link is reported, never shown: the learner is registered', async () => {

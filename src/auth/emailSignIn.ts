@@ -7,6 +7,7 @@ import { handleAfterSignUp } from './handleAfterSignUp';
 import {
   handleAuthSignInError,
   handleBeforeAuth,
+  linkWithName,
   SignInFailure,
   toNamedFailure,
 } from './signInFailures';
@@ -23,8 +24,7 @@ export function startEmailRegistration(
   return async (dispatch, _getState, { auth }) => {
     dispatch(handleBeforeAuth());
     try {
-      await auth.updateProfile({ displayName });
-      const { user } = await auth.linkWithCredential({
+      const { user } = await linkWithName(auth, displayName, {
         providerId: 'password',
         email,
         password,

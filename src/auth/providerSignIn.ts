@@ -11,6 +11,7 @@ import {
   APPLE_NO_IDENTITY_TOKEN,
   handleAuthSignInError,
   handleBeforeAuth,
+  linkWithName,
   SignInFailure,
 } from './signInFailures';
 
@@ -55,8 +56,7 @@ export function startAppleLogin(isLogin: boolean): StoreThunk<Promise<void>> {
         return;
       }
       // Apple tells the name at the first sign-in only, and not through the credential.
-      await auth.updateProfile({ displayName: answer.fullName?.givenName ?? '' });
-      const { user } = await auth.linkWithCredential(credential);
+      const { user } = await linkWithName(auth, answer.fullName?.givenName ?? '', credential);
       await dispatch(handleAfterSignUp(user));
     } catch (error) {
       dispatch(handleAuthSignInError(error));

@@ -1,5 +1,10 @@
 import { excludedErrors } from '@/config/errors';
-import { AuthPortError } from '@/platform/backend/auth';
+import {
+  AuthPortError,
+  type AuthCredential,
+  type AuthPort,
+  type AuthResult,
+} from '@/platform/backend/auth';
 import { SignInProviderError } from '@/platform/signInProviders';
 import {
   closeSpinner,
@@ -60,4 +65,24 @@ export function handleAuthSignInError(error: unknown): StoreThunk<void> {
     dispatch(closeSpinner());
     if (!isExpected(failure)) report(error);
   };
+}
+
+/**
+ * Puts the name on the current account, then links the credential. A link that fails gives the
+ * account its earlier name back: a name typed for a registration that did not happen must not
+ * reach the learner record or the analytics services with a later registration by another way.
+ */
+export async function linkWithName(
+  auth: AuthPort,
+  displayName: string,
+  credential: AuthCredential,
+): Promise<AuthResult> {
+  const earlier = auth.currentUser()?.displayName ?? null;
+  await auth.updateProfile({ displayName });
+  try {
+    return await auth.linkWithCredential(credential);
+  } catch (error) {
+    await auth.updateProfile({ displayName: earlier }).catch(() => undefined);
+    throw error;
+  }
 }

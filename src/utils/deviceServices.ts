@@ -74,32 +74,39 @@ export interface DeviceServiceDeps {
   report: DeviceReport;
 }
 
-export function createDeviceServices(deps: DeviceServiceDeps) {
-  /**
-   * True only when the device is connected and the internet is reachable; a reachability the
-   * platform has not yet established counts as not reachable.
-   */
-  async function isInternetConnected(): Promise<boolean> {
-    try {
-      const state = await deps.connectivity.fetch();
-      return state.isConnected === true && state.isInternetReachable === true;
-    } catch (error) {
-      deps.report(error);
-      return false;
-    }
-  }
+type OnlineSides = Pick<DeviceServiceDeps, 'connectivity' | 'report'>;
 
-  /** Runs the action when online; otherwise shows an alert titled with the message instead. */
-  async function showOfflineAlertIfNeeded(
-    action: () => void | Promise<void>,
-    message: string,
-  ): Promise<void> {
-    if (await isInternetConnected()) {
-      await action();
-      return;
-    }
-    deps.alert.alert(message);
+/**
+ * True only when the device is connected and the internet is reachable; a reachability the
+ * platform has not yet established counts as not reachable.
+ */
+export async function isInternetConnectedOver(deps: OnlineSides): Promise<boolean> {
+  try {
+    const state = await deps.connectivity.fetch();
+    return state.isConnected === true && state.isInternetReachable === true;
+  } catch (error) {
+    deps.report(error);
+    return false;
   }
+}
+
+/** Runs the action when online; otherwise shows an alert titled with the message instead. */
+export async function showOfflineAlertIfNeededOver(
+  deps: OnlineSides & Pick<DeviceServiceDeps, 'alert'>,
+  action: () => void | Promise<void>,
+  message: string,
+): Promise<void> {
+  if (await isInternetConnectedOver(deps)) {
+    await action();
+    return;
+  }
+  deps.alert.alert(message);
+}
+
+export function createDeviceServices(deps: DeviceServiceDeps) {
+  const isInternetConnected = () => isInternetConnectedOver(deps);
+  const showOfflineAlertIfNeeded = (action: () => void | Promise<void>, message: string) =>
+    showOfflineAlertIfNeededOver(deps, action, message);
 
   /** Opens the system share sheet with the message and waits for it to close. */
   async function shareMessageOnActivity(message: string): Promise<void> {

@@ -5,6 +5,7 @@ import { HomeRoute } from '@/app/navigation/HomeRoute';
 import { navigateToRoute } from '@/app/navigation/navigationRef';
 import { PROFILE_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/app/navigation/routes';
 import { weekNumberOf } from '@/utils/dates';
+import { AppConstants } from '@/config/constants';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { fetchAllGlobalAssets } from '@/content/globalContent';
 import { getGlobalLabels } from '@/content/globalSelectors';
@@ -99,7 +100,8 @@ function useLateSteps(contentMissing: boolean) {
   const unitImagesHash = useAppSelector((state) => state.global.unitGlobalImages?.hash ?? '');
 
   const fetchArticles = useEffectEvent(() => {
-    if (targetLanguage && nativeLanguage === 'en') {
+    // "universal" is no course yet: the website has no articles for it.
+    if (targetLanguage && targetLanguage !== AppConstants.UNIVERSAL && nativeLanguage === 'en') {
       void dispatch(fetchSiteCultureNote(nativeLanguage, targetLanguage));
       void dispatch(fetchSiteGrammar(targetLanguage));
     }

@@ -195,7 +195,7 @@ describe('the container chooser', () => {
     await renderContainers(storeFor({}));
 
     expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
-    expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
+    expect(screen.getByTestId('IntroScreen')).toBeTruthy();
   });
 
   it('opens the sign-in stack at "auth" in sign-up mode under registration variation 2', async () => {
@@ -306,7 +306,7 @@ describe('the container chooser', () => {
     const store = storeFor({ nativeLanguage: 'de' });
     deviceSpeaks(store, 'de_DE');
     await renderContainers(store);
-    expect(screen.getByText(/^IntroScreen/)).toBeTruthy();
+    expect(screen.getByTestId('IntroScreen')).toBeTruthy();
 
     await act(async () => {
       store.dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: true });
@@ -586,9 +586,13 @@ describe('the main container', () => {
     [{ displayLevel: true }, 1],
     [{ displayLevel: false }, 0],
   ])('with %j the level progress is worked out %i times at mount', async (config, times) => {
+    // With a course already chosen, nothing on the intro screen changes the course after mount.
     const store = storeFor(
       {},
-      { configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } } },
+      {
+        configs: { remoteConfigs: { ...RemoteConfigDefaults, ...config } },
+        profile: { targetLanguage: 'th' },
+      },
     );
     await renderContainers(store);
 

@@ -25,7 +25,6 @@ function renderStack({ variation = 0, isAppInChina = false }: Setup = {}) {
   return store;
 }
 
-const description = (name: string) => screen.getByTestId(`Placeholder.${name}.Description`);
 
 describe('the sign-in stack', () => {
   it('holds its six routes in order', () => {
@@ -40,7 +39,7 @@ describe('the sign-in stack', () => {
     (variation) => {
       renderStack({ variation });
       expect(stackNames()).toEqual([R.ONBOARDING_SCREEN]);
-      expect(description(R.ONBOARDING_SCREEN)).toHaveTextContent(/^IntroScreen: /);
+      expect(screen.getByTestId('IntroScreen')).toBeTruthy();
     },
   );
 
@@ -48,7 +47,7 @@ describe('the sign-in stack', () => {
     renderStack({ variation: 2 });
     expect(stackNames()).toEqual([R.LOGIN_SIGN_UP_SCREEN]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'signUp' });
-    expect(description(R.LOGIN_SIGN_UP_SCREEN)).toHaveTextContent(/^AuthScene: /);
+    expect(screen.getByTestId('AuthScene')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -61,44 +60,28 @@ describe('the sign-in stack', () => {
   });
 
   it.each([
-    [true, /^OnboardingScene: /],
-    [false, /^IntroScreen: /],
-    [null, /^IntroScreen: /],
-  ])('with China mode %s shows the matching onboarding screen', (isAppInChina, shown) => {
+    [true, 'Placeholder.onboarding.Description', 'IntroScreen'],
+    [false, 'IntroScreen', 'Placeholder.onboarding.Description'],
+    [null, 'IntroScreen', 'Placeholder.onboarding.Description'],
+  ])('with China mode %s shows the matching onboarding screen', (isAppInChina, shown, absent) => {
     renderStack({ isAppInChina });
-    expect(description(R.ONBOARDING_SCREEN)).toHaveTextContent(shown);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
   });
 
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
-  ])(
-    'opens %j with the screen %s, the platform animation and no back-swipe',
-    (name, testID, params) => {
-      renderStack();
-      outside(() => navigateToRoute(name as R.AppRouteName, params as never));
-      expect(screen.getByTestId(testID)).toBeTruthy();
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
-      const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
-      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
-      expect(options?.animation).toBeUndefined();
-    },
-  );
-
-  it.each<[string, string, object | undefined]>([
     ['auth', 'AuthScene', { mode: 'login' }],
-  ])(
-    'opens %j with the placeholder of %s, the platform animation and no back-swipe',
-    (name, screenName, params) => {
-      renderStack();
-      outside(() => navigateToRoute(name as R.AppRouteName, params as never));
-      expect(description(name)).toHaveTextContent(new RegExp(`^${screenName}: `));
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
-      const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
-      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
-      expect(options?.animation).toBeUndefined();
-    },
-  );
+  ])('opens %j with %s, the platform animation and no back-swipe', (name, shownTestID, params) => {
+    renderStack();
+    outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+    expect(screen.getByTestId(shownTestID)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+    const options = navigationRef.getCurrentOptions() as { animation?: string } | undefined;
+    expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+    expect(options?.animation).toBeUndefined();
+  });
 
   it('opens "download-screen" with the download screen, the platform animation and no back-swipe', () => {
     renderStack();

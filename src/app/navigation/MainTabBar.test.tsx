@@ -41,12 +41,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the course check of the home tab bar', () => {
-  it('takes a registered learner without a course to the course selector once interactions end', () => {
-    renderHome();
-    expect(stackNames()).toEqual([HOME_SCREEN]);
-    finishInteractions();
-    expect(stackNames()).toEqual([HOME_SCREEN, COURSE_SELECTOR_SCREEN]);
-  });
+  // "universal" is what the intro screen sets for a course not chosen yet.
+  it.each(['', 'universal'])(
+    'takes a registered learner with the course %j to the course selector once interactions end',
+    (targetLanguage) => {
+      renderHome({ targetLanguage });
+      expect(stackNames()).toEqual([HOME_SCREEN]);
+      finishInteractions();
+      expect(stackNames()).toEqual([HOME_SCREEN, COURSE_SELECTOR_SCREEN]);
+    },
+  );
 
   it.each<[string, Learner]>([
     ['an anonymous learner', { isAnonymous: true }],

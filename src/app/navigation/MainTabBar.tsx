@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
+import { AppConstants } from '@/config/constants';
 import { useAppSelector } from '@/store/hooks';
 import { getIsChangingLanguageCourse, getIsFetchingUserData } from '@/store/selectors/ui';
 import { getCurrentUserID, getTargetLanguageCode } from '@/store/selectors/userAndLanguage';
@@ -61,7 +62,8 @@ function useCourseCheck() {
       isAnonymous ||
       isFetchingUserData ||
       latest.current.isChangingLanguageCourse ||
-      targetLanguage
+      // "universal" stands for a course not chosen yet, as the intro screen sets it.
+      (targetLanguage && targetLanguage !== AppConstants.UNIVERSAL)
     ) {
       return undefined;
     }

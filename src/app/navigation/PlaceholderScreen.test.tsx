@@ -5,19 +5,26 @@ import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AuthRoute } from './AuthRoute';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute } from './navigationRef';
-import { GAMES_SCREEN, ONBOARDING_SCREEN, UNIT_SCREEN } from './routes';
+import { SEARCH_UNIT_SCREEN, UNIT_SCREEN } from './routes';
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
-    renderInNavigation(<AuthRoute />, createRecordingStore());
+    // In China mode the sign-in stack still opens on a placeholder, with nothing before it.
+    renderInNavigation(
+      <AuthRoute />,
+      createRecordingStore({ localSettings: { isAppInChina: true } }),
+    );
     expect(screen.getByTestId('Placeholder.onboarding.RouteName')).toHaveTextContent('onboarding');
     expect(screen.queryByTestId('Placeholder.onboarding.Back')).toBeNull();
+  });
 
-    outside(() =>
-      navigateToRoute(GAMES_SCREEN, { unit: false, lesson: '01', gameType: 'tutorial' }),
-    );
-    fireEvent.press(screen.getByTestId('Placeholder.games.Back'));
-    expect(stackNames()).toEqual([ONBOARDING_SCREEN]);
+  it('goes back from a placeholder opened over another screen', () => {
+    renderInNavigation(<HomeRoute />, createRecordingStore({ auth: { isUserLoggedIn: true } }));
+    const before = stackNames();
+    outside(() => navigateToRoute(SEARCH_UNIT_SCREEN));
+    expect(stackNames()).toEqual([...before, SEARCH_UNIT_SCREEN]);
+    fireEvent.press(screen.getByTestId(`Placeholder.${SEARCH_UNIT_SCREEN}.Back`));
+    expect(stackNames()).toEqual(before);
   });
 
   it('shows, in a tab, the parameters of the route that holds its tab bar', () => {

@@ -123,6 +123,12 @@ export interface AuthScreenParams {
   mode: typeof LOGIN | typeof SIGN_UP;
 }
 
+/** Set by no screen today; the intro screen honours them when present. */
+export interface OnboardingScreenParams {
+  isNavigateLogin?: boolean;
+  isNavigateSignUp?: boolean;
+}
+
 export interface CourseSelectorScreenParams {
   source_screen?: 'onboarding';
 }
@@ -200,7 +206,7 @@ export type HomeStackParamList = {
 };
 
 export type AuthStackParamList = {
-  [ONBOARDING_SCREEN]: undefined;
+  [ONBOARDING_SCREEN]: OnboardingScreenParams | undefined;
   [COURSE_SELECTOR_SCREEN]: CourseSelectorScreenParams | undefined;
   [LANGUAGE_SELECTOR_SCREEN]: undefined;
   [LOGIN_SIGN_UP_SCREEN]: AuthScreenParams;

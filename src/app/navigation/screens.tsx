@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { GameContainerView } from '@/lesson/GameContainerView';
 import { CourseSelector } from '@/onboarding/CourseSelector';
+import { IntroScreen } from '@/onboarding/IntroScreen';
 import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
 import { useServices } from '@/store';
@@ -14,6 +15,7 @@ import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
+import { AuthScene } from '../signIn/AuthScene';
 import { AppNavigationBar } from './AppNavigationBar';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
@@ -80,30 +82,6 @@ function PlaceholderUnitScene() {
  * Stands in for the intro. A debugging build starts the tutorial from it, as the course selector
  * will after a first choice, so that the tutorial can be tried before the intro exists.
  */
-function PlaceholderIntroScreen() {
-  const navigation = useAppNavigation();
-  const { build } = useServices();
-  return (
-    <PlaceholderScreen
-      routeName={R.ONBOARDING_SCREEN}
-      description="IntroScreen: the first screen of a new learner"
-    >
-      {build.isAppInDebuggingStage() ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="Placeholder.onboarding.Tutorial"
-          style={styles.tutorial}
-          onPress={() =>
-            navigation.navigate(R.GAMES_SCREEN, { unit: false, lesson: '01', gameType: 'tutorial' })
-          }
-        >
-          <Text>Try the tutorial</Text>
-        </Pressable>
-      ) : null}
-    </PlaceholderScreen>
-  );
-}
-
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
   const route = useRoute<RouteProp<R.HomeStackParamList, typeof R.GAMES_SCREEN>>();
@@ -203,15 +181,12 @@ export const Screens = {
   Gallery: GalleryScreen,
   ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
-  IntroScreen: PlaceholderIntroScreen,
+  IntroScreen,
   OnboardingScene: placeholderScreen(
     R.ONBOARDING_SCREEN,
     'OnboardingScene: the onboarding survey in China mode',
   ),
-  AuthScene: placeholderScreen(R.LOGIN_SIGN_UP_SCREEN, 'AuthScene: sign up or log in'),
+  AuthScene,
 } satisfies Record<string, ComponentType>;
 
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  tutorial: { marginTop: 16, padding: 12, borderWidth: 1, borderRadius: 8 },
-});
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
+import { UnitScene } from '@/learn/unit/UnitScene';
 import { GameContainerView } from '@/lesson/GameContainerView';
 import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
-import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
-import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -30,18 +30,6 @@ function PlaceholderLearnScene() {
       <PlaceholderUnits />
       <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
     </ScrollView>
-  );
-}
-
-/** Stands in for the unit screen: its plain list of lessons, each opening the games route. */
-function PlaceholderUnitScene() {
-  return (
-    <PlaceholderScreen
-      routeName={R.LEARN_TAB}
-      description="UnitScene: the lessons of the selected unit"
-    >
-      <PlaceholderUnitLessons />
-    </PlaceholderScreen>
   );
 }
 
@@ -77,7 +65,7 @@ function ProgressDebugScreen() {
 export const Screens = {
   // Tabs
   LearnScene: PlaceholderLearnScene,
-  UnitScene: PlaceholderUnitScene,
+  UnitScene,
   ReviewScene: placeholderScreen(
     R.REVIEW_TAB,
     'ReviewScene: vocabulary, dialogue and grammar review',

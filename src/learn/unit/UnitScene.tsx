@@ -20,6 +20,7 @@ import { getSpecificUnitCultureNote } from '@/store/selectors/siteArticles';
 import { getCurrentSelectedUnit } from '@/store/selectors/ui';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import type { LabelMap } from '@/store/slices/global';
+import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { formatUnitNumber } from '@/utils/text';
 
@@ -113,9 +114,15 @@ export function UnitScene() {
   );
 
   return (
-    <UxSafeContainerView testID="UnitScene" ignoreBottomPadding style={styles.screen}>
+    <UxSafeContainerView
+      testID="UnitScene"
+      ignoreBottomPadding
+      backgroundColor={SCREEN_BACKGROUND}
+      style={styles.screen}
+    >
       <AppNavigationBar
         testID="UnitScene.NavigationBar"
+        leftIcon
         onBackButtonPress={() => navigation.navigate(HOME_SCREEN)}
         isTopBananaAndCoinVisible
         isProfileIconHidden
@@ -134,5 +141,8 @@ export function UnitScene() {
     </UxSafeContainerView>
   );
 }
+
+// White, so that the progress bar's grey track and the timeline's line stand out.
+const SCREEN_BACKGROUND = DesignStyle.Button.Secondary.$value;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

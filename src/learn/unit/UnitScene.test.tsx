@@ -38,10 +38,12 @@ interface Setup {
   jsonGrammar?: string;
   isStartFirstLesson?: boolean;
   isFirstLessonStarted?: boolean;
+  /** The memory database's content pointers. */
+  seed?: unknown;
 }
 
 async function openUnit(setup: Setup = {}) {
-  const services: TestServices = createTestServices();
+  const services: TestServices = createTestServices({ seed: setup.seed });
   services.speech.answer = setup.speech ?? false;
   const rec = createRecordingStore(
     {
@@ -367,6 +369,25 @@ describe('the unit screen', () => {
       params: { unit: '01' },
     });
     expect(rec.getState().localSettings.isStartFirstLesson).toBe(true);
+  });
+
+  it.each([
+    [false, ['https://files.test/th-words-2']],
+    [true, []],
+  ])('with China mode %s refreshes a part whose pointer moved on', async (isAppInChina, asked) => {
+    // The stored target words carry the hash "words-target-02"; the pointer says version 5.
+    const seed = {
+      tamsa: {
+        content: {
+          courses: {
+            th: { words: { '2_json': { url: 'https://files.test/th-words-2', version: 5 } } },
+          },
+        },
+      },
+    };
+    const rec = await openUnit({ seed, isAppInChina });
+    await act(async () => {});
+    expect(rec.services.http.requests.map((request) => request.url)).toEqual(asked);
   });
 
   it.each<[string, (services: TestServices) => void]>([

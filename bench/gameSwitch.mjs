@@ -10,7 +10,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { openLesson, openUnit, playStep, resultMode, STAND_INS } from '../e2e/lessonDriver.mjs';
+import {
+  openLesson,
+  openUnit,
+  playStep,
+  resultMode,
+  STAND_INS,
+  UNIT_TIMELINE,
+} from '../e2e/lessonDriver.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -103,7 +110,7 @@ async function playLesson(page) {
   await page.getByTestId('ResultStandIn.Retry').click();
   await page.getByTestId('GameCloseBtn').click();
   await page.getByText(/^quit$/i).click();
-  await page.getByTestId('PlaceholderUnitLessons').waitFor();
+  await page.getByTestId(UNIT_TIMELINE).waitFor();
   return switches;
 }
 

@@ -88,7 +88,7 @@ async function pressToUnit(browser, url) {
     await unit.waitFor();
     const start = performance.now();
     await unit.click();
-    await page.getByTestId('Placeholder.learn-tab').waitFor({ timeout: 60_000 });
+    await page.getByTestId('UnitScene.Timeline').waitFor({ timeout: 60_000 });
     return performance.now() - start;
   } finally {
     await context.close();

@@ -43,5 +43,5 @@ test('after the local backend restarts under an open tab, a unit still downloads
   if (await thai.isVisible()) await thai.click();
   await page.getByTestId('PlaceholderUnits.Unit.01').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 40_000 });
 });

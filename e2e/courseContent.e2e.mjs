@@ -113,7 +113,7 @@ test.describe('with the browser in German', () => {
 
     await downloadUnit(page, '01');
     await expect(page.getByTestId('DownloadScreen')).toHaveText(/Lektionen werden vorbereitet/);
-    await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 30_000 });
     // German has no course content of its own: the native parts came in English.
     const state = await storedStateWhen(
       page,
@@ -135,10 +135,9 @@ test('a unit not on the device opens the download screen, counts 8 to 100, then 
   // The demo units' own titles, not the built-in ones.
   await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Food and drink/);
   await downloadUnit(page, '02');
-  await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('Placeholder.learn-tab.Params')).toHaveText(
-    JSON.stringify({ unit: '01' }),
-  );
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 30_000 });
+  // The unit screen shows the unit just downloaded.
+  await expect(page.getByTestId('UnitScene.Title')).toHaveText(/Food and drink/);
   await expectSteps(page, UNIT_STEPS);
 
   const PARTS = ['unitImages', 'unitSounds', 'targetWords', 'localeWords', 'jsonGrammar'];
@@ -150,7 +149,7 @@ test('a unit not on the device opens the download screen, counts 8 to 100, then 
     }, 'every part of unit 02 in the stored state')
     .toEqual(Object.fromEntries(PARTS.map((list) => [list, ['02']])));
   // Going back from the unit does not return to the download screen.
-  await page.getByTestId('Placeholder.learn-tab.Back').click();
+  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
   await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
   await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
 });
@@ -161,8 +160,8 @@ test('a failing part shows its error with "Go back" and leaves the other parts a
   await reachPlaceholderHome(page);
   await chooseThai(page);
   await downloadUnit(page, '01');
-  await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('Placeholder.learn-tab.Back').click();
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
 
   const broken = `${FILES}/tamsa/content/courses/en/words/2.json`;
   await page.route(broken, (route) => route.fulfill({ status: 500, body: 'broken' }));

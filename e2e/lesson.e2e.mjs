@@ -7,6 +7,7 @@ import {
   playStep,
   playToResult,
   resultMode,
+  UNIT_TIMELINE,
   waitForStep,
 } from './lessonDriver.mjs';
 
@@ -158,7 +159,7 @@ test('"Quit" logs lesson_end with the lesson and game, and goes back to the unit
   await page.getByTestId('GameCloseBtn').click();
   await expect(page.getByTestId('GameQuitModal')).toBeVisible();
   await page.getByText(/^quit$/i).click();
-  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
   await expect(page.getByTestId('GameSubContainerView')).toHaveCount(0);
   expect(events.filter((event) => event.name === 'lesson_end')).toEqual([
     {
@@ -185,7 +186,7 @@ test("the browser's back asks to quit rather than leaving the lesson", async ({ 
   expect(events.filter((event) => event.name === 'lesson_end')).toEqual([]);
   // While the confirmation shows, the back is its "Quit": back to the unit, still in the app.
   await page.goBack();
-  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
   await expect(page.getByTestId('GameSubContainerView')).toHaveCount(0);
   expect(page.url()).toBe(url);
   expect(events.filter((event) => event.name === 'lesson_end')).toHaveLength(1);

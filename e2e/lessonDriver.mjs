@@ -34,12 +34,35 @@ export async function openUnit(page, unitNumber, url) {
   if (await thai.isVisible()) await thai.click();
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
   await page.getByTestId(`PlaceholderUnits.Unit.${unitNumber}`).click();
-  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
+}
+
+/** The unit screen's lesson timeline, there once the unit's content is on the device. */
+export const UNIT_TIMELINE = 'UnitScene.Timeline';
+
+// The timeline's rows are told apart by their lesson codes.
+const LESSON_CODES = {
+  'lesson-01': 1,
+  'lesson-02': 2,
+  'lesson-03': 3,
+  'lesson-04': 4,
+  speaking: 5,
+  writing: 6,
+  exam: 7,
+  grammar: 8,
+  culture_note: 9,
+};
+
+/** The test identifier of a lesson's row on the unit screen ("lesson-01", "exam", ...). */
+export function lessonRowTestId(name) {
+  const code = LESSON_CODES[name];
+  if (code === undefined) throw new Error(`no timeline row for ${name}`);
+  return `UnitScene.UnitBottomSectionRow.${code}`;
 }
 
 /** Opens a lesson of the unit on screen ("lesson-01", "exam", ...) and waits for its first game. */
 export async function openLesson(page, name) {
-  await page.getByTestId(`PlaceholderUnitLessons.${name}`).click();
+  await page.getByTestId(lessonRowTestId(name)).click();
   await expect(page.getByTestId('GameSubContainerView')).toBeVisible();
   return waitForStep(page);
 }

@@ -48,6 +48,7 @@ import {
   createMemorySignInProviders,
   type MemorySignInProviders,
 } from '@/platform/signInProviders/memory';
+import { createMemorySpeech, type MemorySpeech } from '@/platform/speech/memory';
 import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { createMemoryTabLock, type MemoryTabLock } from '@/platform/tabLock/memory';
@@ -135,6 +136,8 @@ export interface TestServices extends Services {
   pushNotifications: MemoryPushNotifications;
   sessionRecording: MemorySessionRecording;
   signInProviders: MemorySignInProviders;
+  /** Recognition available at first; set `answer` to change what the next query hears. */
+  speech: MemorySpeech;
   splash: MemorySplash;
   updates: MemoryUpdates;
   telemetry: MemoryTelemetry;
@@ -198,6 +201,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),
     signInProviders: createMemorySignInProviders(),
+    speech: createMemorySpeech(),
     splash: createMemorySplash(),
     updates: createMemoryUpdates(),
     telemetry: createMemoryTelemetry(),

@@ -29,6 +29,7 @@ import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
+import { speech } from '@/platform/speech';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 import { tabLock } from '@/platform/tabLock';
@@ -108,6 +109,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     pushNotifications,
     sessionRecording,
     signInProviders,
+    speech,
     splash,
     updates,
     telemetry,

@@ -23,6 +23,7 @@ import {
   type CharacterTable,
   type Dialogue,
   type GrammarContent,
+  keysInContentOrder,
   parseContentObject,
   parseDialogues,
   parseLessonList,
@@ -351,3 +352,18 @@ export const getListedUnitNumbers = createAppSelector(
   (unitNumbers, restricted) =>
     unitNumbers.filter((unitNumber) => !restricted.has(Number(unitNumber))),
 );
+
+/**
+ * Whether a unit's JSON grammar has no text for lesson 1: no grammar, no detail of lesson 1, or
+ * an empty text in the first of them by key order.
+ */
+export const getIsNativeJSONGrammarEmpty =
+  (unit: UnitNumber) =>
+  (state: RootState): boolean => {
+    const details = getUnitGrammar(state, unit)?.details;
+    if (details === null || typeof details !== 'object') return true;
+    const first = keysInContentOrder(details)
+      .map((key) => details[key])
+      .find((detail) => `0${String(detail?.lesson)}` === '01');
+    return typeof first?.text !== 'string' || first.text === '';
+  };

@@ -26,6 +26,7 @@ import type { OrientationPort } from '@/platform/orientation';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
 import type { SessionRecordingPort } from '@/platform/sessionRecording';
 import type { SignInProvidersPort } from '@/platform/signInProviders';
+import type { SpeechPort } from '@/platform/speech';
 import type { SplashPort } from '@/platform/splash';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { TabLockPort } from '@/platform/tabLock';
@@ -109,6 +110,7 @@ export interface Services {
   pushNotifications: PushNotificationsPort;
   sessionRecording: SessionRecordingPort;
   signInProviders: SignInProvidersPort;
+  speech: SpeechPort;
   splash: SplashPort;
   updates: UpdatesPort;
   // The outside analytics, attribution, push, session and crash services.

@@ -6,6 +6,7 @@ import { UserActionTypes } from '@/store/actionTypes';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { completeUnit } from '../../../test/fixtures/unitContent';
 import { HOME_STACK_ROUTES, HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import * as R from './routes';
@@ -20,7 +21,11 @@ jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null
 
 const store = (displayDailyTasks = false, stage: 'debug' | 'release' = 'release') =>
   createRecordingStore(
-    { configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } } },
+    {
+      configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } },
+      // The unit screen's unit, on the device, so that it stays in front of its tab bar.
+      units: completeUnit('01'),
+    },
     createTestServices({ stage }),
   );
 
@@ -165,12 +170,13 @@ describe('the home stack', () => {
 
   it('opens "download-screen" with the download screen and the parameters given', () => {
     renderInNavigation(<HomeRoute />, store());
-    outside(() => navigateToRoute(R.DOWNLOAD_SCREEN, { unit: '01' }));
+    // A unit not on the device, so that the screen stays to download it.
+    outside(() => navigateToRoute(R.DOWNLOAD_SCREEN, { unit: '02' }));
     expect(screen.getByTestId('DownloadScreen')).toBeTruthy();
     expect(screen.queryByTestId(`Placeholder.${R.DOWNLOAD_SCREEN}.RouteName`)).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: R.DOWNLOAD_SCREEN,
-      params: { unit: '01' },
+      params: { unit: '02' },
     });
   });
 
@@ -198,13 +204,12 @@ describe('the home stack', () => {
     }
   });
 
-  it('shows the unit placeholder in the Learn tab of the unit tab bar', () => {
+  it('shows the unit screen in the Learn tab of the unit tab bar', () => {
     renderInNavigation(<HomeRoute />, store());
     outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '04' }));
     expect(screen.getByTestId('SubTabBar')).toBeTruthy();
-    expect(screen.getByTestId(`Placeholder.${R.LEARN_TAB}.Description`)).toHaveTextContent(
-      /^UnitScene: /,
-    );
+    expect(screen.getByTestId('UnitScene.NavigationBar')).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder.${R.LEARN_TAB}.Description`)).toBeNull();
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ unit: '04' });
   });
 

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { completeUnit } from '../../../test/fixtures/unitContent';
 import { AuthRoute } from './AuthRoute';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute } from './navigationRef';
-import { SEARCH_UNIT_SCREEN, UNIT_SCREEN } from './routes';
+import { REVIEW_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from './routes';
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
@@ -28,10 +29,18 @@ describe('PlaceholderScreen', () => {
   });
 
   it('shows, in a tab, the parameters of the route that holds its tab bar', () => {
-    renderInNavigation(<HomeRoute />, createRecordingStore({ auth: { isUserLoggedIn: true } }));
+    // The unit screen needs its unit on the device, else it opens the download screen.
+    const store = createRecordingStore({
+      auth: { isUserLoggedIn: true },
+      units: completeUnit('01'),
+    });
+    renderInNavigation(<HomeRoute />, store);
 
     outside(() => navigateToRoute(UNIT_SCREEN, { unit: '04' }));
+    fireEvent.press(screen.getByTestId(`SubTabBar.${REVIEW_TAB}`));
 
-    expect(screen.getByTestId('Placeholder.learn-tab.Params')).toHaveTextContent('{"unit":"04"}');
+    expect(screen.getByTestId(`Placeholder.${REVIEW_TAB}.Params`)).toHaveTextContent(
+      '{"unit":"04"}',
+    );
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
+import { UnitScene } from '@/learn/unit/UnitScene';
 import { GameContainerView } from '@/lesson/GameContainerView';
 import { CourseSelector } from '@/onboarding/CourseSelector';
 import { IntroScreen } from '@/onboarding/IntroScreen';
@@ -12,7 +13,6 @@ import { SettingScene } from '@/settings/SettingScene';
 import { useServices } from '@/store';
 
 import { PlaceholderHome } from '../PlaceholderHome';
-import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
 import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
 import { AuthScene } from '../signIn/AuthScene';
@@ -66,22 +66,6 @@ function PlaceholderProfileScene() {
   );
 }
 
-/** Stands in for the unit screen: its plain list of lessons, each opening the games route. */
-function PlaceholderUnitScene() {
-  return (
-    <PlaceholderScreen
-      routeName={R.LEARN_TAB}
-      description="UnitScene: the lessons of the selected unit"
-    >
-      <PlaceholderUnitLessons />
-    </PlaceholderScreen>
-  );
-}
-
-/**
- * Stands in for the intro. A debugging build starts the tutorial from it, as the course selector
- * will after a first choice, so that the tutorial can be tried before the intro exists.
- */
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
   const route = useRoute<RouteProp<R.HomeStackParamList, typeof R.GAMES_SCREEN>>();
@@ -119,7 +103,7 @@ function ProgressDebugScreen() {
 export const Screens = {
   // Tabs
   LearnScene: PlaceholderLearnScene,
-  UnitScene: PlaceholderUnitScene,
+  UnitScene,
   ReviewScene: placeholderScreen(
     R.REVIEW_TAB,
     'ReviewScene: vocabulary, dialogue and grammar review',

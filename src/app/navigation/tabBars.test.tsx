@@ -11,6 +11,7 @@ import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DARK_YELLOW } from '@/ui/colors';
 import { focusedPath, outside, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { completeUnit } from '../../../test/fixtures/unitContent';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute, navigationRef } from './navigationRef';
 import {
@@ -35,6 +36,8 @@ function storeWith({ displayDailyTasks = false, labels = {} }: Setup = {}) {
   return createRecordingStore({
     configs: { remoteConfigs: { ...RemoteConfigDefaults, displayDailyTasks } },
     global: { globalLabelsShaped: { ...DefaultLabels, ...labels } },
+    // The unit screen's unit, on the device, so that it stays in front of its tab bar.
+    units: completeUnit('01'),
   });
 }
 

@@ -14,6 +14,7 @@ import { createTestServices } from '../../../test/createTestServices';
 import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';
 import { focusedPath, renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { completeUnit } from '../../../test/fixtures/unitContent';
 import { BackgroundServices } from './BackgroundServices';
 
 /**
@@ -40,6 +41,8 @@ async function startApp(isUserLoggedIn: boolean) {
       localSettings: { isAppInChina: false },
       profile: { targetLanguage: 'th' },
       global: PRESENT_GLOBAL_CONTENT,
+      // The first unit on the device: the unit screen stays in front instead of downloading it.
+      units: completeUnit('01'),
     },
     services,
   );

@@ -1,0 +1,4 @@
+export * from './types';
+
+export { speech } from './speech';
+export { createMemorySpeech, type MemorySpeech } from './memory';

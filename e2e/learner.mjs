@@ -1,8 +1,10 @@
 // What the journeys share: reading the app's stored state and the sign-in service's session from
 // the page's own IndexedDB, and making the anonymous learner a registered one on the Auth emulator.
+import { existsSync, readFileSync } from 'node:fs';
+
 import { expect } from '@playwright/test';
 
-import { AUTH_EMULATOR } from './localBackend.mjs';
+import { AUTH_EMULATOR, MAIL_OUTBOX } from './localBackend.mjs';
 
 // The emulators take any key; the web build's local mode sends this one.
 const API_KEY = 'local-backend';
@@ -195,4 +197,14 @@ export async function backToHomeFromCourseSelector(page) {
     await page.reload();
   }
   await expect(home).toBeVisible({ timeout: 30_000 });
+}
+
+/** The mails that the local backend's outbox holds for an account. */
+export function outboxMailsTo(uid) {
+  if (!existsSync(MAIL_OUTBOX)) return [];
+  return readFileSync(MAIL_OUTBOX, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line))
+    .filter((mail) => mail.uid === uid);
 }

@@ -1,9 +1,13 @@
 // The intro screen and the sign-in screen as a new or returning learner meets them.
-import { existsSync, readFileSync } from 'node:fs';
-
 import { expect, test } from './fixtures.mjs';
-import { anonymousLearner, freshEmail, storedStateWhen, waitUntil } from './learner.mjs';
-import { AUTH_EMULATOR, MAIL_OUTBOX } from './localBackend.mjs';
+import {
+  anonymousLearner,
+  freshEmail,
+  outboxMailsTo,
+  storedStateWhen,
+  waitUntil,
+} from './learner.mjs';
+import { AUTH_EMULATOR } from './localBackend.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = 'test-results/onboarding';
@@ -55,15 +59,6 @@ async function existingAccount(email, password) {
     },
   );
   if (!answer.ok) throw new Error(`account not made: ${await answer.text()}`);
-}
-
-function outboxMailsTo(uid) {
-  if (!existsSync(MAIL_OUTBOX)) return [];
-  return readFileSync(MAIL_OUTBOX, 'utf8')
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map((line) => JSON.parse(line))
-    .filter((mail) => mail.uid === uid);
 }
 
 test('the intro screen welcomes a new learner and "Get started!" opens the course selector', async ({

@@ -1,12 +1,20 @@
-// A new learner's tutorial, signed out: the survey pages of the built-in variant, the learn-with
-// page, and the sign-up page in the tutorial's place. The intro and the course selector are still
-// placeholders: the debugging build's placeholder intro opens the tutorial as the selector will.
+// A new learner's first run, as the built-in configuration gives it: the intro, the course
+// selector, the tutorial's survey pages and learn-with page, the sign-up page in the tutorial's
+// place, a sign-up by e-mail and the Learn tab.
 import { expect, test } from './fixtures.mjs';
-import { anonymousLearner, storedStateWhen } from './learner.mjs';
+import {
+  anonymousLearner,
+  freshEmail,
+  outboxMailsTo,
+  storedStateWhen,
+  waitUntil,
+} from './learner.mjs';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const SHOTS = 'test-results/onboarding';
+// The Learn tab's screen.
+const LEARN_TAB = 'LearnScene';
 
 async function shot(page, name) {
   // Past the slide-in of the step.
@@ -20,13 +28,20 @@ async function answer(page, screen, id, next) {
   await expect(next).toBeVisible();
 }
 
-test('a signed-out learner answers the survey, sees the learn-with page and lands on sign-up', async ({
+test('a new learner goes from the intro through the course selector and the survey to sign-up and the Learn tab', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
-  await anonymousLearner(page);
-  await page.getByTestId('Placeholder.onboarding.Tutorial').click();
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
+  const uid = (await anonymousLearner(page)).value.uid;
+  await shot(page, 'intro');
+  await page.getByTestId('IntroScreen.StartBtn').click();
+
+  // A first selection: every course in name order, none marked as the one being learnt.
+  await expect(page.getByTestId('CourseSelector')).toBeVisible();
+  await expect(page.getByTestId('CourseSelector')).not.toContainText('Learning');
+  await shot(page, 'course-selector');
+  await page.getByTestId('CourseSelector.th').click();
 
   const page0 = page.getByTestId('SurveyScreen.screen_0.beginner');
   await expect(page0).toBeVisible();
@@ -67,7 +82,34 @@ test('a signed-out learner answers the survey, sees the learn-with page and land
   await shot(page, 'learn-with-tamsa');
   await page.getByTestId('LearnWithTamsaScreen.continueButton').click();
 
-  await expect(page.getByTestId('Placeholder.auth')).toBeVisible();
-  await expect(page.getByTestId('Placeholder.auth.Params')).toHaveText('{"mode":"signUp"}');
+  await expect(page.getByTestId('AuthScene.RegistrationHeader.Default')).toContainText(
+    'Save your progress',
+  );
   await shot(page, 'sign-up');
+  const chosen = await storedStateWhen(
+    page,
+    (state) => state.profile?.targetLanguage === 'th',
+    'the course chosen',
+  );
+  expect(chosen.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+
+  const email = freshEmail('first-run');
+  await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
+  await page.getByTestId('AuthScene.NameInput').fill('Ada');
+  await page.getByTestId('AuthScene.EmailInput').fill(email);
+  await page.getByTestId('AuthScene.PasswordInput').fill('secret-password-1');
+  await page.getByTestId('AuthScene.LoginBtn').click();
+
+  // The anonymous account becomes the registered one: the same uid, the course kept.
+  await expect(page.getByTestId('MainTabBar')).toBeAttached({ timeout: 30_000 });
+  await expect(page.getByTestId(LEARN_TAB)).toBeVisible();
+  const registered = await storedStateWhen(
+    page,
+    (state) => state.auth?.isUserLoggedIn === true,
+    'the registered learner',
+  );
+  expect(registered.auth.currentUser).toMatchObject({ uid, isAnonymous: false, email });
+  expect(registered.profile.targetLanguage).toBe('th');
+  await waitUntil(() => outboxMailsTo(uid).length > 0, 'the confirmation mail in the outbox');
+  await shot(page, 'learn-tab-after-sign-up');
 });

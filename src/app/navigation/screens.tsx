@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
+import { LearnScene } from '@/learn/LearnScene';
 import { GameContainerView } from '@/lesson/GameContainerView';
-import { useServices } from '@/store';
 
-import { PlaceholderHome } from '../PlaceholderHome';
 import { PlaceholderUnitLessons } from '../PlaceholderUnitLessons';
-import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from './routes';
@@ -17,21 +14,6 @@ import { useAppNavigation } from './useAppNavigation';
 
 // The screen each route shows. A screen that is not built yet holds its place with a placeholder;
 // its issue replaces the entry here with the screen itself.
-
-/** Stands in for the Learn tab of the home tab bar: the checks of the app's plumbing. */
-function PlaceholderLearnScene() {
-  const navigation = useAppNavigation();
-  const { build } = useServices();
-  const debugging = build.isAppInDebuggingStage();
-  const openGallery = debugging ? () => navigation.navigate(R.GALLERY_SCREEN) : undefined;
-  const openProgress = debugging ? () => navigation.navigate(R.PROGRESS_DEBUG_SCREEN) : undefined;
-  return (
-    <ScrollView contentContainerStyle={styles.grow}>
-      <PlaceholderUnits />
-      <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
-    </ScrollView>
-  );
-}
 
 /** Stands in for the unit screen: its plain list of lessons, each opening the games route. */
 function PlaceholderUnitScene() {
@@ -76,7 +58,7 @@ function ProgressDebugScreen() {
 
 export const Screens = {
   // Tabs
-  LearnScene: PlaceholderLearnScene,
+  LearnScene,
   UnitScene: PlaceholderUnitScene,
   ReviewScene: placeholderScreen(
     R.REVIEW_TAB,
@@ -158,5 +140,3 @@ export const Screens = {
   ),
   AuthScene: placeholderScreen(R.LOGIN_SIGN_UP_SCREEN, 'AuthScene: sign up or log in'),
 } satisfies Record<string, ComponentType>;
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -78,13 +78,13 @@ async function pressToUnit(browser, url) {
   const page = await context.newPage();
   try {
     await reachPlaceholderHome(page, url);
-    const thai = page.getByTestId('PlaceholderUnits.Course.th');
+    const thai = page.getByTestId('LearnScene.Course.th');
     if (await thai.isVisible()) await thai.click();
     await waitUntil(
       async () => (await storedState(page))?.profile?.targetLanguage === 'th',
       'Thai',
     );
-    const unit = page.getByTestId(`PlaceholderUnits.Unit.${UNIT}`);
+    const unit = page.getByTestId(`UnitItem.${Number(UNIT) - 1}`);
     await unit.waitFor();
     const start = performance.now();
     await unit.click();

@@ -38,10 +38,10 @@ test('after the local backend restarts under an open tab, a unit still downloads
   });
 
   await reachPlaceholderHome(page);
-  const thai = page.getByTestId('PlaceholderUnits.Course.th');
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  const thai = page.getByTestId('LearnScene.Course.th');
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   if (await thai.isVisible()) await thai.click();
-  await page.getByTestId('PlaceholderUnits.Unit.01').click();
+  await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible({ timeout: 40_000 });
 });

@@ -37,11 +37,11 @@ test('a unit file that never arrives fails the download after a minute with the 
   });
 
   await reachPlaceholderHome(page);
-  const thai = page.getByTestId('PlaceholderUnits.Course.th');
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  const thai = page.getByTestId('LearnScene.Course.th');
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   if (await thai.isVisible()) await thai.click();
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
-  await page.getByTestId('PlaceholderUnits.Unit.02').click();
+  await page.getByTestId('UnitItem.1').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => held.length, 'the held request of the unit file').toBe(1);
   const othersSettled = () =>

@@ -29,11 +29,11 @@ const OWN_CONTROLS = [
 /** From a first start to unit `unitNumber` of the Thai demo course, downloaded, with its lessons. */
 export async function openUnit(page, unitNumber, url) {
   await reachPlaceholderHome(page, url);
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
-  const thai = page.getByTestId('PlaceholderUnits.Course.th');
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
+  const thai = page.getByTestId('LearnScene.Course.th');
   if (await thai.isVisible()) await thai.click();
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
-  await page.getByTestId(`PlaceholderUnits.Unit.${unitNumber}`).click();
+  await page.getByTestId(`UnitItem.${Number(unitNumber) - 1}`).click();
   await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible({ timeout: 60_000 });
 }
 

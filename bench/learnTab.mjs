@@ -126,11 +126,15 @@ function scrollWholeList(step) {
     const frame = (now) => {
       const area = list.getBoundingClientRect();
       const middle = Math.min(area.top + area.height / 2, window.innerHeight / 2);
-      const hit = document.elementFromPoint(area.left + area.width / 2, middle);
-      // A frame whose middle shows neither a row nor a header: the window had not caught up.
-      if (!hit?.closest('[data-testid^="UnitItem."],[data-testid^="LearnScene.Section."]')) {
-        blank += 1;
-      }
+      // A frame whose middle shows neither a row nor a header (the gaps between cards allowed
+      // for): the drawn window had not caught up with the scroll.
+      const drawn = [
+        ...list.querySelectorAll('[data-testid^="UnitItem."],[data-testid^="LearnScene.Section."]'),
+      ].some((element) => {
+        const r = element.getBoundingClientRect();
+        return r.height > 0 && r.top <= middle + 16 && r.bottom >= middle - 16;
+      });
+      if (!drawn) blank += 1;
       frames.push(now);
       const end = list.scrollHeight - list.clientHeight;
       if (list.scrollTop >= end - 1) {

@@ -183,3 +183,38 @@ export async function backToHomeFromCourseSelector(page) {
     await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
   }
 }
+
+/**
+ * Signs the page in to an existing e-mail account of the Auth emulator, in place of its anonymous
+ * session, as the log-in form would; the page must be reloaded for the app to see it. Gives the uid.
+ */
+export async function signInByEmail(page, email, password) {
+  const session = await anonymousLearner(page);
+  const answer = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const signedIn = await answer.json();
+  if (!answer.ok) throw new Error(`sign-in failed: ${JSON.stringify(signedIn)}`);
+  await writeSession(page, {
+    ...session,
+    fbase_key: String(session.fbase_key),
+    value: {
+      ...session.value,
+      uid: signedIn.localId,
+      email,
+      isAnonymous: false,
+      providerData: [],
+      stsTokenManager: {
+        refreshToken: signedIn.refreshToken,
+        accessToken: signedIn.idToken,
+        expirationTime: Date.now() + Number(signedIn.expiresIn ?? 3600) * 1000,
+      },
+    },
+  });
+  return signedIn.localId;
+}

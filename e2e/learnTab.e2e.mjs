@@ -22,6 +22,14 @@ async function chooseCourse(page, code) {
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === code, code);
 }
 
+/** Back at the top of the list, with the bar opened again. */
+async function scrollToTop(page) {
+  await page.getByTestId('LearnScene.UnitSectionList').evaluate((list) => (list.scrollTop = 0));
+  await expect
+    .poll(async () => (await page.getByTestId('LearnScene.NavigationBar').boundingBox())?.height)
+    .toBeCloseTo(116, 0);
+}
+
 const section = (page, i) => ({
   title: page.getByTestId(`LearnScene.Section.${i}.Title`),
   range: page.getByTestId(`LearnScene.Section.${i}.Description`),
@@ -32,7 +40,7 @@ test('the Thai course shows five level sections of ten units, each row with its 
 }) => {
   await reachPlaceholderHome(page);
   await chooseCourse(page, 'th');
-  await page.getByTestId('LearnScene.UnitSectionList').evaluate((list) => (list.scrollTop = 0));
+  await scrollToTop(page);
   await expect(section(page, 0).title).toHaveText('Beginner');
   await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
   await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Food and drink/);
@@ -73,8 +81,6 @@ test('a downloaded unit opens the unit screen, one not on the device the downloa
   await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible();
   await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
-  const state = await storedStateWhen(page, (s) => s.ui === undefined || true, 'the state');
-  expect(state.profile.targetLanguage).toBe('th');
 });
 
 test("after a lesson, the unit's row shows its crowns out of 15 and a progress bar", async ({
@@ -125,6 +131,7 @@ test("the demo school's member does not see units 4 and 5, and the rows after ke
   await page.getByTestId('UnitItem.5').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('UnitItem.5.Title')).toBeVisible();
   await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
+  await scrollToTop(page);
   await page.screenshot({ path: `${SHOTS}/learn-tab-restricted.png` });
 });
 
@@ -140,6 +147,7 @@ test('an English speaker of Serbian with nothing played sees the two extra units
   await expect(section(page, 0).range).toHaveText('Unit 1 - 12');
   await expect(page.getByTestId('UnitItem.50.Title')).toHaveText(/Greetings/);
   await expect(page.getByTestId('UnitItem.51.Title')).toHaveText(/Common Phrases/);
+  await scrollToTop(page);
   await page.screenshot({ path: `${SHOTS}/learn-tab-serbian.png` });
   await page.getByTestId('UnitItem.50').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });

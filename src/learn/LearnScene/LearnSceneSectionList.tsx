@@ -40,6 +40,34 @@ export interface LearnSceneSectionListProps {
 
 type Section = SectionListData<UnitCover, UnitLevelSection>;
 
+// Fixed slot heights: a row's card with its margins, a header with and without its bar.
+export const ROW_SLOT_HEIGHT = 122;
+const HEADER_HEIGHT = 56;
+const HEADER_BAR_HEIGHT = 16;
+
+function headerHeight(progress: number, displayLevel: unknown): number {
+  return HEADER_HEIGHT + (displayLevel && progress > 0 ? HEADER_BAR_HEIGHT : 0);
+}
+
+/**
+ * The section list's layout by flat index: each section counts its header, its rows and an empty
+ * footer, in that order.
+ */
+export function layoutOf(sections: readonly (readonly [header: number, rows: number])[]) {
+  const slots: { length: number; offset: number }[] = [];
+  let offset = 0;
+  for (const [header, rows] of sections) {
+    for (const length of [header, ...Array<number>(rows).fill(ROW_SLOT_HEIGHT), 0]) {
+      slots.push({ length, offset });
+      offset += length;
+    }
+  }
+  return (_data: unknown, index: number) => ({
+    ...(slots[index] ?? { length: 0, offset }),
+    index,
+  });
+}
+
 interface HeaderProps {
   title: string | undefined;
   description: string;
@@ -57,7 +85,7 @@ const SectionHeader = memo(function SectionHeader({
 }: HeaderProps) {
   const testID = `LearnScene.Section.${index}`;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={{ height: headerHeight(progress, displayLevel) }}>
       <View style={styles.header}>
         <UxText customStyle={styles.headerTitle} testID={`${testID}.Title`}>
           {title}
@@ -89,17 +117,26 @@ export function LearnSceneSectionList({
   const sectionProgress = useAppSelector(getUnitSectionProgress);
   const displayLevel = useAppSelector(getDisplayLevel);
 
+  // A hidden unit leaves no slot, so every slot has its fixed height and the list knows where
+  // each row (and what stands below the list) lies without measuring.
   const sections = useMemo(
-    () => buildUnitLevelSections(labels, eligible, sectionProgress),
-    [labels, eligible, sectionProgress],
+    () =>
+      buildUnitLevelSections(labels, eligible, sectionProgress).map((section) => ({
+        ...section,
+        data: section.data.filter((cover) => !restricted.has(Number(cover.unit))),
+      })),
+    [labels, eligible, sectionProgress, restricted],
+  );
+  const getItemLayout = useMemo(
+    () => layoutOf(sections.map((s) => [headerHeight(s.progress, displayLevel), s.data.length])),
+    [sections, displayLevel],
   );
   const sectionIndex = useMemo(() => new Map(sections.map((s, i) => [s, i])), [sections]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<UnitCover, UnitLevelSection>) => {
+      // Restriction keys count from 0, like the rows' ids: the later rows keep theirs.
       const n = Number(item.unit);
-      // Restriction keys count from 0, like the list index; the later rows keep their ids.
-      if (restricted.has(n)) return null;
       return (
         <UnitRow
           item={item}
@@ -109,7 +146,7 @@ export function LearnSceneSectionList({
         />
       );
     },
-    [restricted, onUnitPressed],
+    [onUnitPressed],
   );
 
   const renderSectionHeader = useCallback(
@@ -143,7 +180,7 @@ export function LearnSceneSectionList({
       removeClippedSubviews
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
-      extraData={restricted}
+      getItemLayout={getItemLayout}
     />
   );
 }

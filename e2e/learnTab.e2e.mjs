@@ -83,7 +83,7 @@ test('a downloaded unit opens the unit screen, one not on the device the downloa
   await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
 });
 
-test("after a lesson, the unit's row shows its crowns out of 15 and a progress bar", async ({
+test("after a lesson, the unit's row shows its crowns out of the course's total and a progress bar", async ({
   page,
 }) => {
   await openUnit(page, '02');
@@ -105,7 +105,11 @@ test("after a lesson, the unit's row shows its crowns out of 15 and a progress b
 
   const row = page.getByTestId('UnitItem.1');
   await row.scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('UnitItem.1.Crowns')).toHaveText('3/15');
+  // Out of 15, and 3 more each for speaking (the web counts as Android) and writing.
+  const stored = await storedState(page);
+  const thai = stored.global.languageCoursesShaped.find((course) => course.langCode === 'th');
+  const total = 15 + (thai.langCodeSpeakingAndroid ? 3 : 0) + (thai.hasWriting ? 3 : 0);
+  await expect(page.getByTestId('UnitItem.1.Crowns')).toHaveText(`3/${total}`);
   await expect(page.getByTestId('UnitItem.1.Progress')).toBeVisible();
   await expect(page.getByTestId('UnitItem.0.Crowns')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/learn-tab-progress.png` });

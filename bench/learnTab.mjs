@@ -126,10 +126,12 @@ function scrollWholeList(step) {
     const frame = (now) => {
       const area = list.getBoundingClientRect();
       const middle = Math.min(area.top + area.height / 2, window.innerHeight / 2);
-      // A frame whose middle shows neither a row nor a header (the gaps between cards allowed
-      // for): the drawn window had not caught up with the scroll.
+      // A frame whose middle shows no row, header or the footer of debugging builds (the gaps
+      // between cards allowed for): the drawn window had not caught up with the scroll.
       const drawn = [
-        ...list.querySelectorAll('[data-testid^="UnitItem."],[data-testid^="LearnScene.Section."]'),
+        ...list.querySelectorAll(
+          '[data-testid^="UnitItem."],[data-testid^="LearnScene.Section."],[data-testid="LearnScene.DebugFooter"]',
+        ),
       ].some((element) => {
         const r = element.getBoundingClientRect();
         return r.height > 0 && r.top <= middle + 16 && r.bottom >= middle - 16;

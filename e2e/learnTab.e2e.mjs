@@ -68,7 +68,7 @@ test('the Thai course shows five level sections of ten units, each row with its 
   await page.screenshot({ path: `${SHOTS}/learn-tab-scrolled.png` });
 });
 
-test('a downloaded unit opens the unit screen, one not on the device the download screen', async ({
+test('a downloaded unit opens the unit screen, one not on the device the download screen, the flag the courses', async ({
   page,
 }) => {
   await reachPlaceholderHome(page);
@@ -81,6 +81,11 @@ test('a downloaded unit opens the unit screen, one not on the device the downloa
   await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId('Placeholder.learn-tab')).toBeVisible();
   await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
+  await page.getByTestId('Placeholder.learn-tab.Back').click();
+
+  // The course flag of the bar opens the course selector.
+  await page.getByTestId('LearnScene.NavigationBar.FlagIcon').click();
+  await expect(page.getByTestId('Placeholder.course')).toBeVisible();
 });
 
 test("after a lesson, the unit's row shows its crowns out of the course's total and a progress bar", async ({

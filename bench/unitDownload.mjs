@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { unzipSync } from 'fflate';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { reachPlaceholderHome, storedState, waitUntil } from '../e2e/learner.mjs';
+import { reachHome, storedState, waitUntil } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -77,14 +77,14 @@ async function pressToUnit(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await reachPlaceholderHome(page, url);
-    const thai = page.getByTestId('PlaceholderUnits.Course.th');
+    await reachHome(page, url);
+    const thai = page.getByTestId('LearnScene.Course.th');
     if (await thai.isVisible()) await thai.click();
     await waitUntil(
       async () => (await storedState(page))?.profile?.targetLanguage === 'th',
       'Thai',
     );
-    const unit = page.getByTestId(`PlaceholderUnits.Unit.${UNIT}`);
+    const unit = page.getByTestId(`UnitItem.${Number(UNIT) - 1}`);
     await unit.waitFor();
     const start = performance.now();
     await unit.click();

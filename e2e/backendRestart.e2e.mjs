@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome } from './learner.mjs';
+import { reachHome } from './learner.mjs';
 
 const local = fileURLToPath(new URL('../backend/local.mjs', import.meta.url));
 const backend = (command) => execFileSync('node', [local, command], { stdio: 'pipe' });
@@ -37,11 +37,11 @@ test('after the local backend restarts under an open tab, a unit still downloads
     for (const name of ['tamsa', 'firebaseLocalStorageDb']) indexedDB.deleteDatabase(name);
   });
 
-  await reachPlaceholderHome(page);
-  const thai = page.getByTestId('PlaceholderUnits.Course.th');
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  await reachHome(page);
+  const thai = page.getByTestId('LearnScene.Course.th');
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   if (await thai.isVisible()) await thai.click();
-  await page.getByTestId('PlaceholderUnits.Unit.01').click();
+  await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 40_000 });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome } from './learner.mjs';
+import { reachHome } from './learner.mjs';
 
 // Records every sound element that starts and every one that plays to its end.
 function watchSounds() {
@@ -24,7 +24,7 @@ const SOURCES = [
 for (const [name, button, sourceName] of SOURCES) {
   test(`unit 01 pictures and sounds come from ${name}, show and play`, async ({ page }) => {
     await page.addInitScript(watchSounds);
-    await reachPlaceholderHome(page);
+    await reachHome(page);
     await expect(page.getByTestId('UnitMediaCheck')).toBeVisible();
     const status = page.getByTestId('UnitMediaCheck.Status');
     await expect(status).toHaveText('Nothing downloaded yet');

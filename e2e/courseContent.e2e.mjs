@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome, storedState, storedStateWhen } from './learner.mjs';
+import { reachHome, storedState, storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER, FILES } from './localBackend.mjs';
 
 // The screen opens at 0%.
@@ -34,16 +34,16 @@ async function expectSteps(page, steps) {
   expect(seen.at(-1)).toBe(steps.at(-1));
 }
 
-/** Picks the demo course on the placeholder Learn tab when no course is set yet. */
+/** Picks the demo course under the Learn tab's list when no course is set yet. */
 async function chooseThai(page) {
-  const thai = page.getByTestId('PlaceholderUnits.Course.th');
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  const thai = page.getByTestId('LearnScene.Course.th');
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   if (await thai.isVisible()) await thai.click();
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
 }
 
 async function downloadUnit(page, unitNumber) {
-  await page.getByTestId(`PlaceholderUnits.Unit.${unitNumber}`).click();
+  await page.getByTestId(`UnitItem.${Number(unitNumber) - 1}`).click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -104,12 +104,10 @@ test.describe('with the browser in German', () => {
     page,
   }) => {
     await page.addInitScript(watchPercentages);
-    await reachPlaceholderHome(page);
+    await reachHome(page);
     await chooseThai(page);
-    await expect(page.getByTestId('PlaceholderUnits.Unit.01.Title')).toHaveText(
-      /Begrüßung und Grundlagen/,
-    );
-    await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Food and drink/);
+    await expect(page.getByTestId('UnitItem.0.Title')).toHaveText(/Begrüßung und Grundlagen/);
+    await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Food and drink/);
 
     await downloadUnit(page, '01');
     await expect(page.getByTestId('DownloadScreen')).toHaveText(/Lektionen werden vorbereitet/);
@@ -130,10 +128,10 @@ test('a unit not on the device opens the download screen, counts 8 to 100, then 
   page,
 }) => {
   await page.addInitScript(watchPercentages);
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await chooseThai(page);
   // The demo units' own titles, not the built-in ones.
-  await expect(page.getByTestId('PlaceholderUnits.Unit.02.Title')).toHaveText(/Food and drink/);
+  await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Food and drink/);
   await downloadUnit(page, '02');
   await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 30_000 });
   // The unit screen shows the unit just downloaded.
@@ -150,14 +148,14 @@ test('a unit not on the device opens the download screen, counts 8 to 100, then 
     .toEqual(Object.fromEntries(PARTS.map((list) => [list, ['02']])));
   // Going back from the unit does not return to the download screen.
   await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
 });
 
 test('a failing part shows its error with "Go back" and leaves the other parts and earlier units', async ({
   page,
 }) => {
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await chooseThai(page);
   await downloadUnit(page, '01');
   await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 30_000 });
@@ -170,7 +168,7 @@ test('a failing part shows its error with "Go back" and leaves the other parts a
   await expect(back).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('DownloadScreen.Alert')).toHaveText(/HTTP 500/);
   await back.click();
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
 
   // The parts that did arrive are stored one by one, some after the alert has shown.
   const PARTS = ['unitImages', 'unitSounds', 'targetWords', 'localeSentences', 'localeWords'];
@@ -186,7 +184,10 @@ test('a failing part shows its error with "Go back" and leaves the other parts a
       localeSentences: ['01', '02'],
       localeWords: ['01'],
     });
-  await expect(page.getByTestId('PlaceholderUnits.Unit.01')).toHaveText(/on the device/);
+  // Unit 01 is still whole on the device: it opens without the download screen.
+  await page.getByTestId('UnitItem.0').click();
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible();
+  await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
 });
 
 test('in China mode the splash downloads the same content from the China server, 20% to 100%', async ({

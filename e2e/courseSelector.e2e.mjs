@@ -7,11 +7,11 @@ const localeUnits = (state) => (state.units?.localeWords ?? []).map((entry) => e
 
 /** Downloads unit 01 from the Learn tab and comes back to it, the unit's content on the device. */
 async function downloadFirstUnit(page) {
-  await page.getByTestId('PlaceholderUnits.Unit.01').click();
-  await expect(page.getByTestId('PlaceholderUnitLessons')).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('UnitItem.0').click();
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 60_000 });
   await storedStateWhen(page, (state) => localeUnits(state).includes('01'), 'unit 01 stored');
-  await page.getByTestId('Placeholder.learn-tab.Back').click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
 }
 
 async function openCourseSelector(page) {
@@ -24,7 +24,7 @@ test('a registered learner changes course and native language from the course se
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   const uid = await signUpByEmail(page, freshEmail('courses'), 'secret-password-1');
   await page.reload();
 
@@ -36,7 +36,7 @@ test('a registered learner changes course and native language from the course se
   await expect(page.getByTestId('LanguageSelectorBtn')).toContainText('English');
   await page.screenshot({ path: `${SHOTS}/course-selector-first.png` });
   await page.getByTestId('CourseSelector.th').click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  await expect(page.getByTestId('LearnScene')).toBeVisible();
   await storedStateWhen(
     page,
     (state) => state.profile?.targetLanguage === 'th' && state.profile?.didSelectLanguage,
@@ -50,7 +50,7 @@ test('a registered learner changes course and native language from the course se
   await expect(page.getByTestId('CourseSelector.NavigationBar.BackBtn')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/course-selector-learning.png` });
   await page.getByTestId('CourseSelector.th').click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  await expect(page.getByTestId('LearnScene')).toBeVisible();
   await expect(selector).toHaveCount(0);
   await storedStateWhen(page, (state) => localeUnits(state).length === 0, 'the units emptied');
 
@@ -78,7 +78,7 @@ test('a registered learner changes course and native language from the course se
   await page.screenshot({ path: `${SHOTS}/course-selector-german.png` });
 
   await page.getByTestId('CourseSelector.NavigationBar.BackBtn').click();
-  await expect(page.getByTestId('PlaceholderUnits.Unit.01.Title')).toContainText(
+  await expect(page.getByTestId('UnitItem.0.Title')).toContainText(
     'Begrüßung und Grundlagen',
   );
   await page.screenshot({ path: `${SHOTS}/home-german.png` });

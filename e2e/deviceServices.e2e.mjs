@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome } from './learner.mjs';
+import { reachHome } from './learner.mjs';
 
 // Keeps every sound element that starts, with the address it started from (a released player
 // clears its element's address).
@@ -33,7 +33,7 @@ test('a bundled sound plays at the chosen rate and a second sound stops the firs
   page,
 }) => {
   await page.addInitScript(watchMedia);
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await expect(page.getByTestId('DeviceServicesCheck')).toBeVisible();
   const first = page.getByTestId('DeviceServicesCheck.First');
 
@@ -75,7 +75,7 @@ test('a bundled sound plays at the chosen rate and a second sound stops the firs
 test('the web alert host shows an alert with its buttons and calls the pressed one', async ({
   page,
 }) => {
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await expect(page.getByTestId('DeviceServicesCheck')).toBeVisible();
   const alert = page.getByTestId('AlertHost');
   await expect(alert).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome, storedStateWhen } from './learner.mjs';
+import { reachHome, storedStateWhen } from './learner.mjs';
 import { FILES } from './localBackend.mjs';
 
 // One file of unit 02: its request is held and never answered, as by a server that stalls.
@@ -36,12 +36,12 @@ test('a unit file that never arrives fails the download after a minute with the 
     if (held.includes(request)) abandoned.push(request.failure()?.errorText);
   });
 
-  await reachPlaceholderHome(page);
-  const thai = page.getByTestId('PlaceholderUnits.Course.th');
-  await expect(page.getByTestId('PlaceholderUnits')).toBeVisible();
+  await reachHome(page);
+  const thai = page.getByTestId('LearnScene.Course.th');
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   if (await thai.isVisible()) await thai.click();
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
-  await page.getByTestId('PlaceholderUnits.Unit.02').click();
+  await page.getByTestId('UnitItem.1').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => held.length, 'the held request of the unit file').toBe(1);
   const othersSettled = () =>

@@ -3,7 +3,7 @@ import {
   anonymousLearner,
   backToHomeFromCourseSelector,
   freshEmail,
-  reachPlaceholderHome,
+  reachHome,
   signUpByEmail,
   storedStateWhen,
 } from './learner.mjs';
@@ -110,7 +110,7 @@ const tabLabelBoxes = (page) =>
   );
 
 test('at phone sizes every home tab label is drawn whole, inside its tab', async ({ page }) => {
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await expect(homeTabs(page)).toHaveCount(3);
@@ -133,7 +133,7 @@ test('at phone sizes every home tab label is drawn whole, inside its tab', async
 test('offline, only the network alert shows; Retry offline changes nothing; online rebuilds the tree', async ({
   page,
 }) => {
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   // A screen opened on top of the first one, which a rebuilt tree must not keep.
   await page.getByTestId('PlaceholderHome.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();

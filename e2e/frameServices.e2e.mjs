@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome, storedStateWhen } from './learner.mjs';
+import { reachHome, storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER, secrets } from './localBackend.mjs';
 
 test('a notification click with the review key opens the Review tab', async ({ page }) => {
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await expect
     .poll(
       () => page.evaluate(() => typeof window.__tamsaNotificationClick),

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './fixtures.mjs';
-import { reachPlaceholderHome } from './learner.mjs';
+import { reachHome } from './learner.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 // Looked at by people, not compared: a fresh set on every run, never committed.
@@ -91,7 +91,7 @@ test('the kit gallery shows every section, Poppins text and every picture, and i
   page,
 }) => {
   await page.setViewportSize(PHONE);
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await page.getByTestId('PlaceholderHome.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();
   for (const name of SECTIONS) {

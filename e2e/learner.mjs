@@ -159,11 +159,11 @@ export function freshEmail(name) {
 }
 
 /**
- * From a first start to the placeholder home: a new learner signs up by e-mail, comes back, is
+ * From a first start to the Learn tab: a new learner signs up by e-mail, comes back, is
  * sent to the course selector (no course yet) and goes back to the home tab bar. The address
  * defaults to the page's base address (the project's web export).
  */
-export async function reachPlaceholderHome(page, url = '/') {
+export async function reachHome(page, url = '/') {
   await page.goto(url);
   await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   await signUpByEmail(page, freshEmail('learner'), 'secret-password-1');
@@ -174,12 +174,11 @@ export async function reachPlaceholderHome(page, url = '/') {
 /**
  * A registered learner without a course is sent to the course selector, where the back chevron
  * is hidden until a course is chosen: the learner picks the demo course and is taken home. Under
- * registration variation 2 a new learner is sent on to the tutorial; while its steps are not built
- * it ends on its result at once, and a new start opens home. A learner who has a course
- * already goes straight home.
+ * registration variation 2 a new learner is sent on to the tutorial instead; the course is stored
+ * by then, so a new start opens home. A learner who has a course already goes straight home.
  */
 export async function backToHomeFromCourseSelector(page) {
-  const home = page.getByTestId('PlaceholderHome');
+  const home = page.getByTestId('LearnScene');
   // A learner who chose a course before is not sent to the selector again.
   if ((await storedState(page))?.profile?.targetLanguage) {
     await expect(home).toBeVisible({ timeout: 30_000 });
@@ -188,11 +187,10 @@ export async function backToHomeFromCourseSelector(page) {
   const selector = page.getByTestId('CourseSelector');
   await expect(selector).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('CourseSelector.th').click();
-  const tutorial = page.getByTestId('ResultStandIn');
+  const tutorial = page.getByTestId('SurveyScreen.screen_0.beginner');
   // Whichever comes next takes the selector's place.
-  await expect(selector).toHaveCount(0);
+  await expect(home.or(tutorial)).toBeVisible({ timeout: 30_000 });
   if (await tutorial.isVisible()) {
-    // The course is stored: a new start opens home and stays there.
     await storedStateWhen(page, (state) => state.profile?.targetLanguage, 'the course stored');
     await page.reload();
   }
@@ -207,4 +205,39 @@ export function outboxMailsTo(uid) {
     .filter((line) => line.trim() !== '')
     .map((line) => JSON.parse(line))
     .filter((mail) => mail.uid === uid);
+}
+
+/**
+ * Signs the page in to an existing e-mail account of the Auth emulator, in place of its anonymous
+ * session, as the log-in form would; the page must be reloaded for the app to see it. Gives the uid.
+ */
+export async function signInByEmail(page, email, password) {
+  const session = await anonymousLearner(page);
+  const answer = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const signedIn = await answer.json();
+  if (!answer.ok) throw new Error(`sign-in failed: ${JSON.stringify(signedIn)}`);
+  await writeSession(page, {
+    ...session,
+    fbase_key: String(session.fbase_key),
+    value: {
+      ...session.value,
+      uid: signedIn.localId,
+      email,
+      isAnonymous: false,
+      providerData: [],
+      stsTokenManager: {
+        refreshToken: signedIn.refreshToken,
+        accessToken: signedIn.idToken,
+        expirationTime: Date.now() + Number(signedIn.expiresIn ?? 3600) * 1000,
+      },
+    },
+  });
+  return signedIn.localId;
 }

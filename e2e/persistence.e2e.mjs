@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { backToHomeFromCourseSelector, reachPlaceholderHome } from './learner.mjs';
+import { backToHomeFromCourseSelector, reachHome } from './learner.mjs';
 
 /** Whether the stored state's text contains part, read from the page's own IndexedDB. */
 function storedRootIncludes(page, part) {
@@ -23,7 +23,7 @@ function storedRootIncludes(page, part) {
 test('a persisted change survives a reload and the screen state starts over', async ({ page }) => {
   const soundEffects = page.getByTestId('PlaceholderHome.SoundEffects');
   const failures = page.getByTestId('PlaceholderHome.DownloadFailures');
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await expect(soundEffects).toHaveText('Sound effects: on');
 
   await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();

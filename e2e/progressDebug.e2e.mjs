@@ -94,7 +94,7 @@ test('two results saved on the debugging route show at once and are in the recor
   await expectTotals(page, afterBoth);
 
   await page.reload();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('PlaceholderHome.OpenProgress').click();
   await expectTotals(page, afterBoth);
 

@@ -72,7 +72,7 @@ test('the intro screen welcomes a new learner and "Get started!" opens the cours
   await page.screenshot({ path: `${SHOTS}/intro.png` });
 
   await page.getByTestId('IntroScreen.StartBtn').click();
-  await expect(page.getByTestId('Placeholder.course')).toBeVisible();
+  await expect(page.getByTestId('CourseSelector')).toBeVisible();
 });
 
 test('on a returning device "Get started!" opens the sign-up page', async ({ page }) => {
@@ -83,7 +83,7 @@ test('on a returning device "Get started!" opens the sign-up page', async ({ pag
   await expect(page.getByTestId('AuthScene.RegistrationHeader.Default')).toContainText(
     'Save your progress',
   );
-  await expect(page.getByTestId('Placeholder.course')).toHaveCount(0);
+  await expect(page.getByTestId('CourseSelector')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/sign-up-providers.png` });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { backToHomeFromCourseSelector, reachPlaceholderHome, storedStateWhen } from './learner.mjs';
+import { backToHomeFromCourseSelector, reachHome, storedStateWhen } from './learner.mjs';
 
 const NOTICE = 'Tamsa is open in another tab';
 
@@ -8,7 +8,7 @@ test("a second tab waits while the first writes, and taking it over keeps the fi
   context,
 }) => {
   const soundEffects = (tab) => tab.getByTestId('PlaceholderHome.SoundEffects');
-  await reachPlaceholderHome(page);
+  await reachHome(page);
   await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
   await storedStateWhen(
     page,
@@ -22,7 +22,7 @@ test("a second tab waits while the first writes, and taking it over keeps the fi
   second.on('pageerror', (error) => secondErrors.push(error.stack ?? String(error)));
   await second.goto('/');
   await expect(second.getByText(NOTICE)).toBeVisible({ timeout: 30_000 });
-  await expect(second.getByTestId('PlaceholderHome')).toHaveCount(0);
+  await expect(second.getByTestId('LearnScene')).toHaveCount(0);
 
   // The first tab goes on; the second, holding the older record, must not write it back.
   await page.getByTestId('PlaceholderHome.CountFailure').click();
@@ -42,7 +42,7 @@ test("a second tab waits while the first writes, and taking it over keeps the fi
 
   await second.getByRole('button', { name: 'Use here' }).click();
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await expect(page.getByTestId('PlaceholderHome')).toHaveCount(0);
+  await expect(page.getByTestId('LearnScene')).toHaveCount(0);
   await expect(second.getByText(NOTICE)).toHaveCount(0);
   await backToHomeFromCourseSelector(second);
   // The new writer starts from what the first tab stored, not from what it read when it opened.

@@ -85,6 +85,7 @@ check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platfor
 # Needs the backend started above and the export just built.
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
+check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
 
 # A release build whose remote configuration names other variants: the registration variation 2
 # and the daily-task tab, which a debugging build (built-in defaults only) never shows.

@@ -227,7 +227,7 @@ describe('the container chooser', () => {
     await renderContainers(store);
 
     expect(focusedPath()).toEqual(['home', 'learn-tab']);
-    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+    expect(screen.getByTestId('LearnScene')).toBeTruthy();
     expect(screen.getAllByTestId(/^MainTabBar\.[a-z-]+-tab$/)).toHaveLength(3);
     // The stack's own start step, handed to it by the container: the organisation's restrictions.
     expect(store.getState().units.restrictedUnits).toEqual([3, 4]);
@@ -248,17 +248,18 @@ describe('the container chooser', () => {
         details: { school: { noAccessUnits: [3, 4] } },
       },
     };
-    const listedUnits = () =>
-      screen
-        .queryAllByTestId(/^PlaceholderUnits\.Unit\.\d{2}$/)
-        .map((row) => String(row.props.testID).slice(-2));
+    // Restriction keys count from 0, like the rows' ids: [3, 4] hides the fourth and fifth units.
+    const hiddenRows = () =>
+      ['UnitItem.1', 'UnitItem.2', 'UnitItem.3', 'UnitItem.4'].filter(
+        (testID) => screen.queryByTestId(testID) === null,
+      );
 
     it.each`
-      learner                                       | member   | stored    | refused  | listed
-      ${'a member'}                                 | ${true}  | ${[]}     | ${false} | ${['01', '02']}
-      ${'a member whose membership cannot be read'} | ${true}  | ${[3, 4]} | ${true}  | ${['01', '02']}
-      ${'a learner who has left the organisation'}  | ${false} | ${[3, 4]} | ${false} | ${['01', '02', '03', '04']}
-    `('$learner sees units $listed', async ({ member, stored, refused, listed }) => {
+      learner                                       | member   | stored    | refused  | hidden
+      ${'a member'}                                 | ${true}  | ${[]}     | ${false} | ${['UnitItem.3', 'UnitItem.4']}
+      ${'a member whose membership cannot be read'} | ${true}  | ${[3, 4]} | ${true}  | ${['UnitItem.3', 'UnitItem.4']}
+      ${'a learner who has left the organisation'}  | ${false} | ${[3, 4]} | ${false} | ${[]}
+    `('$learner does not see the rows $hidden', async ({ member, stored, refused, hidden }) => {
       const services = createTestServices({ now: NOW_MS, seed: member ? ORGANISATION : {} });
       const get = services.database.get.bind(services.database);
       services.database.get = (path) =>
@@ -278,7 +279,7 @@ describe('the container chooser', () => {
       await renderContainers(store);
 
       expect(focusedPath()).toEqual(['home', 'learn-tab']);
-      expect(listedUnits()).toEqual(listed);
+      expect(hiddenRows()).toEqual(hidden);
     });
   });
 

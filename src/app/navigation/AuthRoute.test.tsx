@@ -25,7 +25,6 @@ function renderStack({ variation = 0, isAppInChina = false }: Setup = {}) {
   return store;
 }
 
-
 describe('the sign-in stack', () => {
   it('holds its six routes in order', () => {
     renderStack();

@@ -89,7 +89,7 @@ describe('the home stack', () => {
     expect(rootRouteNames()).toEqual(HOME_ROUTES_IN_ORDER);
     expect(stackNames()).toEqual(['home']);
     expect(screen.getByTestId('MainTabBar')).toBeTruthy();
-    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+    expect(screen.getByTestId('LearnScene')).toBeTruthy();
   });
 
   it("opens the course selector from the Learn tab's course flag", () => {
@@ -301,7 +301,7 @@ describe('the kit gallery in the home stack', () => {
     press('Gallery.Close');
     expect(stackNames()).toEqual([R.HOME_SCREEN]);
     expect(screen.queryByTestId('Gallery.Close')).toBeNull();
-    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+    expect(screen.getByTestId('LearnScene')).toBeTruthy();
   });
 
   it('goes away, back to the home, when the stage is no longer the debugging one', async () => {

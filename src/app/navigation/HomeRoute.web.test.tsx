@@ -76,7 +76,7 @@ describe('the home stack on the web', () => {
     fireEvent.click(await screen.findByTestId('Gallery.Close'));
     expect(stackNames()).toEqual([HOME_SCREEN]);
     expect(screen.queryByTestId('Gallery.Close')).toBeNull();
-    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+    expect(screen.getByTestId('LearnScene')).toBeTruthy();
   });
 
   it('switches tabs by their buttons and returns to screens by name', () => {

@@ -145,7 +145,7 @@ describe('navigateToRoute in the home stack', () => {
     expect(stackNames()).toEqual([HOME_SCREEN, PROFILE_SCREEN]);
     outside(() => navigateToRoute(HOME_SCREEN));
     expect(stackNames()).toEqual([HOME_SCREEN]);
-    expect(screen.getByTestId('PlaceholderHome')).toBeTruthy();
+    expect(screen.getByTestId('LearnScene')).toBeTruthy();
   });
 
   it('does not stack a second copy of the current screen, and replaces its parameters', () => {

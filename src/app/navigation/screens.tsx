@@ -1,19 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DailyTasksScene } from '@/common/components/DailyTasks';
 import { DownloadScreen } from '@/common/components/DownloadScreen';
+import { LearnScene } from '@/learn/LearnScene';
 import { UnitScene } from '@/learn/unit/UnitScene';
 import { GameContainerView } from '@/lesson/GameContainerView';
 import { CourseSelector } from '@/onboarding/CourseSelector';
 import { IntroScreen } from '@/onboarding/IntroScreen';
 import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
-import { useServices } from '@/store';
 
-import { PlaceholderHome } from '../PlaceholderHome';
-import { PlaceholderUnits } from '../PlaceholderUnits';
 import { ProgressDebug } from '../ProgressDebug';
 import { AuthScene } from '../signIn/AuthScene';
 import { AppNavigationBar } from './AppNavigationBar';
@@ -23,30 +21,6 @@ import { useAppNavigation } from './useAppNavigation';
 
 // The screen each route shows. A screen that is not built yet holds its place with a placeholder;
 // its issue replaces the entry here with the screen itself.
-
-/** Stands in for the Learn tab of the home tab bar: the checks of the app's plumbing. */
-function PlaceholderLearnScene() {
-  const navigation = useAppNavigation();
-  const { build } = useServices();
-  const debugging = build.isAppInDebuggingStage();
-  const openGallery = debugging ? () => navigation.navigate(R.GALLERY_SCREEN) : undefined;
-  const openProgress = debugging ? () => navigation.navigate(R.PROGRESS_DEBUG_SCREEN) : undefined;
-  return (
-    <ScrollView contentContainerStyle={styles.grow}>
-      {/* The Learn tab's bar until the tab is built: its course flag opens the course selector,
-          its round button the profile, whose own button opens the settings. */}
-      <AppNavigationBar
-        testID="LearnScene.NavigationBar"
-        isHideBackButton
-        isBottomSectionVisible
-        showLanguageSelector
-        isHidePoints
-      />
-      <PlaceholderUnits />
-      <PlaceholderHome onOpenGallery={openGallery} onOpenProgress={openProgress} />
-    </ScrollView>
-  );
-}
 
 /** Stands in for the profile; its bar's settings button leads to the settings, as the profile's will. */
 function PlaceholderProfileScene() {
@@ -102,7 +76,7 @@ function ProgressDebugScreen() {
 
 export const Screens = {
   // Tabs
-  LearnScene: PlaceholderLearnScene,
+  LearnScene,
   UnitScene,
   ReviewScene: placeholderScreen(
     R.REVIEW_TAB,

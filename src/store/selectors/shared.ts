@@ -52,8 +52,8 @@ export const selectRestrictedUnits = createAppSelector(
 );
 
 /**
- * The unit numbers (1 to 52) that the learner's organisation hides; an absent list hides none,
- * and a stored "03" counts as 3.
+ * The restriction keys of the learner's organisation, compared with a unit's list index ("00"
+ * is 0); an absent list hides none, and a stored "03" counts as 3.
  */
 export const getRestrictedUnitNumbers = createAppSelector(
   [selectRestrictedUnits],

@@ -1,0 +1,163 @@
+// The Learn tab as a learner meets it: the level sections and their ranges, a unit row's cover,
+// title, crowns and progress, the units an organisation hides, and where a press on a unit leads.
+import { expect, test } from './fixtures.mjs';
+import { openLesson, openUnit, playToResult, resultMode } from './lessonDriver.mjs';
+import {
+  backToHomeFromCourseSelector,
+  reachHome,
+  signInByEmail,
+  storedState,
+  storedStateWhen,
+} from './learner.mjs';
+
+const SHOTS = 'test-results/learn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Picks a course under the list (the course selector is not built yet) and waits for it. */
+async function chooseCourse(page, code) {
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
+  const button = page.getByTestId(`LearnScene.Course.${code}`);
+  if (await button.isVisible()) await button.click();
+  await storedStateWhen(page, (state) => state.profile?.targetLanguage === code, code);
+}
+
+/** Back at the top of the list, with the bar opened again. */
+async function scrollToTop(page) {
+  await page.getByTestId('LearnScene.UnitSectionList').evaluate((list) => (list.scrollTop = 0));
+  await expect
+    .poll(async () => (await page.getByTestId('LearnScene.NavigationBar').boundingBox())?.height)
+    .toBeCloseTo(116, 0);
+}
+
+const section = (page, i) => ({
+  title: page.getByTestId(`LearnScene.Section.${i}.Title`),
+  range: page.getByTestId(`LearnScene.Section.${i}.Description`),
+});
+
+test('the Thai course shows five level sections of ten units, each row with its cover and title', async ({
+  page,
+}) => {
+  await reachHome(page);
+  await chooseCourse(page, 'th');
+  await scrollToTop(page);
+  await expect(section(page, 0).title).toHaveText('Beginner');
+  await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
+  await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Food and drink/);
+  await expect(page.getByTestId('UnitItem.0').locator('img')).toHaveCount(1);
+  await expect(page.getByTestId('UnitItem.50')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/learn-tab.png` });
+
+  const expected = [
+    ['Intermediate', 'Unit 11 - 20'],
+    ['Upper Intermediate', 'Unit 21 - 30'],
+    ['Advanced', 'Unit 31 - 40'],
+    ['Expert', 'Unit 41 - 50'],
+  ];
+  for (const [i, [title, range]] of expected.entries()) {
+    const { title: shownTitle, range: shownRange } = section(page, i + 1);
+    await shownTitle.scrollIntoViewIfNeeded();
+    await expect(shownTitle).toHaveText(title);
+    await expect(shownRange).toHaveText(range);
+  }
+  await page.getByTestId('UnitItem.49').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('UnitItem.49')).toBeVisible();
+  // The bar has collapsed on the way down.
+  const bar = await page.getByTestId('LearnScene.NavigationBar').boundingBox();
+  expect(bar.height).toBeCloseTo(58, 0);
+  await page.screenshot({ path: `${SHOTS}/learn-tab-scrolled.png` });
+});
+
+test('a downloaded unit opens the unit screen, one not on the device the download screen, the flag the courses', async ({
+  page,
+}) => {
+  await reachHome(page);
+  await chooseCourse(page, 'th');
+  await page.getByTestId('UnitItem.0').click();
+  await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
+
+  await page.getByTestId('UnitItem.0').click();
+  await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible();
+  await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
+  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
+
+  // The course flag of the bar opens the course selector.
+  await page.getByTestId('LearnScene.NavigationBar.FlagIcon').click();
+  await expect(page.getByTestId('CourseSelector')).toBeVisible();
+});
+
+test("after a lesson, the unit's row shows its crowns out of the course's total and a progress bar", async ({
+  page,
+}) => {
+  await openUnit(page, '02');
+  await openLesson(page, 'lesson-01');
+  await playToResult(page);
+  expect(await resultMode(page)).toBe('lesson-completed');
+  // The engine's result screen does not save yet: the progress check saves the same result
+  // through the learner-record writer.
+  await page.goto('/');
+  await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await page.getByTestId('ProgressDebug.Unit').fill('2');
+  await page.getByTestId('ProgressDebug.Lesson').fill('1');
+  await page.getByTestId('ProgressDebug.Mistakes').fill('0');
+  await page.getByTestId('ProgressDebug.Points').fill('20');
+  await page.getByTestId('ProgressDebug.Save').click();
+  await expect(page.getByTestId('ProgressDebug.Lessons')).toHaveText(/0201: 3 crowns/);
+  await page.getByTestId('ProgressDebug.Close').click();
+
+  const row = page.getByTestId('UnitItem.1');
+  await row.scrollIntoViewIfNeeded();
+  // Out of 15, and 3 more each for speaking (the web counts as Android) and writing.
+  const stored = await storedState(page);
+  const thai = stored.global.languageCoursesShaped.find((course) => course.langCode === 'th');
+  const total = 15 + (thai.langCodeSpeakingAndroid ? 3 : 0) + (thai.hasWriting ? 3 : 0);
+  await expect(page.getByTestId('UnitItem.1.Crowns')).toHaveText(`3/${total}`);
+  await expect(page.getByTestId('UnitItem.1.Progress')).toBeVisible();
+  await expect(page.getByTestId('UnitItem.0.Crowns')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/learn-tab-progress.png` });
+});
+
+test("the demo school's member does not see units 4 and 5, and the rows after keep their ids", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
+  await signInByEmail(page, 'org.member@demo.tamsa.test', 'demo-member-1');
+  await page.reload();
+  await backToHomeFromCourseSelector(page).catch(() => undefined);
+  await chooseCourse(page, 'th');
+  await storedStateWhen(
+    page,
+    (state) => (state.units?.restrictedUnits ?? []).length > 0,
+    "the organisation's restrictions",
+  );
+  await expect(page.getByTestId('UnitItem.2')).toBeVisible();
+  await expect(page.getByTestId('UnitItem.3')).toHaveCount(0);
+  await expect(page.getByTestId('UnitItem.4')).toHaveCount(0);
+  await page.getByTestId('UnitItem.5').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('UnitItem.5.Title')).toBeVisible();
+  await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
+  await scrollToTop(page);
+  await page.screenshot({ path: `${SHOTS}/learn-tab-restricted.png` });
+});
+
+test('an English speaker of Serbian with nothing played sees the two extra units first', async ({
+  page,
+}) => {
+  await reachHome(page);
+  const state = await storedState(page);
+  const offered = (state?.global?.allTargetLanguages ?? []).map((course) => course.langCode);
+  // The Serbian demo course reaches the backend with its own change; until then this waits.
+  test.skip(!offered.includes('sr'), 'the Serbian demo course is not in the course list');
+  await chooseCourse(page, 'sr');
+  await expect(section(page, 0).range).toHaveText('Unit 1 - 12');
+  await expect(page.getByTestId('UnitItem.50.Title')).toHaveText(/Greetings/);
+  await expect(page.getByTestId('UnitItem.51.Title')).toHaveText(/Common Phrases/);
+  await scrollToTop(page);
+  await page.screenshot({ path: `${SHOTS}/learn-tab-serbian.png` });
+  await page.getByTestId('UnitItem.50').click();
+  await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
+});

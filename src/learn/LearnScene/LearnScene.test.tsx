@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HomeRoute } from '@/app/navigation/HomeRoute';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { AnalyticsEventName } from '@/config/analyticsNames';
+import { DefaultLabels } from '@/resources/labels';
+import { UnitActions } from '@/store/actionCreators';
+import type { LanguageCourse } from '@/store/slices/global';
+
+import { createTestServices } from '../../../test/createTestServices';
+import { renderInNavigation } from '../../../test/fixtures/navigationHarness';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { completeUnit } from '../../../test/fixtures/unitContent';
+
+const course = (langCode: string, isTarget: boolean): LanguageCourse => ({
+  langCode,
+  lang: langCode,
+  isTarget,
+  isNative: !isTarget,
+});
+
+type Changes = NonNullable<Parameters<typeof createRecordingStore>[0]>;
+
+function renderLearnTab({
+  target = 'th',
+  native = 'en',
+  restrictedUnits = [] as (string | number)[],
+  profile = {} as Changes['profile'],
+  stage = 'release' as 'release' | 'debug',
+  configs = undefined as Changes['configs'],
+} = {}) {
+  const store = createRecordingStore(
+    {
+      auth: { isUserLoggedIn: true, nativeLanguage: native },
+      profile: { targetLanguage: target, ...profile },
+      global: {
+        allTargetLanguages: [course('th', true), course('sr', true)],
+        allNativeLanguages: [course('en', false)],
+      },
+      units: { ...completeUnit('01'), restrictedUnits },
+      ...(configs ? { configs } : {}),
+    },
+    createTestServices({ stage }),
+  );
+  renderInNavigation(<HomeRoute />, store);
+  return store;
+}
+
+/** The focused route of the root stack, with its parameters. */
+function openedRoute() {
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index ?? 0];
+  return { name: route?.name, params: route?.params };
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('the Learn tab', () => {
+  it('titles its first section by level and range, and its rows by the unit labels', () => {
+    renderLearnTab();
+
+    expect(text('LearnScene.Section.0.Title')).toBe('Beginner');
+    expect(text('LearnScene.Section.0.Description')).toBe('Unit 1 - 10');
+    expect(text('UnitItem.0.Title')).toBe('Introduction');
+    expect(screen.queryByTestId('UnitItem.50')).toBeNull();
+  });
+
+  it('draws the rows a few at a time rather than all fifty at once', () => {
+    renderLearnTab();
+
+    const rows = screen.queryAllByTestId(/^UnitItem\.\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+  });
+
+  it.each`
+    learner                                                | target  | profile                                                                                    | extra
+    ${'an English speaker of Serbian with nothing played'} | ${'sr'} | ${{}}                                                                                      | ${true}
+    ${'one who played a lesson of unit 3'}                 | ${'sr'} | ${{ unitCrowns: { 3: { lessons: { 1: { crowns: 2 } } } } }}                                | ${false}
+    ${'one who did, with the extra content kept'}          | ${'sr'} | ${{ unitCrowns: { 3: { lessons: { 1: { crowns: 2 } } } }, isExtraContentAvailable: true }} | ${true}
+    ${'an English speaker of Thai'}                        | ${'th'} | ${{ isExtraContentAvailable: true }}                                                       | ${false}
+  `('shows $learner the extra units: $extra', ({ target, profile, extra }) => {
+    renderLearnTab({ target, profile });
+
+    expect(text('LearnScene.Section.0.Description')).toBe(extra ? 'Unit 1 - 12' : 'Unit 1 - 10');
+    const first = screen.queryAllByTestId(/^UnitItem\.\d+$/)[0];
+    expect(first.props.testID).toBe(extra ? 'UnitItem.50' : 'UnitItem.0');
+    if (extra) expect(text('UnitItem.51.Title')).toBe('Common Phrases');
+  });
+
+  it('leaves out the units the organisation hides, by their index, and the later rows keep their ids', () => {
+    renderLearnTab({ restrictedUnits: [1, '3'] });
+
+    expect(screen.getByTestId('UnitItem.0')).toBeTruthy();
+    expect(screen.queryByTestId('UnitItem.1')).toBeNull();
+    expect(screen.getByTestId('UnitItem.2')).toBeTruthy();
+    expect(screen.queryByTestId('UnitItem.3')).toBeNull();
+    expect(text('UnitItem.2.Title')).toBe(DefaultLabels.units_txt_unit03);
+    expect(text('LearnScene.Section.0.Description')).toBe('Unit 1 - 10');
+  });
+
+  it.each`
+    case                                               | target  | native  | unit    | route                | params
+    ${'a unit on the device opens it by its index'}    | ${'th'} | ${'en'} | ${'00'} | ${'unit'}            | ${{ unit: '00' }}
+    ${'a missing unit opens the download screen'}      | ${'th'} | ${'en'} | ${'01'} | ${'download-screen'} | ${{ unit: '02' }}
+    ${'the extra unit "50" downloads as unit 51'}      | ${'sr'} | ${'en'} | ${'50'} | ${'download-screen'} | ${{ unit: '51' }}
+    ${'a course not on offer opens the course list'}   | ${'xx'} | ${'en'} | ${'00'} | ${'course'}          | ${undefined}
+    ${'a native language not on offer opens its list'} | ${'th'} | ${'de'} | ${'00'} | ${'languages'}       | ${undefined}
+  `('$case', ({ target, native, unit, route, params }) => {
+    const store = renderLearnTab({ target, native });
+
+    fireEvent.press(screen.getByTestId(`UnitItem.${Number(unit)}`));
+
+    expect(openedRoute()).toEqual({ name: route, params });
+    expect(store.getState().ui.currentUnit).toBe(unit);
+    expect(store.services.events).toContainEqual(
+      expect.objectContaining({
+        name: AnalyticsEventName.SELECT_UNIT,
+        params: { unit_id: Number(unit) + 1 },
+      }),
+    );
+  });
+
+  it('opens a unit directly once its content has become complete while the tab stayed', async () => {
+    const store = renderLearnTab();
+
+    const unit02 = completeUnit('02');
+    act(() => {
+      store.dispatch(UnitActions.FETCH_UNIT_IMAGES(unit02.unitImages[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_SOUNDS(unit02.unitSounds[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_TARGET_WORDS(unit02.targetWords[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_LOCALE_WORDS(unit02.localeWords[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_TARGET_SENTENCES(unit02.targetSentences[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_LOCALE_SENTENCES(unit02.localeSentences[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_TARGET_DIALOGUES(unit02.targetDialogues[0]));
+      store.dispatch(UnitActions.FETCH_UNIT_LOCALE_DIALOGUES(unit02.localeDialogues[0]));
+    });
+    // Content actions reach the reducers a moment later (the delay middleware).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.press(screen.getByTestId('UnitItem.1'));
+
+    expect(openedRoute()).toEqual({ name: 'unit', params: { unit: '01' } });
+  });
+
+  it.each`
+    displayLevel | progress | shown
+    ${true}      | ${40}    | ${true}
+    ${true}      | ${0}     | ${false}
+    ${false}     | ${40}    | ${false}
+  `(
+    'draws the level bar with displayLevel $displayLevel and progress $progress: $shown',
+    ({ displayLevel, progress, shown }) => {
+      renderLearnTab({
+        profile: { unitSectionProgress: [progress, 0, 0, 0, 0] },
+        configs: { remoteConfigs: { displayLevel } } as Changes['configs'],
+      });
+
+      expect(screen.queryByTestId('LearnScene.Section.0.Progress') !== null).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['debug', true],
+    ['release', false],
+  ] as const)(
+    'in a %s build offers the gallery and the checks under the list: %p',
+    (stage, shown) => {
+      renderLearnTab({ stage });
+
+      expect(screen.queryByTestId('PlaceholderHome.OpenGallery') !== null).toBe(shown);
+      expect(screen.queryByTestId('LearnScene.DebugFooter') !== null).toBe(shown);
+    },
+  );
+
+  it('opens the course list from the course flag of its bar', () => {
+    renderLearnTab();
+
+    fireEvent.press(screen.getByTestId('LearnScene.NavigationBar.FlagIcon'));
+
+    expect(openedRoute().name).toBe('course');
+  });
+});

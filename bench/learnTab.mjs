@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { reachHome, storedState, storedStateWhen } from '../e2e/learner.mjs';
+import { chooseCourse, reachHome, storedState, storedStateWhen } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -169,8 +169,7 @@ try {
   const page = await context.newPage();
   await page.addInitScript(installPressClock);
   await reachHome(page, url);
-  const thai = page.getByTestId('LearnScene.Course.th');
-  if (await thai.isVisible()) await thai.click();
+  await chooseCourse(page, 'th');
   const state = await storedStateWhen(page, (s) => s.profile?.targetLanguage === 'th', 'Thai');
   await writeStoredState(page, withUnits(state));
 

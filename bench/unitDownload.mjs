@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { unzipSync } from 'fflate';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { reachHome, storedState, waitUntil } from '../e2e/learner.mjs';
+import { chooseCourse, reachHome, storedState, waitUntil } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -78,8 +78,7 @@ async function pressToUnit(browser, url) {
   const page = await context.newPage();
   try {
     await reachHome(page, url);
-    const thai = page.getByTestId('LearnScene.Course.th');
-    if (await thai.isVisible()) await thai.click();
+    await chooseCourse(page, 'th');
     await waitUntil(
       async () => (await storedState(page))?.profile?.targetLanguage === 'th',
       'Thai',

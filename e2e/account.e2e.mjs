@@ -25,7 +25,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** A registered learner on the home tab bar, with one lesson saved through the progress check. */
 async function registeredLearnerWithProgress(page, name) {
   await page.goto('/');
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   const email = freshEmail(name);
   const uid = await signUpByEmail(page, email, PASSWORD);
   await page.reload();
@@ -140,7 +140,7 @@ test('a registered learner logs out from the settings and continues with a new a
   await page.screenshot({ path: `${SHOTS}/02-logout-alert.png` });
   await yes.click();
 
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: `${SHOTS}/03-after-logout.png` });
   const state = await storedStateWhen(
     page,
@@ -182,7 +182,7 @@ test('a registered learner deletes the account: its record and board entries are
   await page.screenshot({ path: `${SHOTS}/04-delete-dialog.png` });
   await yes.click();
 
-  await expect(page.getByTestId('Placeholder.onboarding')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 60_000 });
   await page.screenshot({ path: `${SHOTS}/05-after-deletion.png` });
   expect(await adminRead(`users/${uid}`)).toBeNull();
   expect(await boardEntriesOf(uid)).toEqual([]);

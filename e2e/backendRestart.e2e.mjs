@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './fixtures.mjs';
-import { reachHome } from './learner.mjs';
+import { chooseCourse, reachHome } from './learner.mjs';
 
 const local = fileURLToPath(new URL('../backend/local.mjs', import.meta.url));
 const backend = (command) => execFileSync('node', [local, command], { stdio: 'pipe' });
@@ -38,9 +38,7 @@ test('after the local backend restarts under an open tab, a unit still downloads
   });
 
   await reachHome(page);
-  const thai = page.getByTestId('LearnScene.Course.th');
-  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
-  if (await thai.isVisible()) await thai.click();
+  await chooseCourse(page, 'th');
   await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 40_000 });

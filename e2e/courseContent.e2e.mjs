@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { reachHome, storedState, storedStateWhen } from './learner.mjs';
+import { chooseCourse, reachHome, storedState, storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER, FILES } from './localBackend.mjs';
 
 // The screen opens at 0%.
@@ -36,9 +36,7 @@ async function expectSteps(page, steps) {
 
 /** Picks the demo course under the Learn tab's list when no course is set yet. */
 async function chooseThai(page) {
-  const thai = page.getByTestId('LearnScene.Course.th');
-  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
-  if (await thai.isVisible()) await thai.click();
+  await chooseCourse(page, 'th');
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
 }
 

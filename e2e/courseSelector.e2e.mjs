@@ -78,8 +78,6 @@ test('a registered learner changes course and native language from the course se
   await page.screenshot({ path: `${SHOTS}/course-selector-german.png` });
 
   await page.getByTestId('CourseSelector.NavigationBar.BackBtn').click();
-  await expect(page.getByTestId('UnitItem.0.Title')).toContainText(
-    'Begrüßung und Grundlagen',
-  );
+  await expect(page.getByTestId('UnitItem.0.Title')).toContainText('Begrüßung und Grundlagen');
   await page.screenshot({ path: `${SHOTS}/home-german.png` });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { reachHome, storedStateWhen } from './learner.mjs';
+import { chooseCourse, reachHome, storedStateWhen } from './learner.mjs';
 import { FILES } from './localBackend.mjs';
 
 // One file of unit 02: its request is held and never answered, as by a server that stalls.
@@ -37,9 +37,7 @@ test('a unit file that never arrives fails the download after a minute with the 
   });
 
   await reachHome(page);
-  const thai = page.getByTestId('LearnScene.Course.th');
-  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
-  if (await thai.isVisible()) await thai.click();
+  await chooseCourse(page, 'th');
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
   await page.getByTestId('UnitItem.1').click();
   await expect(page.getByTestId('DownloadScreen')).toBeVisible({ timeout: 15_000 });

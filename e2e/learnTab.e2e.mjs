@@ -4,6 +4,7 @@ import { expect, test } from './fixtures.mjs';
 import { openLesson, openUnit, playToResult, resultMode } from './lessonDriver.mjs';
 import {
   backToHomeFromCourseSelector,
+  chooseCourse,
   reachHome,
   signInByEmail,
   storedState,
@@ -15,13 +16,6 @@ const SHOTS = 'test-results/learn';
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Picks a course under the list (the course selector is not built yet) and waits for it. */
-async function chooseCourse(page, code) {
-  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
-  const button = page.getByTestId(`LearnScene.Course.${code}`);
-  if (await button.isVisible()) await button.click();
-  await storedStateWhen(page, (state) => state.profile?.targetLanguage === code, code);
-}
-
 /** Back at the top of the list, with the bar opened again. */
 async function scrollToTop(page) {
   await page.getByTestId('LearnScene.UnitSectionList').evaluate((list) => (list.scrollTop = 0));

@@ -186,14 +186,20 @@ export async function backToHomeFromCourseSelector(page) {
   }
   const selector = page.getByTestId('CourseSelector');
   await expect(selector).toBeVisible({ timeout: 30_000 });
+  const state = await storedState(page);
+  // A new learner of registration variation 2 who still has the variation course plays the
+  // tutorial after choosing; the home stays beneath it.
+  const toTutorial =
+    state?.configs?.remoteConfigs?.variation === 2 &&
+    state?.localSettings?.isVariationCourse === true &&
+    state?.auth?.currentUser?.isNewUser === true;
   await page.getByTestId('CourseSelector.th').click();
-  const tutorial = page.getByTestId('SurveyScreen.screen_0.beginner');
-  // Whichever comes next takes the selector's place.
-  await expect(home.or(tutorial)).toBeVisible({ timeout: 30_000 });
-  if (await tutorial.isVisible()) {
-    await storedStateWhen(page, (state) => state.profile?.targetLanguage, 'the course stored');
+  if (toTutorial) {
+    await expect(page.getByTestId('SurveyScreen.screen_0.beginner')).toBeVisible();
+    await storedStateWhen(page, (stored) => stored.profile?.targetLanguage, 'the course stored');
     await page.reload();
   }
+  await expect(selector).toHaveCount(0);
   await expect(home).toBeVisible({ timeout: 30_000 });
 }
 
@@ -240,4 +246,15 @@ export async function signInByEmail(page, email, password) {
     },
   });
   return signedIn.localId;
+}
+
+/** Makes `code` the learner's course through the Learn tab's course flag and the course selector. */
+export async function chooseCourse(page, code) {
+  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
+  if ((await storedState(page))?.profile?.targetLanguage !== code) {
+    await page.getByTestId('LearnScene.NavigationBar.FlagIcon').click();
+    await page.getByTestId(`CourseSelector.${code}`).click();
+    await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
+  }
+  await storedStateWhen(page, (state) => state.profile?.targetLanguage === code, code);
 }

@@ -2,7 +2,7 @@
 // on the device, opening one of its lessons, and pressing through its stand-in games.
 import { expect } from '@playwright/test';
 
-import { reachHome, storedStateWhen } from './learner.mjs';
+import { chooseCourse, reachHome } from './learner.mjs';
 
 export const STAND_INS = [
   'FlashcardStandIn',
@@ -29,10 +29,7 @@ const OWN_CONTROLS = [
 /** From a first start to unit `unitNumber` of the Thai demo course, downloaded, with its lessons. */
 export async function openUnit(page, unitNumber, url) {
   await reachHome(page, url);
-  await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
-  const thai = page.getByTestId('LearnScene.Course.th');
-  if (await thai.isVisible()) await thai.click();
-  await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
+  await chooseCourse(page, 'th');
   await page.getByTestId(`UnitItem.${Number(unitNumber) - 1}`).click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
 }

@@ -51,19 +51,23 @@ export function leaveTutorial(replace: ReplaceRoute): StoreThunk<void> {
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /**
- * Replacement of the component's screen. A stack without the route is left alone: signing in
- * swaps the signed-out stack for the home stack, which opens home by itself.
+ * Replacement of the component's screen. A route the stack already holds beneath (the home under
+ * a tutorial started from it) is gone back to, not opened a second time. A stack without the
+ * route is left alone: signing in swaps the signed-out stack for the home stack, which opens home
+ * by itself.
  */
 export function useReplaceRoute(): ReplaceRoute {
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
   return useMemo<ReplaceRoute>(
     () => (name, params) => {
-      const action = StackActions.replace(name, params as object | undefined);
-      if (navigation) {
-        if (navigation.getState()?.routeNames.includes(name)) navigation.dispatch(action);
-      } else if (navigationRef.isReady()) {
-        navigationRef.dispatch(action);
-      }
+      const state = navigation ? navigation.getState() : navigationRef.getRootState();
+      if (!state || (navigation && !state.routeNames.includes(name))) return;
+      const beneath = state.routes.slice(0, state.index ?? state.routes.length - 1);
+      const action = beneath.some((route) => route.name === name)
+        ? StackActions.popTo(name, params as object | undefined)
+        : StackActions.replace(name, params as object | undefined);
+      if (navigation) navigation.dispatch(action);
+      else if (navigationRef.isReady()) navigationRef.dispatch(action);
     },
     [navigation],
   );

@@ -4,12 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
+import { HomeRoute } from '@/app/navigation/HomeRoute';
 import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
 import * as R from '@/app/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DefaultLabels } from '@/resources/labels';
 
-import { outside, renderInNavigation } from '../../test/fixtures/navigationHarness';
+import { outside, renderInNavigation, stackNames } from '../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { getConstructedSurveyOptions } from './surveyOptions';
 
@@ -208,6 +209,26 @@ describe('the tutorial list', () => {
       expect(rec.store.getState().localSettings.isVariationCourse).toBe(flag);
     },
   );
+
+  it('a signed-in learner of variation 2 started from home ends back on that home, not a second one', () => {
+    const rec = createRecordingStore({
+      auth: { isUserLoggedIn: true },
+      profile: { targetLanguage: 'th' },
+      configs: { remoteConfigs: { ...RemoteConfigDefaults, variation: 2 } },
+      localSettings: {
+        isAppInChina: false,
+        isVariationCourse: true,
+        shuffledOptions: getConstructedSurveyOptions(DefaultLabels).SIX,
+      },
+    } as Parameters<typeof createRecordingStore>[0]);
+    renderInNavigation(<HomeRoute />, rec);
+    outside(() => navigateToRoute(R.GAMES_SCREEN, TUTORIAL));
+    expect(stackNames()).toEqual([R.HOME_SCREEN, R.GAMES_SCREEN]);
+    answerAll();
+    press('LearnWithTamsaScreen.continueButton');
+    expect(stackNames()).toEqual([R.HOME_SCREEN]);
+    expect(rec.store.getState().localSettings.isVariationCourse).toBe(false);
+  });
 
   it('back on the learn-with page returns to the last survey page, afresh, and shows the top bar 100 ms later', () => {
     openTutorial();

@@ -179,8 +179,10 @@ export async function reachHome(page, url = '/') {
  */
 export async function backToHomeFromCourseSelector(page) {
   const home = page.getByTestId('LearnScene');
-  // A learner who chose a course before is not sent to the selector again.
-  if ((await storedState(page))?.profile?.targetLanguage) {
+  // A learner who chose a course before is not sent to the selector again ("universal", which
+  // the intro sets, stands for no course yet).
+  const course = (await storedState(page))?.profile?.targetLanguage;
+  if (course && course !== 'universal') {
     await expect(home).toBeVisible({ timeout: 30_000 });
     return;
   }

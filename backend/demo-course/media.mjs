@@ -36,6 +36,10 @@ export const VOICES = {
     1: { voice: 'sr', pitch: 45, speed: 140 },
     2: { voice: 'sr+f3', pitch: 65, speed: 140 },
   },
+  he: {
+    1: { voice: 'he', pitch: 45, speed: 140 },
+    2: { voice: 'he+f3', pitch: 65, speed: 140 },
+  },
 };
 
 /**

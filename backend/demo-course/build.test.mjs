@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -507,6 +508,136 @@ describe('generated sounds', () => {
       await expect(
         buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
       ).rejects.toThrow('the sound th/w0101.mp3 is missing or out of date');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a course without what a vocabulary game plays does not build', () => {
+  const edit = (source, lang, uu, change) => {
+    const file = join(source, lang, `unit${uu}.json`);
+    const value = readJson(file);
+    change(value);
+    writeFileSync(file, JSON.stringify(value));
+  };
+  // What the courses share must change in every course that teaches the unit, or the build stops
+  // at the difference first.
+  const editShared = (source, uu, change) => {
+    for (const lang of ['th', 'sr', 'he']) {
+      if (existsSync(join(source, lang, `unit${uu}.json`))) edit(source, lang, uu, change);
+    }
+  };
+  test.each([
+    [
+      'a lesson with three words, too few for quiz 3 and listening',
+      (source) =>
+        editShared(source, '02', (unit) => {
+          unit.lessons[1].words.splice(3);
+        }),
+      'th/unit02.json lesson 02 has 3 words; a vocabulary lesson plays 4 to 6',
+    ],
+    [
+      'a lesson with seven words, more than any game list reaches',
+      (source) =>
+        editShared(source, '01', (unit) => {
+          const extra = structuredClone(unit.lessons[0].words[0]);
+          unit.lessons[0].words.push({ ...extra, id: 'w0199' });
+        }),
+      'th/unit01.json lesson 01 has 7 words',
+    ],
+    [
+      'an empty sentence',
+      (source) =>
+        edit(source, 'sr', '03', (unit) => {
+          unit.lessons[3].words[2].sentence.sr.original = ' ';
+        }),
+      'sr/unit03.json lesson 04 sentence s0321 has no text',
+    ],
+    [
+      'a word without its English side',
+      (source) =>
+        editShared(source, '01', (unit) => {
+          delete unit.lessons[2].words[0].en;
+        }),
+      'th/unit01.json lesson 03 word w0113 in en has no text',
+    ],
+    [
+      'two words of a lesson with the same text',
+      (source) =>
+        edit(source, 'th', '01', (unit) => {
+          unit.lessons[0].words[3].th.original = unit.lessons[0].words[1].th.original;
+        }),
+      'th/unit01.json lesson 01: w0102 and w0104 read "ขอบคุณ", so two options would be the same',
+    ],
+    [
+      'a Thai sentence without its transcript',
+      (source) =>
+        edit(source, 'th', '03', (unit) => {
+          delete unit.lessons[0].words[0].sentence.th.transcript;
+        }),
+      'th/unit03.json lesson 01 sentence s0301 has no transcript',
+    ],
+    [
+      'a transcript that does not pair tile by tile',
+      (source) =>
+        edit(source, 'th', '01', (unit) => {
+          unit.lessons[0].words[1].sentence.th.transcript = 'khopkhun mak';
+        }),
+      'th/unit01.json lesson 01 sentence s0102: "khopkhun mak" does not pair tile by tile',
+    ],
+    [
+      'an alternative without its transcript',
+      (source) =>
+        edit(source, 'th', '01', (unit) => {
+          unit.lessons[0].words[1].sentence.th.transcriptionAlternatives = [];
+        }),
+      'th/unit01.json lesson 01 sentence s0102 needs one transcript per alternative',
+    ],
+    [
+      'an alternative that repeats its sentence',
+      (source) =>
+        edit(source, 'he', '01', (unit) => {
+          const sentence = unit.lessons[1].words[0].sentence.he;
+          sentence.alternatives = [sentence.original];
+        }),
+      'he/unit01.json lesson 02 sentence s0107 has an empty or repeated alternative',
+    ],
+    [
+      'a number in digits',
+      (source) =>
+        editShared(source, '03', (unit) => {
+          unit.lessons[2].words[0].sentence.en.alternatives = ['I have 2 children.'];
+        }),
+      'th/unit03.json lesson 03 sentence s0313 in en writes a number in digits',
+    ],
+    [
+      'a dialogue of three lines',
+      (source) =>
+        editShared(source, '01', (unit) => {
+          unit.lessons[3].dialogue.splice(3);
+        }),
+      'th/unit01.json lesson 04 has 3 dialogue lines',
+    ],
+    [
+      'a written number',
+      (source) => {
+        const file = join(source, 'he', 'writtenNumbers.json');
+        const table = readJson(file);
+        delete table['537'];
+        writeFileSync(file, JSON.stringify(table));
+      },
+      'he/writtenNumbers.json does not write 537 in words',
+    ],
+  ])('with %s', async (_what, damage, message) => {
+    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-games-'));
+    try {
+      const source = join(folder, 'source');
+      cpSync(SOURCE_DIR, source, { recursive: true });
+      damage(source);
+      await expect(
+        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
+      ).rejects.toThrow(message);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

@@ -168,7 +168,7 @@ describe('buildDemoCourse', () => {
       ...['01', '02', '03', '51', '52'].map((uu) => `unit${uu}@${s}x.png`),
     ]);
     const courses = archive(`data/zip/images/global/courses@${s}x_zip`);
-    for (const code of ['de', 'en', 'es', 'th', 'sr']) {
+    for (const code of ['de', 'en', 'es', 'th', 'sr', 'he']) {
       for (const name of [
         `${code}@${s}x.png`,
         `${code}-course@${s}x.png`,
@@ -449,6 +449,71 @@ describe('buildDemoCourse', () => {
       expect(numbers['21']).toBe('dvadeset jedan');
       expect(numbers['250']).toBe('dvesta pedeset');
       expect(Object.values(numbers).every((text) => /^[a-zčćđšž ]+$/.test(text))).toBe(true);
+    });
+  });
+
+  describe('the Hebrew course for English speakers, written right to left', () => {
+    const json = (node) => readJson(fileOf(pointers[node].url));
+    const courses = 'tamsa/content/courses';
+    const hebrew = /^[\u05d0-\u05ea ,.?!]+$/;
+
+    test('is on the course list as a right-to-left course without transcripts or grammar', () => {
+      expect(nodeAt(database, 'data/languageFeatures/byId/he')).toMatchObject({
+        langCode: 'he',
+        lang: 'Hebrew',
+        isTarget: true,
+        isNative: false,
+        hasWriting: false,
+        hasGrammar: false,
+        hasTranscript: false,
+        isSpacedLang: true,
+        rtlLanguage: true,
+        langCodeSpeakingIos: 'he-IL',
+      });
+      expect(pointers[`${courses}/he/grammar/en/1_json`]).toBeUndefined();
+      expect(pointers[`${courses}/he/characters/1_json`]).toBeUndefined();
+    });
+
+    test('unit 01 has its Hebrew texts and alternatives, English twins and a sound for each', () => {
+      const sounds = Object.keys(archive('data/zip/sounds/he/unit01_zip'));
+      const dialogues = json(`${courses}/he/dialogues/1_json`);
+      for (const kind of ['words', 'sentences', 'dialogues']) {
+        const he = json(`${courses}/he/${kind}/1_json`);
+        const en = json(`${courses}/en/${kind}/1_json`);
+        expect(Object.keys(he)).toEqual(['01', '02', '03', '04']);
+        for (const lesson of Object.keys(he)) {
+          expect(Object.keys(en[lesson])).toEqual(Object.keys(he[lesson]));
+          for (const record of Object.values(he[lesson])) {
+            expect([record.original, ...(record.alternatives ?? [])]).toEqual(
+              [record.original, ...(record.alternatives ?? [])].filter((t) => hebrew.test(t)),
+            );
+            expect(record.transcript).toBe('');
+          }
+        }
+      }
+      const lessonOne = json(`${courses}/he/sentences/1_json`)['01'];
+      expect(lessonOne.s0103.alternatives).toEqual(['סליחה, אני מאחרת.']);
+      const named = [
+        ...Object.values(json(`${courses}/he/words/1_json`)).flatMap(Object.keys),
+        ...Object.values(json(`${courses}/he/sentences/1_json`)).flatMap(Object.keys),
+      ].map((id) => `${id}.mp3`);
+      expect(named.filter((file) => !sounds.includes(file))).toEqual([]);
+      expect(sounds).toContain('a0101206.mp3');
+      expect(Object.keys(dialogues['01'])).toHaveLength(7);
+    });
+
+    test('the written numbers say every number from 0 to 1000 in Hebrew words', () => {
+      const numbers = json(`${courses}/he/writtenNumbers/writtenNumbers_json`);
+      expect(Object.keys(numbers)).toEqual(Array.from({ length: 1001 }, (_, i) => String(i)));
+      expect([numbers['11'], numbers['21'], numbers['250'], numbers['1000']]).toEqual([
+        'אחת עשרה',
+        'עשרים ואחת',
+        'מאתיים וחמישים',
+        'אלף',
+      ]);
+      expect(Object.values(numbers).filter((text) => !/^[\u05d0-\u05ea ]+$/.test(text))).toEqual(
+        [],
+      );
     });
   });
 

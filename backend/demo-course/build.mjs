@@ -296,6 +296,8 @@ const LESSON_WORDS = { least: 4, most: 6 };
 const DIALOGUE_LINES = { least: 4, most: 8 };
 
 const tiles = (text) => text.split(' ').filter((tile) => tile !== '');
+/** What the games strip from a word before they compare it. */
+const PUNCTUATION = /[()。,，?.!！？។¡¿/]/g;
 
 /**
  * Stops the build at content that a vocabulary game of the lesson could not play: too few words,
@@ -307,13 +309,25 @@ const tiles = (text) => text.split(' ').filter((tile) => tile !== '');
  */
 export function checkGameContent(unit, target, features) {
   const file = `${target}/unit${unit.unit}.json`;
-  const texts = (where, side, { transcript = false } = {}) => {
+  const texts = (where, side, { transcript = false, numerals = false } = {}) => {
     if (typeof side?.original !== 'string' || side.original.trim() === '') {
       fail(`${file} ${where} has no text`);
     }
-    const all = [side.original, ...(side.alternatives ?? [])];
-    if (all.some((text) => /\d/.test(text))) {
-      fail(`${file} ${where} writes a number in digits: the games compare written numbers`);
+    // A sentence may hold a numeral, which the games write out by the written-numbers table; its
+    // alternatives are compared as they stand, so they write the number in words.
+    const written = numerals ? [] : [side.original];
+    for (const text of [...written, ...(side.alternatives ?? []), side.transcript ?? '']) {
+      if (/\d/.test(text)) {
+        fail(`${file} ${where} writes a number in digits where the games compare it as it stands`);
+      }
+    }
+    for (const tile of tiles(side.original)) {
+      const bare = tile.replace(PUNCTUATION, '');
+      if (/\d/.test(bare) && !(/^\d+$/.test(bare) && Number(bare) <= 1000)) {
+        fail(
+          `${file} ${where} has the numeral "${tile}", which no written-numbers table writes out`,
+        );
+      }
     }
     for (const alternative of side.alternatives ?? []) {
       if (alternative.trim() === '' || alternative === side.original) {
@@ -360,8 +374,13 @@ export function checkGameContent(unit, target, features) {
       texts(`${where} word ${word.id}`, word[target], { transcript });
       texts(`${where} word ${word.id} in ${NATIVE}`, word[NATIVE]);
       if (!word.sentence?.id) fail(`${file} ${where} word ${word.id} has no sentence`);
-      texts(`${where} sentence ${word.sentence.id}`, word.sentence[target], { transcript });
-      texts(`${where} sentence ${word.sentence.id} in ${NATIVE}`, word.sentence[NATIVE]);
+      texts(`${where} sentence ${word.sentence.id}`, word.sentence[target], {
+        transcript,
+        numerals: true,
+      });
+      texts(`${where} sentence ${word.sentence.id} in ${NATIVE}`, word.sentence[NATIVE], {
+        numerals: true,
+      });
       once(`words/${target}`, word[target].original, word.id);
       once(`words/${NATIVE}`, word[NATIVE].original, word.id);
       once(`sentences/${target}`, word.sentence[target].original, word.sentence.id);

@@ -452,10 +452,37 @@ describe('buildDemoCourse', () => {
     });
   });
 
+  test.each([
+    ['th', 1, 's0103', 'ขอโทษ ครับ ผม มา สาย 10 นาที', "Sorry, I'm 10 minutes late."],
+    ['he', 1, 's0103', 'סליחה, אני מאחר 10 דקות.', "Sorry, I'm 10 minutes late."],
+    ['th', 2, 's0201', 'ขอ น้ำ 2 แก้ว ค่ะ', '2 glasses of water, please.'],
+    ['th', 3, 's0322', 'ฉัน มี พี่ น้อง 3 คน', 'I have 3 brothers and sisters.'],
+  ])(
+    'the %s unit %i sentence %s holds a numeral for the written-numbers rule, its alternatives in words',
+    (lang, n, id, target, english) => {
+      const json = (node) => readJson(fileOf(pointers[node].url));
+      const find = (course) =>
+        Object.values(json(`tamsa/content/courses/${course}/sentences/${n}_json`)).find(
+          (lesson) => lesson[id],
+        )[id];
+      const numeral = /\d+/.exec(target)[0];
+      expect([find(lang).original, find('en').original]).toEqual([target, english]);
+      expect(
+        json(`tamsa/content/courses/${lang}/writtenNumbers/writtenNumbers_json`),
+      ).toHaveProperty(numeral);
+      for (const record of [find(lang), find('en')]) {
+        expect(record.alternatives.length).toBeGreaterThan(0);
+        expect(record.alternatives.filter((text) => /\d/.test(text))).toEqual([]);
+        expect(record.transcript).not.toMatch(/\d/);
+      }
+    },
+  );
+
   describe('the Hebrew course for English speakers, written right to left', () => {
     const json = (node) => readJson(fileOf(pointers[node].url));
     const courses = 'tamsa/content/courses';
-    const hebrew = /^[\u05d0-\u05ea ,.?!]+$/;
+    // Hebrew letters, punctuation, and the numerals of sentences that the games write out.
+    const hebrew = /^[\u05d0-\u05ea0-9 ,.?!]+$/;
 
     test('is on the course list as a right-to-left course without transcripts or grammar', () => {
       expect(nodeAt(database, 'data/languageFeatures/byId/he')).toMatchObject({
@@ -492,7 +519,7 @@ describe('buildDemoCourse', () => {
         }
       }
       const lessonOne = json(`${courses}/he/sentences/1_json`)['01'];
-      expect(lessonOne.s0103.alternatives).toEqual(['סליחה, אני מאחרת.']);
+      expect(lessonOne.s0104.alternatives).toEqual(['אין בעיה, אל תדאגי.']);
       const named = [
         ...Object.values(json(`${courses}/he/words/1_json`)).flatMap(Object.keys),
         ...Object.values(json(`${courses}/he/sentences/1_json`)).flatMap(Object.keys),
@@ -675,6 +702,30 @@ describe('a course without what a vocabulary game plays does not build', () => {
           unit.lessons[2].words[0].sentence.en.alternatives = ['I have 2 children.'];
         }),
       'th/unit03.json lesson 03 sentence s0313 in en writes a number in digits',
+    ],
+    [
+      'a word written in digits',
+      (source) =>
+        edit(source, 'th', '03', (unit) => {
+          unit.lessons[1].words[1].th.original = '2';
+        }),
+      'th/unit03.json lesson 02 word w0308 writes a number in digits',
+    ],
+    [
+      'a numeral that no written-numbers table writes out',
+      (source) =>
+        editShared(source, '02', (unit) => {
+          unit.lessons[0].words[0].sentence.en.original = '1500 glasses of water, please.';
+        }),
+      'th/unit02.json lesson 01 sentence s0201 in en has the numeral "1500"',
+    ],
+    [
+      'a transcript with a numeral in digits',
+      (source) =>
+        edit(source, 'th', '02', (unit) => {
+          unit.lessons[0].words[0].sentence.th.transcript = 'kho nam 2 kaeo kha';
+        }),
+      'th/unit02.json lesson 01 sentence s0201 writes a number in digits',
     ],
     [
       'a dialogue of three lines',

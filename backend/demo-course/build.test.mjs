@@ -478,6 +478,30 @@ describe('buildDemoCourse', () => {
     },
   );
 
+  test.each([
+    ['th', [1, 2, 3]],
+    ['sr', [1, 2, 3]],
+    ['he', [1]],
+  ])(
+    'every %s lesson of units %p has alternative answers for its sorting games in both answer languages',
+    (lang, units) => {
+      const json = (node) => readJson(fileOf(pointers[node].url));
+      const without = [];
+      for (const n of units) {
+        const target = json(`tamsa/content/courses/${lang}/sentences/${n}_json`);
+        const native = json(`tamsa/content/courses/en/sentences/${n}_json`);
+        for (const lesson of Object.keys(target)) {
+          // Sorting 0 and 1 answer in the learner's language, sorting 2 and 3 in the course's.
+          const ids = Object.keys(target[lesson]);
+          const has = (file, some) => some.some((id) => file[lesson][id].alternatives.length > 0);
+          if (!has(native, ids.slice(0, 2))) without.push(`${n}/${lesson} en`);
+          if (!has(target, ids.slice(2, 4))) without.push(`${n}/${lesson} ${lang}`);
+        }
+      }
+      expect(without).toEqual([]);
+    },
+  );
+
   describe('the Hebrew course for English speakers, written right to left', () => {
     const json = (node) => readJson(fileOf(pointers[node].url));
     const courses = 'tamsa/content/courses';

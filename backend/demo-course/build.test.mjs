@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDemoCourse, SOURCE_DIR } from './build.mjs';
-import { SOUNDS_DIR } from './media.mjs';
+import { SOUNDS_DIR, soundScript } from './media.mjs';
 import { readDemoAccounts } from '../demoAccounts.mjs';
 
 const { unzipSync } = createRequire(join(SOURCE_DIR, '..', '..', '..', 'package.json'))('fflate');
@@ -499,6 +499,21 @@ describe('buildDemoCourse', () => {
         }
       }
       expect(without).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['th', 's0103.mp3', 'ขอโทษ ครับ ผม มา สาย สิบ นาที'],
+    ['he', 's0103.mp3', 'סליחה, אני מאחר עשר דקות.'],
+    ['th', 's0322.mp3', 'ฉัน มี พี่ น้อง สาม คน'],
+  ])(
+    'the %s sound %s speaks its numeral in words, as not every voice reads digits',
+    (lang, file, text) => {
+      const script = soundScript(SOURCE_DIR, lang);
+      expect(script.find((entry) => entry.file === file)?.text).toBe(text);
+      expect(script.filter((entry) => /\d/.test(entry.text)).map((entry) => entry.file)).toEqual(
+        [],
+      );
     },
   );
 

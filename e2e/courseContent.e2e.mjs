@@ -67,7 +67,14 @@ test('a fresh start shows the splash, downloads the global content and leaves th
   expect(
     state.global.unitGlobalImages.content.some((file) => file.name.startsWith('unit01@')),
   ).toBe(true);
-  expect(Object.keys(state.global.languageCourses).sort()).toEqual(['de', 'en', 'es', 'sr', 'th']);
+  expect(Object.keys(state.global.languageCourses).sort()).toEqual([
+    'de',
+    'en',
+    'es',
+    'he',
+    'sr',
+    'th',
+  ]);
   expect(asked).toContain(`${FILES}/data/text/labels/en.json`);
   expect(asked.filter((address) => address.startsWith(`${CHINA_SERVER}/fetch`))).toEqual([]);
 });
@@ -215,5 +222,12 @@ test('in China mode the splash downloads the same content from the China server,
     'nothing from the cloud files',
   ).toEqual([]);
   const state = await storedState(page);
-  expect(Object.keys(state.global.languageCourses).sort()).toEqual(['de', 'en', 'es', 'sr', 'th']);
+  expect(Object.keys(state.global.languageCourses).sort()).toEqual([
+    'de',
+    'en',
+    'es',
+    'he',
+    'sr',
+    'th',
+  ]);
 });

@@ -290,6 +290,132 @@ function withLabels(labels, extra, { override }) {
   return { allIds, byId };
 }
 
+/** The fewest and most words a vocabulary lesson plays: quiz, listening and sorting reach word 3. */
+const LESSON_WORDS = { least: 4, most: 6 };
+/** The dialogue games play four to eight lines. */
+const DIALOGUE_LINES = { least: 4, most: 8 };
+
+const tiles = (text) => text.split(' ').filter((tile) => tile !== '');
+/** What the games strip from a word before they compare it. */
+const PUNCTUATION = /[()。,，?.!！？។¡¿/]/g;
+
+/**
+ * Stops the build at content that a vocabulary game of the lesson could not play: too few words,
+ * an empty text, two options with the same text, a transcript whose tiles do not pair with the
+ * text's, an alternative without its transcript, digits where the games expect written numbers.
+ * @param {any} unit
+ * @param {string} target
+ * @param {{ hasTranscript?: boolean }} features
+ */
+export function checkGameContent(unit, target, features) {
+  const file = `${target}/unit${unit.unit}.json`;
+  const texts = (where, side, { transcript = false, numerals = false } = {}) => {
+    if (typeof side?.original !== 'string' || side.original.trim() === '') {
+      fail(`${file} ${where} has no text`);
+    }
+    // A sentence may hold a numeral, which the games write out by the written-numbers table; its
+    // alternatives are compared as they stand, so they write the number in words.
+    const written = numerals ? [] : [side.original];
+    for (const text of [...written, ...(side.alternatives ?? []), side.transcript ?? '']) {
+      if (/\d/.test(text)) {
+        fail(`${file} ${where} writes a number in digits where the games compare it as it stands`);
+      }
+    }
+    for (const tile of tiles(side.original)) {
+      const bare = tile.replace(PUNCTUATION, '');
+      if (/\d/.test(bare) && !(/^\d+$/.test(bare) && Number(bare) <= 1000)) {
+        fail(
+          `${file} ${where} has the numeral "${tile}", which no written-numbers table writes out`,
+        );
+      }
+    }
+    for (const alternative of side.alternatives ?? []) {
+      if (alternative.trim() === '' || alternative === side.original) {
+        fail(`${file} ${where} has an empty or repeated alternative`);
+      }
+    }
+    if (!transcript) return;
+    if (typeof side.transcript !== 'string' || side.transcript.trim() === '') {
+      fail(`${file} ${where} has no transcript`);
+    }
+    const alternatives = side.alternatives ?? [];
+    const transcripts = side.transcriptionAlternatives ?? [];
+    if (alternatives.length !== transcripts.length) {
+      fail(`${file} ${where} needs one transcript per alternative`);
+    }
+    [[side.original, side.transcript], ...alternatives.map((text, i) => [text, transcripts[i]])]
+      .filter(([text]) => tiles(text).length > 1)
+      .forEach(([text, transcript]) => {
+        if (tiles(text).length !== tiles(transcript).length) {
+          fail(`${file} ${where}: "${transcript}" does not pair tile by tile with "${text}"`);
+        }
+      });
+  };
+  for (const lesson of unit.lessons) {
+    const where = `lesson ${lesson.lesson}`;
+    const words = lesson.words ?? [];
+    if (words.length < LESSON_WORDS.least || words.length > LESSON_WORDS.most) {
+      fail(
+        `${file} ${where} has ${words.length} words; a vocabulary lesson plays ${LESSON_WORDS.least} to ${LESSON_WORDS.most}`,
+      );
+    }
+    const seen = new Map();
+    const once = (kind, text, id) => {
+      const key = `${kind}\u0000${text.toLowerCase()}`;
+      if (seen.has(key)) {
+        fail(
+          `${file} ${where}: ${seen.get(key)} and ${id} read "${text}", so two options would be the same`,
+        );
+      }
+      seen.set(key, id);
+    };
+    for (const word of words) {
+      const transcript = features.hasTranscript === true;
+      texts(`${where} word ${word.id}`, word[target], { transcript });
+      texts(`${where} word ${word.id} in ${NATIVE}`, word[NATIVE]);
+      if (!word.sentence?.id) fail(`${file} ${where} word ${word.id} has no sentence`);
+      texts(`${where} sentence ${word.sentence.id}`, word.sentence[target], {
+        transcript,
+        numerals: true,
+      });
+      texts(`${where} sentence ${word.sentence.id} in ${NATIVE}`, word.sentence[NATIVE], {
+        numerals: true,
+      });
+      once(`words/${target}`, word[target].original, word.id);
+      once(`words/${NATIVE}`, word[NATIVE].original, word.id);
+      once(`sentences/${target}`, word.sentence[target].original, word.sentence.id);
+      once(`sentences/${NATIVE}`, word.sentence[NATIVE].original, word.sentence.id);
+    }
+    const lines = lesson.dialogue ?? [];
+    if (lines.length < DIALOGUE_LINES.least || lines.length > DIALOGUE_LINES.most) {
+      fail(
+        `${file} ${where} has ${lines.length} dialogue lines; the dialogue games play ${DIALOGUE_LINES.least} to ${DIALOGUE_LINES.most}`,
+      );
+    }
+    lines.forEach((line, index) => {
+      texts(`${where} dialogue line ${index}`, line[target], {
+        transcript: features.hasTranscript === true,
+      });
+      texts(`${where} dialogue line ${index} in ${NATIVE}`, line[NATIVE]);
+    });
+  }
+}
+
+/**
+ * A written-numbers table as the games read it: every number from 0 to 1000, in words.
+ * @param {string} lang
+ * @param {Buffer} bytes
+ */
+function checkWrittenNumbers(lang, bytes) {
+  const table = JSON.parse(bytes.toString('utf8'));
+  for (let n = 0; n <= 1000; n += 1) {
+    const text = table[String(n)];
+    if (typeof text !== 'string' || text.trim() === '' || /\d/.test(text)) {
+      fail(`${lang}/writtenNumbers.json does not write ${n} in words`);
+    }
+  }
+}
+
 /**
  * Every published JSON file of the source, by its pointer node path, as the bytes to write.
  * @param {string} sourceDir
@@ -301,6 +427,11 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
   const courses = 'tamsa/content/courses';
   const course = readJson(join(sourceDir, 'course.json'));
   const { courses: courseUnits, shared } = readCourseUnits(sourceDir);
+  for (const [target, units] of courseUnits) {
+    for (const [, unit] of units) {
+      checkGameContent(unit, target, course.languageFeatures.byId[target]);
+    }
+  }
 
   for (const target of courseUnits.keys()) {
     const pair = `${NATIVE}-${target}`;
@@ -362,7 +493,9 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
   for (const lang of [...courseUnits.keys(), NATIVE]) {
     // Published as it stands, byte for byte.
     const node = `${courses}/${lang}/writtenNumbers/writtenNumbers_json`;
-    files.set(node, readFileSync(join(sourceDir, lang, 'writtenNumbers.json')));
+    const bytes = readFileSync(join(sourceDir, lang, 'writtenNumbers.json'));
+    checkWrittenNumbers(lang, bytes);
+    files.set(node, bytes);
   }
   return files;
 }

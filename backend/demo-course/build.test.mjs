@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -13,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildDemoCourse, SOURCE_DIR } from './build.mjs';
-import { SOUNDS_DIR } from './media.mjs';
+import { SOUNDS_DIR, soundScript } from './media.mjs';
 import { readDemoAccounts } from '../demoAccounts.mjs';
 
 const { unzipSync } = createRequire(join(SOURCE_DIR, '..', '..', '..', 'package.json'))('fflate');
@@ -167,7 +168,7 @@ describe('buildDemoCourse', () => {
       ...['01', '02', '03', '51', '52'].map((uu) => `unit${uu}@${s}x.png`),
     ]);
     const courses = archive(`data/zip/images/global/courses@${s}x_zip`);
-    for (const code of ['de', 'en', 'es', 'th', 'sr']) {
+    for (const code of ['de', 'en', 'es', 'th', 'sr', 'he']) {
       for (const name of [
         `${code}@${s}x.png`,
         `${code}-course@${s}x.png`,
@@ -451,6 +452,137 @@ describe('buildDemoCourse', () => {
     });
   });
 
+  test.each([
+    ['th', 1, 's0103', 'ขอโทษ ครับ ผม มา สาย 10 นาที', "Sorry, I'm 10 minutes late."],
+    ['he', 1, 's0103', 'סליחה, אני מאחר 10 דקות.', "Sorry, I'm 10 minutes late."],
+    ['th', 2, 's0201', 'ขอ น้ำ 2 แก้ว ค่ะ', '2 glasses of water, please.'],
+    ['th', 3, 's0322', 'ฉัน มี พี่ น้อง 3 คน', 'I have 3 brothers and sisters.'],
+  ])(
+    'the %s unit %i sentence %s holds a numeral for the written-numbers rule, its alternatives in words',
+    (lang, n, id, target, english) => {
+      const json = (node) => readJson(fileOf(pointers[node].url));
+      const find = (course) =>
+        Object.values(json(`tamsa/content/courses/${course}/sentences/${n}_json`)).find(
+          (lesson) => lesson[id],
+        )[id];
+      const numeral = /\d+/.exec(target)[0];
+      expect([find(lang).original, find('en').original]).toEqual([target, english]);
+      expect(
+        json(`tamsa/content/courses/${lang}/writtenNumbers/writtenNumbers_json`),
+      ).toHaveProperty(numeral);
+      for (const record of [find(lang), find('en')]) {
+        expect(record.alternatives.length).toBeGreaterThan(0);
+        expect(record.alternatives.filter((text) => /\d/.test(text))).toEqual([]);
+        expect(record.transcript).not.toMatch(/\d/);
+      }
+    },
+  );
+
+  test.each([
+    ['th', [1, 2, 3]],
+    ['sr', [1, 2, 3]],
+    ['he', [1]],
+  ])(
+    'every %s lesson of units %p has alternative answers for its sorting games in both answer languages',
+    (lang, units) => {
+      const json = (node) => readJson(fileOf(pointers[node].url));
+      const without = [];
+      for (const n of units) {
+        const target = json(`tamsa/content/courses/${lang}/sentences/${n}_json`);
+        const native = json(`tamsa/content/courses/en/sentences/${n}_json`);
+        for (const lesson of Object.keys(target)) {
+          // Sorting 0 and 1 answer in the learner's language, sorting 2 and 3 in the course's.
+          const ids = Object.keys(target[lesson]);
+          const has = (file, some) => some.some((id) => file[lesson][id].alternatives.length > 0);
+          if (!has(native, ids.slice(0, 2))) without.push(`${n}/${lesson} en`);
+          if (!has(target, ids.slice(2, 4))) without.push(`${n}/${lesson} ${lang}`);
+        }
+      }
+      expect(without).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['th', 's0103.mp3', 'ขอโทษ ครับ ผม มา สาย สิบ นาที'],
+    ['he', 's0103.mp3', 'סליחה, אני מאחר עשר דקות.'],
+    ['th', 's0322.mp3', 'ฉัน มี พี่ น้อง สาม คน'],
+  ])(
+    'the %s sound %s speaks its numeral in words, as not every voice reads digits',
+    (lang, file, text) => {
+      const script = soundScript(SOURCE_DIR, lang);
+      expect(script.find((entry) => entry.file === file)?.text).toBe(text);
+      expect(script.filter((entry) => /\d/.test(entry.text)).map((entry) => entry.file)).toEqual(
+        [],
+      );
+    },
+  );
+
+  describe('the Hebrew course for English speakers, written right to left', () => {
+    const json = (node) => readJson(fileOf(pointers[node].url));
+    const courses = 'tamsa/content/courses';
+    // Hebrew letters, punctuation, and the numerals of sentences that the games write out.
+    const hebrew = /^[\u05d0-\u05ea0-9 ,.?!]+$/;
+
+    test('is on the course list as a right-to-left course without transcripts or grammar', () => {
+      expect(nodeAt(database, 'data/languageFeatures/byId/he')).toMatchObject({
+        langCode: 'he',
+        lang: 'Hebrew',
+        isTarget: true,
+        isNative: false,
+        hasWriting: false,
+        hasGrammar: false,
+        hasTranscript: false,
+        isSpacedLang: true,
+        rtlLanguage: true,
+        langCodeSpeakingIos: 'he-IL',
+      });
+      expect(pointers[`${courses}/he/grammar/en/1_json`]).toBeUndefined();
+      expect(pointers[`${courses}/he/characters/1_json`]).toBeUndefined();
+    });
+
+    test('unit 01 has its Hebrew texts and alternatives, English twins and a sound for each', () => {
+      const sounds = Object.keys(archive('data/zip/sounds/he/unit01_zip'));
+      const dialogues = json(`${courses}/he/dialogues/1_json`);
+      for (const kind of ['words', 'sentences', 'dialogues']) {
+        const he = json(`${courses}/he/${kind}/1_json`);
+        const en = json(`${courses}/en/${kind}/1_json`);
+        expect(Object.keys(he)).toEqual(['01', '02', '03', '04']);
+        for (const lesson of Object.keys(he)) {
+          expect(Object.keys(en[lesson])).toEqual(Object.keys(he[lesson]));
+          for (const record of Object.values(he[lesson])) {
+            expect([record.original, ...(record.alternatives ?? [])]).toEqual(
+              [record.original, ...(record.alternatives ?? [])].filter((t) => hebrew.test(t)),
+            );
+            expect(record.transcript).toBe('');
+          }
+        }
+      }
+      const lessonOne = json(`${courses}/he/sentences/1_json`)['01'];
+      expect(lessonOne.s0104.alternatives).toEqual(['אין בעיה, אל תדאגי.']);
+      const named = [
+        ...Object.values(json(`${courses}/he/words/1_json`)).flatMap(Object.keys),
+        ...Object.values(json(`${courses}/he/sentences/1_json`)).flatMap(Object.keys),
+      ].map((id) => `${id}.mp3`);
+      expect(named.filter((file) => !sounds.includes(file))).toEqual([]);
+      expect(sounds).toContain('a0101206.mp3');
+      expect(Object.keys(dialogues['01'])).toHaveLength(7);
+    });
+
+    test('the written numbers say every number from 0 to 1000 in Hebrew words', () => {
+      const numbers = json(`${courses}/he/writtenNumbers/writtenNumbers_json`);
+      expect(Object.keys(numbers)).toEqual(Array.from({ length: 1001 }, (_, i) => String(i)));
+      expect([numbers['11'], numbers['21'], numbers['250'], numbers['1000']]).toEqual([
+        'אחת עשרה',
+        'עשרים ואחת',
+        'מאתיים וחמישים',
+        'אלף',
+      ]);
+      expect(Object.values(numbers).filter((text) => !/^[\u05d0-\u05ea ]+$/.test(text))).toEqual(
+        [],
+      );
+    });
+  });
+
   test('nothing is written outside the target folder', () => {
     expect(readdirSync(parent)).toEqual(['seed']);
     expect(listFiles(target).every((path) => /^(database\.json|files\/|china\/)/.test(path))).toBe(
@@ -507,6 +639,160 @@ describe('generated sounds', () => {
       await expect(
         buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
       ).rejects.toThrow('the sound th/w0101.mp3 is missing or out of date');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a course without what a vocabulary game plays does not build', () => {
+  const edit = (source, lang, uu, change) => {
+    const file = join(source, lang, `unit${uu}.json`);
+    const value = readJson(file);
+    change(value);
+    writeFileSync(file, JSON.stringify(value));
+  };
+  // What the courses share must change in every course that teaches the unit, or the build stops
+  // at the difference first.
+  const editShared = (source, uu, change) => {
+    for (const lang of ['th', 'sr', 'he']) {
+      if (existsSync(join(source, lang, `unit${uu}.json`))) edit(source, lang, uu, change);
+    }
+  };
+  test.each([
+    [
+      'a lesson with three words, too few for quiz 3 and listening',
+      (source) =>
+        editShared(source, '02', (unit) => {
+          unit.lessons[1].words.splice(3);
+        }),
+      'th/unit02.json lesson 02 has 3 words; a vocabulary lesson plays 4 to 6',
+    ],
+    [
+      'a lesson with seven words, more than any game list reaches',
+      (source) =>
+        editShared(source, '01', (unit) => {
+          const extra = structuredClone(unit.lessons[0].words[0]);
+          unit.lessons[0].words.push({ ...extra, id: 'w0199' });
+        }),
+      'th/unit01.json lesson 01 has 7 words',
+    ],
+    [
+      'an empty sentence',
+      (source) =>
+        edit(source, 'sr', '03', (unit) => {
+          unit.lessons[3].words[2].sentence.sr.original = ' ';
+        }),
+      'sr/unit03.json lesson 04 sentence s0321 has no text',
+    ],
+    [
+      'a word without its English side',
+      (source) =>
+        editShared(source, '01', (unit) => {
+          delete unit.lessons[2].words[0].en;
+        }),
+      'th/unit01.json lesson 03 word w0113 in en has no text',
+    ],
+    [
+      'two words of a lesson with the same text',
+      (source) =>
+        edit(source, 'th', '01', (unit) => {
+          unit.lessons[0].words[3].th.original = unit.lessons[0].words[1].th.original;
+        }),
+      'th/unit01.json lesson 01: w0102 and w0104 read "ขอบคุณ", so two options would be the same',
+    ],
+    [
+      'a Thai sentence without its transcript',
+      (source) =>
+        edit(source, 'th', '03', (unit) => {
+          delete unit.lessons[0].words[0].sentence.th.transcript;
+        }),
+      'th/unit03.json lesson 01 sentence s0301 has no transcript',
+    ],
+    [
+      'a transcript that does not pair tile by tile',
+      (source) =>
+        edit(source, 'th', '01', (unit) => {
+          unit.lessons[0].words[1].sentence.th.transcript = 'khopkhun mak';
+        }),
+      'th/unit01.json lesson 01 sentence s0102: "khopkhun mak" does not pair tile by tile',
+    ],
+    [
+      'an alternative without its transcript',
+      (source) =>
+        edit(source, 'th', '01', (unit) => {
+          unit.lessons[0].words[1].sentence.th.transcriptionAlternatives = [];
+        }),
+      'th/unit01.json lesson 01 sentence s0102 needs one transcript per alternative',
+    ],
+    [
+      'an alternative that repeats its sentence',
+      (source) =>
+        edit(source, 'he', '01', (unit) => {
+          const sentence = unit.lessons[1].words[0].sentence.he;
+          sentence.alternatives = [sentence.original];
+        }),
+      'he/unit01.json lesson 02 sentence s0107 has an empty or repeated alternative',
+    ],
+    [
+      'a number in digits',
+      (source) =>
+        editShared(source, '03', (unit) => {
+          unit.lessons[2].words[0].sentence.en.alternatives = ['I have 2 children.'];
+        }),
+      'th/unit03.json lesson 03 sentence s0313 in en writes a number in digits',
+    ],
+    [
+      'a word written in digits',
+      (source) =>
+        edit(source, 'th', '03', (unit) => {
+          unit.lessons[1].words[1].th.original = '2';
+        }),
+      'th/unit03.json lesson 02 word w0308 writes a number in digits',
+    ],
+    [
+      'a numeral that no written-numbers table writes out',
+      (source) =>
+        editShared(source, '02', (unit) => {
+          unit.lessons[0].words[0].sentence.en.original = '1500 glasses of water, please.';
+        }),
+      'th/unit02.json lesson 01 sentence s0201 in en has the numeral "1500"',
+    ],
+    [
+      'a transcript with a numeral in digits',
+      (source) =>
+        edit(source, 'th', '02', (unit) => {
+          unit.lessons[0].words[0].sentence.th.transcript = 'kho nam 2 kaeo kha';
+        }),
+      'th/unit02.json lesson 01 sentence s0201 writes a number in digits',
+    ],
+    [
+      'a dialogue of three lines',
+      (source) =>
+        editShared(source, '01', (unit) => {
+          unit.lessons[3].dialogue.splice(3);
+        }),
+      'th/unit01.json lesson 04 has 3 dialogue lines',
+    ],
+    [
+      'a written number',
+      (source) => {
+        const file = join(source, 'he', 'writtenNumbers.json');
+        const table = readJson(file);
+        delete table['537'];
+        writeFileSync(file, JSON.stringify(table));
+      },
+      'he/writtenNumbers.json does not write 537 in words',
+    ],
+  ])('with %s', async (_what, damage, message) => {
+    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-games-'));
+    try {
+      const source = join(folder, 'source');
+      cpSync(SOURCE_DIR, source, { recursive: true });
+      damage(source);
+      await expect(
+        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
+      ).rejects.toThrow(message);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

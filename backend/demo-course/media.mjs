@@ -36,6 +36,10 @@ export const VOICES = {
     1: { voice: 'sr', pitch: 45, speed: 140 },
     2: { voice: 'sr+f3', pitch: 65, speed: 140 },
   },
+  he: {
+    1: { voice: 'he', pitch: 45, speed: 140 },
+    2: { voice: 'he+f3', pitch: 65, speed: 140 },
+  },
 };
 
 /**
@@ -90,6 +94,12 @@ export function readCharacters(sourceDir, lang) {
   return existsSync(file) ? readJson(file) : undefined;
 }
 
+/** A course's written-numbers table, or an empty one when it has none. */
+function readWrittenNumbers(sourceDir, lang) {
+  const file = join(sourceDir, lang, 'writtenNumbers.json');
+  return existsSync(file) ? readJson(file) : {};
+}
+
 /** The file name of a dialogue line's sound: "a" + unit + lesson + "2" + line index. */
 export function dialogueSoundName(uu, lesson, index) {
   return `a${uu}${lesson}2${String(index).padStart(2, '0')}.mp3`;
@@ -105,7 +115,10 @@ export function soundScript(sourceDir, lang) {
   const voices = VOICES[lang];
   if (!voices) fail(`the course ${lang} has no voices in media.mjs`);
   const out = [];
-  const add = (archive, file, text, speaker = 1) => {
+  const numbers = readWrittenNumbers(sourceDir, lang);
+  const add = (archive, file, written, speaker = 1) => {
+    // Numerals are spoken as the course writes them out: not every voice reads digits.
+    const text = written.replace(/\d+/g, (numeral) => numbers[numeral] ?? numeral);
     const voice = voices[speaker];
     const hash = createHash('sha256')
       .update(JSON.stringify([text, voice]))

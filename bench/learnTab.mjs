@@ -10,7 +10,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { chooseCourse, reachHome, storedState, storedStateWhen } from '../e2e/learner.mjs';
+import {
+  chooseCourse,
+  reachHome,
+  storedState,
+  storedStateWhen,
+  writeDeviceKey,
+} from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -59,25 +65,6 @@ function withUnits(state) {
     auth: { ...state.auth, nativeLanguage: 'en' },
     profile: { ...state.profile, targetLanguage: 'sr', unitCrowns: {} },
   };
-}
-
-function writeStoredState(page, state) {
-  return page.evaluate(
-    (json) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tamsa');
-        open.onsuccess = () => {
-          const put = open.result
-            .transaction('keyvalue', 'readwrite')
-            .objectStore('keyvalue')
-            .put(json, 'root');
-          put.onsuccess = () => resolve(true);
-          put.onerror = () => reject(put.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    JSON.stringify(state),
-  );
 }
 
 // In the page: the time of every press (the tab bar switches before the click event).
@@ -171,7 +158,7 @@ try {
   await reachHome(page, url);
   await chooseCourse(page, 'th');
   const state = await storedStateWhen(page, (s) => s.profile?.targetLanguage === 'th', 'Thai');
-  await writeStoredState(page, withUnits(state));
+  await writeDeviceKey(page, 'root', JSON.stringify(withUnits(state)));
 
   await page.addInitScript(startLastRowWatch);
   for (let run = 0; run < runs; run += 1) {

@@ -6,6 +6,7 @@ import {
   anonymousLearner,
   freshEmail,
   outboxMailsTo,
+  signUpThroughForm,
   storedStateWhen,
   waitUntil,
 } from './learner.mjs';
@@ -94,11 +95,7 @@ test('a new learner goes from the intro through the course selector and the surv
   expect(chosen.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
 
   const email = freshEmail('first-run');
-  await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
-  await page.getByTestId('AuthScene.NameInput').fill('Ada');
-  await page.getByTestId('AuthScene.EmailInput').fill(email);
-  await page.getByTestId('AuthScene.PasswordInput').fill('secret-password-1');
-  await page.getByTestId('AuthScene.LoginBtn').click();
+  await signUpThroughForm(page, email);
 
   // The anonymous account becomes the registered one: the same uid, the course kept.
   await expect(page.getByTestId('MainTabBar')).toBeAttached({ timeout: 30_000 });

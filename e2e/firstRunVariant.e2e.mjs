@@ -5,6 +5,7 @@ import {
   anonymousLearner,
   freshEmail,
   outboxMailsTo,
+  signUpThroughForm,
   storedStateWhen,
   waitUntil,
 } from './learner.mjs';
@@ -27,11 +28,7 @@ test('under variation 2 a new learner signs up first, chooses a course, plays th
   await page.screenshot({ path: `${SHOTS}/variant2-sign-up.png` });
 
   const email = freshEmail('variant2');
-  await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
-  await page.getByTestId('AuthScene.NameInput').fill('Ada');
-  await page.getByTestId('AuthScene.EmailInput').fill(email);
-  await page.getByTestId('AuthScene.PasswordInput').fill('secret-password-1');
-  await page.getByTestId('AuthScene.LoginBtn').click();
+  await signUpThroughForm(page, email);
 
   // A registered learner without a course is sent to the course selector.
   await expect(page.getByTestId('CourseSelector')).toBeVisible({ timeout: 30_000 });

@@ -44,6 +44,35 @@ export function storedState(page) {
   );
 }
 
+/** Writes a text under a key of the app's device storage (the page's IndexedDB), as the app does. */
+export function writeDeviceKey(page, key, value) {
+  return page.evaluate(
+    ([name, text]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tamsa');
+        open.onsuccess = () => {
+          const put = open.result
+            .transaction('keyvalue', 'readwrite')
+            .objectStore('keyvalue')
+            .put(text, name);
+          put.onsuccess = () => resolve(true);
+          put.onerror = () => reject(put.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    [key, value],
+  );
+}
+
+/** Signs the page's anonymous learner up through the sign-up page's e-mail form. */
+export async function signUpThroughForm(page, email, password = 'secret-password-1') {
+  await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
+  await page.getByTestId('AuthScene.NameInput').fill('Ada');
+  await page.getByTestId('AuthScene.EmailInput').fill(email);
+  await page.getByTestId('AuthScene.PasswordInput').fill(password);
+  await page.getByTestId('AuthScene.LoginBtn').click();
+}
+
 /** The stored state once predicate holds for it (polled), for the checks that follow. */
 export function storedStateWhen(page, predicate, what, timeout) {
   return waitUntil(

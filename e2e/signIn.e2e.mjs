@@ -6,32 +6,13 @@ import {
   outboxMailsTo,
   storedStateWhen,
   waitUntil,
+  writeDeviceKey,
 } from './learner.mjs';
 import { AUTH_EMULATOR } from './localBackend.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const SHOTS = 'test-results/onboarding';
 const WRONG_PASSWORD_TEXT = 'This email or password is incorrect. Please try again!';
-
-/** Writes a text under a key of the app's device storage, as the logout marker is kept. */
-function setDeviceKey(page, key, value) {
-  return page.evaluate(
-    ([name, text]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tamsa');
-        open.onsuccess = () => {
-          const put = open.result
-            .transaction('keyvalue', 'readwrite')
-            .objectStore('keyvalue')
-            .put(text, name);
-          put.onsuccess = () => resolve(true);
-          put.onerror = () => reject(put.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    [key, value],
-  );
-}
 
 async function openIntro(page) {
   await page.setViewportSize(PHONE);
@@ -43,7 +24,7 @@ async function openIntro(page) {
 async function openIntroOnReturningDevice(page) {
   await openIntro(page);
   await anonymousLearner(page);
-  await setDeviceKey(page, 'user', 'uid-of-an-earlier-learner');
+  await writeDeviceKey(page, 'user', 'uid-of-an-earlier-learner');
   await page.reload();
   await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
 }

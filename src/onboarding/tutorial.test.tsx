@@ -200,12 +200,19 @@ describe('the tutorial list', () => {
       const replaced: string[] = [];
       const unsubscribe = navigationRef.addListener('__unsafe_action__', (event) => {
         const { action } = event.data as { action: { type: string; payload?: { name?: string } } };
-        if (action.type === 'REPLACE') replaced.push(String(action.payload?.name));
+        // Replaced, or gone back to when the stack holds it beneath (its first screen here).
+        if (action.type === 'REPLACE' || action.type === 'POP_TO') {
+          replaced.push(String(action.payload?.name));
+        }
       });
       press('LearnWithTamsaScreen.continueButton');
       unsubscribe();
       // The signed-out stack has no home: the home stack opens it once the learner signs in.
       expect(replaced).toEqual(route === R.HOME_SCREEN ? [] : [R.LOGIN_SIGN_UP_SCREEN]);
+      if (route !== R.HOME_SCREEN) {
+        expect(stackNames().filter((name) => name === R.LOGIN_SIGN_UP_SCREEN)).toHaveLength(1);
+        expect(navigationRef.getCurrentRoute()?.name).toBe(R.LOGIN_SIGN_UP_SCREEN);
+      }
       expect(rec.store.getState().localSettings.isVariationCourse).toBe(flag);
     },
   );

@@ -122,7 +122,12 @@ export function NavigationBar({
               testID={innerTestID(testID, TEST_ID_SUFFIXES.backButton)}
               accessibilityRole="button"
               onPress={onBackButtonPress}
-              style={leftIcon ? styles.backAtStart : styles.backCentred}
+              // A bar without the profile button centres its title; the back arrow stays at the
+              // start, where a learner looks for it.
+              style={[
+                leftIcon ? styles.backAtStart : styles.backCentred,
+                isProfileIconHidden ? styles.backPinned : null,
+              ]}
             >
               <AntDesign name="left" size={30} color={HEADER_TINT} />
             </Pressable>
@@ -232,6 +237,7 @@ const styles = StyleSheet.create({
   titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   backAtStart: { alignItems: 'flex-start', marginLeft: -8 },
   backCentred: { alignItems: 'center', margin: 7 },
+  backPinned: { position: 'absolute', left: 0, zIndex: 1 },
   title: { fontSize: 20, fontWeight: 'bold' },
   mediumWeight: { fontWeight: '500' },
   secondTitle: { position: 'absolute', left: '45%' },

@@ -17,6 +17,8 @@ export const STAND_INS = [
   'GrammarStandIn',
   'CultureNoteStandIn',
   'MidGameStandIn',
+  // Games that have landed: played through their testing tick or their own controls.
+  'SortingGame',
 ];
 // Stand-ins that end their step with a button of their own rather than the main button.
 const OWN_CONTROLS = [
@@ -99,7 +101,8 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
  */
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
-  if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
+  if (step.name === 'SortingGame') await answerSorting(page, wrong);
+  else if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;
   const button = page.getByTestId(own ?? 'GameContinueBtn');
@@ -113,6 +116,20 @@ export async function playStep(page, { wrong = false } = {}) {
     if (gone) return step;
   }
   throw new Error(`the ${step.name} step did not end: ${step.info}`);
+}
+
+/**
+ * Fills the sorting game's placeholders: the right words through the testing tick, else the bank's
+ * chips from its end, which differs from the sentence in all but a rare shuffle.
+ */
+async function answerSorting(page, wrong) {
+  if (!wrong) {
+    await page.getByTestId('GameSkipBtn').click();
+    return;
+  }
+  const free = page.locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])');
+  const empty = page.locator('[data-testid^="SortingGame.Answer."][aria-selected="false"]');
+  while ((await empty.count()) > 0) await free.last().click();
 }
 
 /** The result stand-in's mode once the lesson has ended. */

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { openLesson, openUnit, playStep } from './lessonDriver.mjs';
+import { openLesson, openUnit, playStep, waitForStep } from './lessonDriver.mjs';
 
 const SHOTS = 'test-results/games';
 
@@ -54,10 +54,11 @@ const SCENARIOS = [
     plays: true,
   },
   {
-    name: 'course answer with the transcript on, right',
+    // A new learner's record has transcripts off; the numeral is placed as its written word.
+    name: 'course answer with the transcript off and a written number, right',
     sentence: 's0103',
-    prompt: "Sorry, I'm late.",
-    words: ['khothot', 'khrap', 'phom', 'ma', 'sai'],
+    prompt: "Sorry, I'm 10 minutes late.",
+    words: ['ขอโทษ', 'ครับ', 'ผม', 'มา', 'สาย', 'สิบ', 'นาที'],
     title: 'Correct!',
     plays: false,
   },
@@ -65,7 +66,7 @@ const SCENARIOS = [
     name: 'course answer with a repeated word, wrong',
     sentence: 's0104',
     prompt: "No problem, don't worry.",
-    words: ['mai', 'mai', 'pen', 'rai', 'khrap', 'tong', 'huang'],
+    words: ['เป็น', 'ไม่', 'ไร', 'ครับ', 'ไม่', 'ต้อง', 'ห่วง'],
     title: 'Incorrect',
     correction: 'ไม่ เป็น ไร ครับ ไม่ ต้อง ห่วง',
     plays: false,
@@ -80,30 +81,34 @@ test('the sorting steps of a unit 01 lesson: right, wrong, both answer sides, so
   await openUnit(page, '01');
   await openLesson(page, 'lesson-01');
   const game = page.getByTestId('SortingGame');
-  while (!(await game.isVisible())) await playStep(page);
+  let mark = 0;
+  while ((await waitForStep(page)).name !== 'SortingGame') {
+    mark = await soundCount(page);
+    await playStep(page);
+  }
 
   for (const scenario of SCENARIOS) {
     await test.step(scenario.name, async () => {
       await expect(game).toBeVisible();
       await expect(page.getByTestId('SortingGame.Prompt.Label')).toHaveText(scenario.prompt);
       await expect(page.getByTestId('SortingGame.Title')).toHaveText('Translate this sentence');
-      const before = await soundCount(page);
-      const shownAt = before;
       await placeWords(page, scenario.words);
       expect(await placed(page)).toEqual(scenario.words);
       await page.getByTestId('GameContinueBtn').click();
       await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(scenario.title);
       if (scenario.correction) {
-        await expect(page.getByTestId('InGameResultModal.Body')).toContainText(
-          scenario.correction,
-        );
+        await expect(page.getByTestId('InGameResultModal.Body')).toContainText(scenario.correction);
       }
       await page.screenshot({ path: `${SHOTS}/sorting-${scenario.sentence}.png` });
-      const sounds = await soundsSince(page, Math.max(0, shownAt - 1));
-      // The sentence on showing (native answers only), then the answer sound.
-      if (scenario.plays) expect(sounds.join(' ')).toContain(`${scenario.sentence}.mp3`);
-      else expect(sounds.join(' ')).not.toContain(`${scenario.sentence}.mp3`);
+      // The sentence on showing (native answers only; a stored file plays from a blob), then
+      // the answer sound.
+      const answerSound = scenario.title === 'Correct!' ? 'soundcorrect' : 'soundwrong';
+      const sounds = (await soundsSince(page, mark)).map((name) =>
+        name.startsWith('sound') ? name.split('.')[0] : 'content',
+      );
+      expect(sounds).toEqual([...(scenario.plays ? ['content'] : []), answerSound]);
       await page.getByTestId('GameContinueBtn').click();
+      mark = await soundCount(page);
       await expect(page.getByTestId('InGameResultModal')).toHaveCount(0);
     });
   }

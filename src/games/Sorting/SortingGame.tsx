@@ -228,7 +228,8 @@ export function SortingGame({
     setMainButtonEnabled(false);
   };
 
-  if (isSkipped) return <View testID="SortingGame" />;
+  // Nothing to show while the skipped step makes way for the next.
+  if (isSkipped) return null;
 
   const native = isUsingNative ? shown.answer : shown.prompt;
   const target = isUsingNative ? shown.prompt : shown.answer;

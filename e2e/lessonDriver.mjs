@@ -75,7 +75,11 @@ export function shownStep(page) {
     for (const name of names) {
       const card = document.querySelector(`[data-testid="${name}"]`);
       if (card) {
-        const info = document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '';
+        // A landed game names its kind and content by what it shows.
+        const prompt = document.querySelector(`[data-testid="${name}.Prompt.Label"]`);
+        const info = prompt
+          ? `game: ${name.replace(/Game$/, '').toLowerCase()}\nprompt: ${prompt.textContent}`
+          : (document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '');
         return { name, info };
       }
     }
@@ -102,7 +106,7 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
   if (step.name === 'SortingGame') await answerSorting(page, wrong);
-  else if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
+  else if (wrong) await answerWrongly(page, step);
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;
   const button = page.getByTestId(own ?? 'GameContinueBtn');
@@ -116,6 +120,12 @@ export async function playStep(page, { wrong = false } = {}) {
     if (gone) return step;
   }
   throw new Error(`the ${step.name} step did not end: ${step.info}`);
+}
+
+/** Makes the step's next check judge its answer wrong. */
+export async function answerWrongly(page, step) {
+  if (step.name === 'SortingGame') await answerSorting(page, true);
+  else await page.getByTestId(`${step.name}.Wrong`).click();
 }
 
 /**

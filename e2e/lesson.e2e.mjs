@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.mjs';
 import { FILES } from './localBackend.mjs';
 import {
+  answerWrongly,
   litCrowns,
   openLesson,
   openUnit,
@@ -17,6 +18,9 @@ const COUNTED_GAMES = new Set(
     (game) => `${game}StandIn`,
   ),
 );
+// Games that have landed in place of their stand-ins.
+COUNTED_GAMES.add('SortingGame');
+const kind = (step) => step.name.replace(/StandIn$|Game$/, '');
 
 /** What the debugging build prints of the analytics events it hands the (recording) services. */
 function watchEvents(page) {
@@ -36,14 +40,17 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
   expect(first.info).toContain('lesson: 01 · code: 01');
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
-  expect(seen.map((step) => step.name.replace('StandIn', ''))).toEqual([
+  expect(seen.map(kind)).toEqual([
     ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],
     ...['Flashcard', 'Quiz', 'Flashcard', 'Matching', 'Listening'],
     ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
     ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
   ]);
   // Every game got the lesson's own content from the device.
-  for (const step of seen) expect(step.info).toContain('lesson: 01 · code: 01');
+  for (const step of seen) {
+    if (step.name.endsWith('StandIn')) expect(step.info).toContain('lesson: 01 · code: 01');
+    else expect(step.info).toMatch(/\nprompt: \S/);
+  }
   expect(await resultMode(page)).toBe('lesson-completed');
   await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
     'lesson: lesson 01 · mistakes: 0',
@@ -79,7 +86,7 @@ test('three wrong answers in an exam give exam-fail at the next Continue; the re
   // The third wrong answer, checked: the last life is gone, but the step stays until Continue.
   const third = await waitForStep(page);
   failed.push(third);
-  await page.getByTestId(`${third.name}.Wrong`).click();
+  await answerWrongly(page, third);
   await page.getByTestId('GameContinueBtn').click();
   await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
   expect(await litCrowns(page)).toBe(0);

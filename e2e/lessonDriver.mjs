@@ -17,6 +17,8 @@ export const STAND_INS = [
   'GrammarStandIn',
   'CultureNoteStandIn',
   'MidGameStandIn',
+  // Games that have landed: played through their testing tick or their own controls.
+  'SortingGame',
 ];
 // Stand-ins that end their step with a button of their own rather than the main button.
 const OWN_CONTROLS = [
@@ -70,7 +72,11 @@ export function shownStep(page) {
     for (const name of names) {
       const card = document.querySelector(`[data-testid="${name}"]`);
       if (card) {
-        const info = document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '';
+        // A landed game names its kind and content by what it shows.
+        const prompt = document.querySelector(`[data-testid="${name}.Prompt.Label"]`);
+        const info = prompt
+          ? `game: ${name.replace(/Game$/, '').toLowerCase()}\nprompt: ${prompt.textContent}`
+          : (document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '');
         return { name, info };
       }
     }
@@ -96,7 +102,8 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
  */
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
-  if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
+  if (step.name === 'SortingGame') await answerSorting(page, wrong);
+  else if (wrong) await answerWrongly(page, step);
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;
   const button = page.getByTestId(own ?? 'GameContinueBtn');
@@ -110,6 +117,26 @@ export async function playStep(page, { wrong = false } = {}) {
     if (gone) return step;
   }
   throw new Error(`the ${step.name} step did not end: ${step.info}`);
+}
+
+/** Makes the step's next check judge its answer wrong. */
+export async function answerWrongly(page, step) {
+  if (step.name === 'SortingGame') await answerSorting(page, true);
+  else await page.getByTestId(`${step.name}.Wrong`).click();
+}
+
+/**
+ * Fills the sorting game's placeholders: the right words through the testing tick, else the bank's
+ * chips from its end, which differs from the sentence in all but a rare shuffle.
+ */
+async function answerSorting(page, wrong) {
+  if (!wrong) {
+    await page.getByTestId('GameSkipBtn').click();
+    return;
+  }
+  const free = page.locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])');
+  const empty = page.locator('[data-testid^="SortingGame.Answer."][aria-selected="false"]');
+  while ((await empty.count()) > 0) await free.last().click();
 }
 
 /** The result stand-in's mode once the lesson has ended. */

@@ -11,7 +11,7 @@ import { FlashcardStandIn } from './Flashcard/FlashcardStandIn';
 import { ListeningStandIn } from './Listening/ListeningStandIn';
 import { MatchingStandIn } from './Matching/MatchingStandIn';
 import { QuizStandIn } from './Quiz/QuizStandIn';
-import { SortingStandIn } from './Sorting/SortingStandIn';
+import { SortingGame } from './Sorting/SortingGame';
 import { SpeakingStandIn } from './Speaking/SpeakingStandIn';
 import { TranslationStandIn } from './Translation/TranslationStandIn';
 import { WritingStandIn } from './Writing/WritingStandIn';
@@ -39,7 +39,7 @@ export type GamesIndex = { readonly [K in IndexedKind]?: ComponentType<GameProps
 
 // Until a game lands, its kind shows a stand-in that keeps the contract.
 export const gamesIndex: GamesIndex = Object.freeze({
-  [GAME_TYPES.SORTING]: SortingStandIn,
+  [GAME_TYPES.SORTING]: SortingGame,
   [GAME_TYPES.SPEAKING]: SpeakingStandIn,
   [GAME_TYPES.FLASHCARD]: FlashcardStandIn,
   [GAME_TYPES.MATCHING]: MatchingStandIn,

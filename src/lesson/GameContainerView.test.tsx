@@ -8,6 +8,7 @@ import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
 import { gamesIndex, type GamesIndex } from '@/games/index';
+import { SortingStandIn } from '@/games/Sorting/SortingStandIn';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
@@ -23,6 +24,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
 });
+
+// The engine is driven through stand-ins whose answers the test chooses.
+const STAND_IN_GAMES: GamesIndex = { ...gamesIndex, sorting: SortingStandIn };
 
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -65,7 +69,7 @@ function renderLesson(
         <GameContainer
           params={params}
           buildTutorial={buildTutorial}
-          games={games}
+          games={games ?? STAND_IN_GAMES}
           onQuit={onQuit}
         />
       </ServicesProvider>
@@ -364,7 +368,7 @@ describe('GameContainer', () => {
 
   it('skips a step that no game shows without cost and reports it once, replays included', () => {
     // Without a matching game in the index the lesson's two matching steps have nothing to show.
-    const { matching: _none, ...withoutMatching } = gamesIndex;
+    const { matching: _none, ...withoutMatching } = STAND_IN_GAMES;
     const rec = renderLesson(
       { unit: '02', lesson: '01' },
       undefined,
@@ -413,7 +417,7 @@ describe('GameContainer', () => {
         <ServicesProvider services={rec.services}>
           <GameContainer
             params={{ unit: '02', lesson: '01' }}
-            games={{ ...gamesIndex, quiz: FailingQuiz }}
+            games={{ ...STAND_IN_GAMES, quiz: FailingQuiz }}
             onQuit={onQuit}
           />
         </ServicesProvider>

@@ -140,8 +140,8 @@ describe('the tutorial list', () => {
     const rec = openTutorial({ local: { isAppInChina: true } });
     const kinds = ['MotivationModal', 'DialogueStandIn', 'FlashcardStandIn', 'QuizStandIn'];
     const shown: string[] = [];
-    for (let steps = 0; steps < 30 && shown.length < 6; steps++) {
-      const name = [...kinds, 'SortingStandIn'].find((id) => screen.queryByTestId(id) !== null);
+    for (let steps = 0; steps < 30 && shown.length < 5; steps++) {
+      const name = kinds.find((id) => screen.queryByTestId(id) !== null);
       if (name) {
         const facts = screen.getByTestId(
           name === 'MotivationModal' ? `${name}.text` : `${name}.Info`,
@@ -160,8 +160,10 @@ describe('the tutorial list', () => {
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc}`,
       expect.stringMatching(/^FlashcardStandIn game: flashcard\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),
-      expect.stringMatching(/^SortingStandIn game: sorting\nindex: 0\nanswer: native/),
     ]);
+    // The tutorial's sorting step has no unit, so no sentence: it passes at once, without cost.
+    for (let steps = 0; steps < 10 && !rec.types().includes('save_auth'); steps++) wait(500);
+    expect(screen.queryByTestId('SortingGame')).toBeNull();
     expect(rec.types()).toContain('save_auth');
     expect(rec.store.getState().auth.isUserLoggedIn).toBe(true);
   });

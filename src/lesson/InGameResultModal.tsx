@@ -225,14 +225,14 @@ function ResultCard({
 
   return (
     <View style={[styles.card, customSubContainerStyle]} testID="InGameResultModal.Card">
-      <View style={[styles.titleRow, customTitleStyle]}>
+      <View style={styles.titleRow}>
         {isWrongIconShown ? (
           <View testID="InGameResultModal.WrongIcon">
             <UxImage image={ImageConstants.WRONG_RESULT_ICON} style={styles.wrongIcon} />
           </View>
         ) : null}
         {title !== null ? (
-          <UxText testID="InGameResultModal.Title" customStyle={styles.title}>
+          <UxText testID="InGameResultModal.Title" customStyle={[styles.title, customTitleStyle]}>
             {title}
           </UxText>
         ) : null}

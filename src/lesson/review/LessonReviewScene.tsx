@@ -61,7 +61,10 @@ export const LessonReviewScene = memo(function LessonReviewScene({
         )}
         ListFooterComponent={<View style={{ height: LIST_END_SPACE + insets.bottom }} />}
       />
-      <View style={[styles.buttonArea, { bottom: insets.bottom + BUTTON_GAP }]}>
+      <View
+        testID="LessonReviewScene.ButtonArea"
+        style={[styles.buttonArea, { bottom: insets.bottom + BUTTON_GAP }]}
+      >
         <UxButton
           testID="LessonReviewScene.Continue"
           onPress={onPressContinue}

@@ -10,6 +10,7 @@ import { advance, imagesIn, recordTimings, renderInFrame } from './frame/testing
 import {
   InGameResultModal,
   PANEL_HIDDEN_OFFSET,
+  releasedPanelEnd,
   useInGameResult,
   type InGameResultModalHandle,
   type InGameResultModalProps,
@@ -112,6 +113,28 @@ describe('InGameResultModal slide', () => {
     expect(text('InGameResultModal.Title')).toBe('Correct!');
     advance(300);
     expect(drop()).toBe(0);
+  });
+});
+
+describe('InGameResultModal drag', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with isDraggable %s the panel takes drags: %s', (isDraggable, takes) => {
+    renderPanel({ isVisible: true, isDraggable });
+    const panel = screen.getByTestId('InGameResultModal');
+    expect(typeof panel.props.onResponderMove === 'function').toBe(takes);
+  });
+
+  // A panel of 400 points travels from -300 to 400; its middle is at 50.
+  it.each([
+    ['let go high and still', 300, 0, HEIGHT],
+    ['let go low and still', -100, 0, -PANEL_HIDDEN_OFFSET],
+    ['let go high but flung down', 300, 1, -PANEL_HIDDEN_OFFSET],
+    ['let go low but flung up', -100, -0.5, HEIGHT],
+    ['a slow fling that does not carry it past the middle', 100, 0.1, HEIGHT],
+  ])('%s (top %d, speed %d) settles at %d', (_case, top, vy, end) => {
+    expect(releasedPanelEnd(top, vy, HEIGHT)).toBe(end);
   });
 });
 

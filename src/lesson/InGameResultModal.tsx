@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -13,6 +14,7 @@ import {
 } from 'react';
 import {
   Animated,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -38,6 +40,8 @@ import { UxText } from '@/ui/Ux/UxText';
 export const PANEL_HIDDEN_OFFSET = 300;
 /** The time of one slide up or down. */
 export const PANEL_SLIDE_MS = 300;
+/** How much of a fling's speed carries the released panel on (points per ms, over 1 s). */
+export const PANEL_FRICTION = 0.44;
 
 export interface InGameResultModalHandle {
   /** Slides the panel up to its shown position. */
@@ -89,13 +93,23 @@ export interface InGameResultModalProps {
   translationNumberOfLines?: number;
   nativeNumberOfLines?: number;
   transcriptNumberOfLines?: number;
-  /** Not offered by any game: the panel only moves through its handle. */
+  /** The learner may drag the panel within its travel (no game asks for it). */
   isDraggable?: boolean;
   isBackdropShown?: boolean;
 }
 
 // Only the transform moves, which the native driver takes on a phone; the web has the JS driver.
 const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Where a dragged panel settles when let go at `top` (its top above the bottom edge) with the
+ * finger's vertical speed `vy` (points per ms, downwards positive): the nearer end of its travel
+ * once the fling has carried it on by its speed times the friction over one second.
+ */
+export function releasedPanelEnd(top: number, vy: number, panelHeight: number): number {
+  const projected = top - vy * 1000 * PANEL_FRICTION;
+  return projected > (panelHeight - PANEL_HIDDEN_OFFSET) / 2 ? panelHeight : -PANEL_HIDDEN_OFFSET;
+}
 
 /**
  * A game's result flag and the panel's handle together: `showResult` sets the flag and slides the
@@ -123,21 +137,15 @@ export function InGameResultModal(props: InGameResultModalProps) {
   const panelHeight = props.customPanelHeight ?? windowHeight;
   // The height of the panel's top above the bottom edge.
   const [position] = useState(() => new Animated.Value(-PANEL_HIDDEN_OFFSET));
-  const slide = useRef<Animated.CompositeAnimation | null>(null);
-
   const slideTo = useCallback(
     (toValue: number) => {
-      slide.current?.stop();
-      slide.current = Animated.timing(position, {
-        toValue,
-        duration: PANEL_SLIDE_MS,
-        useNativeDriver,
-      });
-      slide.current.start();
+      // A new slide takes over from wherever the last one has brought the panel.
+      position.stopAnimation();
+      Animated.timing(position, { toValue, duration: PANEL_SLIDE_MS, useNativeDriver }).start();
     },
     [position],
   );
-  useEffect(() => () => slide.current?.stop(), []);
+  useEffect(() => () => position.stopAnimation(), [position]);
 
   useImperativeHandle(
     props.continueButtonRef,
@@ -147,6 +155,25 @@ export function InGameResultModal(props: InGameResultModalProps) {
     }),
     [slideTo, panelHeight],
   );
+
+  // A drag moves the panel's top with the finger; on release it settles at the nearer end of its
+  // travel, the fling carrying it on by its speed times the friction.
+  const isDraggable = props.isDraggable ?? false;
+  const drag = useMemo(() => {
+    let start = 0;
+    const clamp = (value: number) => Math.min(panelHeight, Math.max(-PANEL_HIDDEN_OFFSET, value));
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dy }) => isDraggable && Math.abs(dy) > 4,
+      onPanResponderGrant: () => {
+        position.stopAnimation((value) => {
+          start = value;
+        });
+      },
+      onPanResponderMove: (_event, { dy }) => position.setValue(clamp(start - dy)),
+      onPanResponderRelease: (_event, { dy, vy }) =>
+        slideTo(releasedPanelEnd(start - dy, vy, panelHeight)),
+    });
+  }, [isDraggable, panelHeight, position, slideTo]);
 
   const translateY = position.interpolate({
     inputRange: [-PANEL_HIDDEN_OFFSET, panelHeight],
@@ -163,6 +190,7 @@ export function InGameResultModal(props: InGameResultModalProps) {
         testID="InGameResultModal"
         pointerEvents="box-none"
         style={[styles.panel, { height: panelHeight, transform: [{ translateY }] }]}
+        {...(isDraggable ? drag.panHandlers : null)}
       >
         {props.isVisible ? <ResultCard {...props} /> : null}
       </Animated.View>

@@ -72,7 +72,10 @@ function startSwitchWatch(names) {
     const frame = (now) => {
       if (pressedAt === null) {
         if (old && !old.isConnected) pressedAt = window.__lastPress;
-      } else if (document.querySelector('[data-testid="ResultStandIn"]')) {
+      } else if (
+        document.querySelector('[data-testid="ResultStandIn"]') ||
+        document.querySelector('[data-testid="LessonReviewScene"]')
+      ) {
         return resolve({ pressedAt, shownAt: null, settledAt: null });
       } else {
         const card = find();

@@ -70,7 +70,7 @@ test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', 
     'QuizStandIn',
     'FlashcardStandIn',
     'QuizStandIn',
-    'MidGameStandIn',
+    'MidGameSuccessScene',
   ]);
   expect((await waitForStep(page)).name).toBe('MatchingStandIn');
 });

@@ -16,7 +16,8 @@ export const STAND_INS = [
   'SpeakingStandIn',
   'GrammarStandIn',
   'CultureNoteStandIn',
-  'MidGameStandIn',
+  // The interstitial is the lesson's own; it names nothing.
+  'MidGameSuccessScene',
   // Games that have landed: played through their testing tick or their own controls.
   'SortingGame',
 ];
@@ -139,17 +140,23 @@ async function answerSorting(page, wrong) {
   while ((await empty.count()) > 0) await free.last().click();
 }
 
-/** The result stand-in's mode once the lesson has ended. */
+/** The lesson review that a vocabulary lesson shows at its end, before the result. */
+export const LESSON_REVIEW = 'LessonReviewScene';
+
+/** The result stand-in's mode once the lesson has ended, past the lesson review if it shows. */
 export async function resultMode(page) {
   const mode = page.getByTestId('ResultStandIn.Mode');
+  await expect(mode.or(page.getByTestId(LESSON_REVIEW))).toBeVisible();
+  if (await visible(page, LESSON_REVIEW))
+    await page.getByTestId(`${LESSON_REVIEW}.Continue`).click();
   await expect(mode).toBeVisible();
   return (await mode.textContent()).trim();
 }
 
-/** Plays every step to the result; gives the steps seen. */
+/** Plays every step to the result (or to the lesson review before it); gives the steps seen. */
 export async function playToResult(page, wrong = () => false) {
   const seen = [];
-  while (!(await visible(page, 'ResultStandIn'))) {
+  while (!(await visible(page, 'ResultStandIn')) && !(await visible(page, LESSON_REVIEW))) {
     const step = await shownStep(page);
     if (step === null) {
       await page.waitForTimeout(50);

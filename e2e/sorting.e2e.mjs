@@ -97,7 +97,7 @@ test('the sorting steps of a unit 01 lesson: right, wrong, both answer sides, so
       await page.getByTestId('GameContinueBtn').click();
       await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(scenario.title);
       if (scenario.correction) {
-        await expect(page.getByTestId('InGameResultModal.Body')).toContainText(scenario.correction);
+        await expect(page.getByTestId('InGameResultModal.Card')).toContainText(scenario.correction);
       }
       await page.screenshot({ path: `${SHOTS}/sorting-${scenario.sentence}.png` });
       // The sentence on showing (native answers only; a stored file plays from a blob), then

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
+import { MemorySafeAreaProvider } from '@/platform/safeArea';
 import { ServicesProvider } from '@/store';
 import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
@@ -27,6 +28,7 @@ jest.mock('react-native-webview', () => {
 
 // The engine is driven through stand-ins whose answers the test chooses.
 const STAND_IN_GAMES: GamesIndex = { ...gamesIndex, sorting: SortingStandIn };
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -46,7 +48,7 @@ const STAND_INS = [
   'SpeakingStandIn',
   'GrammarStandIn',
   'CultureNoteStandIn',
-  'MidGameStandIn',
+  'MidGameSuccessScene',
 ];
 
 function renderLesson(
@@ -66,12 +68,14 @@ function renderLesson(
   render(
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>
-        <GameContainer
-          params={params}
-          buildTutorial={buildTutorial}
-          games={games ?? STAND_IN_GAMES}
-          onQuit={onQuit}
-        />
+        <MemorySafeAreaProvider insets={NO_INSETS}>
+          <GameContainer
+            params={params}
+            buildTutorial={buildTutorial}
+            games={games ?? STAND_IN_GAMES}
+            onQuit={onQuit}
+          />
+        </MemorySafeAreaProvider>
       </ServicesProvider>
     </Provider>,
   );
@@ -90,7 +94,8 @@ interface Shown {
 function shownStandIn(): Shown | undefined {
   const name = STAND_INS.find((id) => screen.queryByTestId(id) !== null);
   if (name === undefined) return undefined;
-  const raw = screen.getByTestId(`${name}.Info`).props.children as string;
+  // The interstitial is no stand-in: it names nothing.
+  const raw = (screen.queryByTestId(`${name}.Info`)?.props.children as string | undefined) ?? '';
   const info = raw
     .split('\n')
     .filter((line) => line !== 'answer: wrong')
@@ -120,7 +125,10 @@ const stepOf = (step: number, length: number) => (100 / length) * (step - 1);
  * Presses through the lesson until its result, the way a learner would: the game's own control
  * when it has one, else the main button. `wrong` picks the steps answered wrongly (by position).
  */
-function playThrough(wrong: (position: number, step: { name: string }) => boolean = () => false) {
+function playThrough(
+  wrong: (position: number, step: { name: string }) => boolean = () => false,
+  { passReview = true } = {},
+) {
   const seen: Shown[] = [];
   // A switch hides the game area: what shows next is a new step even when it looks the same.
   let switched = true;
@@ -132,6 +140,12 @@ function playThrough(wrong: (position: number, step: { name: string }) => boolea
     const shown = shownStandIn();
     if (shown === undefined) {
       switched = true;
+      // A vocabulary lesson's end shows the lesson review before the result.
+      const review = screen.queryByTestId('LessonReviewScene.Continue');
+      if (review !== null) {
+        if (!passReview) return seen;
+        fireEvent.press(review);
+      }
       reveal();
       continue;
     }
@@ -218,6 +232,40 @@ describe('GameContainer', () => {
     expect(views.map((e) => e.params?.screen_name)).toEqual(
       seen.map((step) => step.name.replace('StandIn', '').toLowerCase()),
     );
+  });
+
+  it('ends a vocabulary lesson with the review of its words before the result, also after a retry', () => {
+    renderLesson({ unit: '02', lesson: '01', vocabulary: 4 });
+    for (let run = 0; run < 2; run++) {
+      expect(playThrough(undefined, { passReview: false })).toHaveLength(16);
+      expect(screen.queryByTestId('ResultStandIn')).toBeNull();
+      // Lesson 1 of the unit holds two words: one card each, in stored order.
+      const cards = screen.getAllByTestId(/^LessonReviewScene\.Card\.\d+$/);
+      expect(cards.map((card) => card.props.testID)).toEqual([
+        'LessonReviewScene.Card.0',
+        'LessonReviewScene.Card.1',
+      ]);
+      expect(screen.getByText('Hello!')).toBeTruthy();
+      expect(screen.getByText('Good-bye')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('LessonReviewScene.Continue'));
+      expect(screen.queryByTestId('LessonReviewScene')).toBeNull();
+      expect(resultMode()).toBe('lesson-completed');
+      if (run === 0) {
+        fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+        reveal();
+      }
+    }
+  });
+
+  it.each<[string, GamesScreenParams]>([
+    ['an exam', { unit: '02', gameType: 'exam' }],
+    ['a grammar lesson', { unit: '02', lesson: '01', gameType: 'grammar' }],
+    ['a speaking lesson', { unit: '02', gameType: 'speaking' }],
+  ])('ends %s with its result and no review', (_case, params) => {
+    renderLesson(params);
+    playThrough(undefined, { passReview: false });
+    expect(screen.queryByTestId('LessonReviewScene')).toBeNull();
+    expect(screen.getByTestId('ResultStandIn')).toBeTruthy();
   });
 
   it('logs one screen view for consecutive translation steps', () => {
@@ -415,11 +463,13 @@ describe('GameContainer', () => {
     render(
       <Provider store={rec.store as unknown as Store}>
         <ServicesProvider services={rec.services}>
-          <GameContainer
-            params={{ unit: '02', lesson: '01' }}
-            games={{ ...STAND_IN_GAMES, quiz: FailingQuiz }}
-            onQuit={onQuit}
-          />
+          <MemorySafeAreaProvider insets={NO_INSETS}>
+            <GameContainer
+              params={{ unit: '02', lesson: '01' }}
+              games={{ ...STAND_IN_GAMES, quiz: FailingQuiz }}
+              onQuit={onQuit}
+            />
+          </MemorySafeAreaProvider>
         </ServicesProvider>
       </Provider>,
     );
@@ -482,7 +532,10 @@ describe('GameContainer', () => {
       'FlashcardStandIn',
       'QuizStandIn',
     ]);
-    expect(shownStandIn()?.name).toBe('MidGameStandIn');
+    expect(shownStandIn()?.name).toBe('MidGameSuccessScene');
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    expect(screen.getByText('Keep it up!')).toBeTruthy();
+    expect(screen.getByTestId('GameContinueBtn')).toBeEnabled();
     fireEvent.press(screen.getByTestId('GameContinueBtn'));
     reveal();
     expect(shownStandIn()?.name).toBe('MatchingStandIn');

@@ -54,6 +54,8 @@ export function GameContainer({ params, onQuit, ...options }: GameContainerProps
         gameType={model.gameType}
         mistakes={model.mistakes}
         lessonCode={model.currentGameData.lessonCode}
+        unit={unit}
+        lesson={lesson}
         onRetry={model.onRetry}
       />
     );

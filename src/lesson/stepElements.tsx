@@ -15,7 +15,7 @@ import type {
 } from './gameContract';
 import { GAME_TYPES, type ResultMode } from './gameConstants';
 import { INTERSTITIAL, TUTORIAL_PAGE, type LessonStep } from './gameLists';
-import { MidGameStandIn } from './MidGameStandIn';
+import { MidGameSuccessScene } from './MidGameSuccessScene';
 
 /** What the container lends its steps. */
 export interface ContainerOps {
@@ -186,7 +186,7 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
       return game.element;
     case INTERSTITIAL:
       // Built once per lesson screen with the key of its first showing.
-      return <MidGameStandIn key={game.key} />;
+      return <MidGameSuccessScene key={game.key} />;
     default:
       return undefined;
   }

@@ -180,7 +180,7 @@ describe('SortingGame', () => {
       await settle();
       expect(played(audio)).toEqual([{ file: 'soundcorrect.mp3', rate: 1 }]);
       expect(screen.getByTestId('InGameResultModal.Title').props.children).toBe('Correct!');
-      expect(screen.queryByTestId('InGameResultModal.Body')).toBeNull();
+      expect(screen.queryByTestId('InGameResultModal.WrongIcon')).toBeNull();
       expect(placeholders().every((p) => p.background === GREEN)).toBe(true);
       press();
       expect(props.setIsCorrectAnswer).toHaveBeenCalledWith(true);
@@ -208,6 +208,7 @@ describe('SortingGame', () => {
     await settle();
     expect(played(audio)).toEqual([{ file: 'soundwrong.mp3', rate: 1 }]);
     expect(screen.getByTestId('InGameResultModal.Title').props.children).toBe('Incorrect');
+    expect(screen.getByTestId('InGameResultModal.WrongIcon')).toBeTruthy();
     expect(screen.getByTestId('InGameResultModal.Translation').props.children).toBe(
       'I have 2 cats!',
     );

@@ -7,6 +7,7 @@ import { ServicesProvider } from '@/store';
 import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
+import { DialogueStandIn } from '@/games/Dialogue/DialogueStandIn';
 import { gamesIndex, type GamesIndex } from '@/games/index';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -30,6 +31,9 @@ const OWN_CONTROLS = [
   'GrammarStandIn.Next',
   'CultureNoteStandIn.Continue',
 ];
+// The engine's own behaviour is pressed through stand-ins, whose cards name what each step got.
+const STAND_IN_GAMES: GamesIndex = { ...gamesIndex, dialogue: DialogueStandIn };
+
 const STAND_INS = [
   'FlashcardStandIn',
   'MatchingStandIn',
@@ -51,7 +55,7 @@ function renderLesson(
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
-  games?: GamesIndex,
+  games: GamesIndex = STAND_IN_GAMES,
 ) {
   const defaults = createRecordingStore().getState().configs.remoteConfigs;
   const rec = createRecordingStore({
@@ -364,7 +368,7 @@ describe('GameContainer', () => {
 
   it('skips a step that no game shows without cost and reports it once, replays included', () => {
     // Without a matching game in the index the lesson's two matching steps have nothing to show.
-    const { matching: _none, ...withoutMatching } = gamesIndex;
+    const { matching: _none, ...withoutMatching } = STAND_IN_GAMES;
     const rec = renderLesson(
       { unit: '02', lesson: '01' },
       undefined,
@@ -413,7 +417,7 @@ describe('GameContainer', () => {
         <ServicesProvider services={rec.services}>
           <GameContainer
             params={{ unit: '02', lesson: '01' }}
-            games={{ ...gamesIndex, quiz: FailingQuiz }}
+            games={{ ...STAND_IN_GAMES, quiz: FailingQuiz }}
             onQuit={onQuit}
           />
         </ServicesProvider>

@@ -338,7 +338,9 @@ export function DialogGame(props: DialogGameProps) {
             {!isAnimation && customTopTextLabel === '' ? (
               <UxImage image={ImageConstants.ICON_LEFT_ARROW} style={styles.arrow} />
             ) : null}
-            <UxText style={styles.title}>{title}</UxText>
+            <UxText testID="DialogueGame.TitleText" style={styles.title}>
+              {title}
+            </UxText>
           </Pressable>
           {isAnimation && isTranslationButtonVisible ? <UxText>{formal}</UxText> : null}
         </View>

@@ -13,7 +13,7 @@ import {
 
 // The games whose right answers count towards the crown meter.
 const COUNTED_GAMES = new Set(
-  ['Quiz', 'Sorting', 'Translation', 'Dialogue', 'Listening', 'Writing', 'Speaking'].map(
+  ['Quiz', 'Sorting', 'Translation', 'Listening', 'Writing', 'Speaking'].map(
     (game) => `${game}StandIn`,
   ),
 );
@@ -36,14 +36,16 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
   expect(first.info).toContain('lesson: 01 · code: 01');
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
-  expect(seen.map((step) => step.name.replace('StandIn', ''))).toEqual([
+  expect(seen.map((step) => step.name.replace(/StandIn$|Game$/, ''))).toEqual([
     ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],
     ...['Flashcard', 'Quiz', 'Flashcard', 'Matching', 'Listening'],
     ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
     ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
   ]);
   // Every game got the lesson's own content from the device.
-  for (const step of seen) expect(step.info).toContain('lesson: 01 · code: 01');
+  for (const step of seen.filter(({ name }) => name.endsWith('StandIn'))) {
+    expect(step.info).toContain('lesson: 01 · code: 01');
+  }
   expect(await resultMode(page)).toBe('lesson-completed');
   await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
     'lesson: lesson 01 · mistakes: 0',

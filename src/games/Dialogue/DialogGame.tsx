@@ -301,10 +301,12 @@ export function DialogGame(props: DialogGameProps) {
     onDeleteAnswer();
   };
 
+  // Testing builds: judged as it stands, and the main button on, so the step can be left.
   const skipCheck = () => {
     player.playGameAnswerSound(services.report, true, effectsOn);
     setJudged(true);
     setResultShown(true);
+    onAnswer();
   };
 
   const showsTranslation = isTranslationButtonVisible

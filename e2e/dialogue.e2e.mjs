@@ -63,6 +63,8 @@ test('the dialogue shows its lines in time with their recordings, then checks th
   mkdirSync(SHOTS, { recursive: true });
   await openUnit(page, '02');
   await openLesson(page, 'lesson-01');
+  // Phone size from the lesson on, for the screenshots.
+  await page.setViewportSize({ width: 390, height: 844 });
   // Up to the conversation, the second-to-last step.
   while ((await waitForStep(page)).name !== 'DialogueGame') await playStep(page);
 

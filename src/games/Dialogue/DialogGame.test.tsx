@@ -9,6 +9,7 @@ import { ServicesProvider } from '@/store';
 import { GlobalActions } from '@/store/actionCreators';
 import { SOUND_CORRECT, SOUND_WRONG } from '@/utils/sound';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { filesEntry, textEntry } from '../../../test/fixtures/unitContent';
 import { DialogGame, dialogueRecordingName, type DialogGameProps } from './DialogGame';
@@ -32,21 +33,28 @@ const NATIVE =
 const RECORDED = [0, 2, 4, 5];
 const FOLDER = 'unit_03_sounds';
 
-function renderGame(props: Partial<DialogGameProps> = {}, profile: object = {}) {
-  const rec = createRecordingStore({
-    units: {
-      targetDialogues: [textEntry('03', TARGET)],
-      localeDialogues: [textEntry('03', NATIVE)],
-      unitSounds: [
-        filesEntry(
-          '03',
-          FOLDER,
-          RECORDED.map((i) => `${dialogueRecordingName('03', '02', i)}.mp3`),
-        ),
-      ],
+function renderGame(
+  props: Partial<DialogGameProps> = {},
+  profile: object = {},
+  services = createTestServices(),
+) {
+  const rec = createRecordingStore(
+    {
+      units: {
+        targetDialogues: [textEntry('03', TARGET)],
+        localeDialogues: [textEntry('03', NATIVE)],
+        unitSounds: [
+          filesEntry(
+            '03',
+            FOLDER,
+            RECORDED.map((i) => `${dialogueRecordingName('03', '02', i)}.mp3`),
+          ),
+        ],
+      },
+      profile: { voiceSpeed: 1.5, isSoundAutoPlayOn: true, ...profile },
     },
-    profile: { voiceSpeed: 1.5, isSoundAutoPlayOn: true, ...profile },
-  });
+    services,
+  );
   const ref = createRef<GameHandle>();
   const callbacks = {
     onFinish: jest.fn(),
@@ -249,6 +257,32 @@ describe('the word test', () => {
     pressOption('gg,');
     act(() => game.ref.current?.onContinueHandler());
     expect(screen.getByTestId('InGameResultModal.Title').props.children).toBe('Almost there!');
+  });
+
+  it("the testing builds' tick judges the test as it stands, with the right sound, and enables Continue", async () => {
+    const game = renderGame(
+      { mode: DIALOGUE_GAME_TYPE_TEST },
+      {},
+      createTestServices({ stage: 'debug' }),
+    );
+    await settle();
+    pressOption('aa,');
+    fireEvent.press(screen.getByTestId('GameSkipBtn'));
+    await settle();
+    expect(game.onAnswer).toHaveBeenCalledTimes(1);
+    expect(game.rec.services.audio.played().map((p) => p.file)).toEqual([SOUND_CORRECT]);
+    expect(screen.getByTestId('InGameResultModal')).toBeTruthy();
+    // Judged: the placed word stays, and the next press ends the step without a mistake.
+    fireEvent.press(screen.getByTestId('DialogueGame.Line.0.Placeholder'));
+    expect(game.onDeleteAnswer).not.toHaveBeenCalled();
+    act(() => game.ref.current?.onContinueHandler());
+    expect(game.onFinish.mock.calls).toEqual([[true]]);
+  });
+
+  it('a release build has no tick', async () => {
+    renderGame({ mode: DIALOGUE_GAME_TYPE_TEST });
+    await settle();
+    expect(screen.queryByTestId('GameSkipBtn')).toBeNull();
   });
 
   it('a test with no active line can be checked at once and is right', async () => {

@@ -79,7 +79,7 @@ function renderGame(
       </ServicesProvider>
     </Provider>,
   );
-  return { rec, ref, view, ...callbacks };
+  return { rec, ref, view, callbacks, ...callbacks };
 }
 
 const shownLines = () =>
@@ -187,6 +187,47 @@ describe('the conversation', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(game.rec.services.audio.played()).toHaveLength(1);
     expect(game.onFinish.mock.calls).toEqual(_ === 'Continue' ? [[true]] : []);
+  });
+
+  it("the host's play toggle starts a sequence from an empty conversation and stops it", async () => {
+    const game = renderGame({ isAnimationAndAutoPlayed: false, isTranslationButtonVisible: false });
+    await settle();
+    const phrases = () =>
+      game.rec.actions.filter((a) => a.type === GlobalActions.UPDATE_ERROR_REPORT_PHRASES.type);
+    expect(phrases()).toHaveLength(0);
+    const rerender = (playing: boolean) =>
+      game.view.rerender(
+        <Provider store={game.rec.store}>
+          <ServicesProvider services={game.rec.services}>
+            <DialogGame
+              ref={game.ref}
+              mode={DIALOGUE_GAME_TYPE_ANIMATION}
+              currentGameData={{ unit: '03', lesson: '02', gameType: 'dialogue', lessonCode: '02' }}
+              gameIndex={0}
+              {...game.callbacks}
+              isTranslationButtonVisible={false}
+              isAnimationAndAutoPlayed={playing}
+            />
+          </ServicesProvider>
+        </Provider>,
+      );
+    rerender(true);
+    await settle();
+    expect(shownLines()).toEqual([0]);
+    expect(phrases()).toHaveLength(1);
+    const audio = game.rec.services.audio;
+    await act(async () => audio.current()?.finish());
+    await settle();
+    expect(shownLines()).toEqual([0, 1, 2]);
+    // Off again: the recording stops, the lines on screen stay and nothing further shows.
+    const sound = audio.current();
+    rerender(false);
+    await settle();
+    expect(sound?.stopped).toBe(true);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(shownLines()).toEqual([0, 1, 2]);
+    expect(audio.played()).toHaveLength(2);
+    expect(game.setIsPlayingDialogue).not.toHaveBeenCalled();
   });
 
   it('a host that keeps its play toggle off shows every line at once, silent', async () => {

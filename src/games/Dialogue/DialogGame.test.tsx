@@ -362,3 +362,63 @@ describe('the word test', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 });
+
+describe('transcript mode', () => {
+  // One line of three transcript pieces (and a one-word original): only the transcript is tested.
+  const TRANSCRIPTS =
+    '{"1":{},"2":{"1":{"original":"x","transcript":"pp, qq, rr.","speaker":1},' +
+    '"2":{"original":"y","transcript":"ss, tt, uu.","speaker":2}}}';
+
+  function renderTranscripts(mode: DialogGameProps['mode'], hasTranscript: boolean) {
+    const rec = createRecordingStore({
+      units: { targetDialogues: [textEntry('03', TRANSCRIPTS)] },
+      profile: { targetLanguage: 'th', isTranscriptOn: true, isSoundAutoPlayOn: false },
+      global: {
+        languageCoursesShaped: [
+          { langCode: 'th', lang: 'Thai', isTarget: true, isNative: false, hasTranscript },
+        ],
+      },
+    });
+    render(
+      <Provider store={rec.store}>
+        <ServicesProvider services={rec.services}>
+          <DialogGame
+            mode={mode}
+            currentGameData={{ unit: '03', lesson: '02', gameType: 'dialogue', lessonCode: '02' }}
+            gameIndex={0}
+            isAnimationAndAutoPlayed={false}
+            onFinish={jest.fn()}
+            setIsCorrectAnswer={jest.fn()}
+            onAnswer={jest.fn()}
+            onDeleteAnswer={jest.fn()}
+            onFlagIconPress={jest.fn()}
+            onGoBack={jest.fn()}
+          />
+        </ServicesProvider>
+      </Provider>,
+    );
+  }
+  const bank = () =>
+    screen
+      .queryAllByTestId(/^DialogueGame\.Option\.\d+$/)
+      .map((o) => within(o).getByText(/./).props.children as string);
+
+  it('the test hides transcript words, the conversation shows the original with its transcript', async () => {
+    renderTranscripts(DIALOGUE_GAME_TYPE_TEST, true);
+    await settle();
+    // Two candidates of two lines: only the second is tested, on its transcript.
+    expect(bank()).toEqual(['ss,']);
+    screen.unmount();
+    renderTranscripts(DIALOGUE_GAME_TYPE_ANIMATION, true);
+    await settle();
+    expect(within(screen.getByTestId('DialogueGame.Line.1')).getByText('y')).toBeTruthy();
+    expect(within(screen.getByTestId('DialogueGame.Line.1')).getByText('ss, tt, uu.')).toBeTruthy();
+  });
+
+  it('a course without transcripts tests the original, whatever the setting', async () => {
+    renderTranscripts(DIALOGUE_GAME_TYPE_TEST, false);
+    await settle();
+    // The originals are one word each: nothing to fill.
+    expect(bank()).toEqual([]);
+  });
+});

@@ -14,7 +14,7 @@ import {
 
 // The games whose right answers count towards the crown meter.
 const COUNTED_GAMES = new Set(
-  ['Quiz', 'Sorting', 'Translation', 'Dialogue', 'Listening', 'Writing', 'Speaking'].map(
+  ['Quiz', 'Sorting', 'Translation', 'Listening', 'Writing', 'Speaking'].map(
     (game) => `${game}StandIn`,
   ),
 );

@@ -11,7 +11,7 @@ export const STAND_INS = [
   'ListeningStandIn',
   'SortingStandIn',
   'TranslationStandIn',
-  'DialogueStandIn',
+  'DialogueGame',
   'WritingStandIn',
   'SpeakingStandIn',
   'GrammarStandIn',
@@ -67,7 +67,7 @@ export async function openLesson(page, name) {
   return waitForStep(page);
 }
 
-/** The stand-in on screen with what it stands for; null during a switch or on the result. */
+/** The game on screen with what its card says it stands for; null during a switch or on the result. */
 export function shownStep(page) {
   return page.evaluate((names) => {
     for (const name of names) {
@@ -105,6 +105,10 @@ export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
   if (step.name === 'SortingGame') await answerSorting(page, wrong);
   else if (wrong) await answerWrongly(page, step);
+  // The dialogue test is judged as it stands by the testing builds' tick: no mistake, no count.
+  if (step.name === 'DialogueGame' && (await visible(page, 'GameSkipBtn'))) {
+    await page.getByTestId('GameSkipBtn').click();
+  }
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;
   const button = page.getByTestId(own ?? 'GameContinueBtn');

@@ -6,7 +6,7 @@ import type { GamePropsByKind as ContractProps } from '@/lesson/gameContract';
 import { GAME_TYPES, type GameKind } from '@/lesson/gameConstants';
 
 import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
-import { DialogueStandIn } from './Dialogue/DialogueStandIn';
+import { DialogGame } from './Dialogue/DialogGame';
 import { FlashcardStandIn } from './Flashcard/FlashcardStandIn';
 import { ListeningStandIn } from './Listening/ListeningStandIn';
 import { MatchingStandIn } from './Matching/MatchingStandIn';
@@ -45,7 +45,7 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.MATCHING]: MatchingStandIn,
   [GAME_TYPES.QUIZ]: QuizStandIn,
   [GAME_TYPES.LISTENING]: ListeningStandIn,
-  [GAME_TYPES.DIALOGUE]: DialogueStandIn,
+  [GAME_TYPES.DIALOGUE]: DialogGame,
   [GAME_TYPES.TRANSLATION]: TranslationStandIn,
   [GAME_TYPES.WRITING]: WritingStandIn,
   [GAME_TYPES.CULTURE_NOTE]: CultureNoteStandIn,

@@ -8,6 +8,7 @@ import { ServicesProvider } from '@/store';
 import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
+import { DialogueStandIn } from '@/games/Dialogue/DialogueStandIn';
 import { gamesIndex, type GamesIndex } from '@/games/index';
 import { SortingStandIn } from '@/games/Sorting/SortingStandIn';
 
@@ -26,8 +27,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
 });
 
-// The engine is driven through stand-ins whose answers the test chooses.
-const STAND_IN_GAMES: GamesIndex = { ...gamesIndex, sorting: SortingStandIn };
+// The engine's own behaviour is pressed through stand-ins whose answers the test chooses and
+// whose cards name what each step got.
+const STAND_IN_GAMES: GamesIndex = {
+  ...gamesIndex,
+  sorting: SortingStandIn,
+  dialogue: DialogueStandIn,
+};
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const OWN_CONTROLS = [
@@ -57,7 +63,7 @@ function renderLesson(
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
-  games?: GamesIndex,
+  games: GamesIndex = STAND_IN_GAMES,
 ) {
   const defaults = createRecordingStore().getState().configs.remoteConfigs;
   const rec = createRecordingStore({

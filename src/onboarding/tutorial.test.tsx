@@ -138,14 +138,18 @@ describe('the tutorial list', () => {
 
   it('in China mode shows the two motivation pages and the four games, then counts the learner signed in', () => {
     const rec = openTutorial({ local: { isAppInChina: true } });
-    const kinds = ['MotivationModal', 'DialogueStandIn', 'FlashcardStandIn', 'QuizStandIn'];
+    const kinds = ['MotivationModal', 'DialogueGame', 'FlashcardStandIn', 'QuizStandIn'];
+    const factsOf = (name: string) =>
+      name === 'MotivationModal'
+        ? `${name}.text`
+        : name === 'DialogueGame'
+          ? 'DialogueGame.TitleText'
+          : `${name}.Info`;
     const shown: string[] = [];
     for (let steps = 0; steps < 30 && shown.length < 5; steps++) {
       const name = kinds.find((id) => screen.queryByTestId(id) !== null);
       if (name) {
-        const facts = screen.getByTestId(
-          name === 'MotivationModal' ? `${name}.text` : `${name}.Info`,
-        );
+        const facts = screen.getByTestId(factsOf(name));
         shown.push(`${name} ${String(facts.props.children)}`);
         // A check-type game takes two presses of the main button.
         for (let presses = 0; presses < 3 && screen.queryByTestId(name); presses++) {
@@ -156,7 +160,8 @@ describe('the tutorial list', () => {
     }
     expect(shown).toEqual([
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc_1}`,
-      expect.stringMatching(/^DialogueStandIn game: dialogue\nindex: 0\nmode: animation/),
+      // The conversation in its animation mode.
+      `DialogueGame ${DefaultLabels.txt_listen_conversation}`,
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc}`,
       expect.stringMatching(/^FlashcardStandIn game: flashcard\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),

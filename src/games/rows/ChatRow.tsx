@@ -41,6 +41,8 @@ export interface ChatRowProps {
   isAlreadyFilled?: boolean;
   isShowResults?: boolean;
   onPlaceholderPress?: (word: string | null | undefined) => void;
+  /** Names the row and, after a dot, its parts; "ChatRow" when not given. */
+  testID?: string;
 }
 
 const LONG_PRESS_MS = 250;
@@ -87,7 +89,9 @@ export function ChatRow({
   isAlreadyFilled = false,
   isShowResults = false,
   onPlaceholderPress,
+  testID,
 }: ChatRowProps) {
+  const base = testID ?? 'ChatRow';
   const services = useServices();
   const voiceSpeed = useAppSelector(getVoiceSpeed);
   const [isCopyShown, setIsCopyShown] = useState(false);
@@ -133,10 +137,10 @@ export function ChatRow({
   };
 
   const renderMessage = () => {
-    if (!isSplit) return <UxText testID="ChatRow.Message">{message}</UxText>;
+    if (!isSplit) return <UxText testID={`${base}.Message`}>{message}</UxText>;
     const look = placeholderLook();
     return (
-      <View testID="ChatRow.Message" style={styles.split}>
+      <View testID={`${base}.Message`} style={styles.split}>
         {message.split(' ').map((piece, index) => {
           const lead = index === 0 ? '' : ' ';
           if (piece !== hiddenWord) {
@@ -146,7 +150,7 @@ export function ChatRow({
             <View key={index} style={styles.split}>
               {lead !== '' && <UxText>{lead}</UxText>}
               <Pressable
-                testID="ChatRow.Placeholder"
+                testID={`${base}.Placeholder`}
                 accessibilityRole="button"
                 aria-selected={isSelected}
                 onPress={() => {
@@ -170,20 +174,20 @@ export function ChatRow({
     />
   );
   const soundIcon = showAudioIcon ? (
-    <View testID="ChatRow.SoundIcon" style={isOutgoing ? styles.turned : undefined}>
+    <View testID={`${base}.SoundIcon`} style={isOutgoing ? styles.turned : undefined}>
       <UxImage image={ImageConstants.ICON_SOUND_ORANGE} style={styles.soundIcon} />
     </View>
   ) : null;
   const bubble = (
-    <View testID="ChatRow.Bubble" style={[styles.bubble, { backgroundColor: bubbleColor }]}>
+    <View testID={`${base}.Bubble`} style={[styles.bubble, { backgroundColor: bubbleColor }]}>
       {renderMessage()}
       {typeof transcript === 'string' && transcript !== '' && (
-        <UxText testID="ChatRow.Transcript" customStyle={styles.secondLine}>
+        <UxText testID={`${base}.Transcript`} customStyle={styles.secondLine}>
           {transcript}
         </UxText>
       )}
       {typeof translation === 'string' && translation !== '' && isTranslationOn && (
-        <UxText testID="ChatRow.Translation" customStyle={styles.translation}>
+        <UxText testID={`${base}.Translation`} customStyle={styles.translation}>
           {translation}
         </UxText>
       )}
@@ -199,10 +203,10 @@ export function ChatRow({
   );
 
   return (
-    <View testID="ChatRow">
+    <View testID={base}>
       <Pressable
         ref={row}
-        testID="ChatRow.Row"
+        testID={`${base}.Row`}
         onPress={play}
         onLongPress={openCopy}
         delayLongPress={LONG_PRESS_MS}
@@ -227,7 +231,7 @@ export function ChatRow({
       {hasCorrection && (
         <View style={[styles.correctionRow, isOutgoing ? styles.outgoing : styles.incoming]}>
           {!isOutgoing && <View style={styles.correctionGap} />}
-          <UxText testID="ChatRow.Correction" customStyle={styles.correction}>
+          <UxText testID={`${base}.Correction`} customStyle={styles.correction}>
             {typeof hiddenWord === 'string' ? hiddenWord : ''}
           </UxText>
           {isOutgoing && <View style={styles.correctionGap} />}

@@ -352,8 +352,8 @@ describe('FlashcardGame content', () => {
 
   it('writes the target texts of a right-to-left course from the right, and the others not', () => {
     const courses = shapedCourses({
-      ar: { langCode: 'ar', lang: 'Arabic', isTarget: true, rtlLanguage: true },
-      en: { langCode: 'en', lang: 'English', isNative: true },
+      ar: { langCode: 'ar', lang: 'Arabic', isTarget: true, isNative: false, rtlLanguage: true },
+      en: { langCode: 'en', lang: 'English', isTarget: false, isNative: true },
     });
     renderCard({ changes: { global: courses, profile: { targetLanguage: 'ar' } } });
     expect(screen.getByTestId('FlashCard.TextRow.1.Label')).toHaveStyle({

@@ -4,6 +4,7 @@
 
 import { useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   View,
@@ -95,10 +96,13 @@ export function VocabularyTextRow({
   const frame = useRef<View>(null);
   const [copyAnchor, setCopyAnchor] = useState<PopOverAnchor | null>(null);
 
-  const openCopy = () => {
-    const row = frame.current;
-    if (!row) return;
-    row.measureInWindow((x, y, width, height) => setCopyAnchor({ x, y, width, height }));
+  const openCopy = (event: GestureResponderEvent) => {
+    // The touch stands in for the row until the row's own place is known.
+    const { pageX = 0, pageY = 0 } = event.nativeEvent ?? {};
+    setCopyAnchor({ x: pageX, y: pageY, width: 0, height: 0 });
+    frame.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 || height > 0) setCopyAnchor({ x, y, width, height });
+    });
   };
 
   const borderColor = isHighlighted ? DesignStyle.Button.Selected.$value : SOFT_GREY;
@@ -141,7 +145,9 @@ export function VocabularyTextRow({
         ) : null}
       </View>
       {isReviewedSentence ? null : rightImage !== undefined && rightImage !== null ? (
-        <UxImage image={rightImage} style={styles.rightImage} resizeMode="contain" />
+        <View testID={part(testID, 'RightImage')}>
+          <UxImage image={rightImage} style={styles.rightImage} resizeMode="contain" />
+        </View>
       ) : (
         <View style={styles.buttons}>
           {typeof onPlayPress === 'function' ? (

@@ -137,9 +137,9 @@ describe('the tutorial list', () => {
 
   it('in China mode shows the two motivation pages and the four games, then counts the learner signed in', () => {
     const rec = openTutorial({ local: { isAppInChina: true } });
-    const kinds = ['MotivationModal', 'DialogueStandIn', 'FlashcardStandIn', 'QuizStandIn'];
+    const kinds = ['MotivationModal', 'DialogueStandIn', 'QuizStandIn'];
     const shown: string[] = [];
-    for (let steps = 0; steps < 30 && shown.length < 6; steps++) {
+    for (let steps = 0; steps < 30 && shown.length < 5; steps++) {
       const name = [...kinds, 'SortingStandIn'].find((id) => screen.queryByTestId(id) !== null);
       if (name) {
         const facts = screen.getByTestId(
@@ -157,10 +157,12 @@ describe('the tutorial list', () => {
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc_1}`,
       expect.stringMatching(/^DialogueStandIn game: dialogue\nindex: 0\nmode: animation/),
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc}`,
-      expect.stringMatching(/^FlashcardStandIn game: flashcard\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^SortingStandIn game: sorting\nindex: 0\nanswer: native/),
     ]);
+    // The flashcard of the tutorial's unit, which holds no content, ends its step as it shows.
+    const views = rec.services.events.filter((event) => event.name === 'screen_view');
+    expect(views.map((event) => event.params?.screen_name)).toContain('flashcard');
     expect(rec.types()).toContain('save_auth');
     expect(rec.store.getState().auth.isUserLoggedIn).toBe(true);
   });

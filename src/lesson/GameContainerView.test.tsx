@@ -10,7 +10,7 @@ import { soundPlayerOf } from '@/utils/sound';
 import { gamesIndex, type GamesIndex } from '@/games/index';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
+import { completeUnit, filesEntry, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
 import { GameContainer } from './GameContainerView';
@@ -31,7 +31,6 @@ const OWN_CONTROLS = [
   'CultureNoteStandIn.Continue',
 ];
 const STAND_INS = [
-  'FlashcardStandIn',
   'MatchingStandIn',
   'QuizStandIn',
   'ListeningStandIn',
@@ -45,9 +44,22 @@ const STAND_INS = [
   'MidGameStandIn',
 ];
 
+/** The unit with a sound for each of its words and its sentence, as a downloaded unit has. */
+function voicedUnit(unit: string): Partial<UnitsState> {
+  const sounds = ['w1.mp3', 'w2.mp3', 'w3.mp3', 's1.mp3'];
+  return { ...completeUnit(unit), unitSounds: [filesEntry(unit, `unit_${unit}_sounds`, sounds)] };
+}
+
+/** A learner waits for the main button of a flashcard, disabled for its first second. */
+function waitForMainButton() {
+  if (screen.queryByTestId('FlashCardGame') === null) return;
+  if (screen.getByTestId('GameContinueBtn').props.accessibilityState?.disabled !== true) return;
+  act(() => jest.advanceTimersByTime(1000));
+}
+
 function renderLesson(
   params: GamesScreenParams,
-  units: Partial<UnitsState> = completeUnit('02'),
+  units: Partial<UnitsState> = voicedUnit('02'),
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
@@ -83,7 +95,15 @@ interface Shown {
   raw: string;
 }
 
+// The real flashcard stands for its word: the word row's text.
+const FLASHCARD = 'FlashcardGame';
+
 function shownStandIn(): Shown | undefined {
+  if (screen.queryByTestId('FlashCardGame') !== null) {
+    const word = screen.getByTestId('FlashCard.TextRow.1.Label').props.children as string;
+    const info = `game: flashcard\nword: ${word}`;
+    return { name: FLASHCARD, info, raw: info };
+  }
   const name = STAND_INS.find((id) => screen.queryByTestId(id) !== null);
   if (name === undefined) return undefined;
   const raw = screen.getByTestId(`${name}.Info`).props.children as string;
@@ -141,6 +161,7 @@ function playThrough(wrong: (position: number, step: { name: string }) => boolea
     }
     switched = false;
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
+    if (own === undefined) waitForMainButton();
     fireEvent.press(screen.getByTestId(own ?? 'GameContinueBtn'));
     if (shownStandIn() === undefined) switched = true;
     reveal();
@@ -158,8 +179,9 @@ describe('GameContainer', () => {
   it('shows its step in the frame, and a quit mid-lesson logs "lesson_end" with the step before it leaves', () => {
     const learner = { uid: 'uid-ana', isAnonymous: false, email: 'ana@example.com' };
     const rec = renderLesson(
-      { unit: '02', lesson: '03', vocabulary: 4 },
-      completeUnit('02'),
+      // A lesson with content: a flashcard without it would end its step as it shows.
+      { unit: '02', lesson: '01', vocabulary: 4 },
+      voicedUnit('02'),
       undefined,
       {},
       { currentUser: learner as AuthState['currentUser'] },
@@ -176,7 +198,7 @@ describe('GameContainer', () => {
     expect(rec.services.events.filter((e) => e.name === AnalyticsEventName.LESSON_END)).toEqual([
       {
         name: 'lesson_end',
-        params: { lesson_id: 3, unit_id: 2, lesson_type: 'lesson', game_type: 'quiz' },
+        params: { lesson_id: 1, unit_id: 2, lesson_type: 'lesson', game_type: 'quiz' },
         userProperties: undefined,
       },
     ]);
@@ -186,13 +208,13 @@ describe('GameContainer', () => {
     const rec = renderLesson({ unit: '02', lesson: '01', gameType: 'lesson', vocabulary: 4 });
     const seen = playThrough();
     expect(seen.map((step) => step.name)).toEqual([
-      'FlashcardStandIn',
-      'FlashcardStandIn',
+      FLASHCARD,
+      FLASHCARD,
       'QuizStandIn',
-      'FlashcardStandIn',
+      FLASHCARD,
       'QuizStandIn',
       'MatchingStandIn',
-      'FlashcardStandIn',
+      FLASHCARD,
       'QuizStandIn',
       'MatchingStandIn',
       'ListeningStandIn',
@@ -212,7 +234,7 @@ describe('GameContainer', () => {
     expect(resultInfo()).toBe('lesson: lesson 01 · mistakes: 0');
     const views = rec.services.events.filter((e) => e.name === AnalyticsEventName.SCREEN_VIEW);
     expect(views.map((e) => e.params?.screen_name)).toEqual(
-      seen.map((step) => step.name.replace('StandIn', '').toLowerCase()),
+      seen.map((step) => step.name.replace(/StandIn$|Game$/, '').toLowerCase()),
     );
   });
 
@@ -227,6 +249,8 @@ describe('GameContainer', () => {
 
   it('switches steps in order: hidden with the sound stopped, then the new game after 200 ms', async () => {
     const rec = renderLesson({ unit: '02', lesson: '01' });
+    // The first flashcard's Continue waits for its second.
+    act(() => jest.advanceTimersByTime(1000));
     const playing = soundPlayerOf(rec.services).playFile(rec.services.report, '/w1.mp3', 1);
     await act(async () => undefined);
     const sound = rec.services.audio.current();
@@ -242,7 +266,11 @@ describe('GameContainer', () => {
     reveal(199);
     expect(shownStandIn()).toBeUndefined();
     reveal(1);
-    expect(shownStandIn()?.info).toContain('game: flashcard\nindex: 1');
+    // The second flashcard: the lesson's word at index 1, its Continue enabled a second later.
+    expect(shownStandIn()?.info).toBe('game: flashcard\nword: Good-bye');
+    reveal(999);
+    expect(screen.getByTestId('GameContinueBtn')).toBeDisabled();
+    reveal(1);
     expect(screen.getByTestId('GameContinueBtn')).toBeEnabled();
   });
 
@@ -257,6 +285,7 @@ describe('GameContainer', () => {
   it('reads "Check", then "Continue" after the first press of a check', () => {
     renderLesson({ unit: '02', lesson: '01' });
     for (let i = 0; i < 2; i++) {
+      waitForMainButton();
       fireEvent.press(screen.getByTestId('GameContinueBtn'));
       reveal();
     }
@@ -395,7 +424,7 @@ describe('GameContainer', () => {
     );
     const seen = playThroughSteps(2);
     reveal();
-    expect(seen).toEqual(['FlashcardStandIn', 'QuizStandIn']);
+    expect(seen).toEqual([FLASHCARD, 'QuizStandIn']);
     expect(rec.services.reported).toHaveLength(1);
     expect(String(rec.services.reported[0])).toContain('karaoke');
   });
@@ -407,7 +436,7 @@ describe('GameContainer', () => {
     const FailingQuiz = () => {
       throw failure;
     };
-    const rec = createRecordingStore({ units: completeUnit('02') });
+    const rec = createRecordingStore({ units: voicedUnit('02') });
     render(
       <Provider store={rec.store as unknown as Store}>
         <ServicesProvider services={rec.services}>
@@ -471,13 +500,7 @@ describe('GameContainer', () => {
     renderLesson({ unit: '01', lesson: '01' }, completeUnit('01'));
     // Up to the interstitial of unit 01: flashcard, flashcard, quiz, flashcard, quiz.
     const seen = playThroughSteps(5);
-    expect(seen).toEqual([
-      'FlashcardStandIn',
-      'FlashcardStandIn',
-      'QuizStandIn',
-      'FlashcardStandIn',
-      'QuizStandIn',
-    ]);
+    expect(seen).toEqual([FLASHCARD, FLASHCARD, 'QuizStandIn', FLASHCARD, 'QuizStandIn']);
     expect(shownStandIn()?.name).toBe('MidGameStandIn');
     fireEvent.press(screen.getByTestId('GameContinueBtn'));
     reveal();
@@ -513,6 +536,7 @@ function playThroughSteps(count: number): string[] {
     }
     names.push(shown.name);
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
+    if (own === undefined) waitForMainButton();
     const button = own ?? 'GameContinueBtn';
     // A check takes two presses; the step is done once the switch hides its game.
     for (let presses = 0; presses < 3 && shownStandIn() !== undefined; presses++) {

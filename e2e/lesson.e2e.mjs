@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.mjs';
 import { FILES } from './localBackend.mjs';
 import {
+  FLASHCARD,
   litCrowns,
   openLesson,
   openUnit,
@@ -36,14 +37,17 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
   expect(first.info).toContain('lesson: 01 · code: 01');
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
-  expect(seen.map((step) => step.name.replace('StandIn', ''))).toEqual([
+  expect(seen.map((step) => step.name.replace(/StandIn$|Game$/, ''))).toEqual([
     ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],
     ...['Flashcard', 'Quiz', 'Flashcard', 'Matching', 'Listening'],
     ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
     ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
   ]);
-  // Every game got the lesson's own content from the device.
-  for (const step of seen) expect(step.info).toContain('lesson: 01 · code: 01');
+  // Every game got the lesson's own content from the device (the flashcard shows its word).
+  for (const step of seen) {
+    if (step.name === FLASHCARD) expect(step.info).not.toMatch(/word: $/);
+    else expect(step.info).toContain('lesson: 01 · code: 01');
+  }
   expect(await resultMode(page)).toBe('lesson-completed');
   await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
     'lesson: lesson 01 · mistakes: 0',
@@ -58,10 +62,10 @@ test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', 
   const names = [];
   for (let i = 0; i < 6; i += 1) names.push((await playStep(page)).name);
   expect(names).toEqual([
-    'FlashcardStandIn',
-    'FlashcardStandIn',
+    FLASHCARD,
+    FLASHCARD,
     'QuizStandIn',
-    'FlashcardStandIn',
+    FLASHCARD,
     'QuizStandIn',
     'MidGameStandIn',
   ]);

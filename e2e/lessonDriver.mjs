@@ -5,7 +5,6 @@ import { expect } from '@playwright/test';
 import { reachHome, storedStateWhen } from './learner.mjs';
 
 export const STAND_INS = [
-  'FlashcardStandIn',
   'MatchingStandIn',
   'QuizStandIn',
   'ListeningStandIn',
@@ -67,14 +66,26 @@ export async function openLesson(page, name) {
   return waitForStep(page);
 }
 
-/** The stand-in on screen with what it stands for; null during a switch or on the result. */
+/** The real flashcard's name among the steps; its container's test identifier is its own. */
+export const FLASHCARD = 'FlashcardGame';
+
+/** The game on screen with what it stands for; null during a switch or on the result. */
 export function shownStep(page) {
   return page.evaluate((names) => {
+    const flashcard = document.querySelector('[data-testid="FlashCardGame"]');
+    if (flashcard) {
+      const word = document.querySelector('[data-testid="FlashCard.TextRow.1.Label"]');
+      return {
+        name: 'FlashcardGame',
+        testID: 'FlashCardGame',
+        info: `game: flashcard\nword: ${word?.textContent ?? ''}`,
+      };
+    }
     for (const name of names) {
       const card = document.querySelector(`[data-testid="${name}"]`);
       if (card) {
         const info = document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '';
-        return { name, info };
+        return { name, testID: name, info };
       }
     }
     return null;
@@ -106,7 +117,7 @@ export async function playStep(page, { wrong = false } = {}) {
   for (let presses = 0; presses < 3; presses += 1) {
     await button.click();
     const gone = await page
-      .getByTestId(step.name)
+      .getByTestId(step.testID)
       .waitFor({ state: 'detached', timeout: 1_000 })
       .then(() => true)
       .catch(() => false);

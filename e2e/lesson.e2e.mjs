@@ -34,7 +34,7 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
 }) => {
   await openUnit(page, '02');
   const first = await openLesson(page, 'lesson-01');
-  expect(first.info).toContain('lesson: 01 · code: 01');
+  expect(first.name).toBe(FLASHCARD);
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
   expect(seen.map((step) => step.name.replace(/StandIn$|Game$/, ''))).toEqual([

@@ -99,7 +99,7 @@ async function playLesson(page) {
   await openLesson(page, LESSON);
   const switches = [];
   for (;;) {
-    await page.evaluate(startSwitchWatch, STAND_INS);
+    await page.evaluate(startSwitchWatch, [...STAND_INS, 'FlashCardGame']);
     const step = await playStep(page);
     const timing = await page.evaluate(() => window.__switch);
     if (timing.settledAt === null) break;

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.mjs';
 import { FILES } from './localBackend.mjs';
 import {
   answerWrongly,
+  FLASHCARD,
   litCrowns,
   openLesson,
   openUnit,
@@ -37,7 +38,7 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
 }) => {
   await openUnit(page, '02');
   const first = await openLesson(page, 'lesson-01');
-  expect(first.info).toContain('lesson: 01 · code: 01');
+  expect(first.name).toBe(FLASHCARD);
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
   expect(seen.map(kind)).toEqual([
@@ -46,9 +47,11 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
     ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
     ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
   ]);
-  // Every game got the lesson's own content from the device.
+  // Every game got the lesson's own content from the device: a stand-in names it, a landed game
+  // shows it (the flashcard its word, the others their prompt).
   for (const step of seen) {
-    if (step.name.endsWith('StandIn')) expect(step.info).toContain('lesson: 01 · code: 01');
+    if (step.name === FLASHCARD) expect(step.info).not.toMatch(/word: $/);
+    else if (step.name.endsWith('StandIn')) expect(step.info).toContain('lesson: 01 · code: 01');
     else expect(step.info).toMatch(/\nprompt: \S/);
   }
   expect(await resultMode(page)).toBe('lesson-completed');
@@ -65,10 +68,10 @@ test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', 
   const names = [];
   for (let i = 0; i < 6; i += 1) names.push((await playStep(page)).name);
   expect(names).toEqual([
-    'FlashcardStandIn',
-    'FlashcardStandIn',
+    FLASHCARD,
+    FLASHCARD,
     'QuizStandIn',
-    'FlashcardStandIn',
+    FLASHCARD,
     'QuizStandIn',
     'MidGameSuccessScene',
   ]);

@@ -5,7 +5,6 @@ import { expect } from '@playwright/test';
 import { chooseCourse, reachHome } from './learner.mjs';
 
 export const STAND_INS = [
-  'FlashcardStandIn',
   'MatchingStandIn',
   'QuizStandIn',
   'ListeningStandIn',
@@ -67,9 +66,21 @@ export async function openLesson(page, name) {
   return waitForStep(page);
 }
 
-/** The game on screen with what its card says it stands for; null during a switch or on the result. */
+/** The real flashcard's name among the steps; its container's test identifier is its own. */
+export const FLASHCARD = 'FlashcardGame';
+
+/** The game on screen with what it stands for; null during a switch or on the result. */
 export function shownStep(page) {
   return page.evaluate((names) => {
+    const flashcard = document.querySelector('[data-testid="FlashCardGame"]');
+    if (flashcard) {
+      const word = document.querySelector('[data-testid="FlashCard.TextRow.1.Label"]');
+      return {
+        name: 'FlashcardGame',
+        testID: 'FlashCardGame',
+        info: `game: flashcard\nword: ${word?.textContent ?? ''}`,
+      };
+    }
     for (const name of names) {
       const card = document.querySelector(`[data-testid="${name}"]`);
       if (card) {
@@ -78,7 +89,7 @@ export function shownStep(page) {
         const info = prompt
           ? `game: ${name.replace(/Game$/, '').toLowerCase()}\nprompt: ${prompt.textContent}`
           : (document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '');
-        return { name, info };
+        return { name, testID: name, info };
       }
     }
     return null;
@@ -115,7 +126,7 @@ export async function playStep(page, { wrong = false } = {}) {
   for (let presses = 0; presses < 3; presses += 1) {
     await button.click();
     const gone = await page
-      .getByTestId(step.name)
+      .getByTestId(step.testID)
       .waitFor({ state: 'detached', timeout: 1_000 })
       .then(() => true)
       .catch(() => false);

@@ -7,7 +7,7 @@ import { GAME_TYPES, type GameKind } from '@/lesson/gameConstants';
 
 import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
 import { DialogGame } from './Dialogue/DialogGame';
-import { FlashcardStandIn } from './Flashcard/FlashcardStandIn';
+import { FlashcardGame } from './Flashcard/FlashcardGame';
 import { ListeningStandIn } from './Listening/ListeningStandIn';
 import { MatchingStandIn } from './Matching/MatchingStandIn';
 import { QuizStandIn } from './Quiz/QuizStandIn';
@@ -41,7 +41,7 @@ export type GamesIndex = { readonly [K in IndexedKind]?: ComponentType<GameProps
 export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.SORTING]: SortingGame,
   [GAME_TYPES.SPEAKING]: SpeakingStandIn,
-  [GAME_TYPES.FLASHCARD]: FlashcardStandIn,
+  [GAME_TYPES.FLASHCARD]: FlashcardGame,
   [GAME_TYPES.MATCHING]: MatchingStandIn,
   [GAME_TYPES.QUIZ]: QuizStandIn,
   [GAME_TYPES.LISTENING]: ListeningStandIn,

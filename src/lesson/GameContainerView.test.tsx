@@ -13,7 +13,7 @@ import { gamesIndex, type GamesIndex } from '@/games/index';
 import { SortingStandIn } from '@/games/Sorting/SortingStandIn';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
+import { completeUnit, filesEntry, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
 import { GameContainer } from './GameContainerView';
@@ -43,7 +43,6 @@ const OWN_CONTROLS = [
   'CultureNoteStandIn.Continue',
 ];
 const STAND_INS = [
-  'FlashcardStandIn',
   'MatchingStandIn',
   'QuizStandIn',
   'ListeningStandIn',
@@ -57,9 +56,27 @@ const STAND_INS = [
   'MidGameSuccessScene',
 ];
 
+/** The unit with a sound for each of its words and its sentence, as a downloaded unit has. */
+function voicedUnit(unit: string): Partial<UnitsState> {
+  const sounds = ['w1.mp3', 'w2.mp3', 'w3.mp3', 's1.mp3'];
+  return { ...completeUnit(unit), unitSounds: [filesEntry(unit, `unit_${unit}_sounds`, sounds)] };
+}
+
+// A flashcard step on screen; the lesson review shows a card of its own for every word.
+const isFlashcardShown = () =>
+  screen.queryByTestId('LessonReviewScene') === null &&
+  screen.queryAllByTestId('FlashCardGame').length > 0;
+
+/** A learner waits for the main button of a flashcard, disabled for its first second. */
+function waitForMainButton() {
+  if (!isFlashcardShown()) return;
+  if (screen.getByTestId('GameContinueBtn').props.accessibilityState?.disabled !== true) return;
+  act(() => jest.advanceTimersByTime(1000));
+}
+
 function renderLesson(
   params: GamesScreenParams,
-  units: Partial<UnitsState> = completeUnit('02'),
+  units: Partial<UnitsState> = voicedUnit('02'),
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
@@ -97,7 +114,15 @@ interface Shown {
   raw: string;
 }
 
+// The real flashcard stands for its word: the word row's text.
+const FLASHCARD = 'FlashcardGame';
+
 function shownStandIn(): Shown | undefined {
+  if (isFlashcardShown()) {
+    const word = screen.getByTestId('FlashCard.TextRow.1.Label').props.children as string;
+    const info = `game: flashcard\nword: ${word}`;
+    return { name: FLASHCARD, info, raw: info };
+  }
   const name = STAND_INS.find((id) => screen.queryByTestId(id) !== null);
   if (name === undefined) return undefined;
   // The interstitial is no stand-in: it names nothing.
@@ -165,6 +190,7 @@ function playThrough(
     }
     switched = false;
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
+    if (own === undefined) waitForMainButton();
     fireEvent.press(screen.getByTestId(own ?? 'GameContinueBtn'));
     if (shownStandIn() === undefined) switched = true;
     reveal();
@@ -182,8 +208,9 @@ describe('GameContainer', () => {
   it('shows its step in the frame, and a quit mid-lesson logs "lesson_end" with the step before it leaves', () => {
     const learner = { uid: 'uid-ana', isAnonymous: false, email: 'ana@example.com' };
     const rec = renderLesson(
-      { unit: '02', lesson: '03', vocabulary: 4 },
-      completeUnit('02'),
+      // A lesson with content: a flashcard without it would end its step as it shows.
+      { unit: '02', lesson: '01', vocabulary: 4 },
+      voicedUnit('02'),
       undefined,
       {},
       { currentUser: learner as AuthState['currentUser'] },
@@ -200,7 +227,7 @@ describe('GameContainer', () => {
     expect(rec.services.events.filter((e) => e.name === AnalyticsEventName.LESSON_END)).toEqual([
       {
         name: 'lesson_end',
-        params: { lesson_id: 3, unit_id: 2, lesson_type: 'lesson', game_type: 'quiz' },
+        params: { lesson_id: 1, unit_id: 2, lesson_type: 'lesson', game_type: 'quiz' },
         userProperties: undefined,
       },
     ]);
@@ -210,13 +237,13 @@ describe('GameContainer', () => {
     const rec = renderLesson({ unit: '02', lesson: '01', gameType: 'lesson', vocabulary: 4 });
     const seen = playThrough();
     expect(seen.map((step) => step.name)).toEqual([
-      'FlashcardStandIn',
-      'FlashcardStandIn',
+      FLASHCARD,
+      FLASHCARD,
       'QuizStandIn',
-      'FlashcardStandIn',
+      FLASHCARD,
       'QuizStandIn',
       'MatchingStandIn',
-      'FlashcardStandIn',
+      FLASHCARD,
       'QuizStandIn',
       'MatchingStandIn',
       'ListeningStandIn',
@@ -236,7 +263,7 @@ describe('GameContainer', () => {
     expect(resultInfo()).toBe('lesson: lesson 01 · mistakes: 0');
     const views = rec.services.events.filter((e) => e.name === AnalyticsEventName.SCREEN_VIEW);
     expect(views.map((e) => e.params?.screen_name)).toEqual(
-      seen.map((step) => step.name.replace('StandIn', '').toLowerCase()),
+      seen.map((step) => step.name.replace(/StandIn$|Game$/, '').toLowerCase()),
     );
   });
 
@@ -285,6 +312,8 @@ describe('GameContainer', () => {
 
   it('switches steps in order: hidden with the sound stopped, then the new game after 200 ms', async () => {
     const rec = renderLesson({ unit: '02', lesson: '01' });
+    // The first flashcard's Continue waits for its second.
+    act(() => jest.advanceTimersByTime(1000));
     const playing = soundPlayerOf(rec.services).playFile(rec.services.report, '/w1.mp3', 1);
     await act(async () => undefined);
     const sound = rec.services.audio.current();
@@ -300,7 +329,11 @@ describe('GameContainer', () => {
     reveal(199);
     expect(shownStandIn()).toBeUndefined();
     reveal(1);
-    expect(shownStandIn()?.info).toContain('game: flashcard\nindex: 1');
+    // The second flashcard: the lesson's word at index 1, its Continue enabled a second later.
+    expect(shownStandIn()?.info).toBe('game: flashcard\nword: Good-bye');
+    reveal(999);
+    expect(screen.getByTestId('GameContinueBtn')).toBeDisabled();
+    reveal(1);
     expect(screen.getByTestId('GameContinueBtn')).toBeEnabled();
   });
 
@@ -315,6 +348,7 @@ describe('GameContainer', () => {
   it('reads "Check", then "Continue" after the first press of a check', () => {
     renderLesson({ unit: '02', lesson: '01' });
     for (let i = 0; i < 2; i++) {
+      waitForMainButton();
       fireEvent.press(screen.getByTestId('GameContinueBtn'));
       reveal();
     }
@@ -453,7 +487,7 @@ describe('GameContainer', () => {
     );
     const seen = playThroughSteps(2);
     reveal();
-    expect(seen).toEqual(['FlashcardStandIn', 'QuizStandIn']);
+    expect(seen).toEqual([FLASHCARD, 'QuizStandIn']);
     expect(rec.services.reported).toHaveLength(1);
     expect(String(rec.services.reported[0])).toContain('karaoke');
   });
@@ -465,7 +499,7 @@ describe('GameContainer', () => {
     const FailingQuiz = () => {
       throw failure;
     };
-    const rec = createRecordingStore({ units: completeUnit('02') });
+    const rec = createRecordingStore({ units: voicedUnit('02') });
     render(
       <Provider store={rec.store as unknown as Store}>
         <ServicesProvider services={rec.services}>
@@ -531,13 +565,7 @@ describe('GameContainer', () => {
     renderLesson({ unit: '01', lesson: '01' }, completeUnit('01'));
     // Up to the interstitial of unit 01: flashcard, flashcard, quiz, flashcard, quiz.
     const seen = playThroughSteps(5);
-    expect(seen).toEqual([
-      'FlashcardStandIn',
-      'FlashcardStandIn',
-      'QuizStandIn',
-      'FlashcardStandIn',
-      'QuizStandIn',
-    ]);
+    expect(seen).toEqual([FLASHCARD, FLASHCARD, 'QuizStandIn', FLASHCARD, 'QuizStandIn']);
     expect(shownStandIn()?.name).toBe('MidGameSuccessScene');
     expect(screen.getByText('Well done!')).toBeTruthy();
     expect(screen.getByText('Keep it up!')).toBeTruthy();
@@ -576,6 +604,7 @@ function playThroughSteps(count: number): string[] {
     }
     names.push(shown.name);
     const own = OWN_CONTROLS.find((id) => screen.queryByTestId(id) !== null);
+    if (own === undefined) waitForMainButton();
     const button = own ?? 'GameContinueBtn';
     // A check takes two presses; the step is done once the switch hides its game.
     for (let presses = 0; presses < 3 && shownStandIn() !== undefined; presses++) {

@@ -138,7 +138,7 @@ describe('the tutorial list', () => {
 
   it('in China mode shows the two motivation pages and the four games, then counts the learner signed in', () => {
     const rec = openTutorial({ local: { isAppInChina: true } });
-    const kinds = ['MotivationModal', 'DialogueGame', 'FlashcardStandIn', 'QuizStandIn'];
+    const kinds = ['MotivationModal', 'DialogueGame', 'QuizStandIn'];
     const factsOf = (name: string) =>
       name === 'MotivationModal'
         ? `${name}.text`
@@ -163,9 +163,11 @@ describe('the tutorial list', () => {
       // The conversation in its animation mode.
       `DialogueGame ${DefaultLabels.txt_listen_conversation}`,
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc}`,
-      expect.stringMatching(/^FlashcardStandIn game: flashcard\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),
     ]);
+    // The flashcard of the tutorial's unit, which holds no content, ends its step as it shows.
+    const views = rec.services.events.filter((event) => event.name === 'screen_view');
+    expect(views.map((event) => event.params?.screen_name)).toContain('flashcard');
     // The tutorial's sorting step has no unit, so no sentence: it passes at once, without cost.
     for (let steps = 0; steps < 10 && !rec.types().includes('save_auth'); steps++) wait(500);
     expect(screen.queryByTestId('SortingGame')).toBeNull();

@@ -1,104 +1,140 @@
-// Holds the flashcard game's place for the lesson review until the game itself lands: in review
-// mode it draws the word row (word, native word, transcript, picture) and the example row, and
-// plays nothing.
+// The flashcard: one word of a vocabulary lesson with its picture and example sentence. It plays
+// the word and then the sentence by itself, and enables Continue one second after it shows. In
+// review mode it is one card of a word list: no heading, no large picture, nothing by itself.
 
-import { useImperativeHandle, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 
-import { getUnitSpecificImages } from '@/content/unitSelectors';
+import { AnalyticsEventName } from '@/config/analyticsNames';
+import { SENTENCE_ID, WORD_ID } from '@/config/gameConstants';
 import type { FlashcardGameProps } from '@/lesson/gameContract';
-import { lessonRecord, selectUnitText } from '@/lesson/lessonContent';
-import { useAppSelector } from '@/store';
-import { getTranscriptOn } from '@/store/selectors/profile';
-import type { RootState } from '@/store/types';
-import { DesignStyle } from '@/ui/theme';
-import { UxImage } from '@/ui/Ux/UxImage';
-import { UxText } from '@/ui/Ux/UxText';
+import { useAppDispatch, useAppSelector, useServices } from '@/store';
+import { updateErrorReportPhrases } from '@/store/actions/uiActions';
+import { getSoundAutoPlayOn, getVoiceSpeed } from '@/store/selectors/profile';
+import type { ErrorReportPhrase } from '@/store/slices/ui';
+import { soundPlayerOf } from '@/utils/sound';
 
-export interface FlashcardGameReviewProps extends FlashcardGameProps {
-  /** Review mode: no heading, no large picture, no automatic sound. */
+import { useFlashcardContent } from './flashcardContent';
+import { FlashcardGameBody } from './FlashcardGameBody';
+
+/** Continue stays disabled this long on every card, whatever the sounds do. */
+export const FLASHCARD_ENABLE_DELAY_MS = 1000;
+
+export const SOUND_MISSING_REASON = 'Sound asset went missing!';
+
+export type FlashcardProps = Omit<FlashcardGameProps, 'soundPlaying' | 'setSoundPlaying'> & {
+  /** Review mode: one card of the lesson review or of the vocabulary review. */
   isVocabularyReviewed?: boolean;
-}
+  /** The id of the word or sentence whose sound plays; held by the card's owner. */
+  soundPlaying?: string | null;
+  setSoundPlaying?: (id: string | null) => void;
+};
 
-interface TextRecord {
-  original?: string;
-  transcript?: string;
-  word?: string;
-}
-
-function records(text: unknown, lesson: string | number): [string, TextRecord][] {
-  const record = lessonRecord(text, lesson);
-  return record === null ? [] : (Object.entries(record) as [string, TextRecord][]);
-}
+/** Plays one sound; resolves once it is over (at once when its file is missing). */
+export type PlayFlashcardSound = (
+  file: string | undefined,
+  isSlow: boolean,
+  assetId: string,
+) => Promise<void>;
 
 export function FlashcardGame({
   ref,
   currentGameData,
   gameIndex,
+  onFinish,
   onFinishCurrentGame,
-}: FlashcardGameReviewProps) {
+  isVocabularyReviewed = false,
+  soundPlaying = null,
+  setSoundPlaying,
+}: FlashcardProps) {
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const voiceSpeed = useAppSelector(getVoiceSpeed);
+  const isAutoPlayOn = useAppSelector(getSoundAutoPlayOn);
+  const content = useFlashcardContent(gameIndex, currentGameData);
   const { unit, lesson } = currentGameData;
+  const wordId = content.word?.id ?? '';
+  const sentenceId = content.sentence?.id ?? '';
+  // The word the card shows now; a sequence of another word, or of a card gone, stops.
+  const shownWord = useRef<string | null>(wordId);
+
   useImperativeHandle(ref, () => ({ onContinueHandler: onFinishCurrentGame }), [
     onFinishCurrentGame,
   ]);
-  const targetWords = useAppSelector(selectUnitText('targetWords', unit));
-  const nativeWords = useAppSelector(selectUnitText('localeWords', unit));
-  const targetSentences = useAppSelector(selectUnitText('targetSentences', unit));
-  const nativeSentences = useAppSelector(selectUnitText('localeSentences', unit));
-  const isTranscriptOn = useAppSelector(getTranscriptOn);
-  const pictures = useAppSelector((state: RootState) =>
-    unit === false ? undefined : getUnitSpecificImages(state, unit),
+
+  const playSound: PlayFlashcardSound = useCallback(
+    async (file, isSlow, assetId) => {
+      if (file === undefined) {
+        services.report({
+          gameIndex,
+          unit,
+          lesson,
+          isVocabularyReviewed,
+          reason: SOUND_MISSING_REASON,
+        });
+        return;
+      }
+      setSoundPlaying?.(assetId);
+      await soundPlayerOf(services).playFile(services.report, file, voiceSpeed, isSlow);
+      setSoundPlaying?.(null);
+      if (isVocabularyReviewed) {
+        void services.analytics.logEvent(AnalyticsEventName.REVIEW, {
+          content: 'vocab',
+          unit_id: Number(unit),
+          lesson_id: Number(lesson),
+        });
+      }
+    },
+    [services, voiceSpeed, setSoundPlaying, isVocabularyReviewed, gameIndex, unit, lesson],
   );
-  const card = useMemo(() => {
-    const [wordId, word] = records(targetWords, lesson)[gameIndex] ?? ['', {}];
-    const native = records(nativeWords, lesson)[gameIndex]?.[1];
-    const [sentenceId, sentence] = records(targetSentences, lesson).find(
-      ([, item]) => wordId !== '' && item.word === wordId,
-    ) ?? ['', {}];
-    const nativeSentence = records(nativeSentences, lesson).find(([id]) => id === sentenceId)?.[1];
-    return { wordId, word, native, sentence, nativeSentence };
-  }, [targetWords, nativeWords, targetSentences, nativeSentences, lesson, gameIndex]);
+
+  const playAllSounds = useCallback(async () => {
+    const word = wordId;
+    try {
+      await playSound(content.wordSound, false, word);
+      // The sentence follows only a word that played to its end, on a card still showing it.
+      if (sentenceId !== '' && shownWord.current === word) {
+        await playSound(content.sentenceSound, false, sentenceId);
+      }
+    } catch {
+      // A failed or stopped sound ends the sequence; the player has reported a failure.
+    }
+  }, [playSound, wordId, sentenceId, content.wordSound, content.sentenceSound]);
+
+  const onArrival = useEffectEvent(() => {
+    if (content.isLessonMissing) {
+      // Once per card, however many of its lists lack the lesson: one step ends, not several.
+      onFinishCurrentGame();
+      return;
+    }
+    if (wordId !== '' && isAutoPlayOn && !isVocabularyReviewed) void playAllSounds();
+    const phrases: ErrorReportPhrase[] = [];
+    if (wordId !== '') phrases.push({ name: WORD_ID, id: [wordId] });
+    if (sentenceId !== '') phrases.push({ name: SENTENCE_ID, id: [sentenceId] });
+    dispatch(updateErrorReportPhrases(phrases));
+  });
+  const enableContinue = useEffectEvent(() => onFinish(true));
+
+  useEffect(() => {
+    shownWord.current = wordId;
+    onArrival();
+    const timer = setTimeout(enableContinue, FLASHCARD_ENABLE_DELAY_MS);
+    return () => {
+      shownWord.current = null;
+      clearTimeout(timer);
+    };
+  }, [wordId]);
 
   return (
-    <View testID="FlashCardGame" style={styles.card}>
-      <View testID="FlashCard.TextRow.1" style={[styles.row, styles.wordRow]}>
-        <View style={styles.texts}>
-          <UxText customStyle={styles.word}>{card.word.original ?? ''}</UxText>
-          {isTranscriptOn && card.word.transcript ? (
-            <UxText customStyle={styles.transcript}>{card.word.transcript}</UxText>
-          ) : null}
-          <UxText customStyle={styles.translation}>{card.native?.original ?? ''}</UxText>
-        </View>
-        <UxImage image={pictures?.[card.wordId]} style={styles.picture} />
-      </View>
-      {card.sentence.original ? (
-        <View testID="FlashCard.TextRow.2" style={[styles.row, styles.sentenceRow]}>
-          <View style={styles.texts}>
-            <UxText>{card.sentence.original}</UxText>
-            {isTranscriptOn && card.sentence.transcript ? (
-              <UxText customStyle={styles.transcript}>{card.sentence.transcript}</UxText>
-            ) : null}
-            <UxText customStyle={styles.translation}>{card.nativeSentence?.original ?? ''}</UxText>
-          </View>
-        </View>
-      ) : null}
-    </View>
+    <FlashcardGameBody
+      gameIndex={gameIndex}
+      currentGameData={currentGameData}
+      onFinishCurrentGame={onFinishCurrentGame}
+      isVocabularyReviewed={isVocabularyReviewed}
+      soundPlaying={soundPlaying}
+      setSoundPlaying={setSoundPlaying}
+      content={content}
+      playAllSounds={playAllSounds}
+      playSound={playSound}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderColor: DesignStyle.Border.Secondary.$value,
-  },
-  wordRow: { borderWidth: 2, borderRadius: 20, marginBottom: 12 },
-  sentenceRow: { borderTopWidth: 2, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  texts: { flex: 1, gap: 2 },
-  word: { fontSize: 20 },
-  transcript: { fontSize: 14, color: DesignStyle.Text.Secondary.$value },
-  translation: { fontSize: 14, color: DesignStyle.Border.Primary.$value },
-  picture: { width: 60, height: 60 },
-});

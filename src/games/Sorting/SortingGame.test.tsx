@@ -304,14 +304,14 @@ describe('SortingGame', () => {
       });
       await settle();
       expect(played(audio).map((p) => p.rate)).toEqual([0.75, 1.25]);
-      fireEvent.press(screen.getByTestId('SortingGame.Prompt.SlowPlay'));
+      fireEvent.press(screen.getByTestId('SortingGame.Prompt.SlowPlayBtn'));
       await settle();
       expect(played(audio).map((p) => p.rate)).toEqual([0.75, 1.25, 0.75]);
     });
 
     it('plays nothing and offers no buttons when the answer is in the course language', async () => {
       const { audio } = setup({ isUsingNative: false });
-      expect(screen.queryByTestId('SortingGame.Prompt.Play')).toBeNull();
+      expect(screen.queryByTestId('SortingGame.Prompt.PlayBtn')).toBeNull();
       fireEvent.press(screen.getByTestId('SortingGame.Prompt'));
       await settle();
       expect(audio.played()).toEqual([]);

@@ -1,7 +1,10 @@
-// Stand-in for the vocabulary text row until its own lands: the label, the transcript and
-// translation lines, a tap, and the sound and slow-sound buttons, with the row's properties.
+// The framed row in which games show the text they are about: a label, an optional transcript
+// and translation line, and the sound buttons or a picture at the right. The row plays nothing
+// itself: its callers play their sounds.
 
+import { useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Pressable,
   StyleSheet,
   View,
@@ -11,23 +14,36 @@ import {
 } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { SOFT_GREY } from '@/ui/colors';
-import { DesignStyle } from '@/ui/theme';
+import type { PopOverAnchor } from '@/ui/CopyTextPopOver';
+import { CopyTextPopOver } from '@/ui/CopyTextPopOver';
+import { SOFT_DARK, SOFT_GREY } from '@/ui/colors';
+import { appFontFamily, DesignStyle, POPPINS_BOLD } from '@/ui/theme';
 import { UxImage, type UxImageSource } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 
+import { BoldText } from './BoldText';
+
 export interface VocabularyTextRowProps {
-  label?: string | string[];
+  /** One text, or a sentence cut into words, each shown as a word of its own. */
+  label?: string | readonly string[];
+  /** Callers pass false when transcripts are off. */
   transcript?: string | false;
   translation?: string;
+  /** Shown in bold inside the transcript line. */
   relatedTranscript?: string;
+  /** Shown in bold inside the translation line. */
   relatedTranslate?: string;
   onPress?: () => void;
+  /** The sound button shows only when this is a function. */
   onPlayPress?: () => void;
+  /** The slow-sound button shows only when this is a function. */
   onSlowPlayPress?: () => void;
-  rightImage?: UxImageSource;
+  /** A picture at the right instead of the buttons. */
+  rightImage?: UxImageSource | null;
+  /** A row of the vocabulary review: nothing at the right. */
   isReviewedSentence?: boolean;
   isHighlighted?: boolean;
+  /** The unit and lesson of the words' translations (the word-by-word service). */
   unitID?: string;
   lessonID?: string;
   customLabelStyle?: StyleProp<TextStyle>;
@@ -35,72 +51,164 @@ export interface VocabularyTextRowProps {
   testID?: string;
 }
 
+/** Held this long, the row offers to copy its text. */
+export const COPY_LONG_PRESS_MS = 250;
+
+/** What "Copy" puts on the clipboard: the label, then the transcript on a line of its own. */
+export function getCopyText(label: unknown, transcript: unknown): string {
+  const text = typeof label === 'string' ? label : Array.isArray(label) ? label.join('') : '';
+  return typeof transcript === 'string' ? `${text}\n${transcript}` : text;
+}
+
+const part = (testID: string | undefined, name: string) =>
+  testID === undefined ? undefined : `${testID}.${name}`;
+
+interface SentenceWordProps {
+  text: string;
+  testID?: string;
+}
+
+// One word of a sentence label; the word's translation pop-over is to take this place.
+function SentenceWord({ text, testID }: SentenceWordProps) {
+  return (
+    <UxText testID={testID} customStyle={styles.word}>
+      {text}
+    </UxText>
+  );
+}
+
 export function VocabularyTextRow({
   label,
   transcript,
   translation,
+  relatedTranscript = '',
+  relatedTranslate = '',
   onPress,
   onPlayPress,
   onSlowPlayPress,
-  isHighlighted,
+  rightImage,
+  isReviewedSentence = false,
+  isHighlighted = false,
   customLabelStyle,
   customContainerStyle,
   testID,
 }: VocabularyTextRowProps) {
-  const text = Array.isArray(label) ? label.join(' ') : (label ?? '');
-  const border = isHighlighted ? DesignStyle.Button.Selected.$value : SOFT_GREY;
+  const frame = useRef<View>(null);
+  const [copyAnchor, setCopyAnchor] = useState<PopOverAnchor | null>(null);
+
+  const openCopy = (event: GestureResponderEvent) => {
+    // The touch stands in for the row until the row's own place is known.
+    const { pageX = 0, pageY = 0 } = event.nativeEvent ?? {};
+    setCopyAnchor({ x: pageX, y: pageY, width: 0, height: 0 });
+    frame.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 || height > 0) setCopyAnchor({ x, y, width, height });
+    });
+  };
+
+  const borderColor = isHighlighted ? DesignStyle.Button.Selected.$value : SOFT_GREY;
+
   return (
     <Pressable
+      ref={frame}
       testID={testID}
+      aria-selected={isHighlighted}
       onPress={onPress}
-      style={[styles.row, { borderColor: border }, customContainerStyle]}
+      onLongPress={openCopy}
+      delayLongPress={COPY_LONG_PRESS_MS}
+      style={[styles.frame, { borderColor }, customContainerStyle]}
     >
       <View style={styles.texts}>
-        <UxText testID={testID && `${testID}.Label`} customStyle={[styles.label, customLabelStyle]}>
-          {text}
-        </UxText>
-        {typeof transcript === 'string' && transcript !== '' && (
-          <UxText testID={testID && `${testID}.Transcript`}>{transcript}</UxText>
-        )}
-        {translation !== undefined && translation !== '' && (
-          <UxText testID={testID && `${testID}.Translation`}>{translation}</UxText>
-        )}
+        {typeof label === 'string' ? (
+          <UxText testID={part(testID, 'Label')} customStyle={[styles.label, customLabelStyle]}>
+            {label}
+          </UxText>
+        ) : Array.isArray(label) ? (
+          <View testID={part(testID, 'Label')} style={styles.words}>
+            {label.map((word, index) => (
+              <SentenceWord
+                key={`${index}-${word}`}
+                text={word}
+                testID={part(testID, `Word.${index}`)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {typeof transcript === 'string' && transcript !== '' ? (
+          <View testID={part(testID, 'Transcript')}>
+            <BoldText sentence={transcript} word={relatedTranscript} style={styles.transcript} />
+          </View>
+        ) : null}
+        {translation ? (
+          <View testID={part(testID, 'Translation')}>
+            <BoldText sentence={translation} word={relatedTranslate} style={styles.translation} />
+          </View>
+        ) : null}
       </View>
-      <View>
-        {typeof onPlayPress === 'function' && (
-          <Pressable
-            testID={testID && `${testID}.Play`}
-            accessibilityRole="button"
-            onPress={onPlayPress}
-          >
-            <UxImage image={ImageConstants.ICON_SOUND} style={styles.icon} />
-          </Pressable>
-        )}
-        {typeof onSlowPlayPress === 'function' && (
-          <Pressable
-            testID={testID && `${testID}.SlowPlay`}
-            accessibilityRole="button"
-            onPress={onSlowPlayPress}
-          >
-            <UxImage image={ImageConstants.ICON_SNAIL} style={styles.icon} />
-          </Pressable>
-        )}
-      </View>
+      {isReviewedSentence ? null : rightImage !== undefined && rightImage !== null ? (
+        <View testID={part(testID, 'RightImage')}>
+          <UxImage image={rightImage} style={styles.rightImage} resizeMode="contain" />
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          {typeof onPlayPress === 'function' ? (
+            <Pressable
+              testID={part(testID, 'PlayBtn')}
+              accessibilityRole="button"
+              onPress={onPlayPress}
+              hitSlop={8}
+            >
+              <UxImage image={ImageConstants.ICON_SOUND} style={styles.icon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+          {typeof onSlowPlayPress === 'function' ? (
+            <Pressable
+              testID={part(testID, 'SlowPlayBtn')}
+              accessibilityRole="button"
+              onPress={onSlowPlayPress}
+              hitSlop={8}
+              style={styles.slowButton}
+            >
+              <UxImage image={ImageConstants.ICON_SNAIL} style={styles.icon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      {copyAnchor ? (
+        <CopyTextPopOver
+          text={getCopyText(label, transcript)}
+          isShowCopyPopOver
+          setIsShowCopyPopOver={() => setCopyAnchor(null)}
+          onLongPress={copyAnchor}
+        />
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 12,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: DesignStyle.Button.Secondary.$value,
   },
   texts: { flex: 1, gap: 4 },
-  label: { fontSize: 21, fontWeight: 'bold' },
-  icon: { width: 32, height: 32, marginVertical: 4 },
+  label: { fontFamily: POPPINS_BOLD, fontWeight: 'bold', fontSize: 21, color: SOFT_DARK },
+  words: { flexDirection: 'row', flexWrap: 'wrap' },
+  word: {
+    fontFamily: POPPINS_BOLD,
+    fontWeight: 'bold',
+    fontSize: 21,
+    color: SOFT_DARK,
+    marginRight: 6,
+  },
+  transcript: { fontFamily: appFontFamily, fontSize: 15, color: DesignStyle.Text.Primary.$value },
+  translation: { fontFamily: appFontFamily, fontSize: 15, color: DesignStyle.Text.Primary.$value },
+  buttons: { marginLeft: 12, alignItems: 'center' },
+  slowButton: { marginTop: 10 },
+  icon: { width: 30, height: 30 },
+  rightImage: { width: 60, height: 60, marginLeft: 12 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -14,6 +15,7 @@ import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
 import { GameContainer } from './GameContainerView';
+import { ResultScreen, type ResultScreenProps } from './result/ResultScreen';
 import type { BuildTutorial } from './useGameContainer';
 
 // The icon font counts as loaded, so that the frame's close glyph draws at once.
@@ -45,6 +47,11 @@ const STAND_INS = [
   'MidGameStandIn',
 ];
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 function renderLesson(
   params: GamesScreenParams,
   units: Partial<UnitsState> = completeUnit('02'),
@@ -62,12 +69,14 @@ function renderLesson(
   render(
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>
-        <GameContainer
-          params={params}
-          buildTutorial={buildTutorial}
-          games={games}
-          onQuit={onQuit}
-        />
+        <SafeAreaProvider initialMetrics={PHONE}>
+          <GameContainer
+            params={params}
+            buildTutorial={buildTutorial}
+            games={games}
+            onQuit={onQuit}
+          />
+        </SafeAreaProvider>
       </ServicesProvider>
     </Provider>,
   );
@@ -94,8 +103,22 @@ function shownStandIn(): Shown | undefined {
   return { name, info, raw };
 }
 
-const resultMode = () => screen.getByTestId('ResultStandIn.Mode').props.children as string;
-const resultInfo = () => screen.getByTestId('ResultStandIn.Info').props.children as string;
+// What the container hands the result screen: its mode, the lesson and the mistakes counted.
+const resultProps = () => screen.UNSAFE_getByType(ResultScreen).props as ResultScreenProps;
+const isResultShown = () => screen.UNSAFE_queryAllByType(ResultScreen).length > 0;
+const resultMode = () => resultProps().mode;
+const resultInfo = () => {
+  const { gameType, lesson, mistakes } = resultProps();
+  return `lesson: ${gameType} ${String(lesson)} · mistakes: ${mistakes}`;
+};
+/** The result screen's replay: past the lesson review and the slide-in, then "Restart". */
+function retryFromResult() {
+  const review = screen.queryByTestId('LessonReviewScene.Continue');
+  if (review) fireEvent.press(review);
+  act(() => jest.advanceTimersByTime(800));
+  fireEvent.press(screen.getByTestId('ResultScene.Retry'));
+  fireEvent.press(screen.getByText(/^restart$/i));
+}
 const onQuit = jest.fn();
 
 /** What the frame's top bar shows: the share of the lesson done and the crowns lit. */
@@ -120,11 +143,7 @@ function playThrough(wrong: (position: number, step: { name: string }) => boolea
   const seen: Shown[] = [];
   // A switch hides the game area: what shows next is a new step even when it looks the same.
   let switched = true;
-  for (
-    let presses = 0;
-    presses < 200 && screen.queryByTestId('ResultStandIn') === null;
-    presses++
-  ) {
+  for (let presses = 0; presses < 200 && !isResultShown(); presses++) {
     const shown = shownStandIn();
     if (shown === undefined) {
       switched = true;
@@ -275,7 +294,7 @@ describe('GameContainer', () => {
     expect(resultMode()).toBe('exam-fail');
     expect(resultInfo()).toBe('lesson: exam 7 · mistakes: 3');
 
-    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    retryFromResult();
     expect(rec.services.events.filter((e) => e.name === AnalyticsEventName.LESSON_START)).toEqual([
       { name: 'lesson_start', params: { lesson_type: 'exam', unit_id: 2, lesson_id: 7 } },
     ]);
@@ -377,7 +396,7 @@ describe('GameContainer', () => {
     expect(names).not.toContain('MatchingStandIn');
     expect(names).toContain('QuizStandIn');
     expect(resultInfo()).toContain('mistakes: 0');
-    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    retryFromResult();
     playThrough();
     expect(rec.services.reported.map(String)).toEqual([
       expect.stringMatching(/lesson step \d+:matching of lesson/),

@@ -161,6 +161,11 @@ describe('the tutorial list', () => {
       expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^SortingStandIn game: sorting\nindex: 0\nanswer: native/),
     ]);
+    // The tutorial's result, once slid in and saved, leaves by its main button.
+    expect(screen.getByTestId('ResultScene.Subtitle')).toHaveTextContent('Trial Lesson Complete');
+    expect(rec.types()).not.toContain('save_auth');
+    wait(800);
+    press('ResultScene.Continue');
     expect(rec.types()).toContain('save_auth');
     expect(rec.store.getState().auth.isUserLoggedIn).toBe(true);
   });

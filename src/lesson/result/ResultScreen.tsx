@@ -136,9 +136,10 @@ export function ResultScreen({
       to(offsets.panel, SLIDE_IN_MS.panel),
       to(offsets.title, SLIDE_IN_MS.title),
       to(offsets.picture, SLIDE_IN_MS.picture),
-    ]).start(({ finished }) => {
-      if (finished) saveResult();
-    });
+    ]).start();
+    // The save follows the longest slide-in on the screen's own clock: the native driver's end
+    // callbacks come late or, where animations are switched off, at once.
+    timers.after(Math.max(...Object.values(SLIDE_IN_MS)), saveResult);
   });
   useEffect(() => {
     if (!isReviewPending) slideIn();

@@ -115,17 +115,44 @@ export async function playStep(page, { wrong = false } = {}) {
   throw new Error(`the ${step.name} step did not end: ${step.info}`);
 }
 
-/** The result stand-in's mode once the lesson has ended. */
-export async function resultMode(page) {
-  const mode = page.getByTestId('ResultStandIn.Mode');
-  await expect(mode).toBeVisible();
-  return (await mode.textContent()).trim();
+// The result screen's titles by result mode (the tutorial has none).
+const RESULT_TITLES = {
+  'Lesson Completed': 'lesson-completed',
+  'Exam Completed': 'exam-success',
+  'Exam Failed': 'exam-fail',
+  'Grammar Lesson Completed': 'grammar-lesson-completed',
+  'Culture Note Completed': 'culture-note-completed',
+  'Dialogue Completed': 'chatbot',
+};
+
+/** Past the lesson review that a vocabulary lesson shows before its result. */
+export async function passLessonReview(page) {
+  const result = page.getByTestId('ResultScene');
+  const review = page.getByTestId('LessonReviewScene.Continue');
+  await expect(result.or(review)).toBeVisible();
+  if (await review.isVisible()) await review.click();
+  await expect(result).toBeVisible();
 }
 
-/** Plays every step to the result; gives the steps seen. */
+/** The result mode that the result screen's title names once the lesson has ended. */
+export async function resultMode(page) {
+  await passLessonReview(page);
+  const title = page.getByTestId('ResultScene.Title');
+  await expect(title).toBeVisible();
+  return RESULT_TITLES[(await title.textContent()).trim()];
+}
+
+/** The result's replay, once its buttons are in: "Restart" in the alert it opens. */
+export async function retryFromResult(page) {
+  await passLessonReview(page);
+  await page.getByTestId('ResultScene.Retry').click();
+  await page.getByText(/^restart$/i).click();
+}
+
+/** Plays every step to the result (or the lesson review before it); gives the steps seen. */
 export async function playToResult(page, wrong = () => false) {
   const seen = [];
-  while (!(await visible(page, 'ResultStandIn'))) {
+  while (!(await visible(page, 'ResultScene')) && !(await visible(page, 'LessonReviewScene'))) {
     const step = await shownStep(page);
     if (step === null) {
       await page.waitForTimeout(50);

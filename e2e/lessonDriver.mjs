@@ -145,7 +145,12 @@ export async function resultMode(page) {
 /** The result's replay, once its buttons are in: "Restart" in the alert it opens. */
 export async function retryFromResult(page) {
   await passLessonReview(page);
-  await page.getByTestId('ResultScene.Retry').click();
+  const retry = page.getByTestId('ResultScene.Retry');
+  await expect(retry).toBeVisible();
+  // A badge earned by this result is announced over the buttons.
+  const badge = page.getByTestId('AchievementsModal.Close');
+  if (await badge.isVisible()) await badge.click();
+  await retry.click();
   await page.getByText(/^restart$/i).click();
 }
 

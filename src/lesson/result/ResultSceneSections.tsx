@@ -75,7 +75,7 @@ export const ResultSceneMiddleSection = memo(function ResultSceneMiddleSection({
   const white = isShowPoint || isNonRewardContentCompleted;
   const screenHeight = Dimensions.get('screen').height;
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, styles.middle]}>
       <Animated.View
         style={[styles.pictureBox, { height: screenHeight * 0.3 }, moved(animationYPosition)]}
       >
@@ -184,7 +184,9 @@ export const ResultSceneBottomSection = memo(function ResultSceneBottomSection({
 
 const styles = StyleSheet.create({
   section: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
-  bottom: { justifyContent: 'space-between', paddingVertical: 16 },
+  // The picture and the panel take the room they need; the title and the buttons share the rest.
+  middle: { flex: 2 },
+  bottom: { justifyContent: 'space-between', paddingTop: 24, paddingBottom: 16 },
   title: { fontWeight: 'bold', fontSize: 24, color: DARKER_GREY, textAlign: 'center' },
   pictureBox: { width: '82%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

@@ -15,6 +15,7 @@ import {
   openUnit,
   playStep,
   resultMode,
+  retryFromResult,
   STAND_INS,
   UNIT_TIMELINE,
 } from '../e2e/lessonDriver.mjs';
@@ -73,7 +74,7 @@ function startSwitchWatch(names) {
       if (pressedAt === null) {
         if (old && !old.isConnected) pressedAt = window.__lastPress;
       } else if (
-        document.querySelector('[data-testid="ResultStandIn"]') ||
+        document.querySelector('[data-testid="ResultScene"]') ||
         document.querySelector('[data-testid="LessonReviewScene"]')
       ) {
         return resolve({ pressedAt, shownAt: null, settledAt: null });
@@ -110,7 +111,7 @@ async function playLesson(page) {
     throw new Error(`benchmark broken: the lesson ended with ${mode}`);
   }
   // Back to the unit through the replay and the quit, so that every lesson mounts the screen anew.
-  await page.getByTestId('ResultStandIn.Retry').click();
+  await retryFromResult(page);
   await page.getByTestId('GameCloseBtn').click();
   await page.getByText(/^quit$/i).click();
   await page.getByTestId(UNIT_TIMELINE).waitFor();

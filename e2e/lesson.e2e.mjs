@@ -8,6 +8,7 @@ import {
   openUnit,
   playStep,
   playToResult,
+  retryFromResult,
   resultMode,
   UNIT_TIMELINE,
   waitForStep,
@@ -55,9 +56,8 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
     else expect(step.info).toMatch(/\nprompt: \S/);
   }
   expect(await resultMode(page)).toBe('lesson-completed');
-  await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
-    'lesson: lesson 01 · mistakes: 0',
-  );
+  // No mistakes: the full 200 points.
+  await expect(page.getByTestId('ResultScene.Points')).toHaveText('+200');
 });
 
 test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', async ({
@@ -94,12 +94,14 @@ test('three wrong answers in an exam give exam-fail at the next Continue; the re
   await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
   expect(await litCrowns(page)).toBe(0);
   await expect(page.getByTestId(third.name)).toBeVisible();
-  await expect(page.getByTestId('ResultStandIn')).toHaveCount(0);
+  await expect(page.getByTestId('ResultScene')).toHaveCount(0);
   await page.getByTestId('GameContinueBtn').click();
   expect(await resultMode(page)).toBe('exam-fail');
-  await expect(page.getByTestId('ResultStandIn.Info')).toHaveText('lesson: exam 7 · mistakes: 3');
+  await expect(page.getByTestId('ResultScene.Subtitle')).toHaveText(
+    "That hurts! Try again whenever you're ready",
+  );
 
-  await page.getByTestId('ResultStandIn.Retry').click();
+  await retryFromResult(page);
   await waitForStep(page);
   expect(await litCrowns(page)).toBe(3);
   const replayed = [];

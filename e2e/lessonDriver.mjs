@@ -158,20 +158,49 @@ async function answerSorting(page, wrong) {
 /** The lesson review that a vocabulary lesson shows at its end, before the result. */
 export const LESSON_REVIEW = 'LessonReviewScene';
 
-/** The result stand-in's mode once the lesson has ended, past the lesson review if it shows. */
-export async function resultMode(page) {
-  const mode = page.getByTestId('ResultStandIn.Mode');
-  await expect(mode.or(page.getByTestId(LESSON_REVIEW))).toBeVisible();
-  if (await visible(page, LESSON_REVIEW))
-    await page.getByTestId(`${LESSON_REVIEW}.Continue`).click();
-  await expect(mode).toBeVisible();
-  return (await mode.textContent()).trim();
+// The result screen's titles by result mode (the tutorial has none).
+const RESULT_TITLES = {
+  'Lesson Completed': 'lesson-completed',
+  'Exam Completed': 'exam-success',
+  'Exam Failed': 'exam-fail',
+  'Grammar Lesson Completed': 'grammar-lesson-completed',
+  'Culture Note Completed': 'culture-note-completed',
+  'Dialogue Completed': 'chatbot',
+};
+
+/** Past the lesson review that a vocabulary lesson shows before its result. */
+export async function passLessonReview(page) {
+  const result = page.getByTestId('ResultScene');
+  const review = page.getByTestId(`${LESSON_REVIEW}.Continue`);
+  await expect(result.or(review)).toBeVisible();
+  if (await review.isVisible()) await review.click();
+  await expect(result).toBeVisible();
 }
 
-/** Plays every step to the result (or to the lesson review before it); gives the steps seen. */
+/** The result mode that the result screen's title names once the lesson has ended. */
+export async function resultMode(page) {
+  await passLessonReview(page);
+  const title = page.getByTestId('ResultScene.Title');
+  await expect(title).toBeVisible();
+  return RESULT_TITLES[(await title.textContent()).trim()];
+}
+
+/** The result's replay, once its buttons are in: "Restart" in the alert it opens. */
+export async function retryFromResult(page) {
+  await passLessonReview(page);
+  const retry = page.getByTestId('ResultScene.Retry');
+  await expect(retry).toBeVisible();
+  // A badge earned by this result is announced over the buttons.
+  const badge = page.getByTestId('AchievementsModal.Close');
+  if (await badge.isVisible()) await badge.click();
+  await retry.click();
+  await page.getByText(/^restart$/i).click();
+}
+
+/** Plays every step to the result (or the lesson review before it); gives the steps seen. */
 export async function playToResult(page, wrong = () => false) {
   const seen = [];
-  while (!(await visible(page, 'ResultStandIn')) && !(await visible(page, LESSON_REVIEW))) {
+  while (!(await visible(page, 'ResultScene')) && !(await visible(page, LESSON_REVIEW))) {
     const step = await shownStep(page);
     if (step === null) {
       await page.waitForTimeout(50);

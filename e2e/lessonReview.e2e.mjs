@@ -88,7 +88,7 @@ for (const { name, lesson, row, wrong, mistakes } of [
         page.getByTestId(`LessonReviewScene.Card.${index}`).getByTestId('FlashCard.TextRow.1'),
       ).toContainText(word);
     }
-    await expect(page.getByTestId('ResultStandIn')).toHaveCount(0);
+    await expect(page.getByTestId('ResultScene')).toHaveCount(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/lesson-review-${lesson}.png` });
     await page.getByTestId(`LessonReviewScene.Card.${words.length - 1}`).scrollIntoViewIfNeeded();
@@ -99,8 +99,9 @@ for (const { name, lesson, row, wrong, mistakes } of [
     await expect(page.getByTestId(`${LESSON_REVIEW}.Continue`)).toBeEnabled();
     expect(await resultMode(page)).toBe('lesson-completed');
     await expect(page.getByTestId(LESSON_REVIEW)).toHaveCount(0);
-    await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
-      `lesson: lesson ${lesson} · mistakes: ${mistakes}`,
+    // The mistakes counted decide the points: 200 for none, 150 for two.
+    await expect(page.getByTestId('ResultScene.Points')).toHaveText(
+      mistakes === 0 ? '+200' : '+150',
     );
   });
 }
@@ -109,7 +110,7 @@ test('an exam of unit 01 has no interstitial and ends without a review', async (
   await openUnit(page, '01');
   await openLesson(page, 'exam');
   const names = [];
-  while ((await page.getByTestId('ResultStandIn').count()) === 0) {
+  while ((await page.getByTestId('ResultScene').count()) === 0) {
     await expect(page.getByTestId(LESSON_REVIEW)).toHaveCount(0);
     const step = await shownStep(page);
     if (step === null) {
@@ -120,5 +121,5 @@ test('an exam of unit 01 has no interstitial and ends without a review', async (
   }
   expect(names).toHaveLength(14);
   expect(names).not.toContain('MidGameSuccessScene');
-  await expect(page.getByTestId('ResultStandIn.Mode')).toHaveText('exam-success');
+  expect(await resultMode(page)).toBe('exam-success');
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -17,6 +18,7 @@ import { completeUnit, filesEntry, textEntry } from '../../test/fixtures/unitCon
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
 import { GameContainer } from './GameContainerView';
+import { ResultScreen, type ResultScreenProps } from './result/ResultScreen';
 import type { BuildTutorial } from './useGameContainer';
 
 // The icon font counts as loaded, so that the frame's close glyph draws at once.
@@ -74,6 +76,11 @@ function waitForMainButton() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 function renderLesson(
   params: GamesScreenParams,
   units: Partial<UnitsState> = voicedUnit('02'),
@@ -91,14 +98,14 @@ function renderLesson(
   render(
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>
-        <MemorySafeAreaProvider insets={NO_INSETS}>
+        <SafeAreaProvider initialMetrics={PHONE}>
           <GameContainer
             params={params}
             buildTutorial={buildTutorial}
             games={games ?? STAND_IN_GAMES}
             onQuit={onQuit}
           />
-        </MemorySafeAreaProvider>
+        </SafeAreaProvider>
       </ServicesProvider>
     </Provider>,
   );
@@ -134,8 +141,22 @@ function shownStandIn(): Shown | undefined {
   return { name, info, raw };
 }
 
-const resultMode = () => screen.getByTestId('ResultStandIn.Mode').props.children as string;
-const resultInfo = () => screen.getByTestId('ResultStandIn.Info').props.children as string;
+// What the container hands the result screen: its mode, the lesson and the mistakes counted.
+const resultProps = () => screen.UNSAFE_getByType(ResultScreen).props as ResultScreenProps;
+const isResultShown = () => screen.UNSAFE_queryAllByType(ResultScreen).length > 0;
+const resultMode = () => resultProps().mode;
+const resultInfo = () => {
+  const { gameType, lesson, mistakes } = resultProps();
+  return `lesson: ${gameType} ${String(lesson)} · mistakes: ${mistakes}`;
+};
+/** The result screen's replay: past the lesson review and the slide-in, then "Restart". */
+function retryFromResult() {
+  const review = screen.queryByTestId('LessonReviewScene.Continue');
+  if (review) fireEvent.press(review);
+  act(() => jest.advanceTimersByTime(800));
+  fireEvent.press(screen.getByTestId('ResultScene.Retry'));
+  fireEvent.press(screen.getByText(/^restart$/i));
+}
 const onQuit = jest.fn();
 
 /** What the frame's top bar shows: the share of the lesson done and the crowns lit. */
@@ -163,11 +184,7 @@ function playThrough(
   const seen: Shown[] = [];
   // A switch hides the game area: what shows next is a new step even when it looks the same.
   let switched = true;
-  for (
-    let presses = 0;
-    presses < 200 && screen.queryByTestId('ResultStandIn') === null;
-    presses++
-  ) {
+  for (let presses = 0; presses < 200 && !isResultShown(); presses++) {
     const shown = shownStandIn();
     if (shown === undefined) {
       switched = true;
@@ -271,7 +288,7 @@ describe('GameContainer', () => {
     renderLesson({ unit: '02', lesson: '01', vocabulary: 4 });
     for (let run = 0; run < 2; run++) {
       expect(playThrough(undefined, { passReview: false })).toHaveLength(16);
-      expect(screen.queryByTestId('ResultStandIn')).toBeNull();
+      expect(screen.queryByTestId('ResultScene')).toBeNull();
       // Lesson 1 of the unit holds two words: one card each, in stored order.
       const cards = screen.getAllByTestId(/^LessonReviewScene\.Card\.\d+$/);
       expect(cards.map((card) => card.props.testID)).toEqual([
@@ -284,7 +301,7 @@ describe('GameContainer', () => {
       expect(screen.queryByTestId('LessonReviewScene')).toBeNull();
       expect(resultMode()).toBe('lesson-completed');
       if (run === 0) {
-        fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+        retryFromResult();
         reveal();
       }
     }
@@ -298,7 +315,7 @@ describe('GameContainer', () => {
     renderLesson(params);
     playThrough(undefined, { passReview: false });
     expect(screen.queryByTestId('LessonReviewScene')).toBeNull();
-    expect(screen.getByTestId('ResultStandIn')).toBeTruthy();
+    expect(isResultShown()).toBe(true);
   });
 
   it('logs one screen view for consecutive translation steps', () => {
@@ -367,7 +384,7 @@ describe('GameContainer', () => {
     expect(resultMode()).toBe('exam-fail');
     expect(resultInfo()).toBe('lesson: exam 7 · mistakes: 3');
 
-    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    retryFromResult();
     expect(rec.services.events.filter((e) => e.name === AnalyticsEventName.LESSON_START)).toEqual([
       { name: 'lesson_start', params: { lesson_type: 'exam', unit_id: 2, lesson_id: 7 } },
     ]);
@@ -469,7 +486,7 @@ describe('GameContainer', () => {
     expect(names).not.toContain('MatchingStandIn');
     expect(names).toContain('QuizStandIn');
     expect(resultInfo()).toContain('mistakes: 0');
-    fireEvent.press(screen.getByTestId('ResultStandIn.Retry'));
+    retryFromResult();
     playThrough();
     expect(rec.services.reported.map(String)).toEqual([
       expect.stringMatching(/lesson step \d+:matching of lesson/),

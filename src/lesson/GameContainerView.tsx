@@ -1,6 +1,6 @@
 // The screen of the games route: one lesson, step by step inside the game frame, then its result.
 
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store';
 import { GameSubContainerView } from './frame';
 import type { GamesScreenParams } from './gameContract';
 import { GAME_TYPES, RESULT_MODE } from './gameConstants';
-import { ResultStandIn } from './ResultStandIn';
+import { ResultScreen } from './result/ResultScreen';
 import { leaveTutorial, useReplaceRoute } from './tutorialExit';
 import { useGameContainer, type GameContainerOptions } from './useGameContainer';
 
@@ -35,11 +35,6 @@ export function GameContainer({ params, onQuit, ...options }: GameContainerProps
   const replace = useReplaceRoute();
   const isTutorial = model.gameType === GAME_TYPES.TUTORIAL;
   const isOver = model.resultMode !== RESULT_MODE.NONE;
-  // Until the result screen takes the tutorial's end, its exit follows at once.
-  const leave = useEffectEvent(() => dispatch(leaveTutorial(replace)));
-  useEffect(() => {
-    if (isTutorial && isOver) leave();
-  }, [isTutorial, isOver]);
   const { unit, lesson, gameType, lessonCode } = model.currentGameData;
   // The tutorial from the course selector has no unit: its events count it as unit 0.
   const frameGameData = useMemo(
@@ -47,15 +42,14 @@ export function GameContainer({ params, onQuit, ...options }: GameContainerProps
     [unit, lesson, gameType, lessonCode],
   );
   if (isOver) {
-    if (isTutorial) return null;
     return (
-      <ResultStandIn
-        mode={model.resultScreenMode}
+      <ResultScreen
         gameType={model.gameType}
+        mode={model.resultScreenMode}
+        unit={unit === false ? null : unit}
+        lesson={model.currentGameData.lessonCode}
+        chatbotID={null}
         mistakes={model.mistakes}
-        lessonCode={model.currentGameData.lessonCode}
-        unit={unit}
-        lesson={lesson}
         onRetry={model.onRetry}
       />
     );

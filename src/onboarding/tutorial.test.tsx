@@ -169,8 +169,13 @@ describe('the tutorial list', () => {
     const views = rec.services.events.filter((event) => event.name === 'screen_view');
     expect(views.map((event) => event.params?.screen_name)).toContain('flashcard');
     // The tutorial's sorting step has no unit, so no sentence: it passes at once, without cost.
-    for (let steps = 0; steps < 10 && !rec.types().includes('save_auth'); steps++) wait(500);
+    for (let steps = 0; steps < 10 && !screen.queryByTestId('ResultScene'); steps++) wait(500);
     expect(screen.queryByTestId('SortingGame')).toBeNull();
+    // The tutorial's result, once slid in and saved, leaves by its main button.
+    expect(screen.getByTestId('ResultScene.Subtitle')).toHaveTextContent('Trial Lesson Complete');
+    expect(rec.types()).not.toContain('save_auth');
+    wait(800);
+    press('ResultScene.Continue');
     expect(rec.types()).toContain('save_auth');
     expect(rec.store.getState().auth.isUserLoggedIn).toBe(true);
   });

@@ -1,6 +1,16 @@
-/** The analytics name of a lesson by its code; none for grammar, culture notes and the rest. */
-export function getLessonName(lessonCode: string | undefined): string | undefined {
-  switch (lessonCode) {
+import { GAME_TYPES } from '@/config/gameConstants';
+
+/**
+ * The analytics and storage name of a lesson: by the mode for a chatbot or the tutorial, else by
+ * its code, compared as text; none for grammar ("8"), culture notes (9) and anything else.
+ */
+export function getLessonName(
+  lessonCode: string | number | null | undefined,
+  mode?: string,
+): string | undefined {
+  if (mode === GAME_TYPES.CHATBOT) return 'chatbot';
+  if (mode === GAME_TYPES.TRIAL) return 'tutorial_lesson';
+  switch (typeof lessonCode === 'string' ? lessonCode : undefined) {
     case '01':
     case '02':
     case '03':

@@ -12,3 +12,6 @@ const NO_RESTRICTED_UNITS: readonly string[] = Object.freeze([]);
 
 export const getRestrictedChatbotUnits = (state: RootState): Readonly<RestrictedChatbotUnits> =>
   state.chatbot.restrictedChatbotUnits || NO_RESTRICTED_UNITS;
+
+/** Whether answer and result sound effects are heard. */
+export const getSoundEffectEnabled = (state: RootState): boolean => state.settings.isEffectEnabled;

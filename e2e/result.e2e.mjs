@@ -1,0 +1,104 @@
+// The result screen after a lesson of the demo course: the lesson review, the points, the badge
+// announced, the return to the unit screen, and what the local backend holds of the result.
+import { adminRead } from './adminDatabase.mjs';
+import { expect, test } from './fixtures.mjs';
+import { storedStateWhen } from './learner.mjs';
+import {
+  openLesson,
+  openUnit,
+  passLessonReview,
+  playStep,
+  playToResult,
+  resultMode,
+  UNIT_TIMELINE,
+  waitForStep,
+} from './lessonDriver.mjs';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SHOTS = 'test-results/result';
+
+/** What the debugging build prints of the analytics events it hands the (recording) services. */
+function watchEvents(page) {
+  const events = [];
+  page.on('console', (message) => {
+    const match = /^\[mixpanel\] track (\S+) (.*)$/.exec(message.text());
+    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
+  });
+  return events;
+}
+
+async function shot(page, name) {
+  // Past the slide-in.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
+}
+
+test('a vocabulary lesson of unit 01 goes through the review to its result, is stored, and leads back to the unit', async ({
+  page,
+}) => {
+  const events = watchEvents(page);
+  await openUnit(page, '01');
+  const title = await page.getByTestId('UnitScene.Title').textContent();
+  const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
+  const uid = auth.currentUser.uid;
+
+  await openLesson(page, 'lesson-01');
+  await playToResult(page);
+  await expect(page.getByTestId('LessonReviewScene')).toBeVisible();
+  expect(await resultMode(page)).toBe('lesson-completed');
+  await expect(page.getByTestId('ResultScene.Points')).toHaveText('+200');
+
+  // The first lesson of the course earns the first badge.
+  await expect(page.getByTestId('AchievementsModal.Text')).toHaveText(
+    'You just earned the Beginner’s Journey Badge',
+  );
+  await shot(page, 'achievement-modal');
+  await page.getByTestId('AchievementsModal.Close').click();
+  await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
+  await shot(page, 'lesson-completed');
+
+  await page.getByTestId('ResultScene.Continue').click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+  await expect(page.getByTestId('UnitScene.Title')).toHaveText(title);
+  await expect(page.getByTestId('ResultScene')).toHaveCount(0);
+
+  const complete = events.find((event) => event.name === 'lesson_complete');
+  expect(complete.params).toMatchObject({ lesson_id: 1, unit_id: 1, lesson_type: 'lesson' });
+
+  // The learner record as the progress layout gives it.
+  await expect
+    .poll(() => adminRead(`users/${uid}/th/progress/1/lessons/1`), { timeout: 20_000 })
+    .toEqual({ crowns: 3, wrongAnswered: 0, finished: true });
+  expect(await adminRead(`users/${uid}/th/bananas`)).toBe(200);
+  expect(await adminRead(`users/${uid}/th/coins`)).toBe(1);
+  const badges = await adminRead(`users/${uid}/th/achievements`);
+  expect(badges[0]).toEqual({ name: 'BeginnerJourney', earned: true });
+});
+
+test('a passed and a failed exam show their texts', async ({ page }) => {
+  await openUnit(page, '02');
+  await openLesson(page, 'exam');
+  await playToResult(page);
+  expect(await resultMode(page)).toBe('exam-success');
+  await expect(page.getByTestId('ResultScene.Title')).toHaveText('Exam Completed');
+  await expect(page.getByTestId('ResultScene.Points')).toHaveText('+200');
+  await shot(page, 'exam-passed');
+  await page.getByTestId('AchievementsModal.Close').click();
+  await page.getByTestId('ResultScene.Continue').click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+
+  await openLesson(page, 'exam');
+  for (let i = 0; i < 2; i += 1) await playStep(page, { wrong: true });
+  const third = await waitForStep(page);
+  await page.getByTestId(`${third.name}.Wrong`).click();
+  await page.getByTestId('GameContinueBtn').click();
+  await page.getByTestId('GameContinueBtn').click();
+  await passLessonReview(page);
+  await expect(page.getByTestId('ResultScene.Title')).toHaveText('Exam Failed');
+  await expect(page.getByTestId('ResultScene.Subtitle')).toHaveText(
+    "That hurts! Try again whenever you're ready",
+  );
+  await expect(page.getByTestId('ResultScene.Points')).toHaveCount(0);
+  await shot(page, 'exam-failed');
+});

@@ -1,0 +1,259 @@
+// The end of every lesson and chatbot conversation: the lesson review first for vocabulary
+// lessons, then the result slides in with its sound, is saved once the slide-in has ended, and a
+// newly earned badge is announced. The main button runs the after-lesson chain.
+
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform } from 'react-native';
+
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
+import { getCoinsBasedOnMode, getPointsBasedOnMode } from '@/config/rewards';
+import { AchievementsModal } from '@/profile/achievements/AchievementsModal';
+import { useAppDispatch, useAppSelector, useServices } from '@/store';
+import { setIsAfterLesson } from '@/store/actions/uiActions';
+import { getGlobalLabels } from '@/store/selectors/global';
+import { getSoundEffectEnabled } from '@/store/selectors/otherSlices';
+import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
+import { AlertModal } from '@/ui/AlertModal';
+import { DesignStyle } from '@/ui/theme';
+import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
+import { shareMessageOnActivity } from '@/utils/deviceServices';
+import { soundPlayerOf } from '@/utils/sound';
+
+import { runAfterLessonChain, useScreenTimers } from '../afterLesson';
+import { LessonReviewScene } from '../review/LessonReviewScene';
+import { useReplaceRoute } from '../tutorialExit';
+import { checkLessonAchievements, isResultStored, saveLessonResult } from './lessonResult';
+import {
+  ResultSceneBottomSection,
+  ResultSceneMiddleSection,
+  ResultSceneTopSection,
+} from './ResultSceneSections';
+import { isNonRewardMode, isShowPointMode, useDataBasedOnMode } from './resultTexts';
+
+/** Slide-in durations: main button, replay-and-share row, then panel, title and picture. */
+export const SLIDE_IN_MS = { mainButton: 300, row: 500, panel: 800, title: 800, picture: 800 };
+
+// Lesson types that have no lesson review before their result.
+const NOT_VOCABULARY: readonly string[] = [
+  GAME_TYPES.WRITING,
+  GAME_TYPES.SPEAKING,
+  GAME_TYPES.EXAM,
+  GAME_TYPES.TUTORIAL,
+  GAME_TYPES.CHATBOT,
+  GAME_TYPES.TRIAL,
+  GAME_TYPES.MODAL,
+  GAME_TYPES.GRAMMAR,
+  GAME_TYPES.CULTURE_NOTE,
+];
+
+export interface ResultScreenProps {
+  gameType: string;
+  mode: string;
+  /** The unit number played; null (or false) for a chatbot or a tutorial without one. */
+  unit: string | null;
+  lesson: string | number | null;
+  chatbotID: string | null;
+  mistakes: number;
+  onRetry: () => void;
+  /** The screen's own navigation; the tree's when not given. */
+  navigation?: AppNavigation;
+}
+
+type Labels = Readonly<Record<string, string | undefined>>;
+
+export function ResultScreen({
+  gameType,
+  mode,
+  unit,
+  lesson,
+  chatbotID,
+  mistakes,
+  onRetry,
+  navigation: givenNavigation,
+}: ResultScreenProps) {
+  const dispatch = useAppDispatch();
+  const services = useServices();
+  const treeNavigation = useAppNavigation();
+  const navigation = givenNavigation ?? treeNavigation;
+  const replace = useReplaceRoute();
+  const timers = useScreenTimers();
+  const labels = useAppSelector(getGlobalLabels) as Labels;
+  const isEffectEnabled = useAppSelector(getSoundEffectEnabled);
+  const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
+  const texts = useDataBasedOnMode(mode);
+
+  const isVocabulary = !NOT_VOCABULARY.includes(gameType);
+  const isWriting = gameType === GAME_TYPES.WRITING;
+  const points = getPointsBasedOnMode(mode, mistakes, isWriting);
+  const coins = getCoinsBasedOnMode(mode, mistakes);
+
+  const [isReviewPending, setIsReviewPending] = useState(isVocabulary);
+  const [isSpinnerVisible, setIsSpinnerVisible] = useState(true);
+  const [isVisible, setIsVisible] = useState(false);
+  const [newAchievement, setNewAchievement] = useState('');
+  const [crowns, setCrowns] = useState({ earnCrowns: 0, totalCrowns: 0 });
+  const [isShowAchievementsModal, setIsShowAchievementsModal] = useState(false);
+  const [offsets] = useState(() => {
+    const start = -Dimensions.get('screen').height;
+    return {
+      title: new Animated.Value(start),
+      picture: new Animated.Value(start),
+      panel: new Animated.Value(start),
+      row: new Animated.Value(start),
+      mainButton: new Animated.Value(start),
+    };
+  });
+  const isAchievementChecked = useRef(false);
+  const isStored = useRef(false);
+
+  const markAfterLesson = useEffectEvent(() => {
+    if (mode !== GAME_TYPES.TRIAL) dispatch(setIsAfterLesson(true));
+  });
+  useEffect(() => markAfterLesson(), []);
+
+  const saveResult = useEffectEvent(() => {
+    isStored.current = dispatch((_d, getState) => isResultStored(getState()));
+    dispatch(
+      saveLessonResult({ mode, unit, lesson, chatbotID, mistakes, points, coins, isWriting }, () =>
+        setIsSpinnerVisible(false),
+      ),
+    );
+  });
+
+  const slideIn = useEffectEvent(() => {
+    soundPlayerOf(services).playResultGameSound(
+      services.report,
+      mode === RESULT_MODE.EXAM_FAIL,
+      isEffectEnabled,
+    );
+    const useNativeDriver = Platform.OS !== 'web';
+    const to = (value: Animated.Value, duration: number) =>
+      Animated.timing(value, { toValue: 0, duration, useNativeDriver });
+    Animated.parallel([
+      to(offsets.mainButton, SLIDE_IN_MS.mainButton),
+      to(offsets.row, SLIDE_IN_MS.row),
+      to(offsets.panel, SLIDE_IN_MS.panel),
+      to(offsets.title, SLIDE_IN_MS.title),
+      to(offsets.picture, SLIDE_IN_MS.picture),
+    ]).start();
+    // The save follows the longest slide-in on the screen's own clock: the native driver's end
+    // callbacks come late or, where animations are switched off, at once.
+    timers.after(Math.max(...Object.values(SLIDE_IN_MS)), saveResult);
+  });
+  useEffect(() => {
+    if (!isReviewPending) slideIn();
+  }, [isReviewPending]);
+
+  const announce = useEffectEvent(() => {
+    isAchievementChecked.current = true;
+    const found = dispatch(checkLessonAchievements(unit, points, isStored.current));
+    if (!found) return;
+    setNewAchievement(found.name);
+    setCrowns({ earnCrowns: found.earnCrowns, totalCrowns: found.totalCrowns });
+    setIsShowAchievementsModal(true);
+  });
+  useEffect(() => {
+    if (!isSpinnerVisible && !isAchievementChecked.current) announce();
+  }, [isSpinnerVisible]);
+
+  const onMainButtonPress = () => {
+    setIsVisible(false);
+    dispatch(runAfterLessonChain({ mode, unit, navigation, replace, timers }));
+  };
+  const onNextLesson = () => {
+    if (isDisplayDailyTasks) {
+      setIsVisible(false);
+      timers.after(50, onMainButtonPress);
+    } else {
+      timers.after(0, onMainButtonPress);
+    }
+  };
+  const onShare = () => {
+    void shareMessageOnActivity(services.report, labels.message_on_share ?? '');
+  };
+
+  if (isReviewPending) {
+    return (
+      <LessonReviewScene
+        unit={unit ?? ''}
+        lesson={String(lesson ?? '')}
+        onPressContinue={() => {
+          if (mode !== GAME_TYPES.TRIAL) dispatch(setIsAfterLesson(true));
+          setIsReviewPending(false);
+        }}
+      />
+    );
+  }
+
+  return (
+    <UxSafeContainerView backgroundColor={DesignStyle.Button.Secondary.$value} testID="ResultScene">
+      <ResultSceneTopSection title={texts.title} titleYPosition={offsets.title} />
+      <ResultSceneMiddleSection
+        mode={mode}
+        secondaryTitle={texts.secondaryTitle}
+        bananaPoints={points}
+        subtitle={texts.subtitle}
+        image={texts.image}
+        animationYPosition={offsets.picture}
+        yellowContainerYPosition={offsets.panel}
+        isShowPoint={isShowPointMode(mode)}
+        isNonRewardContentCompleted={isNonRewardMode(mode)}
+      />
+      <ResultSceneBottomSection
+        onRetry={() => setIsVisible(true)}
+        onMainButtonPress={onMainButtonPress}
+        shareMessageOnActivity={onShare}
+        isShowReplayButton={texts.isShowReplayButton}
+        isSpinnerVisible={isSpinnerVisible}
+        secondaryButtonsYPosition={offsets.row}
+        bottomButtonYPosition={offsets.mainButton}
+      />
+      {isShowAchievementsModal ? (
+        <AchievementsModal
+          isShowAchievementsModal
+          setIsShowAchievementsModal={setIsShowAchievementsModal}
+          newAchievement={newAchievement}
+          earnCrowns={crowns.earnCrowns}
+          totalCrowns={crowns.totalCrowns}
+        />
+      ) : null}
+      <AlertModal
+        isVisible={isVisible}
+        title={labels.txt_restartLesson_title}
+        message={labels.txt_restartLesson_desc}
+        buttonText={labels.btn_nextLesson}
+        onButtonPress={onNextLesson}
+        secondaryButtonText={labels.btn_restart}
+        onSecondaryButtonPress={onRetry}
+        testID="ResultScene.RestartAlert"
+      />
+    </UxSafeContainerView>
+  );
+}
+
+/** The result screen of a chatbot conversation or a lesson; empty identifiers pass as null. */
+export function renderResultsScreen(
+  gameType: string,
+  navigation: AppNavigation | undefined,
+  mode: string,
+  unit: string | false | null = null,
+  lesson: string | number | false | null = null,
+  chatbotID: string | false | null = null,
+  mistakes: number,
+  onRetry: () => void,
+) {
+  const orNull = <T,>(value: T | false | null | 0 | ''): T | null => (value ? value : null);
+  return (
+    <ResultScreen
+      gameType={gameType}
+      navigation={navigation}
+      mode={mode}
+      unit={orNull(unit)}
+      lesson={orNull(lesson)}
+      chatbotID={orNull(chatbotID)}
+      mistakes={mistakes}
+      onRetry={onRetry}
+    />
+  );
+}

@@ -8,8 +8,11 @@ import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
 import { gamesIndex, type GamesIndex } from '@/games/index';
+import { ListeningGame } from '@/games/Listening/ListeningGame';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { ListeningStandIn } from '../../test/fixtures/standIns/ListeningStandIn';
+import { TranslationStandIn } from '../../test/fixtures/standIns/TranslationStandIn';
 import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
@@ -23,6 +26,14 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
 });
+
+// The engine is played through stand-ins that can be answered wrongly at will, whatever the
+// random draws of the real games.
+const ENGINE_GAMES: GamesIndex = {
+  ...gamesIndex,
+  listening: ListeningStandIn,
+  translation: TranslationStandIn,
+};
 
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -51,7 +62,7 @@ function renderLesson(
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
-  games?: GamesIndex,
+  games: GamesIndex = ENGINE_GAMES,
 ) {
   const defaults = createRecordingStore().getState().configs.remoteConfigs;
   const rec = createRecordingStore({
@@ -364,7 +375,7 @@ describe('GameContainer', () => {
 
   it('skips a step that no game shows without cost and reports it once, replays included', () => {
     // Without a matching game in the index the lesson's two matching steps have nothing to show.
-    const { matching: _none, ...withoutMatching } = gamesIndex;
+    const { matching: _none, ...withoutMatching } = ENGINE_GAMES;
     const rec = renderLesson(
       { unit: '02', lesson: '01' },
       undefined,
@@ -413,7 +424,7 @@ describe('GameContainer', () => {
         <ServicesProvider services={rec.services}>
           <GameContainer
             params={{ unit: '02', lesson: '01' }}
-            games={{ ...gamesIndex, quiz: FailingQuiz }}
+            games={{ ...ENGINE_GAMES, quiz: FailingQuiz }}
             onQuit={onQuit}
           />
         </ServicesProvider>
@@ -497,6 +508,29 @@ describe('GameContainer', () => {
     reveal();
     expect(shownStandIn()?.info).toContain('mode: animation');
     // Neither the interstitial nor the disabled button cost a mistake.
+    playThrough();
+    expect(resultInfo()).toContain('mistakes: 0');
+  });
+});
+
+describe('the listening game in the lesson', () => {
+  it('ends its step once when the lesson has no sentences: the next step is the first sorting', () => {
+    // Unit 02 without sentences: the listening step (index 3) has nothing to play.
+    const { targetSentences: _none, ...withoutSentences } = completeUnit('02');
+    renderLesson(
+      { unit: '02', lesson: '01', vocabulary: 4 },
+      { ...withoutSentences, targetSentences: [textEntry('02', '{}')] },
+      undefined,
+      {},
+      {},
+      { ...ENGINE_GAMES, listening: ListeningGame },
+    );
+    const before = playThroughSteps(9);
+    expect(before[before.length - 1]).toBe('MatchingStandIn');
+    reveal();
+    // The listening game showed and passed itself over: one step on, without a mistake.
+    expect(progress().percent).toBe(stepOf(11, 16));
+    expect(shownStandIn()?.info).toContain('game: sorting\nindex: 0');
     playThrough();
     expect(resultInfo()).toContain('mistakes: 0');
   });

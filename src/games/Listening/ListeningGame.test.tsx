@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -315,6 +315,16 @@ describe('ListeningGame', () => {
     expect(props.setIsCorrectAnswer).toHaveBeenCalledWith(true);
     expect(props.onFinish).toHaveBeenCalledTimes(1);
     expect(plays(rec)[1]).toEqual({ file: 'soundcorrect.mp3', rate: 1 });
+  });
+
+  it.each([
+    ['a right-to-left course writes the options right to left', true, 'rtl'],
+    ['a left-to-right course leaves their direction alone', false, undefined],
+  ])('%s', async (_case, rtl, direction) => {
+    renderListening({ rtl });
+    await flush();
+    const text = screen.getByTestId('ListeningGame.0').findAllByType(Text)[0];
+    expect(StyleSheet.flatten(text.props.style).writingDirection).toBe(direction);
   });
 
   it('has no testing tick in a release build', async () => {

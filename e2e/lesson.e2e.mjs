@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.mjs';
 import { FILES } from './localBackend.mjs';
 import {
+  answerStep,
   litCrowns,
   openLesson,
   openUnit,
@@ -12,11 +13,14 @@ import {
 } from './lessonDriver.mjs';
 
 // The games whose right answers count towards the crown meter.
-const COUNTED_GAMES = new Set(
-  ['Quiz', 'Sorting', 'Translation', 'Dialogue', 'Listening', 'Writing', 'Speaking'].map(
-    (game) => `${game}StandIn`,
-  ),
-);
+const COUNTED_GAMES = new Set([
+  ...['Quiz', 'Sorting', 'Dialogue', 'Writing', 'Speaking'].map((game) => `${game}StandIn`),
+  'ListeningGame',
+  'TranslationGame',
+]);
+
+/** A step's game: "Quiz" for the quiz stand-in, "Listening" for the listening game. */
+const gameOf = (step) => step.name.replace(/(StandIn|Game)$/, '');
 
 /** What the debugging build prints of the analytics events it hands the (recording) services. */
 function watchEvents(page) {
@@ -36,14 +40,16 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
   expect(first.info).toContain('lesson: 01 · code: 01');
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
-  expect(seen.map((step) => step.name.replace('StandIn', ''))).toEqual([
+  expect(seen.map(gameOf)).toEqual([
     ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],
     ...['Flashcard', 'Quiz', 'Flashcard', 'Matching', 'Listening'],
     ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
     ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
   ]);
-  // Every game got the lesson's own content from the device.
-  for (const step of seen) expect(step.info).toContain('lesson: 01 · code: 01');
+  // Every stand-in got the lesson's own content from the device (the built games show theirs).
+  for (const step of seen.filter((shown) => shown.info !== '')) {
+    expect(step.info).toContain('lesson: 01 · code: 01');
+  }
   expect(await resultMode(page)).toBe('lesson-completed');
   await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
     'lesson: lesson 01 · mistakes: 0',
@@ -79,7 +85,7 @@ test('three wrong answers in an exam give exam-fail at the next Continue; the re
   // The third wrong answer, checked: the last life is gone, but the step stays until Continue.
   const third = await waitForStep(page);
   failed.push(third);
-  await page.getByTestId(`${third.name}.Wrong`).click();
+  await answerStep(page, third, true);
   await page.getByTestId('GameContinueBtn').click();
   await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
   expect(await litCrowns(page)).toBe(0);

@@ -134,7 +134,7 @@ export function ListeningGame({
     void services.analytics.logEvent(CANT_LISTEN_EVENT);
   };
 
-  if (game.isMissing) return <View testID="ListeningGame" />;
+  if (game.isMissing) return null;
 
   return (
     <View testID="ListeningGame" accessibilityLabel="ListeningGame" style={styles.screen}>

@@ -120,7 +120,7 @@ export function TranslationGame({
     judge(true);
   };
 
-  if (game.promptId === '') return <View testID="TranslationGame" />;
+  if (game.promptId === '') return null;
 
   return (
     <View testID="TranslationGame" accessibilityLabel="TranslationGame" style={styles.screen}>

@@ -18,35 +18,13 @@ import {
 // answers: by tapping an option, then Check and Continue. Each scenario is checked through the
 // page and through the sound record of the debugging build (file and rate, in order).
 
+// A new learner's record has transcripts off, and no screen of the app turns them on yet (the
+// stored profile is refreshed from the record at start), so the journeys see them off; the
+// component tests cover them on.
 const SCENARIOS = [
-  { name: 'right, transcripts on', right: true, transcript: true },
-  { name: 'wrong, transcripts on', right: false, transcript: true },
+  { name: 'right, transcripts off', right: true, transcript: false },
   { name: 'wrong, transcripts off', right: false, transcript: false },
 ];
-
-/** Sets fields of the stored profile and starts the app again from it. */
-async function restartWithProfile(page, fields) {
-  await page.evaluate(
-    (changes) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tamsa');
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyvalue', 'readwrite').objectStore('keyvalue');
-          const get = store.get('root');
-          get.onsuccess = () => {
-            const state = JSON.parse(get.result);
-            state.profile = { ...state.profile, ...changes };
-            const put = store.put(JSON.stringify(state), 'root');
-            put.onsuccess = () => resolve();
-            put.onerror = () => reject(put.error);
-          };
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    fields,
-  );
-  await page.reload();
-}
 
 /** Plays steps until the game `name` shows; gives the steps passed on the way. */
 async function playUntil(page, name) {
@@ -99,13 +77,10 @@ async function checkPanel(page, right, answer, transcriptLine) {
 
 for (const scenario of SCENARIOS) {
   test(`listening and translation in unit 01, ${scenario.name}`, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
     await openUnit(page, '01');
-    if (!scenario.transcript) {
-      await restartWithProfile(page, { isTranscriptOn: false });
-      await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
-      await page.getByTestId('UnitItem.0').click();
-    }
+    expect((await storedState(page)).profile.isTranscriptOn).toBe(scenario.transcript);
+    // The screenshots are taken at phone size.
+    await page.setViewportSize({ width: 390, height: 844 });
     await openLesson(page, 'lesson-01');
     const sentences = await storedRecords(page, 'targetSentences');
 

@@ -37,11 +37,14 @@ async function playUntil(page, name) {
   throw new Error(`no ${name} step`);
 }
 
+/** The app's own sound by its file name: the web export serves it with a content hash. */
+const bundledName = (file) => file.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}(?=\.mp3$)/, '');
+
 /** The sounds heard since `from`, content files by asset id, the app's own by name. */
 async function heardSince(page, from) {
   return (await heardSounds(page))
     .slice(from)
-    .map(({ file, rate }) => ({ file: soundId(file) ?? file.replace(/^.*\//, ''), rate }));
+    .map(({ file, rate }) => ({ file: soundId(file) ?? bundledName(file), rate }));
 }
 
 const answerSound = (right) => ({ file: right ? 'soundcorrect.mp3' : 'soundwrong.mp3', rate: 1 });

@@ -1,15 +1,17 @@
 // What the lesson journeys and the game-switch benchmark share: reaching a unit of the demo course
-// on the device, opening one of its lessons, and pressing through its stand-in games.
+// on the device, opening one of its lessons, and pressing through its games.
 import { expect } from '@playwright/test';
 
-import { chooseCourse, reachHome } from './learner.mjs';
+import { chooseCourse, reachHome, storedState } from './learner.mjs';
+
+// Games that are built and answered through their options.
+export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
 
 export const STAND_INS = [
   'MatchingStandIn',
   'QuizStandIn',
-  'ListeningStandIn',
+  ...CHOICE_GAMES,
   'SortingStandIn',
-  'TranslationStandIn',
   'DialogueGame',
   'WritingStandIn',
   'SpeakingStandIn',
@@ -96,6 +98,99 @@ export function shownStep(page) {
   }, STAND_INS);
 }
 
+/** The audio record of a debugging build: every sound heard, by stored file (or name) and rate. */
+export function heardSounds(page) {
+  return page.evaluate(() =>
+    (window.__tamsaAudioPlays ?? []).map(({ file, rate }) => ({ file, rate })),
+  );
+}
+
+/** The asset id of a unit's content sound file ("/.../unit_01_sounds/s0104.mp3" gives s0104). */
+export function soundId(file) {
+  return /unit_\d+_sounds\/([^/]+)\.mp3$/.exec(file)?.[1];
+}
+
+/** Every record of a stored content list ("targetSentences", ...) over all units, by asset id. */
+export async function storedRecords(page, list) {
+  const state = await storedState(page);
+  const records = {};
+  for (const entry of state?.units?.[list] ?? []) {
+    for (const lesson of Object.values(JSON.parse(entry?.content ?? '{}'))) {
+      Object.assign(records, lesson);
+    }
+  }
+  return records;
+}
+
+/** The texts of the options of a choice game on screen, in the order shown. */
+export async function choiceOptions(page, name) {
+  if (name === 'TranslationGame')
+    return page.getByTestId('TranslationGame.AnswerRow').allInnerTexts();
+  const texts = [];
+  for (let position = 0; position < 4; position += 1) {
+    const row = page.getByTestId(`ListeningGame.${position}`);
+    if ((await row.count()) > 0) texts.push((await row.innerText()).split('\n')[0]);
+  }
+  return texts;
+}
+
+/** The text that is right in the choice game on screen: the one heard, or the prompt's twin. */
+export async function rightChoice(page, name) {
+  if (name === 'ListeningGame') {
+    // Heard again now, so that the record holds it whatever the autoplay setting.
+    const before = (await heardSounds(page)).length;
+    await page.getByTestId('ListeningGame.Speaker').click();
+    await expect.poll(async () => (await heardSounds(page)).length).toBeGreaterThan(before);
+    const heard = (await heardSounds(page)).map((sound) => soundId(sound.file)).filter(Boolean);
+    const records = {
+      ...(await storedRecords(page, 'targetWords')),
+      ...(await storedRecords(page, 'targetSentences')),
+    };
+    return records[heard[heard.length - 1]]?.original;
+  }
+  const row = await page.getByTestId('TranslationGame.VocabularyTextRow').innerText();
+  const prompt = row.split('\n')[0];
+  const target = await storedRecords(page, 'targetSentences');
+  const native = await storedRecords(page, 'localeSentences');
+  const id = Object.keys(target).find((key) => target[key].original === prompt);
+  return native[id]?.original;
+}
+
+/** The option row at a position of the choice game on screen. */
+export function choiceRow(page, name, position) {
+  return name === 'ListeningGame'
+    ? page.getByTestId(`ListeningGame.${position}`)
+    : page.getByTestId('TranslationGame.AnswerRow').nth(position);
+}
+
+/**
+ * Answers the step on screen without checking it: a choice game through its options (right
+ * through the testing tick, which checks at once), a stand-in wrongly only when asked.
+ */
+export async function answerStep(page, step, wrong) {
+  if (CHOICE_GAMES.includes(step.name)) await answerChoice(page, step.name, wrong);
+  else if (step.name === 'SortingGame') await answerSorting(page, wrong);
+  else if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
+  // The dialogue test is judged as it stands by the testing builds' tick: no mistake, no count.
+  if (step.name === 'DialogueGame' && (await visible(page, 'GameSkipBtn'))) {
+    await page.getByTestId('GameSkipBtn').click();
+  }
+}
+
+async function answerChoice(page, name, wrong) {
+  if (!wrong) {
+    await page.getByTestId('GameSkipBtn').click();
+    return;
+  }
+  const right = await rightChoice(page, name);
+  const options = await choiceOptions(page, name);
+  const other = options.findIndex((text) => text !== right);
+  if (right === undefined || other < 0) {
+    throw new Error(`no wrong answer found in the ${name} step: ${options.join(', ')}`);
+  }
+  await choiceRow(page, name, other).click();
+}
+
 /** Waits for the next stand-in to show. */
 export async function waitForStep(page) {
   let step = null;
@@ -114,12 +209,7 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
  */
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
-  if (step.name === 'SortingGame') await answerSorting(page, wrong);
-  else if (wrong) await answerWrongly(page, step);
-  // The dialogue test is judged as it stands by the testing builds' tick: no mistake, no count.
-  if (step.name === 'DialogueGame' && (await visible(page, 'GameSkipBtn'))) {
-    await page.getByTestId('GameSkipBtn').click();
-  }
+  await answerStep(page, step, wrong);
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;
   const button = page.getByTestId(own ?? 'GameContinueBtn');
@@ -136,9 +226,8 @@ export async function playStep(page, { wrong = false } = {}) {
 }
 
 /** Makes the step's next check judge its answer wrong. */
-export async function answerWrongly(page, step) {
-  if (step.name === 'SortingGame') await answerSorting(page, true);
-  else await page.getByTestId(`${step.name}.Wrong`).click();
+export function answerWrongly(page, step) {
+  return answerStep(page, step, true);
 }
 
 /**

@@ -8,12 +8,12 @@ import { GAME_TYPES, type GameKind } from '@/lesson/gameConstants';
 import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
 import { DialogGame } from './Dialogue/DialogGame';
 import { FlashcardGame } from './Flashcard/FlashcardGame';
-import { ListeningStandIn } from './Listening/ListeningStandIn';
+import { ListeningGame } from './Listening/ListeningGame';
 import { MatchingStandIn } from './Matching/MatchingStandIn';
 import { QuizStandIn } from './Quiz/QuizStandIn';
 import { SortingGame } from './Sorting/SortingGame';
 import { SpeakingStandIn } from './Speaking/SpeakingStandIn';
-import { TranslationStandIn } from './Translation/TranslationStandIn';
+import { TranslationGame } from './Translation/TranslationGame';
 import { WritingStandIn } from './Writing/WritingStandIn';
 
 /** The kinds the index holds: the nine games and the culture-note lesson scene. */
@@ -44,9 +44,9 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.FLASHCARD]: FlashcardGame,
   [GAME_TYPES.MATCHING]: MatchingStandIn,
   [GAME_TYPES.QUIZ]: QuizStandIn,
-  [GAME_TYPES.LISTENING]: ListeningStandIn,
+  [GAME_TYPES.LISTENING]: ListeningGame,
   [GAME_TYPES.DIALOGUE]: DialogGame,
-  [GAME_TYPES.TRANSLATION]: TranslationStandIn,
+  [GAME_TYPES.TRANSLATION]: TranslationGame,
   [GAME_TYPES.WRITING]: WritingStandIn,
   [GAME_TYPES.CULTURE_NOTE]: CultureNoteStandIn,
 });

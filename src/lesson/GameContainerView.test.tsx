@@ -11,9 +11,12 @@ import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
 import { DialogueStandIn } from '@/games/Dialogue/DialogueStandIn';
 import { gamesIndex, type GamesIndex } from '@/games/index';
+import { ListeningGame } from '@/games/Listening/ListeningGame';
 import { SortingStandIn } from '@/games/Sorting/SortingStandIn';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { ListeningStandIn } from '../../test/fixtures/standIns/ListeningStandIn';
+import { TranslationStandIn } from '../../test/fixtures/standIns/TranslationStandIn';
 import { completeUnit, filesEntry, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
@@ -29,12 +32,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
 });
 
-// The engine's own behaviour is pressed through stand-ins whose answers the test chooses and
-// whose cards name what each step got.
+// The engine's own behaviour is pressed through stand-ins whose answers the test chooses,
+// whatever the random draws of the real games, and whose cards name what each step got.
 const STAND_IN_GAMES: GamesIndex = {
   ...gamesIndex,
   sorting: SortingStandIn,
   dialogue: DialogueStandIn,
+  listening: ListeningStandIn,
+  translation: TranslationStandIn,
 };
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -605,6 +610,35 @@ describe('GameContainer', () => {
     reveal();
     expect(shownStandIn()?.info).toContain('mode: animation');
     // Neither the interstitial nor the disabled button cost a mistake.
+    playThrough();
+    expect(resultInfo()).toContain('mistakes: 0');
+  });
+});
+
+describe('the listening game in the lesson', () => {
+  it('ends its step once when the lesson has no sentences: the next step is the first sorting', () => {
+    // Unit 02 without sentences: the listening step (index 3) has nothing to play.
+    const { targetSentences: _none, ...withoutSentences } = completeUnit('02');
+    renderLesson(
+      { unit: '02', lesson: '01', vocabulary: 4 },
+      { ...withoutSentences, targetSentences: [textEntry('02', '{}')] },
+      undefined,
+      {},
+      {},
+      { ...STAND_IN_GAMES, listening: ListeningGame },
+    );
+    // Up to the first sorting, which follows the listening step.
+    const before: string[] = [];
+    for (let guard = 0; guard < 40; guard++) {
+      const shown = shownStandIn();
+      if (shown === undefined) reveal();
+      else if (shown.name === 'SortingStandIn') break;
+      else before.push(...playThroughSteps(1));
+    }
+    expect(before.at(-1)).toBe('MatchingStandIn');
+    // The listening game showed and passed itself over: one step on, without a mistake.
+    expect(progress().percent).toBe(stepOf(11, 16));
+    expect(shownStandIn()?.info).toContain('game: sorting\nindex: 0');
     playThrough();
     expect(resultInfo()).toContain('mistakes: 0');
   });

@@ -1,7 +1,7 @@
 export * from './types';
 export * from './errors';
 
-export { audio } from './audio';
+export { audio } from './audioSide';
 export {
   createMemoryAudio,
   type MemoryAudio,

@@ -22,6 +22,14 @@ export function typeOf(path: string): string {
   return TYPES[extension] ?? 'application/octet-stream';
 }
 
+// Which stored file each live object URL shows, so that a debugging record can name it.
+const pathsByUrl = new Map<string, string>();
+
+/** The stored path an object URL of this module was made from, while it is live. */
+export function pathOfObjectUrl(url: string): string | undefined {
+  return pathsByUrl.get(url);
+}
+
 /**
  * Gives a side whose files are not on disk display addresses: an object URL of the stored bytes,
  * made once per path and revoked when the file is replaced or deleted.
@@ -36,7 +44,10 @@ export function withObjectUrls(tree: FilesPort): FilesPort {
       if (key === path || (withInside && key.startsWith(prefix))) {
         urls.delete(key);
         url.then(
-          (loaded) => URL.revokeObjectURL(loaded),
+          (loaded) => {
+            pathsByUrl.delete(loaded);
+            URL.revokeObjectURL(loaded);
+          },
           () => undefined,
         );
       }
@@ -62,11 +73,13 @@ export function withObjectUrls(tree: FilesPort): FilesPort {
       const path = normalisePath('display', fileUriToPath(fileUri));
       let url = urls.get(path);
       if (url === undefined) {
-        url = tree
-          .readBytes(path)
-          .then((bytes) =>
-            URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: typeOf(path) })),
+        url = tree.readBytes(path).then((bytes) => {
+          const made = URL.createObjectURL(
+            new Blob([new Uint8Array(bytes)], { type: typeOf(path) }),
           );
+          pathsByUrl.set(made, path);
+          return made;
+        });
         urls.set(path, url);
         // A failed read is not kept, so the next request tries again.
         url.catch(() => {

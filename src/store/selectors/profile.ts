@@ -229,6 +229,8 @@ export const getPhotoURL = createAppSelector([getProfileState], (profile) => pro
 export const getTranscriptOn = (state: RootState): boolean => state.profile.isTranscriptOn;
 export const getSoundAutoPlayOn = (state: RootState): boolean => state.profile.isSoundAutoPlayOn;
 export const getVoiceSpeed = (state: RootState): number => state.profile.voiceSpeed;
+/** Whether answer and result sound effects are heard. */
+export const getSoundEffectEnabled = (state: RootState): boolean => state.settings.isEffectEnabled;
 export const getShowHintConfirmation = (state: RootState): boolean =>
   state.profile.isShowHintConfirmation;
 export const getUserDidSelectLanguage = (state: RootState): boolean =>

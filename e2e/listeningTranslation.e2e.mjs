@@ -1,0 +1,191 @@
+import { expect, test } from './fixtures.mjs';
+import { FILES } from './localBackend.mjs';
+import { storedState } from './learner.mjs';
+import {
+  choiceOptions,
+  choiceRow,
+  heardSounds,
+  openLesson,
+  openUnit,
+  playStep,
+  rightChoice,
+  soundId,
+  storedRecords,
+  waitForStep,
+} from './lessonDriver.mjs';
+
+// The listening and translation games of a vocabulary lesson of unit 01, answered as a learner
+// answers: by tapping an option, then Check and Continue. Each scenario is checked through the
+// page and through the sound record of the debugging build (file and rate, in order).
+
+// A new learner's record has transcripts off, and no screen of the app turns them on yet (the
+// stored profile is refreshed from the record at start), so the journeys see them off; the
+// component tests cover them on.
+const SCENARIOS = [
+  { name: 'right, transcripts off', right: true, transcript: false },
+  { name: 'wrong, transcripts off', right: false, transcript: false },
+];
+
+/** Plays steps until the game `name` shows; gives the steps passed on the way. */
+async function playUntil(page, name) {
+  const passed = [];
+  for (let steps = 0; steps < 30; steps += 1) {
+    const step = await waitForStep(page);
+    if (step.name === name) return passed;
+    passed.push((await playStep(page)).name);
+  }
+  throw new Error(`no ${name} step`);
+}
+
+/** The app's own sound by its file name: the web export serves it with a content hash. */
+const bundledName = (file) => file.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}(?=\.mp3$)/, '');
+
+/** The sounds heard since `from`, content files by asset id, the app's own by name. */
+async function heardSince(page, from) {
+  return (await heardSounds(page))
+    .slice(from)
+    .map(({ file, rate }) => ({ file: soundId(file) ?? bundledName(file), rate }));
+}
+
+const answerSound = (right) => ({ file: right ? 'soundcorrect.mp3' : 'soundwrong.mp3', rate: 1 });
+
+/** Picks the right option, or the first other one; gives the texts picked and right. */
+async function pick(page, name, right) {
+  const answer = await rightChoice(page, name);
+  const options = await choiceOptions(page, name);
+  const position = right ? options.indexOf(answer) : options.findIndex((text) => text !== answer);
+  expect(position, `${name}: an option to pick among ${options.join(', ')}`).toBeGreaterThanOrEqual(
+    0,
+  );
+  await choiceRow(page, name, position).click();
+  return { picked: options[position], answer };
+}
+
+async function checkPanel(page, right, answer, transcriptLine) {
+  await page.getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(
+    right ? 'Correct!' : 'Incorrect',
+  );
+  await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
+  if (right) {
+    await expect(page.getByTestId('InGameResultModal.CorrectAnswer')).toHaveCount(0);
+    return;
+  }
+  await expect(page.getByTestId('InGameResultModal.CorrectAnswer')).toHaveText('Correct answer:');
+  await expect(page.getByTestId('InGameResultModal.Card')).toContainText(answer);
+  const transcript = page.getByTestId('InGameResultModal.Transcript');
+  if (transcriptLine) await expect(transcript).toHaveText(transcriptLine);
+  else await expect(transcript).toHaveCount(0);
+}
+
+for (const scenario of SCENARIOS) {
+  test(`listening and translation in unit 01, ${scenario.name}`, async ({ page }) => {
+    await openUnit(page, '01');
+    expect((await storedState(page)).profile.isTranscriptOn).toBe(scenario.transcript);
+    // The screenshots are taken at phone size.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLesson(page, 'lesson-01');
+    const sentences = await storedRecords(page, 'targetSentences');
+
+    // Listening: the lesson's sentences, one of them heard as the game shows.
+    await playUntil(page, 'ListeningGame');
+    await expect(page.getByText('What do you hear?')).toBeVisible();
+    await expect.poll(async () => (await heardSounds(page)).length).toBeGreaterThan(0);
+    const startListening = (await heardSounds(page)).length - 1;
+    const [shown] = await heardSince(page, startListening);
+    expect(shown.rate).toBe(1);
+    expect(Object.keys(sentences)).toContain(shown.file);
+    const options = await choiceOptions(page, 'ListeningGame');
+    expect(options).toHaveLength(4);
+    // Transcripts stand under the options only while they are on.
+    const firstRow = await choiceRow(page, 'ListeningGame', 0).innerText();
+    expect(firstRow.includes('\n')).toBe(scenario.transcript);
+    await page.screenshot({
+      path: `test-results/games/listening-${scenario.name.replace(/\W+/g, '-')}.png`,
+    });
+
+    const listened = await pick(page, 'ListeningGame', scenario.right);
+    expect(listened.answer).toBe(sentences[shown.file].original);
+    await checkPanel(
+      page,
+      scenario.right,
+      listened.answer,
+      scenario.transcript ? sentences[shown.file].transcript : null,
+    );
+    await page.screenshot({
+      path: `test-results/games/listening-checked-${scenario.name.replace(/\W+/g, '-')}.png`,
+    });
+    // The heard sound, the replay the driver asked for, and the answer sound.
+    const listeningSounds = await heardSince(page, startListening);
+    expect(listeningSounds[0]).toEqual(listeningSounds[1]);
+    expect(listeningSounds.slice(2)).toEqual([answerSound(scenario.right)]);
+    await page.getByTestId('GameContinueBtn').click();
+    await expect(page.getByTestId('ListeningGame')).toHaveCount(0);
+
+    // Translation: the prompt's recording plays as it shows; the native sentences are the options.
+    await playUntil(page, 'TranslationGame');
+    await expect(page.getByText('Translate this sentence')).toBeVisible();
+    const prompt = page.getByTestId('TranslationGame.VocabularyTextRow');
+    await expect.poll(async () => (await heardSounds(page)).length).toBeGreaterThan(0);
+    const startTranslation = (await heardSounds(page)).length - 1;
+    const [recording] = await heardSince(page, startTranslation);
+    const promptLines = (await prompt.innerText()).split('\n');
+    expect(promptLines[0]).toBe(sentences[recording.file].original);
+    expect(promptLines.includes(sentences[recording.file].transcript)).toBe(scenario.transcript);
+    await page.screenshot({
+      path: `test-results/games/translation-${scenario.name.replace(/\W+/g, '-')}.png`,
+    });
+    await prompt.getByTestId('TranslationGame.VocabularyTextRow.SlowPlayBtn').click();
+    await expect.poll(async () => (await heardSince(page, startTranslation)).length).toBe(2);
+
+    const translated = await pick(page, 'TranslationGame', scenario.right);
+    await checkPanel(page, scenario.right, translated.answer, null);
+    await page.screenshot({
+      path: `test-results/games/translation-checked-${scenario.name.replace(/\W+/g, '-')}.png`,
+    });
+    expect(await heardSince(page, startTranslation)).toEqual([
+      { file: recording.file, rate: 1 },
+      // The slow button: the voice speed less 0.5.
+      { file: recording.file, rate: 0.5 },
+      answerSound(scenario.right),
+    ]);
+    await page.getByTestId('GameContinueBtn').click();
+    await expect(page.getByTestId('TranslationGame')).toHaveCount(0);
+  });
+}
+
+test('unit 01 with lesson 1 sentences the games cannot offer: each such step passes in one move', async ({
+  page,
+}) => {
+  // Target sentences without texts: nothing to listen to. Native sentences all alike: one option,
+  // so translations 1 and 2 have no prompt.
+  const blank = (field, text) => async (route) => {
+    const answer = await route.fetch();
+    const lessons = await answer.json();
+    const [first] = Object.keys(lessons);
+    lessons[first] = Object.fromEntries(
+      Object.entries(lessons[first]).map(([id, record]) => [id, { ...record, [field]: text }]),
+    );
+    await route.fulfill({ response: answer, json: lessons });
+  };
+  await page.route(`${FILES}/tamsa/content/courses/th/sentences/1.json`, blank('original', ''));
+  await page.route(
+    `${FILES}/tamsa/content/courses/en/sentences/1.json`,
+    blank('original', 'Same.'),
+  );
+  await openUnit(page, '01');
+  const state = await storedState(page);
+  expect(state.units.targetSentences.length).toBeGreaterThan(0);
+  await openLesson(page, 'lesson-01');
+  const passed = await playUntil(page, 'SortingStandIn');
+  // The listening step passed itself over: right after the second matching comes the first sorting.
+  expect(passed.slice(-1)).toEqual(['MatchingStandIn']);
+  await playUntil(page, 'TranslationGame');
+  await expect(page.getByTestId('TranslationGame.AnswerRow')).toHaveCount(1);
+  await page.getByTestId('TranslationGame.AnswerRow').click();
+  await page.getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('InGameResultModal.Title')).toHaveText('Correct!');
+  await page.getByTestId('GameContinueBtn').click();
+  // Translations 1 and 2 passed too: the dialogue follows.
+  expect((await waitForStep(page)).name).toBe('DialogueStandIn');
+});

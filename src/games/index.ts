@@ -9,8 +9,8 @@ import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
 import { DialogueStandIn } from './Dialogue/DialogueStandIn';
 import { FlashcardStandIn } from './Flashcard/FlashcardStandIn';
 import { ListeningStandIn } from './Listening/ListeningStandIn';
-import { MatchingStandIn } from './Matching/MatchingStandIn';
-import { QuizStandIn } from './Quiz/QuizStandIn';
+import { MatchingGame } from './Matching/MatchingGame';
+import { QuizGame } from './Quiz/QuizGame';
 import { SortingStandIn } from './Sorting/SortingStandIn';
 import { SpeakingStandIn } from './Speaking/SpeakingStandIn';
 import { TranslationStandIn } from './Translation/TranslationStandIn';
@@ -42,8 +42,8 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.SORTING]: SortingStandIn,
   [GAME_TYPES.SPEAKING]: SpeakingStandIn,
   [GAME_TYPES.FLASHCARD]: FlashcardStandIn,
-  [GAME_TYPES.MATCHING]: MatchingStandIn,
-  [GAME_TYPES.QUIZ]: QuizStandIn,
+  [GAME_TYPES.MATCHING]: MatchingGame,
+  [GAME_TYPES.QUIZ]: QuizGame,
   [GAME_TYPES.LISTENING]: ListeningStandIn,
   [GAME_TYPES.DIALOGUE]: DialogueStandIn,
   [GAME_TYPES.TRANSLATION]: TranslationStandIn,

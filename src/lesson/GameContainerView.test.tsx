@@ -8,6 +8,8 @@ import type { AuthState } from '@/store/slices/auth';
 import type { UnitsState } from '@/store/slices/units';
 import { soundPlayerOf } from '@/utils/sound';
 import { gamesIndex, type GamesIndex } from '@/games/index';
+import { MatchingStandIn } from '@/games/Matching/MatchingStandIn';
+import { QuizStandIn } from '@/games/Quiz/QuizStandIn';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { completeUnit, textEntry } from '../../test/fixtures/unitContent';
@@ -23,6 +25,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
 });
+
+// The engine's runs press through stand-ins, which tell what each step was given; the games'
+// own tests play the real ones inside the container.
+const STAND_IN_GAMES: GamesIndex = { ...gamesIndex, matching: MatchingStandIn, quiz: QuizStandIn };
 
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -51,7 +57,7 @@ function renderLesson(
   buildTutorial?: BuildTutorial,
   remoteConfigs: Record<string, unknown> = {},
   auth: Partial<AuthState> = {},
-  games?: GamesIndex,
+  games: GamesIndex = STAND_IN_GAMES,
 ) {
   const defaults = createRecordingStore().getState().configs.remoteConfigs;
   const rec = createRecordingStore({
@@ -364,7 +370,7 @@ describe('GameContainer', () => {
 
   it('skips a step that no game shows without cost and reports it once, replays included', () => {
     // Without a matching game in the index the lesson's two matching steps have nothing to show.
-    const { matching: _none, ...withoutMatching } = gamesIndex;
+    const { matching: _none, ...withoutMatching } = STAND_IN_GAMES;
     const rec = renderLesson(
       { unit: '02', lesson: '01' },
       undefined,
@@ -413,7 +419,7 @@ describe('GameContainer', () => {
         <ServicesProvider services={rec.services}>
           <GameContainer
             params={{ unit: '02', lesson: '01' }}
-            games={{ ...gamesIndex, quiz: FailingQuiz }}
+            games={{ ...STAND_IN_GAMES, quiz: FailingQuiz }}
             onQuit={onQuit}
           />
         </ServicesProvider>

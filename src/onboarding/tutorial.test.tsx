@@ -137,15 +137,18 @@ describe('the tutorial list', () => {
 
   it('in China mode shows the two motivation pages and the four games, then counts the learner signed in', () => {
     const rec = openTutorial({ local: { isAppInChina: true } });
-    const kinds = ['MotivationModal', 'DialogueStandIn', 'FlashcardStandIn', 'QuizStandIn'];
+    const kinds = ['MotivationModal', 'DialogueStandIn', 'FlashcardStandIn'];
     const shown: string[] = [];
-    for (let steps = 0; steps < 30 && shown.length < 6; steps++) {
+    const percents: unknown[] = [];
+    for (let steps = 0; steps < 30 && shown.length < 5; steps++) {
       const name = [...kinds, 'SortingStandIn'].find((id) => screen.queryByTestId(id) !== null);
       if (name) {
         const facts = screen.getByTestId(
           name === 'MotivationModal' ? `${name}.text` : `${name}.Info`,
         );
         shown.push(`${name} ${String(facts.props.children)}`);
+        const bar = screen.queryByTestId('GameNavigationBar.Progress');
+        percents.push(bar?.props.accessibilityValue?.now);
         // A check-type game takes two presses of the main button.
         for (let presses = 0; presses < 3 && screen.queryByTestId(name); presses++) {
           press('GameContinueBtn');
@@ -158,9 +161,11 @@ describe('the tutorial list', () => {
       expect.stringMatching(/^DialogueStandIn game: dialogue\nindex: 0\nmode: animation/),
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc}`,
       expect.stringMatching(/^FlashcardStandIn game: flashcard\nindex: 0\nlesson: 01/),
-      expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),
       expect.stringMatching(/^SortingStandIn game: sorting\nindex: 0\nanswer: native/),
     ]);
+    // The quiz of the tutorial's unit false has no word to ask, so its step, the fifth of six,
+    // passes at once between the flashcard and the sorting.
+    expect(percents).toEqual([0, 1, 2, 3, 5].map((step) => (100 / 6) * step));
     expect(rec.types()).toContain('save_auth');
     expect(rec.store.getState().auth.isUserLoggedIn).toBe(true);
   });

@@ -18,6 +18,9 @@ export const STAND_INS = [
   'CultureNoteStandIn',
   'MidGameStandIn',
 ];
+// Games that have replaced their stand-ins: the debugging build's testing tick plays them right,
+// and they end their step by themselves.
+export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 // Stand-ins that end their step with a button of their own rather than the main button.
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -69,16 +72,19 @@ export async function openLesson(page, name) {
 
 /** The stand-in on screen with what it stands for; null during a switch or on the result. */
 export function shownStep(page) {
-  return page.evaluate((names) => {
-    for (const name of names) {
-      const card = document.querySelector(`[data-testid="${name}"]`);
-      if (card) {
-        const info = document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '';
-        return { name, info };
+  return page.evaluate(
+    (names) => {
+      for (const name of names) {
+        const card = document.querySelector(`[data-testid="${name}"]`);
+        if (card) {
+          const info = document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '';
+          return { name, info };
+        }
       }
-    }
-    return null;
-  }, STAND_INS);
+      return null;
+    },
+    [...STAND_INS, ...REAL_GAMES],
+  );
 }
 
 /** Waits for the next stand-in to show. */
@@ -99,6 +105,13 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
  */
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
+  if (REAL_GAMES.includes(step.name)) {
+    // Their wrong answers are played by their own journeys, which know the content.
+    if (wrong) throw new Error(`no wrong answer of ${step.name} is played here`);
+    await page.getByTestId('GameSkipBtn').click();
+    await page.getByTestId(step.name).waitFor({ state: 'detached', timeout: 5_000 });
+    return step;
+  }
   if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;

@@ -131,16 +131,11 @@ const MATCHING_SCENARIOS = [{ name: 'transcript off', transcript: false }];
 for (const scenario of MATCHING_SCENARIOS) {
   test(`the matching game: a wrong pair, then every pair, ${scenario.name}`, async ({ page }) => {
     await reachFirstQuiz(page, scenario.transcript);
-    // The first quiz, flashcard, second quiz and the interstitial of unit 01 stand before it.
-    await card(page, 'w0101').click();
-    await main(page).click();
-    await main(page).click();
-    await playStep(page);
-    await expect(page.getByTestId('QuizGame')).toBeVisible();
-    await card(page, 'w0102').click();
-    await main(page).click();
-    await main(page).click();
-    await playStep(page);
+    // The first quiz, flashcard, second quiz and the interstitial of unit 01 stand before it;
+    // the quizzes are played by the driver's testing tick.
+    const steps = [];
+    for (let i = 0; i < 4; i += 1) steps.push((await playStep(page)).name);
+    expect(steps).toEqual(['QuizGame', 'FlashcardStandIn', 'QuizGame', 'MidGameStandIn']);
     const game = page.getByTestId('MatchingGame');
     await expect(game).toBeVisible();
     await expect(game.getByText('Match the cards')).toBeVisible();
@@ -149,7 +144,7 @@ for (const scenario of MATCHING_SCENARIOS) {
     await expect(word(PAIRS[0]).getByText('sawatdi')).toHaveCount(scenario.transcript ? 1 : 0);
     await expect(picture(PAIRS[0]).locator('img')).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/matching-${scenario.name.replace(/\W+/g, '-')}.png` });
-    const before = (await playedSounds(page)).length;
+    const heard = (await playedSounds(page)).length;
 
     await word(PAIRS[0]).click();
     await picture(PAIRS[1]).click();
@@ -169,7 +164,7 @@ for (const scenario of MATCHING_SCENARIOS) {
     await expect(game).toHaveCount(0);
     await expect(page.getByTestId('FlashcardStandIn')).toBeVisible();
     await expect
-      .poll(async () => (await playedSounds(page)).slice(before).map((s) => s.sound))
+      .poll(async () => (await playedSounds(page)).slice(heard).map((s) => s.sound))
       .toEqual(['soundwrong', 'soundcorrect', 'soundcorrect', 'soundcorrect']);
   });
 }

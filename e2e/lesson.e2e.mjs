@@ -11,9 +11,9 @@ import {
   waitForStep,
 } from './lessonDriver.mjs';
 
-// The games whose right answers count towards the crown meter.
+// The stand-ins whose right answers count towards the crown meter; the quiz is answered itself.
 const COUNTED_GAMES = new Set(
-  ['Quiz', 'Sorting', 'Translation', 'Dialogue', 'Listening', 'Writing', 'Speaking'].map(
+  ['Sorting', 'Translation', 'Dialogue', 'Listening', 'Writing', 'Speaking'].map(
     (game) => `${game}StandIn`,
   ),
 );
@@ -28,6 +28,20 @@ function watchEvents(page) {
   return events;
 }
 
+/** Picks the card of the word whose native text the quiz asks, checks it and goes on. */
+async function answerQuizRight(page, nativeLessons) {
+  const quiz = await page.getByTestId('QuizGame').elementHandle();
+  const prompt = (await page.getByTestId('QuizGame.Prompt').textContent()).trim();
+  const id = Object.values(nativeLessons)
+    .flatMap((words) => Object.entries(words))
+    .find(([, word]) => word.original === prompt)?.[0];
+  await page.getByTestId(`QuizGame.Card.${id}`).click();
+  await page.getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('InGameResultModal').getByText('Correct!')).toBeVisible();
+  await page.getByTestId('GameContinueBtn').click();
+  await page.waitForFunction((element) => !element.isConnected, quiz);
+}
+
 test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to lesson-completed', async ({
   page,
 }) => {
@@ -36,14 +50,16 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
   expect(first.info).toContain('lesson: 01 · code: 01');
   const seen = await playToResult(page);
   // The list of 6 words, as the demo course's lessons have.
-  expect(seen.map((step) => step.name.replace('StandIn', ''))).toEqual([
+  expect(seen.map((step) => step.name.replace(/(StandIn|Game)$/, ''))).toEqual([
     ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],
     ...['Flashcard', 'Quiz', 'Flashcard', 'Matching', 'Listening'],
     ...['Sorting', 'Sorting', 'Sorting', 'Sorting', 'Quiz', 'Quiz'],
     ...['Translation', 'Translation', 'Translation', 'Dialogue', 'Dialogue'],
   ]);
-  // Every game got the lesson's own content from the device.
-  for (const step of seen) expect(step.info).toContain('lesson: 01 · code: 01');
+  // Every stand-in got the lesson's own content from the device.
+  for (const step of seen.filter((shown) => shown.name.endsWith('StandIn'))) {
+    expect(step.info).toContain('lesson: 01 · code: 01');
+  }
   expect(await resultMode(page)).toBe('lesson-completed');
   await expect(page.getByTestId('ResultStandIn.Info')).toHaveText(
     'lesson: lesson 01 · mistakes: 0',
@@ -60,12 +76,12 @@ test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', 
   expect(names).toEqual([
     'FlashcardStandIn',
     'FlashcardStandIn',
-    'QuizStandIn',
+    'QuizGame',
     'FlashcardStandIn',
-    'QuizStandIn',
+    'QuizGame',
     'MidGameStandIn',
   ]);
-  expect((await waitForStep(page)).name).toBe('MatchingStandIn');
+  expect((await waitForStep(page)).name).toBe('MatchingGame');
 });
 
 test('three wrong answers in an exam give exam-fail at the next Continue; the retry replays the same exam', async ({
@@ -103,10 +119,11 @@ test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 r
   page,
 }) => {
   // This page's unit 02 has 4 words a lesson: its native words keep the first 4 of each lesson.
+  let fewer = {};
   await page.route(`${FILES}/tamsa/content/courses/en/words/2.json`, async (route) => {
     const answer = await route.fetch();
     const lessons = await answer.json();
-    const fewer = Object.fromEntries(
+    fewer = Object.fromEntries(
       Object.entries(lessons).map(([lesson, words]) => [
         lesson,
         Object.fromEntries(Object.entries(words).slice(0, 4)),
@@ -122,8 +139,13 @@ test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 r
   const readings = [];
   let right = 0;
   for (let steps = 1; steps < 16; steps += 1) {
-    const step = await playStep(page);
-    if (COUNTED_GAMES.has(step.name)) right += 1;
+    if ((await waitForStep(page)).name === 'QuizGame') {
+      await answerQuizRight(page, fewer);
+      right += 1;
+    } else {
+      const step = await playStep(page);
+      if (COUNTED_GAMES.has(step.name)) right += 1;
+    }
     await waitForStep(page);
     readings.push([right, await litCrowns(page)]);
   }
@@ -155,7 +177,7 @@ test('"Quit" logs lesson_end with the lesson and game, and goes back to the unit
   await openLesson(page, 'lesson-03');
   await playStep(page);
   await playStep(page);
-  expect((await waitForStep(page)).name).toBe('QuizStandIn');
+  expect((await waitForStep(page)).name).toBe('QuizGame');
   await page.getByTestId('GameCloseBtn').click();
   await expect(page.getByTestId('GameQuitModal')).toBeVisible();
   await page.getByText(/^quit$/i).click();

@@ -108,8 +108,10 @@ export async function playStep(page, { wrong = false } = {}) {
   if (REAL_GAMES.includes(step.name)) {
     // Their wrong answers are played by their own journeys, which know the content.
     if (wrong) throw new Error(`no wrong answer of ${step.name} is played here`);
+    // The next step may be the same game again: wait for this very element to go.
+    const shown = await page.getByTestId(step.name).elementHandle();
     await page.getByTestId('GameSkipBtn').click();
-    await page.getByTestId(step.name).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
     return step;
   }
   if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();

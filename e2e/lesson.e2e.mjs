@@ -14,11 +14,10 @@ import {
   waitForStep,
 } from './lessonDriver.mjs';
 
-// The games whose right answers count towards the crown meter.
+// The games whose right answers count towards the crown meter when the driver plays them; the
+// quiz is answered by the journey itself.
 const COUNTED_GAMES = new Set([
-  ...['Quiz', 'Sorting', 'Translation', 'Listening', 'Writing', 'Speaking'].map(
-    (game) => `${game}StandIn`,
-  ),
+  ...['Sorting', 'Translation', 'Listening', 'Writing', 'Speaking'].map((game) => `${game}StandIn`),
   // Games that have landed in place of their stand-ins.
   'SortingGame',
   'ListeningGame',
@@ -34,6 +33,20 @@ function watchEvents(page) {
     if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
   });
   return events;
+}
+
+/** Picks the card of the word whose native text the quiz asks, checks it and goes on. */
+async function answerQuizRight(page, nativeLessons) {
+  const quiz = await page.getByTestId('QuizGame').elementHandle();
+  const prompt = (await page.getByTestId('QuizGame.Prompt').textContent()).trim();
+  const id = Object.values(nativeLessons)
+    .flatMap((words) => Object.entries(words))
+    .find(([, word]) => word.original === prompt)?.[0];
+  await page.getByTestId(`QuizGame.Card.${id}`).click();
+  await page.getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('InGameResultModal').getByText('Correct!')).toBeVisible();
+  await page.getByTestId('GameContinueBtn').click();
+  await page.waitForFunction((element) => !element.isConnected, quiz);
 }
 
 test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to lesson-completed', async ({
@@ -72,12 +85,12 @@ test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', 
   expect(names).toEqual([
     FLASHCARD,
     FLASHCARD,
-    'QuizStandIn',
+    'QuizGame',
     FLASHCARD,
-    'QuizStandIn',
+    'QuizGame',
     'MidGameSuccessScene',
   ]);
-  expect((await waitForStep(page)).name).toBe('MatchingStandIn');
+  expect((await waitForStep(page)).name).toBe('MatchingGame');
 });
 
 test('three wrong answers in an exam give exam-fail at the next Continue; the retry replays the same exam', async ({
@@ -117,10 +130,11 @@ test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 r
   page,
 }) => {
   // This page's unit 02 has 4 words a lesson: its native words keep the first 4 of each lesson.
+  let fewer = {};
   await page.route(`${FILES}/tamsa/content/courses/en/words/2.json`, async (route) => {
     const answer = await route.fetch();
     const lessons = await answer.json();
-    const fewer = Object.fromEntries(
+    fewer = Object.fromEntries(
       Object.entries(lessons).map(([lesson, words]) => [
         lesson,
         Object.fromEntries(Object.entries(words).slice(0, 4)),
@@ -136,8 +150,13 @@ test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 r
   const readings = [];
   let right = 0;
   for (let steps = 1; steps < 16; steps += 1) {
-    const step = await playStep(page);
-    if (COUNTED_GAMES.has(step.name)) right += 1;
+    if ((await waitForStep(page)).name === 'QuizGame') {
+      await answerQuizRight(page, fewer);
+      right += 1;
+    } else {
+      const step = await playStep(page);
+      if (COUNTED_GAMES.has(step.name)) right += 1;
+    }
     await waitForStep(page);
     readings.push([right, await litCrowns(page)]);
   }
@@ -169,7 +188,7 @@ test('"Quit" logs lesson_end with the lesson and game, and goes back to the unit
   await openLesson(page, 'lesson-03');
   await playStep(page);
   await playStep(page);
-  expect((await waitForStep(page)).name).toBe('QuizStandIn');
+  expect((await waitForStep(page)).name).toBe('QuizGame');
   await page.getByTestId('GameCloseBtn').click();
   await expect(page.getByTestId('GameQuitModal')).toBeVisible();
   await page.getByText(/^quit$/i).click();

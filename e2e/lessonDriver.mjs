@@ -22,6 +22,9 @@ export const STAND_INS = [
   // Games that have landed: played through their testing tick or their own controls.
   'SortingGame',
 ];
+// Games that have replaced their stand-ins: the debugging build's testing tick plays them right,
+// and they end their step by themselves.
+export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 // Stand-ins that end their step with a button of their own rather than the main button.
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
@@ -73,29 +76,32 @@ export const FLASHCARD = 'FlashcardGame';
 
 /** The game on screen with what it stands for; null during a switch or on the result. */
 export function shownStep(page) {
-  return page.evaluate((names) => {
-    const flashcard = document.querySelector('[data-testid="FlashCardGame"]');
-    if (flashcard) {
-      const word = document.querySelector('[data-testid="FlashCard.TextRow.1.Label"]');
-      return {
-        name: 'FlashcardGame',
-        testID: 'FlashCardGame',
-        info: `game: flashcard\nword: ${word?.textContent ?? ''}`,
-      };
-    }
-    for (const name of names) {
-      const card = document.querySelector(`[data-testid="${name}"]`);
-      if (card) {
-        // A landed game names its kind and content by what it shows.
-        const prompt = document.querySelector(`[data-testid="${name}.Prompt.Label"]`);
-        const info = prompt
-          ? `game: ${name.replace(/Game$/, '').toLowerCase()}\nprompt: ${prompt.textContent}`
-          : (document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '');
-        return { name, testID: name, info };
+  return page.evaluate(
+    (names) => {
+      const flashcard = document.querySelector('[data-testid="FlashCardGame"]');
+      if (flashcard) {
+        const word = document.querySelector('[data-testid="FlashCard.TextRow.1.Label"]');
+        return {
+          name: 'FlashcardGame',
+          testID: 'FlashCardGame',
+          info: `game: flashcard\nword: ${word?.textContent ?? ''}`,
+        };
       }
-    }
-    return null;
-  }, STAND_INS);
+      for (const name of names) {
+        const card = document.querySelector(`[data-testid="${name}"]`);
+        if (card) {
+          // A landed game names its kind and content by what it shows.
+          const prompt = document.querySelector(`[data-testid="${name}.Prompt.Label"]`);
+          const info = prompt
+            ? `game: ${name.replace(/Game$/, '').toLowerCase()}\nprompt: ${prompt.textContent}`
+            : (document.querySelector(`[data-testid="${name}.Info"]`)?.textContent ?? '');
+          return { name, testID: name, info };
+        }
+      }
+      return null;
+    },
+    [...STAND_INS, ...REAL_GAMES],
+  );
 }
 
 /** The audio record of a debugging build: every sound heard, by stored file (or name) and rate. */
@@ -209,6 +215,15 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
  */
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
+  if (REAL_GAMES.includes(step.name)) {
+    // Their wrong answers are played by their own journeys, which know the content.
+    if (wrong) throw new Error(`no wrong answer of ${step.name} is played here`);
+    // The next step may be the same game again: wait for this very element to go.
+    const shown = await page.getByTestId(step.name).elementHandle();
+    await page.getByTestId('GameSkipBtn').click();
+    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+    return step;
+  }
   await answerStep(page, step, wrong);
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;

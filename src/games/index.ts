@@ -9,8 +9,8 @@ import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
 import { DialogGame } from './Dialogue/DialogGame';
 import { FlashcardGame } from './Flashcard/FlashcardGame';
 import { ListeningGame } from './Listening/ListeningGame';
-import { MatchingStandIn } from './Matching/MatchingStandIn';
-import { QuizStandIn } from './Quiz/QuizStandIn';
+import { MatchingGame } from './Matching/MatchingGame';
+import { QuizGame } from './Quiz/QuizGame';
 import { SortingGame } from './Sorting/SortingGame';
 import { SpeakingStandIn } from './Speaking/SpeakingStandIn';
 import { TranslationGame } from './Translation/TranslationGame';
@@ -42,8 +42,8 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.SORTING]: SortingGame,
   [GAME_TYPES.SPEAKING]: SpeakingStandIn,
   [GAME_TYPES.FLASHCARD]: FlashcardGame,
-  [GAME_TYPES.MATCHING]: MatchingStandIn,
-  [GAME_TYPES.QUIZ]: QuizStandIn,
+  [GAME_TYPES.MATCHING]: MatchingGame,
+  [GAME_TYPES.QUIZ]: QuizGame,
   [GAME_TYPES.LISTENING]: ListeningGame,
   [GAME_TYPES.DIALOGUE]: DialogGame,
   [GAME_TYPES.TRANSLATION]: TranslationGame,

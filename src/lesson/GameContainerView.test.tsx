@@ -12,6 +12,8 @@ import { soundPlayerOf } from '@/utils/sound';
 import { DialogueStandIn } from '@/games/Dialogue/DialogueStandIn';
 import { gamesIndex, type GamesIndex } from '@/games/index';
 import { ListeningGame } from '@/games/Listening/ListeningGame';
+import { MatchingStandIn } from '@/games/Matching/MatchingStandIn';
+import { QuizStandIn } from '@/games/Quiz/QuizStandIn';
 import { SortingStandIn } from '@/games/Sorting/SortingStandIn';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -33,13 +35,16 @@ jest.mock('react-native-webview', () => {
 });
 
 // The engine's own behaviour is pressed through stand-ins whose answers the test chooses,
-// whatever the random draws of the real games, and whose cards name what each step got.
+// whatever the random draws of the real games, and whose cards name what each step got; the
+// games' own tests play the real ones inside the container.
 const STAND_IN_GAMES: GamesIndex = {
   ...gamesIndex,
   sorting: SortingStandIn,
   dialogue: DialogueStandIn,
   listening: ListeningStandIn,
   translation: TranslationStandIn,
+  matching: MatchingStandIn,
+  quiz: QuizStandIn,
 };
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -138,7 +138,7 @@ describe('the tutorial list', () => {
 
   it('in China mode shows the two motivation pages and the four games, then counts the learner signed in', () => {
     const rec = openTutorial({ local: { isAppInChina: true } });
-    const kinds = ['MotivationModal', 'DialogueGame', 'QuizStandIn'];
+    const kinds = ['MotivationModal', 'DialogueGame'];
     const factsOf = (name: string) =>
       name === 'MotivationModal'
         ? `${name}.text`
@@ -146,11 +146,14 @@ describe('the tutorial list', () => {
           ? 'DialogueGame.TitleText'
           : `${name}.Info`;
     const shown: string[] = [];
+    const percents: unknown[] = [];
     for (let steps = 0; steps < 30 && shown.length < 5; steps++) {
       const name = kinds.find((id) => screen.queryByTestId(id) !== null);
       if (name) {
         const facts = screen.getByTestId(factsOf(name));
         shown.push(`${name} ${String(facts.props.children)}`);
+        const bar = screen.queryByTestId('GameNavigationBar.Progress');
+        percents.push(bar?.props.accessibilityValue?.now);
         // A check-type game takes two presses of the main button.
         for (let presses = 0; presses < 3 && screen.queryByTestId(name); presses++) {
           press('GameContinueBtn');
@@ -163,12 +166,13 @@ describe('the tutorial list', () => {
       // The conversation in its animation mode.
       `DialogueGame ${DefaultLabels.txt_listen_conversation}`,
       `MotivationModal ${DefaultLabels.tutorial_tooltips_desc}`,
-      expect.stringMatching(/^QuizStandIn game: quiz\nindex: 0\nlesson: 01/),
     ]);
+    // The tutorial's unit false holds no content: its flashcard, quiz and sorting each pass at
+    // once, without cost, and the progress bar counts the pages and the dialogue alone.
+    expect(percents).toEqual([0, 1, 2].map((step) => (100 / 6) * step));
     // The flashcard of the tutorial's unit, which holds no content, ends its step as it shows.
     const views = rec.services.events.filter((event) => event.name === 'screen_view');
     expect(views.map((event) => event.params?.screen_name)).toContain('flashcard');
-    // The tutorial's sorting step has no unit, so no sentence: it passes at once, without cost.
     for (let steps = 0; steps < 10 && !screen.queryByTestId('ResultScene'); steps++) wait(500);
     expect(screen.queryByTestId('SortingGame')).toBeNull();
     // The tutorial's result, once slid in and saved, leaves by its main button.

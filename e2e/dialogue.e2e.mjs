@@ -12,11 +12,12 @@ const DIALOGUE = JSON.parse(
 ).lessons[0].dialogue;
 const recordingOf = (position) => `a02012${String(position).padStart(2, '0')}.mp3`;
 
+// A line's row, not the parts inside it, which carry its identifier with a suffix.
 const rowsShown = (page) =>
   page.evaluate(
     () =>
-      document.querySelectorAll(
-        '[data-testid^="DialogueGame.Line."]:not([data-testid$=".Placeholder"])',
+      [...document.querySelectorAll('[data-testid^="DialogueGame.Line."]')].filter((row) =>
+        /^DialogueGame\.Line\.\d+$/.test(row.dataset.testid),
       ).length,
   );
 const plays = (page) => page.evaluate(() => window.__soundPlays ?? []);

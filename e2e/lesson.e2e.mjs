@@ -121,8 +121,10 @@ test('three wrong answers in an exam give exam-fail at the next Continue; the re
   expect(await litCrowns(page)).toBe(3);
   const replayed = [];
   for (let i = 0; i < 3; i += 1) replayed.push(await playStep(page));
-  // The games and their drawn content indices are the first run's.
-  const gameAndIndex = (step) => step.info.split('\n').slice(0, 2).join(' ');
+  // The games are the first run's, and a stand-in's drawn content index too (a landed game
+  // shows its content, which the exam draws from any lesson of the unit).
+  const gameAndIndex = (step) =>
+    step.name.endsWith('StandIn') ? step.info.split('\n').slice(0, 2).join(' ') : step.name;
   expect(replayed.map(gameAndIndex)).toEqual(failed.map(gameAndIndex));
 });
 

@@ -33,10 +33,10 @@ const OWN_CONTROLS = [
   'CultureNoteStandIn.Continue',
 ];
 
-/** From a first start to unit `unitNumber` of the Thai demo course, downloaded, with its lessons. */
-export async function openUnit(page, unitNumber, url) {
+/** From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded. */
+export async function openUnit(page, unitNumber, url, course = 'th') {
   await reachHome(page, url);
-  await chooseCourse(page, 'th');
+  await chooseCourse(page, course);
   await page.getByTestId(`UnitItem.${Number(unitNumber) - 1}`).click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
 }
@@ -201,10 +201,24 @@ async function answerChoice(page, name, wrong) {
 export async function waitForStep(page) {
   let step = null;
   await expect
-    .poll(async () => (step = await shownStep(page)), { message: 'waiting for a game to show' })
+    .poll(
+      async () => {
+        const seen = await shownStep(page);
+        if (seen === null) return null;
+        // A game without its content passes its step as it shows: only one still there a moment
+        // later is the learner's to play.
+        await page.waitForTimeout(STEADY_MS);
+        const still = await shownStep(page);
+        step = still?.name === seen.name ? still : null;
+        return step;
+      },
+      { message: 'waiting for a game to show' },
+    )
     .not.toBeNull();
   return step;
 }
+
+const STEADY_MS = 120;
 
 const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
 

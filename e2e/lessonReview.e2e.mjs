@@ -1,6 +1,6 @@
 // A whole vocabulary lesson of unit 01 of the Thai demo course: the mid-lesson interstitial after
 // the second quiz, and at the end the lesson review with one card for every word of the lesson,
-// before the result. The games are stand-ins here; their right and wrong buttons play them.
+// before the result; and the same lesson in the right-to-left Hebrew course.
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
@@ -59,10 +59,8 @@ for (const { name, lesson, row, wrong, mistakes } of [
     name: 'two wrong answers',
     lesson: '03',
     row: 'lesson-03',
-    // The first quiz and the first sorting.
-    wrong: (position, step) =>
-      (position === 2 && step.name === 'QuizStandIn') ||
-      (position === 13 && step.name === 'SortingStandIn'),
+    // The first two sortings.
+    wrong: (position, step) => [13, 14].includes(position) && step.name === 'SortingGame',
     mistakes: 2,
   },
 ]) {
@@ -74,7 +72,7 @@ for (const { name, lesson, row, wrong, mistakes } of [
     await openUnit(page, '01');
     await openLesson(page, row);
     const names = await playToReview(page, wrong);
-    expect(names.map((step) => step.replace('StandIn', ''))).toEqual(SIX_WORD_LIST);
+    expect(names.map((step) => step.replace(/StandIn$|Game$/, ''))).toEqual(SIX_WORD_LIST);
 
     // The review: its header, then one card per word of the lesson, in the course's order.
     await expect(page.getByTestId('LessonReviewTopSection.Title')).toHaveText('Great work!');
@@ -122,4 +120,23 @@ test('an exam of unit 01 has no interstitial and ends without a review', async (
   expect(names).toHaveLength(14);
   expect(names).not.toContain('MidGameSuccessScene');
   expect(await resultMode(page)).toBe('exam-success');
+});
+
+test('lesson 01 of the Hebrew course runs right to left from its first flashcard to its result', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openUnit(page, '01', undefined, 'he');
+  await openLesson(page, 'lesson-01');
+  // The course's own text is written from the right.
+  const word = page.getByTestId('FlashCard.TextRow.1.Label').first();
+  await expect(word).toBeVisible();
+  expect(await word.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/hebrew-flashcard.png` });
+  const names = await playToReview(page, () => false);
+  expect(names.map((step) => step.replace(/StandIn$|Game$/, ''))).toEqual(SIX_WORD_LIST);
+  await expect(page.getByTestId(/^LessonReviewScene\.Card\.\d+$/)).toHaveCount(6);
+  expect(await resultMode(page)).toBe('lesson-completed');
+  await expect(page.getByTestId('ResultScene.Points')).toHaveText('+200');
 });

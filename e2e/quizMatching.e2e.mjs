@@ -31,18 +31,21 @@ function playedSounds(page) {
 }
 
 /** From a first start to the first quiz of unit 01, lesson 01 (after its two flashcards). */
-async function reachFirstQuiz(page, transcript) {
+async function reachFirstQuiz(page) {
   await page.addInitScript(watchSounds);
   await reachHome(page);
   await storedStateWhen(page, (state) => state.profile?.targetLanguage === 'th', 'Thai');
   await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
-  // A new learner's record has the transcript off; the on case is the games' component tests'.
-  expect((await storedState(page)).profile.isTranscriptOn).toBe(transcript);
+  // The transcript as the new learner's record sets it; the checks follow it.
+  const transcript = (await storedState(page)).profile.isTranscriptOn === true;
   await openLesson(page, 'lesson-01');
   await playStep(page);
   await playStep(page);
   await expect(page.getByTestId('QuizGame')).toBeVisible();
+  // The flashcards before it played their own sounds; the quiz's are counted from here.
+  await page.evaluate(() => window.__played.splice(0));
+  return transcript;
 }
 
 const card = (page, id) => page.getByTestId(`QuizGame.Card.${id}`);
@@ -53,8 +56,7 @@ const RED_FILL = 'rgb(237, 92, 59)';
 // The first quiz asks "hello": สวัสดี (w0101) is right, ขอบคุณ (w0102) is not.
 const QUIZ_SCENARIOS = [
   {
-    name: 'right, transcript off',
-    transcript: false,
+    name: 'right',
     choice: 'w0101',
     fill: GREEN_FILL,
     answer: 'soundcorrect',
@@ -63,8 +65,7 @@ const QUIZ_SCENARIOS = [
     hidden: ['Correct answer:'],
   },
   {
-    name: 'wrong, transcript off',
-    transcript: false,
+    name: 'wrong',
     choice: 'w0102',
     fill: RED_FILL,
     answer: 'soundwrong',
@@ -76,15 +77,13 @@ const QUIZ_SCENARIOS = [
 
 for (const scenario of QUIZ_SCENARIOS) {
   test(`the quiz answered ${scenario.name}`, async ({ page }) => {
-    await reachFirstQuiz(page, scenario.transcript);
+    const transcript = await reachFirstQuiz(page);
     const quiz = page.getByTestId('QuizGame');
     await expect(quiz.getByText('Select the correct answer')).toBeVisible();
     await expect(page.getByTestId('QuizGame.Prompt').getByText('hello')).toBeVisible();
     await expect(quiz.getByTestId(/^QuizGame\.Card\./)).toHaveCount(4);
     // The cards show their transcripts only with the setting on.
-    await expect(card(page, 'w0102').getByText('khopkhun')).toHaveCount(
-      scenario.transcript ? 1 : 0,
-    );
+    await expect(card(page, 'w0102').getByText('khopkhun')).toHaveCount(transcript ? 1 : 0);
     await expect(main(page)).toBeDisabled();
     expect(await playedSounds(page)).toEqual([]);
 
@@ -104,7 +103,8 @@ for (const scenario of QUIZ_SCENARIOS) {
     const panel = page.getByTestId('InGameResultModal');
     await expect(panel.getByText(scenario.title)).toBeVisible();
     for (const text of scenario.shown) await expect(panel.getByText(text)).toBeVisible();
-    for (const text of scenario.hidden) await expect(panel.getByText(text)).toHaveCount(0);
+    const hidden = scenario.hidden.filter((text) => !(transcript && text === 'sawatdi'));
+    for (const text of hidden) await expect(panel.getByText(text)).toHaveCount(0);
     await expect(card(page, scenario.choice)).toHaveCSS('background-color', scenario.fill);
     await expect
       .poll(async () => (await playedSounds(page)).at(-1))
@@ -120,28 +120,28 @@ for (const scenario of QUIZ_SCENARIOS) {
     expect(await playedSounds(page)).toHaveLength(heard);
     await main(page).click();
     await expect(page.getByTestId('QuizGame')).toHaveCount(0);
-    await expect(page.getByTestId('FlashcardStandIn')).toBeVisible();
+    await expect(page.getByTestId('FlashCardGame')).toBeVisible();
   });
 }
 
 // Matching game 0 of the lesson pairs words 0, 1 and 2.
 const PAIRS = ['สวัสดี', 'ขอบคุณ', 'ขอโทษ'];
-const MATCHING_SCENARIOS = [{ name: 'transcript off', transcript: false }];
+const MATCHING_SCENARIOS = [{ name: 'as the record sets the transcript' }];
 
 for (const scenario of MATCHING_SCENARIOS) {
   test(`the matching game: a wrong pair, then every pair, ${scenario.name}`, async ({ page }) => {
-    await reachFirstQuiz(page, scenario.transcript);
+    const transcript = await reachFirstQuiz(page);
     // The first quiz, flashcard, second quiz and the interstitial of unit 01 stand before it;
     // the quizzes are played by the driver's testing tick.
     const steps = [];
     for (let i = 0; i < 4; i += 1) steps.push((await playStep(page)).name);
-    expect(steps).toEqual(['QuizGame', 'FlashcardStandIn', 'QuizGame', 'MidGameStandIn']);
+    expect(steps).toEqual(['QuizGame', 'FlashcardGame', 'QuizGame', 'MidGameSuccessScene']);
     const game = page.getByTestId('MatchingGame');
     await expect(game).toBeVisible();
     await expect(game.getByText('Match the cards')).toBeVisible();
     const word = (text) => page.getByTestId(`MatchingGame.Card.${text}txt`);
     const picture = (text) => page.getByTestId(`MatchingGame.Card.${text}`);
-    await expect(word(PAIRS[0]).getByText('sawatdi')).toHaveCount(scenario.transcript ? 1 : 0);
+    await expect(word(PAIRS[0]).getByText('sawatdi')).toHaveCount(transcript ? 1 : 0);
     await expect(picture(PAIRS[0]).locator('img')).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/matching-${scenario.name.replace(/\W+/g, '-')}.png` });
     const heard = (await playedSounds(page)).length;
@@ -162,9 +162,15 @@ for (const scenario of MATCHING_SCENARIOS) {
       await expect(word(text)).toBeDisabled();
     }
     await expect(game).toHaveCount(0);
-    await expect(page.getByTestId('FlashcardStandIn')).toBeVisible();
+    await expect(page.getByTestId('FlashCardGame')).toBeVisible();
     await expect
-      .poll(async () => (await playedSounds(page)).slice(heard).map((s) => s.sound))
+      .poll(async () =>
+        (await playedSounds(page))
+          .slice(heard)
+          .map((s) => s.sound)
+          // The flashcard after it plays its own word.
+          .filter((sound) => sound !== 'content'),
+      )
       .toEqual(['soundwrong', 'soundcorrect', 'soundcorrect', 'soundcorrect']);
   });
 }

@@ -2,8 +2,9 @@
 // announced, the return to the unit screen, and what the local backend holds of the result.
 import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
-import { storedStateWhen } from './learner.mjs';
+import { storedState, storedStateWhen } from './learner.mjs';
 import {
+  answerWrongly,
   openLesson,
   openUnit,
   passLessonReview,
@@ -42,6 +43,8 @@ test('a vocabulary lesson of unit 01 goes through the review to its result, is s
   const title = await page.getByTestId('UnitScene.Title').textContent();
   const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
   const uid = auth.currentUser.uid;
+  // The coins the learner has before the lesson (a course without any starts with 5).
+  const coinsBefore = (await storedState(page)).profile.coins;
 
   await openLesson(page, 'lesson-01');
   await playToResult(page);
@@ -71,7 +74,8 @@ test('a vocabulary lesson of unit 01 goes through the review to its result, is s
     .poll(() => adminRead(`users/${uid}/th/progress/1/lessons/1`), { timeout: 20_000 })
     .toEqual({ crowns: 3, wrongAnswered: 0, finished: true });
   expect(await adminRead(`users/${uid}/th/bananas`)).toBe(200);
-  expect(await adminRead(`users/${uid}/th/coins`)).toBe(1);
+  // One coin for a lesson without mistakes.
+  expect(await adminRead(`users/${uid}/th/coins`)).toBe(coinsBefore + 1);
   const badges = await adminRead(`users/${uid}/th/achievements`);
   expect(badges[0]).toEqual({ name: 'BeginnerJourney', earned: true });
 });
@@ -91,7 +95,7 @@ test('a passed and a failed exam show their texts', async ({ page }) => {
   await openLesson(page, 'exam');
   for (let i = 0; i < 2; i += 1) await playStep(page, { wrong: true });
   const third = await waitForStep(page);
-  await page.getByTestId(`${third.name}.Wrong`).click();
+  await answerWrongly(page, third);
   await page.getByTestId('GameContinueBtn').click();
   await page.getByTestId('GameContinueBtn').click();
   await passLessonReview(page);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.mjs';
 import { openLesson, openUnit, playStep, waitForStep } from './lessonDriver.mjs';
+import { storedState } from './learner.mjs';
 
 const SHOTS = 'test-results/games';
 
@@ -54,11 +55,12 @@ const SCENARIOS = [
     plays: true,
   },
   {
-    // A new learner's record has transcripts off; the numeral is placed as its written word.
-    name: 'course answer with the transcript off and a written number, right',
+    // The numeral is placed as its written word; with transcripts on the chips show them.
+    name: 'course answer with a written number, right',
     sentence: 's0103',
     prompt: "Sorry, I'm 10 minutes late.",
     words: ['ขอโทษ', 'ครับ', 'ผม', 'มา', 'สาย', 'สิบ', 'นาที'],
+    transcriptWords: ['khothot', 'khrap', 'phom', 'ma', 'sai', 'sip', 'nathi'],
     title: 'Correct!',
     plays: false,
   },
@@ -67,8 +69,10 @@ const SCENARIOS = [
     sentence: 's0104',
     prompt: "No problem, don't worry.",
     words: ['เป็น', 'ไม่', 'ไร', 'ครับ', 'ไม่', 'ต้อง', 'ห่วง'],
+    transcriptWords: ['pen', 'mai', 'rai', 'khrap', 'mai', 'tong', 'huang'],
     title: 'Incorrect',
     correction: 'ไม่ เป็น ไร ครับ ไม่ ต้อง ห่วง',
+    transcriptCorrection: 'mai pen rai khrap mai tong huang',
     plays: false,
   },
 ];
@@ -83,21 +87,26 @@ test('the sorting steps of a unit 01 lesson: right, wrong, both answer sides, so
   const game = page.getByTestId('SortingGame');
   let mark = 0;
   while ((await waitForStep(page)).name !== 'SortingGame') {
-    mark = await soundCount(page);
     await playStep(page);
+    // Counted once the step before has gone: what it played is not the sorting's.
+    mark = await soundCount(page);
   }
 
+  // The transcript as the new learner's record sets it: the course's chips follow it.
+  const transcript = (await storedState(page)).profile.isTranscriptOn === true;
   for (const scenario of SCENARIOS) {
+    const words = (transcript && scenario.transcriptWords) || scenario.words;
+    const correction = (transcript && scenario.transcriptCorrection) || scenario.correction;
     await test.step(scenario.name, async () => {
       await expect(game).toBeVisible();
       await expect(page.getByTestId('SortingGame.Prompt.Label')).toHaveText(scenario.prompt);
       await expect(page.getByTestId('SortingGame.Title')).toHaveText('Translate this sentence');
-      await placeWords(page, scenario.words);
-      expect(await placed(page)).toEqual(scenario.words);
+      await placeWords(page, words);
+      expect(await placed(page)).toEqual(words);
       await page.getByTestId('GameContinueBtn').click();
       await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(scenario.title);
-      if (scenario.correction) {
-        await expect(page.getByTestId('InGameResultModal.Card')).toContainText(scenario.correction);
+      if (correction) {
+        await expect(page.getByTestId('InGameResultModal.Card')).toContainText(correction);
       }
       await page.screenshot({ path: `${SHOTS}/sorting-${scenario.sentence}.png` });
       // The sentence on showing (native answers only; a stored file plays from a blob), then

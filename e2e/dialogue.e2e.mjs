@@ -51,6 +51,24 @@ async function rightWords(page) {
   }, DIALOGUE);
 }
 
+/**
+ * The bank's right words in an order whose count of words in their own place passes `wanted`: two
+ * lines can hide the same word, so a plain swap may still be all right.
+ */
+function arranged(words, wanted) {
+  const orders = (rest) =>
+    rest.length <= 1
+      ? [rest]
+      : rest.flatMap((first, i) =>
+          orders([...rest.slice(0, i), ...rest.slice(i + 1)]).map((tail) => [first, ...tail]),
+        );
+  const found = orders(words).find((order) =>
+    wanted(order.filter((word, i) => word === words[i]).length),
+  );
+  if (!found) throw new Error(`no order of ${words.join(', ')} gives the case`);
+  return found;
+}
+
 async function placeInOrder(page, words) {
   for (const word of words) {
     await page.locator('[data-testid^="DialogueGame.Option."]', { hasText: word }).first().click();
@@ -84,7 +102,8 @@ test('the dialogue shows its lines in time with their recordings, then checks th
   );
   // While the conversation runs, the newest line on screen is the one whose recording plays.
   for (const { rows, played: sofar } of samples.filter((s) => s.played.length > 0)) {
-    expect([rows, rows + 1]).toContain(sofar.length);
+    // A play is recorded once its file has loaded, so the line may show a moment before it.
+    expect([rows - 1, rows, rows + 1]).toContain(sofar.length);
     if (sofar.length === rows) expect(sofar.at(-1)).toContain(recordingOf(rows - 1));
   }
   expect(samples.some((s) => s.rows > 1 && s.rows < DIALOGUE.length)).toBe(true);
@@ -93,9 +112,19 @@ test('the dialogue shows its lines in time with their recordings, then checks th
 
   // The fill-in test, three times: all right, some right, none right.
   const cases = [
-    ['all', (lines) => lines, 'Great job!', 'soundcorrect.mp3'],
-    ['some', ([a, b, c]) => [a, c, b], 'Almost there!', 'soundwrong.mp3'],
-    ['none', ([a, b, c]) => [b, c, a], 'Better luck next time!', 'soundwrong.mp3'],
+    ['all', (words) => words, 'Great job!', 'soundcorrect.mp3'],
+    [
+      'some',
+      (words) => arranged(words, (right) => right > 0 && right < words.length),
+      'Almost there!',
+      'soundwrong.mp3',
+    ],
+    [
+      'none',
+      (words) => arranged(words, (right) => right === 0),
+      'Better luck next time!',
+      'soundwrong.mp3',
+    ],
   ];
   for (const [name, order, verdict, sound] of cases) {
     await page.getByTestId('GameContinueBtn').click();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store';
@@ -31,30 +32,33 @@ export function PromotionGallerySection() {
           Open live-lesson promotion
         </UxButton>
       </Sample>
-      {open === 'rating' && (
-        <RatingView
-          testID="Gallery.RatingView"
-          title={labels.rateApp_txt_title ?? ''}
-          subTitle={labels.rateApp_txt_body ?? ''}
-          image={ImageConstants.IMAGE_TAMSA_RATE}
-          isRating
-          lowerPrimaryButtonText={labels.rateApp_txt_no ?? ''}
-          lowerSecondaryButtonText={labels.rateApp_txt_later ?? ''}
-          onUpperButtonPress={close}
-          onLowerButtonPress={close}
-          onLowestButtonPress={close}
-          onPressBack={close}
-        />
-      )}
-      {open === 'brisko' && (
-        <BriskoModal
-          testID="Gallery.BriskoModal"
-          eventProps={{ unit_id: '01', lesson_id: '2', lesson_type: 'lesson' }}
-          onPressRedeem={close}
-          onPressClose={close}
-          onPressDontShowAgain={close}
-        />
-      )}
+      {/* The chain lays them over the result screen; here a modal stands for that screen. */}
+      <Modal visible={open !== null} onRequestClose={close}>
+        {open === 'rating' && (
+          <RatingView
+            testID="Gallery.RatingView"
+            title={labels.rateApp_txt_title ?? ''}
+            subTitle={labels.rateApp_txt_body ?? ''}
+            image={ImageConstants.IMAGE_TAMSA_RATE}
+            isRating
+            lowerPrimaryButtonText={labels.rateApp_txt_no ?? ''}
+            lowerSecondaryButtonText={labels.rateApp_txt_later ?? ''}
+            onUpperButtonPress={close}
+            onLowerButtonPress={close}
+            onLowestButtonPress={close}
+            onPressBack={close}
+          />
+        )}
+        {open === 'brisko' && (
+          <BriskoModal
+            testID="Gallery.BriskoModal"
+            eventProps={{ unit_id: '01', lesson_id: '2', lesson_type: 'lesson' }}
+            onPressRedeem={close}
+            onPressClose={close}
+            onPressDontShowAgain={close}
+          />
+        )}
+      </Modal>
     </GallerySection>
   );
 }

@@ -2,7 +2,14 @@ import { IMPROVEMENTS_EMAIL_SUBJECT } from '@/auth/supportEmails';
 
 import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { appStorePageUrl, handleOnStarsPress, openAppInStore } from './storeRating';
+import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+
+import {
+  appStorePageUrl,
+  handleOnStarsPress,
+  openAppInStore,
+  openBriskoStorePage,
+} from './storeRating';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const PAGES = { universal: 'https://apps.example/universal', thai: 'https://apps.example/thai' };
@@ -66,5 +73,56 @@ describe('handleOnStarsPress', () => {
         'market://details?id=com.tamsa.universal',
       ]);
     }
+  });
+});
+
+describe('openBriskoStorePage', () => {
+  const withUrls = (inAppUrls: Record<string, string> | string) => ({
+    configs: { remoteConfigs: { ...RemoteConfigDefaults, inAppUrls } },
+  });
+
+  it.each([
+    ['ios', 'https://apps.example/brisko-ios'],
+    ['android', 'https://play.example/brisko'],
+  ] as const)("on %s opens remote configuration's address", async (platformFamily, url) => {
+    const services = createTestServices({ platformFamily });
+    const store = createRecordingStore(
+      withUrls({
+        iosBriskoURL: 'https://apps.example/brisko-ios',
+        androidBriskoURL: 'https://play.example/brisko',
+      }),
+      services,
+    );
+    store.dispatch(openBriskoStorePage());
+    await settle();
+    expect(services.mailComposer.openedAddresses).toEqual([url]);
+  });
+
+  it.each([
+    ['a text', 'https://play.example/not-a-record'],
+    ['no record', {}],
+  ] as const)(
+    'with %s in remote configuration opens nothing but the built-in page',
+    async (_case, inAppUrls) => {
+      const services = createTestServices({ platformFamily: 'android' });
+      const store = createRecordingStore(withUrls(inAppUrls), services);
+      store.dispatch(openBriskoStorePage());
+      await settle();
+      // The build of the tests names no built-in page.
+      expect(services.mailComposer.openedAddresses).toEqual([]);
+    },
+  );
+
+  it('a page the system cannot open is neither thrown nor reported', async () => {
+    const services = createTestServices({ platformFamily: 'android' });
+    services.mailComposer.canOpen = false;
+    const store = createRecordingStore(
+      withUrls({ androidBriskoURL: 'https://play.example/b' }),
+      services,
+    );
+    expect(() => store.dispatch(openBriskoStorePage())).not.toThrow();
+    await settle();
+    expect(services.reported).toEqual([]);
+    expect(services.mailComposer.openedAddresses).toEqual([]);
   });
 });

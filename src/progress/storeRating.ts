@@ -1,5 +1,10 @@
 import { sendImprovementsEmail } from '@/auth/supportEmails';
-import { IOS_APP_THAI_STORE_URL, IOS_APP_UNIVERSAL_STORE_URL } from '@/resources/legal';
+import {
+  getBriskoStoreUrl,
+  IOS_APP_THAI_STORE_URL,
+  IOS_APP_UNIVERSAL_STORE_URL,
+} from '@/resources/legal';
+import { getInAppUrls } from '@/store/selectors/remoteConfig';
 import type { BuildFacts } from '@/store/services';
 import type { StoreThunk } from '@/store/types';
 
@@ -57,5 +62,25 @@ export function handleOnStarsPress(
     } else {
       await dispatch(openAppInStore());
     }
+  };
+}
+
+/**
+ * Opens the live-lesson service's store page for the platform, remote configuration's address
+ * first. Neither waited for nor reported: the promotion is gone by then.
+ */
+export function openBriskoStorePage(): StoreThunk<void> {
+  return (_dispatch, getState, services) => {
+    const inAppUrls = getInAppUrls(getState());
+    // The service may send another type than the record; such a value names no page.
+    const urls =
+      inAppUrls !== null && typeof inAppUrls === 'object' && !Array.isArray(inAppUrls)
+        ? (inAppUrls as { iosBriskoURL?: string | null; androidBriskoURL?: string | null })
+        : undefined;
+    const url = getBriskoStoreUrl(urls, services.build.platformFamily);
+    if (!url) return;
+    services.mailComposer.openAddress(url).catch((error: unknown) => {
+      services.log('openBriskoStorePage', error);
+    });
   };
 }

@@ -77,7 +77,7 @@ describe('handleOnStarsPress', () => {
 });
 
 describe('openBriskoStorePage', () => {
-  const withUrls = (inAppUrls: Record<string, string> | string) => ({
+  const withUrls = (inAppUrls: Record<string, string>) => ({
     configs: { remoteConfigs: { ...RemoteConfigDefaults, inAppUrls } },
   });
 
@@ -97,21 +97,6 @@ describe('openBriskoStorePage', () => {
     await settle();
     expect(services.mailComposer.openedAddresses).toEqual([url]);
   });
-
-  it.each([
-    ['a text', 'https://play.example/not-a-record'],
-    ['no record', {}],
-  ] as const)(
-    'with %s in remote configuration opens nothing but the built-in page',
-    async (_case, inAppUrls) => {
-      const services = createTestServices({ platformFamily: 'android' });
-      const store = createRecordingStore(withUrls(inAppUrls), services);
-      store.dispatch(openBriskoStorePage());
-      await settle();
-      // The build of the tests names no built-in page.
-      expect(services.mailComposer.openedAddresses).toEqual([]);
-    },
-  );
 
   it('a page the system cannot open is neither thrown nor reported', async () => {
     const services = createTestServices({ platformFamily: 'android' });

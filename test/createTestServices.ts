@@ -51,6 +51,7 @@ import {
 import { createMemorySpeech, type MemorySpeech } from '@/platform/speech/memory';
 import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
+import { createMemoryStoreReview, type MemoryStoreReview } from '@/platform/storeReview/memory';
 import { createMemoryTabLock, type MemoryTabLock } from '@/platform/tabLock/memory';
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import type { TelemetryParams } from '@/platform/telemetry';
@@ -139,6 +140,7 @@ export interface TestServices extends Services {
   /** Recognition available at first; set `answer` to change what the next query hears. */
   speech: MemorySpeech;
   splash: MemorySplash;
+  storeReview: MemoryStoreReview;
   updates: MemoryUpdates;
   telemetry: MemoryTelemetry;
   /** Moves the clock to a moment, in milliseconds since 1970. */
@@ -203,6 +205,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     signInProviders: createMemorySignInProviders(),
     speech: createMemorySpeech(),
     splash: createMemorySplash(),
+    storeReview: createMemoryStoreReview(),
     updates: createMemoryUpdates(),
     telemetry: createMemoryTelemetry(),
     build: {

@@ -32,6 +32,7 @@ import { signInProviderSettings, signInProviders } from '@/platform/signInProvid
 import { speech } from '@/platform/speech';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
+import { storeReview } from '@/platform/storeReview';
 import { tabLock } from '@/platform/tabLock';
 import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
@@ -111,6 +112,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     signInProviders,
     speech,
     splash,
+    storeReview,
     updates,
     telemetry,
     build,

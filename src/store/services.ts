@@ -29,6 +29,7 @@ import type { SignInProvidersPort } from '@/platform/signInProviders';
 import type { SpeechPort } from '@/platform/speech';
 import type { SplashPort } from '@/platform/splash';
 import type { KeyValueStorage } from '@/platform/storage';
+import type { StoreReviewPort } from '@/platform/storeReview';
 import type { TabLockPort } from '@/platform/tabLock';
 import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import type { UpdatesPort } from '@/platform/updates';
@@ -112,6 +113,8 @@ export interface Services {
   signInProviders: SignInProvidersPort;
   speech: SpeechPort;
   splash: SplashPort;
+  /** The in-app review facility, asked only whether the device has one. */
+  storeReview: StoreReviewPort;
   updates: UpdatesPort;
   // The outside analytics, attribution, push, session and crash services.
   telemetry: TelemetryPort;

@@ -54,8 +54,20 @@ const Gallery = lazy(async () => {
   const kit: typeof import('@/ui/Gallery') = require('@/ui/Gallery');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const reminder: typeof import('@/engagement/ReminderGallerySection') = require('@/engagement/ReminderGallerySection');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const promotions: typeof import('@/engagement/PromotionGallerySection') = require('@/engagement/PromotionGallerySection');
   function GalleryWithScreenPieces({ onClose }: { onClose(): void }) {
-    return <kit.Gallery onClose={onClose} extraSections={<reminder.ReminderGallerySection />} />;
+    return (
+      <kit.Gallery
+        onClose={onClose}
+        extraSections={
+          <>
+            <reminder.ReminderGallerySection />
+            <promotions.PromotionGallerySection />
+          </>
+        }
+      />
+    );
   }
   return { default: GalleryWithScreenPieces };
 });

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { setIsAfterLesson } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getSoundEffectEnabled } from '@/store/selectors/otherSlices';
+import { getCurrentStreak } from '@/store/selectors/profile';
 import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
 import { AlertModal } from '@/ui/AlertModal';
 import { DesignStyle } from '@/ui/theme';
@@ -23,6 +24,7 @@ import { soundPlayerOf } from '@/utils/sound';
 import { runAfterLessonChain, useScreenTimers } from '../afterLesson';
 import { LessonReviewScene } from '../review/LessonReviewScene';
 import { useReplaceRoute } from '../tutorialExit';
+import { checkSevenDayChallenge } from './challengeReward';
 import { checkLessonAchievements, isResultStored, saveLessonResult } from './lessonResult';
 import {
   ResultSceneBottomSection,
@@ -81,6 +83,7 @@ export function ResultScreen({
   const labels = useAppSelector(getGlobalLabels) as Labels;
   const isEffectEnabled = useAppSelector(getSoundEffectEnabled);
   const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
+  const currentStreak = useAppSelector(getCurrentStreak);
   const texts = useDataBasedOnMode(mode);
 
   const isVocabulary = !NOT_VOCABULARY.includes(gameType);
@@ -111,6 +114,11 @@ export function ResultScreen({
     if (mode !== GAME_TYPES.TRIAL) dispatch(setIsAfterLesson(true));
   });
   useEffect(() => markAfterLesson(), []);
+
+  const checkChallenge = useEffectEvent(() => {
+    dispatch(checkSevenDayChallenge());
+  });
+  useEffect(() => checkChallenge(), [currentStreak]);
 
   const saveResult = useEffectEvent(() => {
     isStored.current = dispatch((_d, getState) => isResultStored(getState()));

@@ -129,6 +129,7 @@ export const GlobalActions = {
   // The slice's null means "not checked yet"; a check answers true or false.
   IS_APP_IN_CHINA: flag(GlobalActionTypes.IS_APP_IN_CHINA),
   IS_AUTO_CHANGE_NATIVE_LANGUAGE: flag(GlobalActionTypes.IS_AUTO_CHANGE_NATIVE_LANGUAGE),
+  IS_CHALLENGE_REWARD_PAID: flag(GlobalActionTypes.IS_CHALLENGE_REWARD_PAID),
   IS_FETCHING_VOCABULARY: flag(GlobalActionTypes.IS_FETCHING_VOCABULARY),
   IS_FIRST_LESSON_COMPLETED: flag(GlobalActionTypes.IS_FIRST_LESSON_COMPLETED),
   IS_FIRST_LESSON_STARTED: flag(GlobalActionTypes.IS_FIRST_LESSON_STARTED),

@@ -21,7 +21,7 @@ const tables = {
 
 describe('action-type tables', () => {
   it.each([
-    ['GlobalActionTypes', 61],
+    ['GlobalActionTypes', 62],
     ['AuthActionTypes', 7],
     ['UserActionTypes', 29],
     ['ChatbotActionTypes', 5],

@@ -10,6 +10,7 @@ import type { Store } from 'redux';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { lessonStore } from '@/progress/testing/lessonComplete';
 import { ServicesProvider } from '@/store';
+import { GlobalActions } from '@/store/actionCreators';
 
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { ResultScreen, type ResultScreenProps } from './ResultScreen';
@@ -134,6 +135,27 @@ describe('a learner whose results are not stored', () => {
     expect(lessonRecord(rec, 'progress')).toBeNull();
     expect(lessonRecord(rec, 'bananas')).toBe(40);
     expect(screen.getByTestId('ResultScene.Retry')).toBeTruthy();
+  });
+});
+
+describe('the seven-day challenge reward', () => {
+  it('is paid once across three results at streak seven; each result saves only itself', () => {
+    const rec = lessonStore({
+      now: NOW,
+      profile: { bananas: 40, coins: 5, currentStreak: 7, longestStreak: 7 },
+    });
+    rec.dispatch(GlobalActions.IS_SHOW_CHALLENGE_SECTION(true));
+    for (let result = 0; result < 3; result += 1) {
+      const { view } = renderResult({ gameType: 'exam', mode: 'exam-success', lesson: '7' }, rec);
+      advance(800);
+      view.unmount();
+    }
+    // Three saved exams of 200 points and one coin each, and the 2000 once.
+    expect(lessonRecord(rec, 'bananas')).toBe(40 + 2000 + 3 * 200);
+    expect(rec.getState().profile.bananas).toBe(40 + 2000 + 3 * 200);
+    expect(lessonRecord(rec, 'coins')).toBe(5 + 3);
+    expect(completeEvents(rec)).toHaveLength(3);
+    expect(rec.types().filter((type) => type === 'IS_CHALLENGE_REWARD_PAID')).toHaveLength(1);
   });
 });
 

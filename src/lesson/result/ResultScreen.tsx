@@ -9,10 +9,12 @@ import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNav
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { getCoinsBasedOnMode, getPointsBasedOnMode } from '@/config/rewards';
 import { AchievementsModal } from '@/profile/achievements/AchievementsModal';
+import { openBriskoStorePage } from '@/progress/storeRating';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { setIsAfterLesson } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getSoundEffectEnabled } from '@/store/selectors/otherSlices';
+import { getCurrentStreak } from '@/store/selectors/profile';
 import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
 import { AlertModal } from '@/ui/AlertModal';
 import { DesignStyle } from '@/ui/theme';
@@ -20,9 +22,23 @@ import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { shareMessageOnActivity } from '@/utils/deviceServices';
 import { soundPlayerOf } from '@/utils/sound';
 
-import { runAfterLessonChain, useScreenTimers } from '../afterLesson';
+import { DailyTasksModal } from '@/common/components/DailyTasks';
+import { BriskoModal } from '@/engagement/BriskoModal';
+import { SevenDayChallengeModal } from '@/engagement/SevenDayChallengeModal';
+import { StreakGoalModal } from '@/engagement/StreakGoalModal';
+import { updateIsBriskoModalShouldShown } from '@/store/actions/localSettingsActions';
+
+import { getLessonName } from '../frame/lessonName';
+import {
+  afterLessonOffer,
+  isChallengeOfferDue,
+  reportFirstLesson,
+  runAfterLessonChain,
+  useScreenTimers,
+} from '../afterLesson';
 import { LessonReviewScene } from '../review/LessonReviewScene';
 import { useReplaceRoute } from '../tutorialExit';
+import { checkSevenDayChallenge } from './challengeReward';
 import { checkLessonAchievements, isResultStored, saveLessonResult } from './lessonResult';
 import {
   ResultSceneBottomSection,
@@ -81,6 +97,7 @@ export function ResultScreen({
   const labels = useAppSelector(getGlobalLabels) as Labels;
   const isEffectEnabled = useAppSelector(getSoundEffectEnabled);
   const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
+  const currentStreak = useAppSelector(getCurrentStreak);
   const texts = useDataBasedOnMode(mode);
 
   const isVocabulary = !NOT_VOCABULARY.includes(gameType);
@@ -104,6 +121,14 @@ export function ResultScreen({
       mainButton: new Animated.Value(start),
     };
   });
+  // The after-lesson chain's own state.
+  const [isSectionsVisible, setIsSectionsVisible] = useState(true);
+  const [isStreakGoalShown, setIsStreakGoalShown] = useState(false);
+  const [isStreakChallengeShown, setIsStreakChallengeShown] = useState(false);
+  const [isDailyTasksVisible, setIsDailyTasksVisible] = useState(false);
+  const [isBriskoVisible, setIsBriskoVisible] = useState(false);
+  const isDailyTasksShown = useRef(false);
+  const isChallengeNext = useAppSelector((state) => isChallengeOfferDue(state, mode));
   const isAchievementChecked = useRef(false);
   const isStored = useRef(false);
 
@@ -111,6 +136,11 @@ export function ResultScreen({
     if (mode !== GAME_TYPES.TRIAL) dispatch(setIsAfterLesson(true));
   });
   useEffect(() => markAfterLesson(), []);
+
+  const checkChallenge = useEffectEvent(() => {
+    dispatch(checkSevenDayChallenge());
+  });
+  useEffect(() => checkChallenge(), [currentStreak]);
 
   const saveResult = useEffectEvent(() => {
     isStored.current = dispatch((_d, getState) => isResultStored(getState()));
@@ -157,9 +187,42 @@ export function ResultScreen({
     if (!isSpinnerVisible && !isAchievementChecked.current) announce();
   }, [isSpinnerVisible]);
 
+  // The chain proper; also run by "Next lesson" and by each follow-up screen when it closes.
   const onMainButtonPress = () => {
     setIsVisible(false);
-    dispatch(runAfterLessonChain({ mode, unit, navigation, replace, timers }));
+    const next = dispatch(
+      runAfterLessonChain({
+        mode,
+        unit,
+        lesson,
+        lessonName: getLessonName(lesson, mode) ?? '',
+        navigation,
+        replace,
+        timers,
+        isDailyTasksShown: isDailyTasksShown.current,
+        // No in-app review on this build yet: the rating prompt waits for it.
+        isReviewAvailable: false,
+      }),
+    );
+    if (next.step === 'tutorial') return;
+    if (next.step === 'dailyTasks') {
+      isDailyTasksShown.current = true;
+      setIsDailyTasksVisible(true);
+    }
+    if (next.isBriskoPending) setIsBriskoVisible(true);
+  };
+  const onResultMainButtonPress = () => {
+    const offer = dispatch((_d, getState) => afterLessonOffer(getState(), mode));
+    if (offer === 'streakGoal') setIsStreakGoalShown(true);
+    else if (offer === 'challenge') setIsStreakChallengeShown(true);
+    else onMainButtonPress();
+    if (offer) setIsSectionsVisible(false);
+    dispatch(reportFirstLesson(lesson));
+  };
+  const leaveBrisko = (isDontShowAgain: boolean) => {
+    setIsBriskoVisible(false);
+    navigation.goBack();
+    if (isDontShowAgain) void dispatch(updateIsBriskoModalShouldShown(false));
   };
   const onNextLesson = () => {
     if (isDisplayDailyTasks) {
@@ -186,29 +249,82 @@ export function ResultScreen({
     );
   }
 
+  if (isDailyTasksVisible) {
+    return (
+      <DailyTasksModal
+        onContinueButtonPress={() => {
+          setIsDailyTasksVisible(false);
+          onMainButtonPress();
+        }}
+      />
+    );
+  }
+  if (isBriskoVisible) {
+    return (
+      <BriskoModal
+        eventProps={{
+          unit_id: unit,
+          lesson_id: lesson === null ? null : String(lesson),
+          lesson_type: gameType,
+        }}
+        onPressRedeem={() => {
+          dispatch(openBriskoStorePage());
+          leaveBrisko(true);
+        }}
+        onPressClose={() => leaveBrisko(false)}
+        onPressDontShowAgain={() => leaveBrisko(true)}
+      />
+    );
+  }
+
   return (
     <UxSafeContainerView backgroundColor={DesignStyle.Button.Secondary.$value} testID="ResultScene">
-      <ResultSceneTopSection title={texts.title} titleYPosition={offsets.title} />
-      <ResultSceneMiddleSection
-        mode={mode}
-        secondaryTitle={texts.secondaryTitle}
-        bananaPoints={points}
-        subtitle={texts.subtitle}
-        image={texts.image}
-        animationYPosition={offsets.picture}
-        yellowContainerYPosition={offsets.panel}
-        isShowPoint={isShowPointMode(mode)}
-        isNonRewardContentCompleted={isNonRewardMode(mode)}
-      />
-      <ResultSceneBottomSection
-        onRetry={() => setIsVisible(true)}
-        onMainButtonPress={onMainButtonPress}
-        shareMessageOnActivity={onShare}
-        isShowReplayButton={texts.isShowReplayButton}
-        isSpinnerVisible={isSpinnerVisible}
-        secondaryButtonsYPosition={offsets.row}
-        bottomButtonYPosition={offsets.mainButton}
-      />
+      {isSectionsVisible ? (
+        <>
+          <ResultSceneTopSection title={texts.title} titleYPosition={offsets.title} />
+          <ResultSceneMiddleSection
+            mode={mode}
+            secondaryTitle={texts.secondaryTitle}
+            bananaPoints={points}
+            subtitle={texts.subtitle}
+            image={texts.image}
+            animationYPosition={offsets.picture}
+            yellowContainerYPosition={offsets.panel}
+            isShowPoint={isShowPointMode(mode)}
+            isNonRewardContentCompleted={isNonRewardMode(mode)}
+          />
+          <ResultSceneBottomSection
+            onRetry={() => setIsVisible(true)}
+            onMainButtonPress={onResultMainButtonPress}
+            shareMessageOnActivity={onShare}
+            isShowReplayButton={texts.isShowReplayButton}
+            isSpinnerVisible={isSpinnerVisible}
+            secondaryButtonsYPosition={offsets.row}
+            bottomButtonYPosition={offsets.mainButton}
+          />
+        </>
+      ) : null}
+      {isStreakGoalShown ? (
+        <StreakGoalModal
+          isStreakGoalShown
+          setIsStreakGoalShown={setIsStreakGoalShown}
+          onMainButtonPress={onMainButtonPress}
+          isStreakGoalModalAfterLesson
+          isStreakChallengeModal={isChallengeNext}
+          onStreakChallengeMainButtonPress={() => {
+            setIsSectionsVisible(false);
+            setIsStreakChallengeShown(true);
+          }}
+        />
+      ) : null}
+      {isStreakChallengeShown ? (
+        <SevenDayChallengeModal
+          isStreakChallengeShown
+          setIsStreakChallengeShown={setIsStreakChallengeShown}
+          onMainButtonPress={onMainButtonPress}
+          isStreakChallengeModal
+        />
+      ) : null}
       {isShowAchievementsModal ? (
         <AchievementsModal
           isShowAchievementsModal

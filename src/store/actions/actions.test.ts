@@ -188,6 +188,14 @@ describe('local-settings creators', () => {
       true,
     ],
     [
+      'updateIsChallengeRewardPaid',
+      () => local.updateIsChallengeRewardPaid(true),
+      'thunk',
+      GlobalActionTypes.IS_CHALLENGE_REWARD_PAID,
+      'isChallengeRewardPaid',
+      true,
+    ],
+    [
       'updateAppVersion',
       () => local.updateAppVersion('3.1.0'),
       'record',

@@ -82,6 +82,10 @@ export function updateIsShowChallengeSection(flag: boolean): StoreThunk {
   return dispatchOnce(GlobalActions.IS_SHOW_CHALLENGE_SECTION(flag));
 }
 
+export function updateIsChallengeRewardPaid(flag: boolean): StoreThunk {
+  return dispatchOnce(GlobalActions.IS_CHALLENGE_REWARD_PAID(flag));
+}
+
 /** The store answers this record by deriving the course names again. */
 export function updateAppVersion(
   version: string,

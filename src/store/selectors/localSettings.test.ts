@@ -33,6 +33,7 @@ const FIELDS: [keyof typeof selectors, keyof LocalSettingsState, unknown][] = [
   ['getIsUserRatedApp', 'isUserRatedApp', true],
   ['getIsShowChallengeStartModal', 'isShowChallengeStartModal', false],
   ['getIsShowChallengeSection', 'isShowChallengeSection', true],
+  ['getIsChallengeRewardPaid', 'isChallengeRewardPaid', true],
   [
     'getShuffledOptions',
     'shuffledOptions',

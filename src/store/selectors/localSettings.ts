@@ -35,4 +35,5 @@ export const getIsFirstLessonCompleted = field('isFirstLessonCompleted');
 export const getIsUserRatedApp = field('isUserRatedApp');
 export const getIsShowChallengeStartModal = field('isShowChallengeStartModal');
 export const getIsShowChallengeSection = field('isShowChallengeSection');
+export const getIsChallengeRewardPaid = field('isChallengeRewardPaid');
 export const getShuffledOptions = field('shuffledOptions');

@@ -70,11 +70,24 @@ describe('localSettingsReducer', () => {
     [GlobalActionTypes.IS_USER_RATED_APP, 'isUserRatedApp', true],
     [GlobalActionTypes.IS_SHOW_CHALLENGE_START_MODAL, 'isShowChallengeStartModal', false],
     [GlobalActionTypes.IS_SHOW_CHALLENGE_SECTION, 'isShowChallengeSection', true],
+    [GlobalActionTypes.IS_CHALLENGE_REWARD_PAID, 'isChallengeRewardPaid', true],
   ])('%s sets only %s, to the payload', (type, field, value) => {
     const next = localSettingsReducer(initial, { type, payload: value });
     expect(next).toEqual({ ...initial, [field]: value });
     expect(next).not.toBe(initial);
     expect(initial[field]).not.toEqual(value);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a challenge section set to %s leaves the reward paid as %s', (section, paid) => {
+    const rewarded = { ...initial, isChallengeRewardPaid: true };
+    const next = localSettingsReducer(rewarded, {
+      type: GlobalActionTypes.IS_SHOW_CHALLENGE_SECTION,
+      payload: section,
+    });
+    expect(next.isChallengeRewardPaid).toBe(paid);
   });
 
   it('stores a setting payload without checking it', () => {

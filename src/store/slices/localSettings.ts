@@ -38,6 +38,8 @@ export interface LocalSettingsState {
   isUserRatedApp: boolean;
   isShowChallengeStartModal: boolean;
   isShowChallengeSection: boolean;
+  /** The running challenge's reward has been paid. */
+  isChallengeRewardPaid: boolean;
   newTargetLanguage: NewTargetLanguage;
   shuffledOptions: SurveyOption[];
 }
@@ -71,6 +73,7 @@ export const LOCAL_SETTINGS_INITIAL_STATE: LocalSettingsState = {
   isUserRatedApp: false,
   isShowChallengeStartModal: true,
   isShowChallengeSection: false,
+  isChallengeRewardPaid: false,
   newTargetLanguage: { langCode: '', lang: '' },
   shuffledOptions: [placeholderOption()],
 };
@@ -136,7 +139,13 @@ function buildLocalSettingsReducer(random: RandomSource) {
       .addCase(GlobalActions.IS_FIRST_LESSON_COMPLETED, set('isFirstLessonCompleted'))
       .addCase(GlobalActions.IS_USER_RATED_APP, set('isUserRatedApp'))
       .addCase(GlobalActions.IS_SHOW_CHALLENGE_START_MODAL, set('isShowChallengeStartModal'))
-      .addCase(GlobalActions.IS_SHOW_CHALLENGE_SECTION, set('isShowChallengeSection'))
+      // A challenge that starts has not been rewarded yet.
+      .addCase(GlobalActions.IS_SHOW_CHALLENGE_SECTION, (state, action) => ({
+        ...state,
+        isShowChallengeSection: action.payload,
+        isChallengeRewardPaid: action.payload === true ? false : state.isChallengeRewardPaid,
+      }))
+      .addCase(GlobalActions.IS_CHALLENGE_REWARD_PAID, set('isChallengeRewardPaid'))
       .addCase(GlobalActions.NEW_TARGET_LANGUAGE, (state, action) => {
         // Only the two fields of the record exist; any other key would be persisted as junk.
         if (!isNewTargetLanguageKey(action.key)) return state;

@@ -1,0 +1,118 @@
+// The one-time offer to commit to a streak goal; the goal chosen is not stored.
+
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useServices } from '@/store';
+import {
+  updateIsShowAfterLoginModals,
+  updateIsStreakGoalModalShown,
+} from '@/store/actions/localSettingsActions';
+import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
+import { DesignStyle } from '@/ui/theme';
+import { WHITE } from '@/ui/colors';
+import { UxButton } from '@/ui/Ux/UxButton';
+import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
+import { UxText } from '@/ui/Ux/UxText';
+
+export interface StreakGoalModalProps {
+  isStreakGoalShown: boolean;
+  setIsStreakGoalShown: (shown: boolean) => void;
+  onMainButtonPress?: () => void;
+  isStreakGoalModalAfterLesson?: boolean;
+  /** The seven-day challenge offer comes next. */
+  isStreakChallengeModal?: boolean;
+  onStreakChallengeMainButtonPress?: () => void;
+}
+
+export const STREAK_GOAL_OPTIONS = [
+  { id: '3-day streak', description: 'Good', streak: 3, times: '' },
+  { id: '7-day streak', description: 'Great', streak: 7, times: ' 2x' },
+  { id: '14-day streak', description: 'Incredible', streak: 14, times: ' 5x' },
+] as const;
+
+export function StreakGoalModal({
+  isStreakGoalShown,
+  setIsStreakGoalShown,
+  onMainButtonPress,
+  isStreakGoalModalAfterLesson,
+  isStreakChallengeModal,
+  onStreakChallengeMainButtonPress,
+}: StreakGoalModalProps) {
+  const dispatch = useAppDispatch();
+  const { analytics } = useServices();
+  const course = useAppSelector(selectTargetLanguageData);
+  const languageName = 'name' in course ? String(course.name) : '';
+  const [selected, setSelected] = useState<string | null>(null);
+  const option = STREAK_GOAL_OPTIONS.find((entry) => entry.id === selected);
+
+  const logShown = useEffectEvent(() => {
+    void analytics.logScreenViewEvent('streak_goal_setting');
+  });
+  useEffect(() => {
+    if (isStreakGoalShown) logShown();
+  }, [isStreakGoalShown]);
+
+  const leave = (closed: boolean) => {
+    setIsStreakGoalShown(false);
+    if (isStreakGoalModalAfterLesson) {
+      if (isStreakChallengeModal) onStreakChallengeMainButtonPress?.();
+      else onMainButtonPress?.();
+    }
+    void dispatch(updateIsStreakGoalModalShown(false));
+    if (closed) void analytics.logEvent('close_streak_goal');
+    void dispatch(updateIsShowAfterLoginModals(false));
+  };
+
+  return (
+    <Modal visible={isStreakGoalShown} animationType="slide" onRequestClose={() => undefined}>
+      <UxSafeContainerView backgroundColor={WHITE} testID="StreakGoalModal">
+        <Pressable testID="StreakGoalModal.Close" onPress={() => leave(true)} style={styles.close}>
+          <UxText>✕</UxText>
+        </Pressable>
+        <View style={styles.content}>
+          <UxText customStyle={styles.title}>{`Commit to learning ${languageName}!`}</UxText>
+          {STREAK_GOAL_OPTIONS.map((entry) => (
+            <Pressable
+              key={entry.id}
+              testID={`StreakGoalModal.${entry.streak}`}
+              onPress={() => setSelected(selected === entry.id ? null : entry.id)}
+              style={[styles.row, selected === entry.id ? styles.selected : null]}
+            >
+              <UxText customStyle={styles.choice}>{entry.id}</UxText>
+              <UxText>{entry.description}</UxText>
+            </Pressable>
+          ))}
+          {option ? (
+            <UxText testID="StreakGoalModal.Bubble" customStyle={styles.bubble}>
+              {`You’ll be${option.times} more likely to complete the course!`}
+            </UxText>
+          ) : null}
+        </View>
+        <UxButton
+          testID="StreakGoalModal.Commit"
+          isEnabled={option !== undefined}
+          onPress={() => leave(false)}
+        >
+          Commit to my goal
+        </UxButton>
+      </UxSafeContainerView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { padding: 16, alignSelf: 'flex-start' },
+  content: { flex: 1, paddingHorizontal: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
+  row: {
+    borderWidth: 2,
+    borderRadius: 12,
+    borderColor: DesignStyle.Border.Secondary.$value,
+    padding: 12,
+    marginBottom: 8,
+  },
+  selected: { borderColor: DesignStyle.Border.Brand.$value },
+  choice: { fontWeight: 'bold' },
+  bubble: { marginTop: 16, textAlign: 'center' },
+});

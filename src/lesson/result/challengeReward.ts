@@ -1,0 +1,94 @@
+// The seven-day challenge's end rule on the result screen: a broken streak ends the challenge, a
+// streak of seven pays its reward, once per challenge and nothing but the reward's points.
+
+import {
+  updateAllLeaderBoards,
+  updateUserBananaPoints,
+  updateUserWeeklyGraph,
+  UserActions,
+} from '@/progress';
+import {
+  updateIsChallengeRewardPaid,
+  updateIsShowChallengeSection,
+} from '@/store/actions/localSettingsActions';
+import {
+  getIsAppInChina,
+  getIsChallengeRewardPaid,
+  getIsShowChallengeSection,
+} from '@/store/selectors/localSettings';
+import {
+  getCurrentStreak,
+  getCurrentUserMonthlyBananas,
+  getLongestStreak,
+  getPhotoURL,
+  getWeeklyGraphData,
+} from '@/store/selectors/profile';
+import {
+  getCurrentBananaPoints,
+  getCurrentUserID,
+  getDisplayingUserName,
+  getTargetLanguageCode,
+} from '@/store/selectors/userAndLanguage';
+import type { StoreThunk } from '@/store/types';
+
+import { isResultStored } from './lessonResult';
+
+export const CHALLENGE_STREAK = 7;
+export const CHALLENGE_REWARD_POINTS = 2000;
+
+/** What the check did: nothing, ended the challenge, or paid its reward. */
+export type ChallengeCheck = 'none' | 'ended' | 'paid';
+
+/**
+ * Runs while the challenge's card shows. The reward adds its points to the total, the day's
+ * graph and the boards; the lesson itself was saved by the result's own save. A learner whose
+ * results are not stored gets the points in the store only.
+ */
+export function checkSevenDayChallenge(): StoreThunk<ChallengeCheck> {
+  return (dispatch, getState, services) => {
+    const state = getState();
+    if (getIsShowChallengeSection(state) !== true) return 'none';
+    const current = getCurrentStreak(state);
+    const longest = getLongestStreak(state);
+    if (current !== longest) {
+      void dispatch(updateIsShowChallengeSection(false));
+      return 'ended';
+    }
+    if (longest !== CHALLENGE_STREAK || getIsChallengeRewardPaid(state) === true) return 'none';
+    void dispatch(updateIsChallengeRewardPaid(true));
+
+    const china = getIsAppInChina(state) === true;
+    const writes = isResultStored(state) && !china;
+    const skip = !writes;
+    const uid = getCurrentUserID(state);
+    const language = getTargetLanguageCode(state);
+    const before = getCurrentBananaPoints(state);
+    const earned = CHALLENGE_REWARD_POINTS;
+    const day = (new Date(services.clock.now()).getDay() + 6) % 7;
+    const dayBefore = getWeeklyGraphData(state)[day] ?? 0;
+    const total =
+      updateUserBananaPoints(earned, uid, before, language, skip, services) ?? before + earned;
+    updateUserWeeklyGraph(uid, day, earned, dayBefore, language, skip, services);
+    if (writes) {
+      const monthly = getCurrentUserMonthlyBananas(state);
+      void dispatch(
+        updateAllLeaderBoards(
+          language,
+          getDisplayingUserName(state),
+          dayBefore + earned,
+          (Array.isArray(monthly) ? 0 : monthly.bananas) + earned,
+          total,
+          getPhotoURL(state) ?? '',
+          uid,
+        ),
+      );
+    }
+    // Only the points change: every other value of the learner stays as the store holds it.
+    const { profile } = state;
+    dispatch(UserActions.UPDATE_LANGUAGE_STATS({ ...profile, bananas: total }));
+    const graph = getWeeklyGraphData(state);
+    graph[day] = dayBefore + earned;
+    dispatch(UserActions.UPDATE_DAILY_GOAL_STATS({ ...profile, weeklyGraph: graph }));
+    return 'paid';
+  };
+}

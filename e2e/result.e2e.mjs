@@ -90,6 +90,10 @@ test('a passed and a failed exam show their texts', async ({ page }) => {
   await shot(page, 'exam-passed');
   await page.getByTestId('AchievementsModal.Close').click();
   await page.getByTestId('ResultScene.Continue').click();
+  // An English speaker of Thai is offered the live lessons after any lesson but the very first.
+  await expect(page.getByTestId('BriskoModal')).toBeVisible();
+  await shot(page, 'live-lesson-promotion');
+  await page.getByTestId('BriskoModal.cancel').click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 
   await openLesson(page, 'exam');

@@ -245,7 +245,8 @@ describe('selectCourse', () => {
       { units: { restrictedUnits: [3] }, chatbot: { restrictedChatbotUnits: ['chat00'] } },
       true,
     ],
-    ['restricted units alone', { units: { restrictedUnits: [3] } }, false],
+    // The switch empties the lists, so they are loaded again whatever they held.
+    ['restricted units alone', { units: { restrictedUnits: [3] } }, true],
     ['an anonymous learner', { auth: { currentUser: { isAnonymous: true } } }, false],
   ])('reloads the restrictions or not, with %s', async (_name, changes, reloads) => {
     const rec = learner(changes, { organizations: { users: { [UID]: 'school' } } });

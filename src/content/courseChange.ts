@@ -7,7 +7,6 @@ import { GlobalActions, UnitActions, UserActions } from '@/store/actionCreators'
 import { dispatchUpdateTargetLanguage, setNativeLanguage } from '@/store/actions/authActions';
 import { changingLanguageCourse } from '@/store/actions/uiActions';
 import type { SavedUnits } from '@/store/slices/reviews';
-import { getRestrictedChatbotUnits } from '@/store/selectors/otherSlices';
 import { getRegistrationVariation } from '@/store/selectors/remoteConfig';
 import { selectNativeLanguageData } from '@/store/selectors/userAndLanguage';
 import type { StoreThunk } from '@/store/types';
@@ -129,8 +128,6 @@ export function selectCourse(course: SelectedCourse): StoreThunk<CourseChangeSte
     const isAppInChina = before.localSettings.isAppInChina === true;
     const targetBefore = before.profile.targetLanguage;
     const native = before.auth.nativeLanguage;
-    const restrictedUnits = before.units.restrictedUnits ?? [];
-    const restrictedChatbotUnits = getRestrictedChatbotUnits(before);
     const nativeRecord = selectNativeLanguageData(before);
 
     dispatch(updateTargetLanguage(course.langCode));
@@ -156,11 +153,9 @@ export function selectCourse(course: SelectedCourse): StoreThunk<CourseChangeSte
     };
     if (goesToTutorial(learner)) {
       step = isAppInChina ? 'firstDownload' : 'tutorial';
-    } else if (
-      (restrictedUnits.length === 0 || restrictedChatbotUnits.length > 0) &&
-      isUserLoggedIn &&
-      !isAnonymous
-    ) {
+    } else if (isUserLoggedIn && !isAnonymous) {
+      // The switch has just emptied both restriction lists: a learner whose units were
+      // restricted before would otherwise see them all until the next start.
       dispatch(setRestrictedContents(uid)).catch(report);
     }
 

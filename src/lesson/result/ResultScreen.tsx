@@ -37,6 +37,7 @@ import {
   useScreenTimers,
 } from '../afterLesson';
 import { LessonReviewScene } from '../review/LessonReviewScene';
+import { useLessonReview } from '../review/useLessonReview';
 import { useReplaceRoute } from '../tutorialExit';
 import { checkSevenDayChallenge } from './challengeReward';
 import { checkLessonAchievements, isResultStored, saveLessonResult } from './lessonResult';
@@ -49,19 +50,6 @@ import { isNonRewardMode, isShowPointMode, useDataBasedOnMode } from './resultTe
 
 /** Slide-in durations: main button, replay-and-share row, then panel, title and picture. */
 export const SLIDE_IN_MS = { mainButton: 300, row: 500, panel: 800, title: 800, picture: 800 };
-
-// Lesson types that have no lesson review before their result.
-const NOT_VOCABULARY: readonly string[] = [
-  GAME_TYPES.WRITING,
-  GAME_TYPES.SPEAKING,
-  GAME_TYPES.EXAM,
-  GAME_TYPES.TUTORIAL,
-  GAME_TYPES.CHATBOT,
-  GAME_TYPES.TRIAL,
-  GAME_TYPES.MODAL,
-  GAME_TYPES.GRAMMAR,
-  GAME_TYPES.CULTURE_NOTE,
-];
 
 export interface ResultScreenProps {
   gameType: string;
@@ -100,12 +88,11 @@ export function ResultScreen({
   const currentStreak = useAppSelector(getCurrentStreak);
   const texts = useDataBasedOnMode(mode);
 
-  const isVocabulary = !NOT_VOCABULARY.includes(gameType);
   const isWriting = gameType === GAME_TYPES.WRITING;
   const points = getPointsBasedOnMode(mode, mistakes, isWriting);
   const coins = getCoinsBasedOnMode(mode, mistakes);
 
-  const [isReviewPending, setIsReviewPending] = useState(isVocabulary);
+  const { isReviewPending, endReview } = useLessonReview(gameType);
   const [isSpinnerVisible, setIsSpinnerVisible] = useState(true);
   const [isVisible, setIsVisible] = useState(false);
   const [newAchievement, setNewAchievement] = useState('');
@@ -243,7 +230,7 @@ export function ResultScreen({
         lesson={String(lesson ?? '')}
         onPressContinue={() => {
           if (mode !== GAME_TYPES.TRIAL) dispatch(setIsAfterLesson(true));
-          setIsReviewPending(false);
+          endReview();
         }}
       />
     );

@@ -1,29 +1,25 @@
 // The listening game: one word or sentence of the lesson is played and the learner picks its
 // text. The first main-button press checks the choice, the second ends the step.
 
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WORD_ID } from '@/config/gameConstants';
 import { getUnitSounds } from '@/content/unitSelectors';
 import type { ListeningGameProps } from '@/lesson/gameContract';
-import { InGameResultModal, type InGameResultModalHandle } from '@/lesson/InGameResultModal';
+import { InGameResultModal } from '@/lesson/InGameResultModal';
 import { selectUnitText } from '@/lesson/lessonContent';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateErrorReportPhrases } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
-import {
-  getSoundAutoPlayOn,
-  getSoundEffectEnabled,
-  getTranscriptOn,
-  getVoiceSpeed,
-} from '@/store/selectors/profile';
+import { getSoundAutoPlayOn, getTranscriptOn, getVoiceSpeed } from '@/store/selectors/profile';
 import { getIsDisplaySkipListeningButton } from '@/store/selectors/remoteConfig';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { BACKGROUND_RED, DARK_GREEN } from '@/ui/colors';
 import { GameScrollView } from '@/ui/Ux/GameScrollView';
 import { UxText } from '@/ui/Ux/UxText';
 import { soundPlayerOf } from '@/utils/sound';
+import { useChoiceCheck } from '@/games/helpers/useChoiceCheck';
 
 import { ChoiceOption } from './ChoiceOption';
 import { HeaderComponent } from './HeaderComponent';
@@ -52,7 +48,6 @@ export function ListeningGame({
   const isTranscriptOn = useAppSelector(getTranscriptOn);
   const isAutoPlayOn = useAppSelector(getSoundAutoPlayOn);
   const voiceSpeed = useAppSelector(getVoiceSpeed);
-  const isEffectEnabled = useAppSelector(getSoundEffectEnabled);
   const isSkipOffered = useAppSelector(getIsDisplaySkipListeningButton) === true;
   const course = useAppSelector(selectTargetLanguageData);
   const hasTranscript = 'hasTranscript' in course && course.hasTranscript === true;
@@ -62,12 +57,14 @@ export function ListeningGame({
   // The sound is taken once, with the records.
   const [soundFile] = useState(() => (game.played ? (sounds[game.played.assetName] ?? '') : ''));
   const [selectedName, setSelectedName] = useState('');
-  const [isAnswerChecked, setIsAnswerChecked] = useState(false);
-  const [isLocked, setIsLocked] = useState(false);
-  const panel = useRef<InGameResultModalHandle>(null);
-  // Two presses can come before the screen draws again.
-  const checked = useRef<{ isCorrect: boolean } | null>(null);
   const isCorrect = game.played !== undefined && selectedName === game.played.name;
+  // The judged pick locks the options.
+  const {
+    isJudged: isLocked,
+    panel,
+    judge,
+    isJudgedNow,
+  } = useChoiceCheck({ ref, isCorrect, onFinish, setIsCorrectAnswer });
 
   const play = () => {
     soundPlayerOf(services)
@@ -96,26 +93,6 @@ export function ListeningGame({
     onShow();
   }, []);
 
-  const judge = (right: boolean) => {
-    checked.current = { isCorrect: right };
-    setIsAnswerChecked(true);
-    soundPlayerOf(services).playGameAnswerSound(services.report, right, isEffectEnabled);
-    if (!right) onFinish(false);
-    setIsLocked(true);
-    panel.current?.show();
-  };
-
-  useImperativeHandle(ref, () => ({
-    onContinueHandler() {
-      if (checked.current === null) {
-        judge(isCorrect);
-        return;
-      }
-      setIsCorrectAnswer(checked.current.isCorrect);
-      onFinish(true);
-    },
-  }));
-
   const choose = (name: string) => {
     if (isLocked) return;
     onAnswer();
@@ -123,7 +100,7 @@ export function ListeningGame({
   };
 
   const solve = () => {
-    if (game.played === undefined || checked.current !== null) return;
+    if (game.played === undefined || isJudgedNow()) return;
     onAnswer();
     setSelectedName(game.played.name);
     judge(true);
@@ -152,7 +129,7 @@ export function ListeningGame({
               name={record.name}
               transcript={isTranscriptOn && hasTranscript ? record.transcript : undefined}
               selectedName={selectedName}
-              isAnswerChecked={isAnswerChecked}
+              isAnswerChecked={isLocked}
               isAnswerCorrect={isCorrect}
               isDisabled={isLocked}
               isRightToLeft={isRightToLeft}

@@ -1,7 +1,7 @@
 // The translation game: a target sentence with its recording and the lesson's native sentences;
 // the learner picks the translation. The first main-button press judges it, the second ends the step.
 
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SENTENCE_ID } from '@/config/gameConstants';
@@ -9,23 +9,20 @@ import { getUnitSounds } from '@/content/unitSelectors';
 import { ChoiceOption } from '@/games/Listening/ChoiceOption';
 import { VocabularyTextRow } from '@/games/rows/VocabularyTextRow';
 import type { TranslationGameProps } from '@/lesson/gameContract';
-import { InGameResultModal, type InGameResultModalHandle } from '@/lesson/InGameResultModal';
+import { InGameResultModal } from '@/lesson/InGameResultModal';
 import { selectUnitText } from '@/lesson/lessonContent';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateErrorReportPhrases } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
-import {
-  getSoundAutoPlayOn,
-  getSoundEffectEnabled,
-  getTranscriptOn,
-  getVoiceSpeed,
-} from '@/store/selectors/profile';
+import { getSoundAutoPlayOn, getTranscriptOn, getVoiceSpeed } from '@/store/selectors/profile';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { BACKGROUND_GREEN, BACKGROUND_RED } from '@/ui/colors';
 import { GameScrollView } from '@/ui/Ux/GameScrollView';
 import { UxText } from '@/ui/Ux/UxText';
 import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
 import { soundPlayerOf } from '@/utils/sound';
+
+import { useChoiceCheck } from '@/games/helpers/useChoiceCheck';
 
 import { useTranslationGameData } from './useTranslationGameData';
 
@@ -52,17 +49,19 @@ export function TranslationGame({
   const isTranscriptOn = useAppSelector(getTranscriptOn);
   const isAutoPlayOn = useAppSelector(getSoundAutoPlayOn);
   const voiceSpeed = useAppSelector(getVoiceSpeed);
-  const isEffectEnabled = useAppSelector(getSoundEffectEnabled);
   const course = useAppSelector(selectTargetLanguageData);
   const isRightToLeft = 'rtlLanguage' in course && course.rtlLanguage === true;
 
   const game = useTranslationGameData(texts, lesson, gameIndex);
   const [recording] = useState(() => (game.promptId === '' ? '' : (sounds[game.promptId] ?? '')));
   const [selectedName, setSelectedName] = useState('');
-  const [isJudged, setIsJudged] = useState(false);
-  const panel = useRef<InGameResultModalHandle>(null);
-  const judged = useRef<{ isCorrect: boolean } | null>(null);
   const isCorrect = game.rightAnswer !== '' && selectedName === game.rightAnswer;
+  const { isJudged, panel, judge, isJudgedNow } = useChoiceCheck({
+    ref,
+    isCorrect,
+    onFinish,
+    setIsCorrectAnswer,
+  });
 
   const play = (slow = false) => {
     soundPlayerOf(services)
@@ -88,25 +87,6 @@ export function TranslationGame({
     onShow();
   }, []);
 
-  const judge = (right: boolean) => {
-    judged.current = { isCorrect: right };
-    soundPlayerOf(services).playGameAnswerSound(services.report, right, isEffectEnabled);
-    if (!right) onFinish(false);
-    setIsJudged(true);
-    panel.current?.show();
-  };
-
-  useImperativeHandle(ref, () => ({
-    onContinueHandler() {
-      if (judged.current === null) {
-        judge(isCorrect);
-        return;
-      }
-      setIsCorrectAnswer(judged.current.isCorrect);
-      onFinish(true);
-    },
-  }));
-
   const choose = (name: string) => {
     if (isJudged) return;
     onAnswer();
@@ -114,7 +94,7 @@ export function TranslationGame({
   };
 
   const solve = () => {
-    if (judged.current !== null || game.rightAnswer === '') return;
+    if (isJudgedNow() || game.rightAnswer === '') return;
     onAnswer();
     setSelectedName(game.rightAnswer);
     judge(true);

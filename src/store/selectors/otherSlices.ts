@@ -14,4 +14,3 @@ export const getRestrictedChatbotUnits = (state: RootState): Readonly<Restricted
   state.chatbot.restrictedChatbotUnits || NO_RESTRICTED_UNITS;
 
 /** Whether answer and result sound effects are heard. */
-export const getSoundEffectEnabled = (state: RootState): boolean => state.settings.isEffectEnabled;

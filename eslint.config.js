@@ -124,6 +124,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-variants/*',
+      'dist-chain/*',
       '.expo/*',
       'coverage/*',
       'functions/lib/*',

@@ -1,6 +1,7 @@
 // The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, one project per web export.
 // A journey file runs against the debugging build (dist) unless it says
-// `export const build = 'variants'` (dist-variants, see scripts/test-all.sh).
+// `export const build = 'variants'` (dist-variants) or `'chain'` (dist-chain), see
+// scripts/test-all.sh.
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -26,7 +27,7 @@ for (const name of journeyFiles) {
 // journey has finished. The China-mode and unreachable-files journeys change only what their own
 // page hears (routes of that page, a China server of their own), so they need no tag.
 const BACKEND_WIDE = /@backend-wide/;
-for (const name of filesOf('variants')) {
+for (const name of [...filesOf('variants'), ...filesOf('chain')]) {
   if (BACKEND_WIDE.test(sourceOf(name))) {
     throw new Error(`${name}: journeys that run alone use the debugging build only`);
   }
@@ -70,7 +71,14 @@ export default defineConfig({
       teardown: 'dist, backend-wide',
     },
     {
-      // A teardown of both projects: it starts once both have finished, passed or failed.
+      name: 'dist-chain',
+      testMatch: filesOf('chain'),
+      grepInvert: BACKEND_WIDE,
+      use: { exportDir: 'dist-chain' },
+      teardown: 'dist, backend-wide',
+    },
+    {
+      // A teardown of every project: it starts once all have finished, passed or failed.
       name: 'dist, backend-wide',
       testMatch: filesOf('main'),
       grep: BACKEND_WIDE,

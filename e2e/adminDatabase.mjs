@@ -21,8 +21,8 @@ function adminCredential() {
   return readFileSync(file, 'utf8').trim();
 }
 
-/** Reads one node as the admin and closes the connection; null when nothing is there. */
-export async function adminRead(path) {
+/** Runs `work` with the database as its admin and closes the connection afterwards. */
+async function asAdmin(work) {
   const credential = adminCredential();
   const { initializeApp, deleteApp } = functionsRequire('firebase-admin/app');
   const { getDatabase } = functionsRequire('firebase-admin/database');
@@ -47,8 +47,20 @@ export async function adminRead(path) {
       removeTokenChangeListener: () => {},
       notifyForInvalidToken: () => {},
     };
-    return (await database.ref(path).get()).val();
+    return await work(database);
   } finally {
     await deleteApp(app);
   }
 }
+
+/** Reads one node as the admin; null when nothing is there. */
+export const adminRead = (path) =>
+  asAdmin(async (database) => (await database.ref(path).get()).val());
+
+/**
+ * Updates the children of one node as the admin, for journeys that start from a learner record
+ * the app cannot reach by itself in a journey's time (a streak of seven days, a setting changed
+ * on another device).
+ */
+export const adminUpdate = (path, values) =>
+  asAdmin((database) => database.ref(path).update(values));

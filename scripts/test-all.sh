@@ -93,10 +93,16 @@ check "web export (variants)" env \
   EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"variation": 2, "displayDailyTasks": true}' \
   npx expo export --platform web --output-dir dist-variants
 
+# A release build with the after-lesson offers and the quit survey on: the streak-goal offer of
+# variant 3, the seven-day challenge offer "B" and the quit-lesson survey.
+check "web export (chain)" env \
+  EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"streakGoalVariant": 3, "displayStreakChallengeOffer": "B", "isQuitLessonSurveyEnabled": true}' \
+  npx expo export --platform web --output-dir dist-chain
+
 # The phone build's compile check: the Android bundle of the same code.
 check "android export" npx expo export --platform android --output-dir dist-android
 
-# Both web exports in one run: the project "dist" (debugging build) and "dist-variants". A test
+# Every web export in one run: the project "dist" (debugging build), "dist-variants" and "dist-chain". A test
 # that failed and then passed on its retry counts as passed and is named; a run that failed
 # without a failed test (a journey file that does not load, a crashed worker) counts as one failure.
 echo "== end-to-end tests"

@@ -425,11 +425,31 @@ describe('buildDemoCourse', () => {
       expect(labels.byId.units_txt_unit51).toEqual({ content: 'Greetings' });
       expect(labels.byId.units_txt_unit52).toEqual({ content: 'Common Phrases' });
       expect(Object.keys(json(`${courses}/sr/words/51_json`)['01'])[0]).toBe('w5101');
-      expect(Object.keys(json(`${courses}/en/words/52_json`)['04']).at(-1)).toBe('w5224');
       for (const n of [51, 52])
         expect(pointers[`${courses}/sr/grammar/en/${n}_json`]).toBeUndefined();
       // The Thai course has no such units.
       expect(pointers[`${courses}/th/words/51_json`]).toBeUndefined();
+    });
+
+    test('unit 52 plays the shorter lesson lists: lesson 03 has five words, lesson 04 four', () => {
+      const words = json(`${courses}/sr/words/52_json`);
+      const lengths = Object.values(words).map((lesson) => Object.keys(lesson).length);
+      expect(lengths).toEqual([6, 6, 5, 4]);
+      expect(Object.keys(words['03'])).toEqual(['w5213', 'w5214', 'w5215', 'w5216', 'w5217']);
+      expect(Object.keys(words['04'])).toEqual(['w5219', 'w5220', 'w5221', 'w5222']);
+      const sentences = json(`${courses}/en/sentences/52_json`);
+      expect(Object.values(sentences['04']).map((record) => record.word)).toEqual(
+        Object.keys(words['04']),
+      );
+      // A word no longer taught takes its picture and sounds with it.
+      const pictures = Object.keys(archive('data/zip/images/content/unit52@1x_zip'));
+      const sounds = Object.keys(archive('data/zip/sounds/sr/unit52_zip'));
+      for (const gone of ['5218', '5223', '5224']) {
+        expect(pictures).not.toContain(`w${gone}.png`);
+        expect(sounds).not.toContain(`w${gone}.mp3`);
+        expect(sounds).not.toContain(`s${gone}.mp3`);
+      }
+      expect(pictures).toHaveLength(6 + 6 + 5 + 4);
     });
 
     test("the grammar headers name each unit's grammar pages", () => {

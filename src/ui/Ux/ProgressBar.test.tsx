@@ -34,6 +34,7 @@ describe('ProgressBar', () => {
       expect(fill).toMatchObject({ width, height: '100%' });
       expect(bar.props.accessibilityRole).toBe('progressbar');
       expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: parseFloat(width) });
+      expect(bar.props['aria-valuenow']).toBe(parseFloat(width));
     },
   );
 

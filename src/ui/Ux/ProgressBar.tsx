@@ -69,6 +69,10 @@ export function ProgressBar({
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: filled }}
+      // The web drops the value above; its aria form reaches screen readers there.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
       style={[styles.row, customMainContainerStyle]}
     >
       {showBananaEnd ? (

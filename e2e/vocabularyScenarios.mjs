@@ -1,6 +1,8 @@
 // What the flashcard, quiz and matching journeys share: a learner at unit 01 of a demo course with
 // the transcript setting of the scenario, content that lacks what a scenario needs it to lack, and
 // the sounds heard as asset ids.
+import { Buffer } from 'node:buffer';
+
 import { expect } from '@playwright/test';
 import { unzipSync, zipSync } from 'fflate';
 

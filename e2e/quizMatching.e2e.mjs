@@ -9,6 +9,7 @@ import {
   heardSince,
   openUnitWithTranscript,
   RIGHT_SOUND,
+  settled,
   SHOTS,
   shotName,
   WRONG_SOUND,
@@ -159,6 +160,7 @@ for (const scenario of QUIZ_SCENARIOS) {
       expect(await pictureOf(page, scenario.noPicture)).toBe(questionMark);
     }
     await expect(main(page)).toHaveText(/continue/i);
+    await settled(page.getByTestId('InGameResultModal'));
     await page.screenshot({ path: `${SHOTS}/quiz-checked-${shotName(scenario.name)}.png` });
 
     // Cards are inert under the panel; Continue moves to the next flashcard.

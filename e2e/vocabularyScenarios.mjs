@@ -100,3 +100,19 @@ export async function withFirstWordsOnly(page, count, course = 'th') {
   await withFirstLesson(page, course, 'words', firstWords);
   await withFirstLesson(page, 'en', 'words', firstWords);
 }
+
+/** Waits until the element stands still (a panel's slide is over), for a screenshot. */
+export async function settled(locator) {
+  let last = null;
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { message: 'waiting for the element to stand still', intervals: [100] },
+    )
+    .toBe(true);
+}

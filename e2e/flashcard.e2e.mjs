@@ -32,13 +32,26 @@ async function expectTranscript(line, text) {
 }
 
 // The first card teaches "hello"; its example sentence is s0101.
-const FIRST = {
+const THAI = {
   word: 'สวัสดี',
   transcript: 'sawatdi',
   native: 'hello',
+  // Thai for English speakers: the example sentence shows word by word.
   sentence: ['สวัสดี', 'ครับ', 'ผม', 'ชื่อ', 'ต้น'],
   sentenceTranscript: 'sawatdi khrap phom chue Ton',
   nativeSentence: 'Hello, my name is Ton.',
+  next: 'ขอบคุณ',
+};
+// The Hebrew course: no transcripts, the sentence as one text, both written right to left.
+const HEBREW = {
+  word: 'שלום',
+  transcript: '',
+  native: 'hello',
+  sentence: 'שלום, קוראים לי טון.',
+  sentenceTranscript: '',
+  nativeSentence: 'Hello, my name is Ton.',
+  next: 'תודה',
+  rightToLeft: true,
 };
 
 /** Sentence s0101 no longer names its word, in both languages: word w0101 has no example. */
@@ -69,6 +82,15 @@ const SCENARIOS = [
     picture: true,
   },
   {
+    name: 'in the right-to-left course, transcript on',
+    course: 'he',
+    card: HEBREW,
+    transcript: true,
+    heard: [at('w0101'), at('s0101')],
+    sentence: true,
+    picture: true,
+  },
+  {
     name: 'without the word sound and picture',
     transcript: false,
     prepare: async (page) => {
@@ -92,33 +114,41 @@ const SCENARIOS = [
 
 for (const scenario of SCENARIOS) {
   test(`the first flashcard, ${scenario.name}`, async ({ page }) => {
+    const { card = THAI, course = 'th' } = scenario;
     await scenario.prepare?.(page);
-    await openUnitWithTranscript(page, scenario.transcript);
+    await openUnitWithTranscript(page, scenario.transcript, course);
     await openLesson(page, 'lesson-01');
     await expect(page.getByTestId('FlashCardGame')).toBeVisible();
     // Continue waits a second, whatever the sounds do.
     await expect(main(page)).toBeDisabled();
     await expect(page.getByTestId('FlashCardGame.Heading')).toHaveText('New word! Tap to replay');
-    await expect(row(page, 1, 'Label')).toHaveText(FIRST.word);
-    await expect(row(page, 1, 'Translation')).toHaveText(FIRST.native);
-    await expectTranscript(row(page, 1, 'Transcript'), scenario.transcript && FIRST.transcript);
+    await expect(row(page, 1, 'Label')).toHaveText(card.word);
+    await expect(row(page, 1, 'Translation')).toHaveText(card.native);
+    await expectTranscript(row(page, 1, 'Transcript'), scenario.transcript && card.transcript);
     const picture = page.getByTestId('FlashCardGame.Picture');
     await expect(picture.locator('img')).toHaveCount(scenario.picture ? 1 : 0);
     // The picture's place is kept without its file: 150 points and the box's padding.
     expect((await picture.boundingBox()).height).toBeGreaterThanOrEqual(190);
     if (scenario.sentence) {
-      // Thai for English speakers: the example sentence shows word by word.
-      for (const [index, word] of FIRST.sentence.entries()) {
-        await expect(row(page, 2, `Word.${index}`)).toHaveText(word);
+      if (Array.isArray(card.sentence)) {
+        for (const [index, word] of card.sentence.entries()) {
+          await expect(row(page, 2, `Word.${index}`)).toHaveText(word);
+        }
+      } else {
+        await expect(row(page, 2, 'Label')).toHaveText(card.sentence);
       }
-      await expect(row(page, 2, 'Translation')).toHaveText(FIRST.nativeSentence);
+      await expect(row(page, 2, 'Translation')).toHaveText(card.nativeSentence);
       await expectTranscript(
         row(page, 2, 'Transcript'),
-        scenario.transcript && FIRST.sentenceTranscript,
+        scenario.transcript && card.sentenceTranscript,
       );
     } else {
       await expect(row(page, 2)).toHaveCount(0);
     }
+    // Target texts of a right-to-left course start at the right edge.
+    const align = card.rightToLeft ? 'right' : 'start';
+    await expect(row(page, 1, 'Label')).toHaveCSS('text-align', align);
+    if (scenario.sentence) await expect(row(page, 2, 'Label')).toHaveCSS('text-align', align);
     await expect(main(page)).toBeEnabled({ timeout: 3_000 });
     // The automatic playback of a new learner, in order, at the voice speed.
     await expect.poll(() => heardSince(page)).toEqual(scenario.heard);
@@ -142,7 +172,7 @@ for (const scenario of SCENARIOS) {
 
     // Continue shows the next word, whose Continue waits its own second.
     await main(page).click();
-    await expect(row(page, 1, 'Label')).toHaveText('ขอบคุณ');
+    await expect(row(page, 1, 'Label')).toHaveText(card.next);
     await expect(main(page)).toBeDisabled();
     await expect(main(page)).toBeEnabled({ timeout: 3_000 });
   });

@@ -86,7 +86,10 @@ export function FlashcardGameBody({
             style={styles.pictureBox}
             onPress={() => void playAllSounds()}
           >
-            <UxImage image={content.picture} style={styles.picture} resizeMode="contain" />
+            {/* The picture's place stays when its file is missing, so the card keeps its shape. */}
+            <View style={styles.picture}>
+              <UxImage image={content.picture} style={styles.picture} resizeMode="contain" />
+            </View>
           </Pressable>
         )}
         <VocabularyTextRow

@@ -283,6 +283,11 @@ function status() {
     ['Realtime Database', `ws://${host}:${ports.database}?ns=${projectId}`, pids.database],
     ['Course files', `http://${host}:${ports.content}/files/`, pids.content],
     ['Reachability (204)', `http://${host}:${ports.content}/generate_204`, pids.content],
+    [
+      'Quit-lesson survey',
+      `http://${host}:${ports.content}/forms/quit-lesson-survey.html`,
+      pids.content,
+    ],
     ['China content server', `http://${host}:${ports.china}`, pids.china],
     [
       'Cloud Storage',

@@ -4,3 +4,8 @@ TAMSA_LOCAL_CHINA_TOKEN=$(node --input-type=module -e \
   "import { readLocalSettings } from './backend/settings.mjs'; console.log(readLocalSettings().chinaServerToken)")
 export EXPO_PUBLIC_CHINA_SERVER_TOKEN="${EXPO_PUBLIC_CHINA_SERVER_TOKEN:-${TAMSA_CHINA_TOKEN:-$TAMSA_LOCAL_CHINA_TOKEN}}"
 unset TAMSA_LOCAL_CHINA_TOKEN
+# The quit-lesson survey: the local course file server's own form.
+TAMSA_LOCAL_SURVEY_URL=$(node --input-type=module -e \
+  "import { readLocalSettings } from './backend/settings.mjs'; const s = readLocalSettings(); console.log('http://' + s.host + ':' + s.ports.content + '/forms/quit-lesson-survey.html')")
+export EXPO_PUBLIC_TAMSA_QUIT_LESSON_SURVEY="${EXPO_PUBLIC_TAMSA_QUIT_LESSON_SURVEY:-$TAMSA_LOCAL_SURVEY_URL}"
+unset TAMSA_LOCAL_SURVEY_URL

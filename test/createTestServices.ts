@@ -68,6 +68,7 @@ export const TEST_CHINA_SERVER: ChinaServerConfig = {
 
 export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
 export const TEST_CHINA_CONTACT_URL = 'https://cn.tamsa.test/contact/';
+export const TEST_QUIT_LESSON_SURVEY_URL = 'https://forms.tamsa.test/quit-lesson-survey.html';
 
 /** An analytics event as a screen or an operation logged it. */
 export interface LoggedEvent {
@@ -92,6 +93,8 @@ export interface TestServicesOptions {
   supportEmail?: string;
   /** The China website's contact page; TEST_CHINA_CONTACT_URL unless given. */
   chinaContactUrl?: string;
+  /** The quit survey's form; TEST_QUIT_LESSON_SURVEY_URL unless given ("" for a build without one). */
+  quitLessonSurveyUrl?: string;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -217,6 +220,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       platformFamily,
       supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
       chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
+      quitLessonSurveyUrl: options.quitLessonSurveyUrl ?? TEST_QUIT_LESSON_SURVEY_URL,
     },
     clock,
     setNow: (ms) => {

@@ -13,6 +13,7 @@ const CONTENT_TYPES = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1']);

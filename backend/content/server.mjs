@@ -1,9 +1,10 @@
 // The local course file server: serves the files the local backend was seeded with under
-// "/files/<path>", and answers the app's reachability check "/generate_204".
+// "/files/<path>", the app's own web forms (the quit-lesson survey) under "/forms/<name>", and
+// answers the app's reachability check "/generate_204".
 //   node backend/content/server.mjs <root>
 import { realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   assertLoopback,
@@ -19,16 +20,19 @@ import {
 import { readLocalSettings } from '../settings.mjs';
 
 const FILES_PREFIX = '/files/';
+const FORMS_PREFIX = '/forms/';
+// The forms are part of the backend, not of a seed.
+const FORMS_ROOT = join(dirname(fileURLToPath(import.meta.url)), 'forms');
 
 // The web build fetches these files from another origin; nothing here depends on cookies.
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 /**
- * @param {string} root
+ * @param {{ files: string, forms: string }} roots
  * @param {import('node:http').IncomingMessage} request
  * @param {import('node:http').ServerResponse} response
  */
-async function handle(root, request, response) {
+async function handle(roots, request, response) {
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
       ...CORS,
@@ -49,11 +53,13 @@ async function handle(root, request, response) {
     response.end();
     return;
   }
-  if (path === null || !path.startsWith(FILES_PREFIX)) {
+  const prefix = [FILES_PREFIX, FORMS_PREFIX].find((start) => path?.startsWith(start));
+  if (path === null || !prefix) {
     sendJson(response, 404, { error: 'not found' }, CORS);
     return;
   }
-  const segments = decodeSegments(path.slice(FILES_PREFIX.length).split('/'));
+  const root = prefix === FORMS_PREFIX ? roots.forms : roots.files;
+  const segments = decodeSegments(path.slice(prefix.length).split('/'));
   if (!segments) {
     sendJson(response, 400, { error: 'bad file path' }, CORS);
     return;
@@ -73,9 +79,9 @@ async function handle(root, request, response) {
  */
 export async function startContentServer({ port, root, host = '127.0.0.1' }) {
   assertLoopback(host);
-  const realRoot = await realpath(root);
+  const roots = { files: await realpath(root), forms: await realpath(FORMS_ROOT) };
   const server = createServer((request, response) => {
-    handle(realRoot, request, response).catch(() => {
+    handle(roots, request, response).catch(() => {
       if (!response.headersSent) sendJson(response, 500, { error: 'internal error' }, CORS);
       else response.destroy();
     });

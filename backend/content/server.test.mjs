@@ -152,3 +152,28 @@ describe('starting', () => {
     await expect(startContentServer({ port: 0, root: join(base, 'nope') })).rejects.toThrow();
   });
 });
+
+describe('the web forms', () => {
+  test('GET /forms/quit-lesson-survey.html answers the survey as a page that reports its submission', async () => {
+    const answer = await send(server.port, { path: '/forms/quit-lesson-survey.html' });
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    const page = answer.body.toString();
+    expect(page).toContain('<form id="survey">');
+    // The text the app's quit survey listens for.
+    expect(page).toContain("'tamsa-quit-survey:submitted'");
+  });
+
+  test.each([
+    ['/forms/missing.html', 404],
+    ['/forms/../content/server.mjs', 400],
+    ['/forms/%2e%2e/server.mjs', 400],
+    ['/forms/labels/en.json', 404],
+  ])('GET %s answers %d', async (path, status) => {
+    const answer = await send(server.port, { path });
+
+    expect(answer.status).toBe(status);
+  });
+});

@@ -19,7 +19,7 @@ export const serviceSettings: ServiceSettings = selectServiceSettings(
     twitterUrl: process.env.EXPO_PUBLIC_TAMSA_TWITTER_URL,
     redditUrl: process.env.EXPO_PUBLIC_TAMSA_REDDIT_URL,
     androidStoreDetailsUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_URL,
-    quitLessonSurveyUrl: process.env.EXPO_PUBLIC_QUIT_LESSON_SURVEY_URL,
+    quitLessonSurveyUrl: process.env.EXPO_PUBLIC_TAMSA_QUIT_LESSON_SURVEY,
     defaultAvatarProfileUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_PROFILE_URL,
     supportEmail: process.env.EXPO_PUBLIC_TAMSA_SUPPORT_EMAIL,
     chinaContactUrl: process.env.EXPO_PUBLIC_CHINA_CONTACT_URL,

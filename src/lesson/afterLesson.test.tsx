@@ -227,3 +227,158 @@ describe('the after-lesson chain', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the rating prompt after the second lesson of the first unit', () => {
+  interface RatingSetup extends Setup {
+    isReviewAvailable?: boolean;
+  }
+
+  function ratingStore({ isReviewAvailable = true, ...setup }: RatingSetup = {}) {
+    const rec = chainStore(setup);
+    rec.services.storeReview.setAvailable(isReviewAvailable);
+    return rec;
+  }
+
+  // A vocabulary lesson: its review comes first, then the result, saved 800 ms later; the
+  // device's answer about reviews comes in meanwhile.
+  async function renderLesson(rec: Rec, props: Partial<ResultScreenProps> = {}) {
+    const shown = renderResult(rec, { gameType: 'lesson', unit: '01', lesson: '02', ...props });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('LessonReviewScene.Continue'));
+    advance(800);
+    await act(async () => undefined);
+    return shown;
+  }
+
+  const RATING: readonly [string, string] = ['RatingView', 'RatingView.LaterBtn'];
+
+  /** The chain with the prompt put off by "Maybe later"; the promotion is left open. */
+  function walkWithRating(): string[] {
+    const seen: string[] = [];
+    fireEvent.press(screen.getByTestId('ResultScene.Continue'));
+    while (seen.length <= FOLLOW_UPS.length) {
+      const shown = [RATING, ...FOLLOW_UPS].find(([id]) => screen.queryByTestId(id) !== null);
+      if (!shown) return seen;
+      seen.push(shown[0]);
+      if (shown[0] === 'BriskoModal') return seen;
+      fireEvent.press(screen.getByTestId(shown[1]));
+    }
+    return seen;
+  }
+
+  it.each<[string, RatingSetup, Partial<ResultScreenProps>, string[]]>([
+    ['the defaults', {}, {}, ['RatingView']],
+    ['daily tasks', { remote: { displayDailyTasks: true } }, {}, ['DailyTasksModal', 'RatingView']],
+    [
+      'an offer, daily tasks and an English speaker of Thai',
+      { remote: { streakGoalVariant: 3, displayDailyTasks: true }, nativeLanguage: 'en' },
+      {},
+      ['StreakGoalModal', 'DailyTasksModal', 'RatingView', 'BriskoModal'],
+    ],
+    ['an English speaker of Thai', { nativeLanguage: 'en' }, {}, ['RatingView', 'BriskoModal']],
+    ['a learner who has rated', { local: { isUserRatedApp: true } }, {}, []],
+    ['a device without in-app reviews', { isReviewAvailable: false }, {}, []],
+    ['the third lesson', {}, { lesson: '03' }, []],
+    ['the second lesson of another unit', {}, { unit: '02' }, []],
+  ])('under %s the chain shows its screens in order', async (_case, setup, props, order) => {
+    const rec = ratingStore(setup);
+    const { navigation } = await renderLesson(rec, props);
+    expect(walkWithRating()).toEqual(order);
+    if (order.at(-1) === 'BriskoModal') return;
+    advance(500);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['unit', { unit: props.unit === '02' ? '01' : '00' }],
+    ]);
+  });
+
+  it('asks the device only where the prompt could follow', async () => {
+    const rated = ratingStore({ local: { isUserRatedApp: true } });
+    await renderLesson(rated);
+    expect(rated.services.storeReview.checks()).toBe(0);
+    const other = ratingStore();
+    await renderLesson(other, { lesson: '03' });
+    expect(other.services.storeReview.checks()).toBe(0);
+    const due = ratingStore();
+    await renderLesson(due);
+    expect(due.services.storeReview.checks()).toBe(1);
+  });
+
+  it('shows its texts and picture', async () => {
+    await renderLesson(ratingStore());
+    fireEvent.press(screen.getByTestId('ResultScene.Continue'));
+    expect(screen.getByTestId('RatingView.Title')).toHaveTextContent('Love learning with Tamsa?');
+    expect(screen.getByTestId('RatingView.SubTitle')).toHaveTextContent(
+      'Please take a moment to rate us',
+    );
+    expect(screen.getByTestId('RatingView.RateBtn')).toHaveTextContent('Love It! Rate app now');
+    expect(screen.getByTestId('RatingView.PrimaryBtn')).toHaveTextContent('No, send feedback');
+    expect(screen.getByTestId('RatingView.LaterBtn')).toHaveTextContent('Maybe later');
+  });
+
+  it('the rate button marks the app rated, opens the store and leaves 200 ms later; the prompt never comes again', async () => {
+    const rec = ratingStore({ nativeLanguage: 'en' });
+    const first = await renderLesson(rec);
+    fireEvent.press(screen.getByTestId('ResultScene.Continue'));
+    fireEvent.press(screen.getByTestId('RatingView.RateBtn'));
+    expect(rec.getState().localSettings.isUserRatedApp).toBe(true);
+    // Going on to the unit screen, the promotion does not flash up in between.
+    expect(screen.queryByTestId('BriskoModal')).toBeNull();
+    expect(screen.queryByTestId('RatingView')).toBeNull();
+    await act(async () => undefined);
+    expect(rec.services.mailComposer.openedAddresses).toHaveLength(1);
+    advance(199);
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    advance(1);
+    expect(first.navigation.navigate.mock.calls).toEqual([['unit', { unit: '00' }]]);
+    expect(rec.getState().localSettings.isBriskoPromotionModalShouldShown).toBe(true);
+    first.view.unmount();
+
+    await renderLesson(rec);
+    expect(walkWithRating()).toEqual(['BriskoModal']);
+  });
+
+  it('"No, send feedback" composes the feedback e-mail, then leaves 500 ms later; it asks again next time', async () => {
+    const rec = ratingStore({ nativeLanguage: 'en' });
+    const first = await renderLesson(rec);
+    fireEvent.press(screen.getByTestId('ResultScene.Continue'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('RatingView.PrimaryBtn'));
+    });
+    expect(rec.services.mailComposer.drafts).toHaveLength(1);
+    expect(rec.services.mailComposer.drafts[0].body).toContain('NativeLanguage: en');
+    expect(screen.queryByTestId('BriskoModal')).toBeNull();
+    advance(499);
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    advance(1);
+    expect(first.navigation.navigate.mock.calls).toEqual([['unit', { unit: '00' }]]);
+    expect(rec.getState().localSettings.isUserRatedApp).toBe(false);
+    first.view.unmount();
+
+    await renderLesson(rec);
+    expect(walkWithRating()).toEqual(['RatingView', 'BriskoModal']);
+  });
+
+  it('the close icon hands on to a pending promotion, whose buttons pop the screen', async () => {
+    const rec = ratingStore({ nativeLanguage: 'en' });
+    const { navigation } = await renderLesson(rec);
+    fireEvent.press(screen.getByTestId('ResultScene.Continue'));
+    fireEvent.press(screen.getByTestId('RatingView.cancel'));
+    expect(screen.getByTestId('BriskoModal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('BriskoModal.DontShowAgainBtn'));
+    advance(500);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rec.getState().localSettings.isUserRatedApp).toBe(false);
+  });
+
+  it('leaves from nothing when the screen goes while the feedback e-mail is open', async () => {
+    const rec = ratingStore();
+    const { navigation, view } = await renderLesson(rec);
+    fireEvent.press(screen.getByTestId('ResultScene.Continue'));
+    fireEvent.press(screen.getByTestId('RatingView.PrimaryBtn'));
+    view.unmount();
+    await act(async () => undefined);
+    advance(1000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -29,6 +29,8 @@ import { leaveTutorial, type ReplaceRoute } from './tutorialExit';
 
 /** The delay between the end of the chain and leaving. */
 export const LEAVE_DELAY_MS = 500;
+/** The shorter delay after the rating prompt's rate button, which has opened the store. */
+export const RATED_LEAVE_DELAY_MS = 200;
 
 /** Timers that belong to a screen: whatever is still pending when it goes never runs. */
 export interface ScreenTimers {
@@ -37,9 +39,12 @@ export interface ScreenTimers {
 
 export function useScreenTimers(): ScreenTimers {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isGone = useRef(false);
   useEffect(() => {
     const timers = pending.current;
+    isGone.current = false;
     return () => {
+      isGone.current = true;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
@@ -47,6 +52,8 @@ export function useScreenTimers(): ScreenTimers {
   return useMemo(
     () => ({
       after(ms, run) {
+        // A step that ends after the screen has gone (an awaited e-mail) starts nothing.
+        if (isGone.current) return;
         const timer = setTimeout(() => {
           pending.current.delete(timer);
           run();
@@ -134,6 +141,17 @@ export type AfterLessonStep =
 export const isFailedExam = (facts: AfterLessonFacts): boolean =>
   facts.lessonName === 'exam' && facts.mode !== RESULT_MODE.EXAM_SUCCESS;
 
+/** The rating prompt follows the second lesson of the first unit only. */
+export const isRatingLesson = (unit: string | null, lesson: string | number | null): boolean =>
+  unit === '01' && String(lesson) === '02';
+
+/** The prompt is due after that lesson while the learner has not rated the app. */
+export const isRatingDue = (
+  state: RootState,
+  unit: string | null,
+  lesson: string | number | null,
+): boolean => isRatingLesson(unit, lesson) && getIsUserRatedApp(state) !== true;
+
 export function afterLessonStep(
   state: RootState,
   facts: AfterLessonFacts,
@@ -143,12 +161,7 @@ export function afterLessonStep(
   const isBriskoPending = isBriskoDue(state, facts.unit, facts.lesson);
   if (getIsDisplayDailyTasks(state) === true && !progress.isDailyTasksShown && !isFailedExam(facts))
     return { step: 'dailyTasks', isBriskoPending };
-  if (
-    facts.unit === '01' &&
-    String(facts.lesson) === '02' &&
-    getIsUserRatedApp(state) !== true &&
-    progress.isReviewAvailable
-  )
+  if (isRatingDue(state, facts.unit, facts.lesson) && progress.isReviewAvailable)
     return { step: 'rating', isBriskoPending };
   if (isBriskoPending) return { step: 'brisko', isBriskoPending };
   return { step: 'leave', isBriskoPending };

@@ -44,6 +44,8 @@ export interface BuildFacts extends BuildStage {
   supportEmail: string;
   /** The China website's contact page; empty when the build gives none. */
   chinaContactUrl: string;
+  /** The form asked of a learner who quits the first lesson; empty when the build gives none. */
+  quitLessonSurveyUrl: string;
 }
 
 /** The analytics fan-out as operations and screens use it; every call is safe to ignore. */

@@ -8,7 +8,9 @@ import type { CurrentUser } from '@/store/slices/auth';
 import { DesignStyle } from '@/ui/theme';
 import { soundPlayerOf } from '@/utils/sound';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { GameSubContainerView, type GameSubContainerViewProps } from './GameSubContainerView';
+import { QUIT_SURVEY_SUBMITTED } from './QuitSurveyView';
 import type { FrameGameData } from './lessonEndEvent';
 import { progressFillWidth, renderInFrame } from './testing/frameHarness';
 
@@ -57,6 +59,8 @@ interface Setup {
   isSurveyEnabled?: boolean;
   isSurveyPending?: boolean;
   labels?: Record<string, string>;
+  /** The build's survey address; the test services' own unless given. */
+  surveyUrl?: string;
 }
 
 function renderFrame({
@@ -65,6 +69,7 @@ function renderFrame({
   isSurveyEnabled = false,
   isSurveyPending = true,
   labels = DefaultLabels,
+  surveyUrl,
 }: Setup = {}) {
   const props = frameProps(changes);
   const view = renderInFrame(
@@ -80,6 +85,7 @@ function renderFrame({
       },
       localSettings: { isShowQuitTypeFormSurvey: isSurveyPending },
     },
+    createTestServices(surveyUrl === undefined ? {} : { quitLessonSurveyUrl: surveyUrl }),
   );
   return { ...view, props };
 }
@@ -263,14 +269,52 @@ describe('the quit survey', () => {
     const { props, rec } = renderFrame({
       props: { currentGameData: FIRST_LESSON },
       isSurveyEnabled: true,
+      surveyUrl: 'http://127.0.0.1:9199/forms/quit-lesson-survey.html',
     });
     pressClose();
     pressQuit();
     expect(screen.getByTestId('GameQuitSurvey')).toBeTruthy();
+    expect(screen.getByTestId('RNWebView').props.source).toEqual({
+      uri: 'http://127.0.0.1:9199/forms/quit-lesson-survey.html',
+    });
     expect(screen.queryByTestId('GameNavigationBar')).toBeNull();
     expect(screen.queryByTestId('Step')).toBeNull();
     expect(props.onQuit).not.toHaveBeenCalled();
     expect(lessonEnds(rec.services.events)).toEqual([]);
+  });
+
+  const submitForm = (data = QUIT_SURVEY_SUBMITTED) =>
+    act(() => screen.getByTestId('RNWebView').props.onMessage({ nativeEvent: { data } }));
+
+  it('once sent, logs "lesson_end", leaves and is not offered again', () => {
+    const { props, rec, rerenderWith } = renderFrame({
+      props: { currentGameData: FIRST_LESSON },
+      isSurveyEnabled: true,
+    });
+    pressClose();
+    pressQuit();
+    // Another text from the page is not a submission.
+    submitForm('resized');
+    expect(props.onQuit).not.toHaveBeenCalled();
+    submitForm();
+    expect(lessonEnds(rec.services.events)).toEqual([
+      { lesson_id: 1, unit_id: 1, lesson_type: 'lesson', game_type: 'quiz' },
+    ]);
+    expect(props.onQuit).toHaveBeenCalledTimes(1);
+    expect(rec.getState().localSettings.isShowQuitTypeFormSurvey).toBe(false);
+    expect(rec.types()).toContain(GlobalActionTypes.IS_SHOW_QUIT_TYPE_FORM_SURVEY);
+
+    // The next quit of the first lesson leaves at once.
+    const onQuit = jest.fn();
+    rerenderWith(
+      <GameSubContainerView {...frameProps({ currentGameData: FIRST_LESSON, onQuit })}>
+        <Text>the next lesson</Text>
+      </GameSubContainerView>,
+    );
+    pressClose();
+    pressQuit();
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('GameQuitSurvey')).toBeNull();
   });
 
   // Neither iOS nor the web has a hardware back key, and the form reports only its submission.
@@ -283,7 +327,7 @@ describe('the quit survey', () => {
       },
     ],
   ])(
-    'keeps a way out through %s: logs "lesson_end", leaves and is not offered again',
+    'keeps a way out through %s: logs "lesson_end", leaves, and asks again at the next quit',
     (_case, leave) => {
       const { props, rec, rerenderWith } = renderFrame({
         props: { currentGameData: FIRST_LESSON },
@@ -296,40 +340,43 @@ describe('the quit survey', () => {
         { lesson_id: 1, unit_id: 1, lesson_type: 'lesson', game_type: 'quiz' },
       ]);
       expect(props.onQuit).toHaveBeenCalledTimes(1);
-      expect(rec.getState().localSettings.isShowQuitTypeFormSurvey).toBe(false);
-      expect(rec.types()).toContain(GlobalActionTypes.IS_SHOW_QUIT_TYPE_FORM_SURVEY);
+      expect(rec.getState().localSettings.isShowQuitTypeFormSurvey).toBe(true);
+      expect(rec.types()).not.toContain(GlobalActionTypes.IS_SHOW_QUIT_TYPE_FORM_SURVEY);
 
-      // The next quit of the first lesson leaves at once.
+      // Unanswered, the survey comes with the next quit of the first lesson.
       const onQuit = jest.fn();
       rerenderWith(
         <GameSubContainerView {...frameProps({ currentGameData: FIRST_LESSON, onQuit })}>
-          <Text>the next lesson</Text>
+          <Text>the lesson again</Text>
         </GameSubContainerView>,
       );
       pressClose();
       pressQuit();
-      expect(onQuit).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('GameQuitSurvey')).toBeNull();
+      expect(screen.getByTestId('GameQuitSurvey')).toBeTruthy();
+      expect(onQuit).not.toHaveBeenCalled();
     },
   );
 
   it.each([
-    ['the remote setting is off', FIRST_LESSON, false, true],
-    ['the survey was already shown', FIRST_LESSON, true, false],
+    ['the remote setting is off', FIRST_LESSON, false, true, undefined],
+    ['the survey was already shown', FIRST_LESSON, true, false, undefined],
     [
       'another lesson of the first unit',
       { ...FIRST_LESSON, lesson: '02', lessonCode: '02' },
       true,
       true,
+      undefined,
     ],
-    ['the first lesson of another unit', { ...FIRST_LESSON, unit: '02' }, true, true],
+    ['the first lesson of another unit', { ...FIRST_LESSON, unit: '02' }, true, true, undefined],
+    ['the build gives no survey address', FIRST_LESSON, true, true, ''],
   ])(
     'is not shown when %s: the quit leaves at once',
-    (_case, currentGameData, isSurveyEnabled, isSurveyPending) => {
+    (_case, currentGameData, isSurveyEnabled, isSurveyPending, surveyUrl) => {
       const { props, rec } = renderFrame({
         props: { currentGameData },
         isSurveyEnabled,
         isSurveyPending,
+        surveyUrl,
       });
       pressClose();
       pressQuit();

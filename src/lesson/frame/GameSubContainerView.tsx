@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { serviceSettings } from '@/config/serviceSettings';
 import { GAME_TYPES } from '@/lesson/gameConstants';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateIsShowQuitTypeFormSurvey } from '@/store/actions/localSettingsActions';
@@ -106,6 +105,7 @@ export function GameSubContainerView({
   const isSurveyEnabled = Boolean(useAppSelector(getIsQuitLessonSurveyEnabled));
   const isSurveyPending = useAppSelector(getIsShowQuitTypeFormSurvey);
   const { width: screenWidth } = useWindowDimensions();
+  const surveyUrl = services.build.quitLessonSurveyUrl;
 
   const [isQuitModalVisible, setIsQuitModalVisible] = useState(false);
   const [isSettingModalVisible, setIsSettingModalVisible] = useState(false);
@@ -135,8 +135,13 @@ export function GameSubContainerView({
   }, [services, stopSound, currentGameData, gameId, cultureNoteID, isAnonymous, onQuit]);
 
   const confirmQuit = () => {
+    // A build without the form's address has no survey to show.
     const isSurveyDue =
-      isSurveyEnabled && isSurveyPending && unit === SURVEY_UNIT && lesson === SURVEY_LESSON;
+      surveyUrl !== '' &&
+      isSurveyEnabled &&
+      isSurveyPending &&
+      unit === SURVEY_UNIT &&
+      lesson === SURVEY_LESSON;
     if (isSurveyDue) {
       setIsQuitModalVisible(false);
       setIsQuitSurveyVisible(true);
@@ -145,8 +150,8 @@ export function GameSubContainerView({
     }
   };
 
-  // The survey is offered once, however the learner leaves it.
-  const leaveSurvey = useCallback(() => {
+  // An answered survey is not asked again; one left unanswered comes with the next such quit.
+  const submitSurvey = useCallback(() => {
     quit();
     void dispatch(updateIsShowQuitTypeFormSurvey(false));
   }, [quit, dispatch]);
@@ -161,7 +166,7 @@ export function GameSubContainerView({
   useBackKey(openQuitModal, !isQuitSurveyVisible && !hasGameBar);
 
   if (isQuitSurveyVisible) {
-    return <QuitSurveyView url={serviceSettings.QUIT_LESSON_SURVEY} onLeave={leaveSurvey} />;
+    return <QuitSurveyView url={surveyUrl} onSubmitted={submitSurvey} onLeave={quit} />;
   }
 
   let topBar: ReactNode = null;

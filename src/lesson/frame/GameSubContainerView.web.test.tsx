@@ -7,10 +7,11 @@ import { backHandler } from '@/platform/backHandler';
 import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
 
-import { createTestServices } from '../../../test/createTestServices';
+import { createTestServices, TEST_QUIT_LESSON_SURVEY_URL } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { GameSubContainerView } from './GameSubContainerView';
 import type { FrameGameData } from './lessonEndEvent';
+import { QUIT_SURVEY_SUBMITTED } from './QuitSurveyView';
 
 jest.mock('react-native', () => require('react-native-web'));
 // The icon font counts as loaded: jsdom cannot load the font file behind the close glyph.
@@ -88,16 +89,40 @@ describe('the lesson frame in a browser', () => {
   it.each([
     ['the back', () => expect(pressBack()).toBe(true)],
     ['its close button', () => fireEvent.click(screen.getByTestId('GameQuitSurvey.CloseBtn'))],
-  ])('the quit survey, which reports only its submission, is left by %s', (_case, leave) => {
+  ])(
+    'the quit survey, which reports only its submission, is left unanswered by %s',
+    (_case, leave) => {
+      const { rec, onQuit } = renderFrame({ isSurveyEnabled: true });
+      fireEvent.click(screen.getByTestId('GameCloseBtn'));
+      fireEvent.click(screen.getByText(/^quit$/i));
+      expect(screen.getByTestId('GameQuitSurvey')).toBeTruthy();
+      expect(onQuit).not.toHaveBeenCalled();
+
+      leave();
+      expect(onQuit).toHaveBeenCalledTimes(1);
+      expect(lessonEnds(rec.services.events)).toHaveLength(1);
+      expect(rec.getState().localSettings.isShowQuitTypeFormSurvey).toBe(true);
+    },
+  );
+
+  it('the form in its frame reports its submission: the lesson is quit and the survey not asked again', () => {
     const { rec, onQuit } = renderFrame({ isSurveyEnabled: true });
     fireEvent.click(screen.getByTestId('GameCloseBtn'));
     fireEvent.click(screen.getByText(/^quit$/i));
-    expect(screen.getByTestId('GameQuitSurvey')).toBeTruthy();
-    expect(onQuit).not.toHaveBeenCalled();
-
-    leave();
+    const frame = screen.getByTestId('GameQuitSurvey.WebView').querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(TEST_QUIT_LESSON_SURVEY_URL);
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: QUIT_SURVEY_SUBMITTED,
+          origin: new URL(TEST_QUIT_LESSON_SURVEY_URL).origin,
+          source: frame?.contentWindow ?? null,
+        }),
+      );
+    });
     expect(onQuit).toHaveBeenCalledTimes(1);
     expect(lessonEnds(rec.services.events)).toHaveLength(1);
     expect(rec.getState().localSettings.isShowQuitTypeFormSurvey).toBe(false);
+    expect(screen.queryByTestId('GameQuitSurvey')).toBeNull();
   });
 });

@@ -3,18 +3,22 @@
 // newly earned badge is announced. The main button runs the after-lesson chain.
 
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { getCoinsBasedOnMode, getPointsBasedOnMode } from '@/config/rewards';
 import { AchievementsModal } from '@/profile/achievements/AchievementsModal';
-import { openBriskoStorePage } from '@/progress/storeRating';
+import { sendImprovementsEmail } from '@/auth/supportEmails';
+import { openAppInStore, openBriskoStorePage } from '@/progress/storeRating';
+import { ImageConstants } from '@/resources/images';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { setIsAfterLesson } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getSoundEffectEnabled, getCurrentStreak } from '@/store/selectors/profile';
+import { getProfileState } from '@/store/selectors/shared';
 import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
+import { getCurrentUserID, selectNativeLanguageCode } from '@/store/selectors/userAndLanguage';
 import { AlertModal } from '@/ui/AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
@@ -23,14 +27,21 @@ import { soundPlayerOf } from '@/utils/sound';
 
 import { DailyTasksModal } from '@/common/components/DailyTasks';
 import { BriskoModal } from '@/engagement/BriskoModal';
+import { RatingView } from '@/engagement/RatingView';
 import { SevenDayChallengeModal } from '@/engagement/SevenDayChallengeModal';
 import { StreakGoalModal } from '@/engagement/StreakGoalModal';
-import { updateIsBriskoModalShouldShown } from '@/store/actions/localSettingsActions';
+import {
+  updateIsBriskoModalShouldShown,
+  updateIsUserRatedApp,
+} from '@/store/actions/localSettingsActions';
 
 import { getLessonName } from '../frame/lessonName';
 import {
   afterLessonOffer,
   isChallengeOfferDue,
+  isRatingDue,
+  leaveAfterLesson,
+  RATED_LEAVE_DELAY_MS,
   reportFirstLesson,
   runAfterLessonChain,
   useScreenTimers,
@@ -113,7 +124,13 @@ export function ResultScreen({
   const [isStreakChallengeShown, setIsStreakChallengeShown] = useState(false);
   const [isDailyTasksVisible, setIsDailyTasksVisible] = useState(false);
   const [isBriskoVisible, setIsBriskoVisible] = useState(false);
+  const [isRatingVisible, setIsRatingVisible] = useState(false);
+  const [isReviewAvailable, setIsReviewAvailable] = useState(false);
   const isDailyTasksShown = useRef(false);
+  const isRatingPossible = useAppSelector((state) => isRatingDue(state, unit, lesson));
+  const nativeLanguage = useAppSelector(selectNativeLanguageCode);
+  const uid = useAppSelector(getCurrentUserID);
+  const { userName } = useAppSelector(getProfileState);
   const isChallengeNext = useAppSelector((state) => isChallengeOfferDue(state, mode));
   const isAchievementChecked = useRef(false);
   const isStored = useRef(false);
@@ -122,6 +139,19 @@ export function ResultScreen({
     if (mode !== GAME_TYPES.TRIAL) dispatch(setIsAfterLesson(true));
   });
   useEffect(() => markAfterLesson(), []);
+
+  // The device is asked only where the prompt could follow; the main button comes after the
+  // save, by which time the answer is in.
+  useEffect(() => {
+    if (!isRatingPossible) return undefined;
+    let isCurrent = true;
+    void services.storeReview.isAvailable().then((available) => {
+      if (isCurrent) setIsReviewAvailable(available);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isRatingPossible, services]);
 
   const checkChallenge = useEffectEvent(() => {
     dispatch(checkSevenDayChallenge());
@@ -186,8 +216,7 @@ export function ResultScreen({
         replace,
         timers,
         isDailyTasksShown: isDailyTasksShown.current,
-        // No in-app review on this build yet: the rating prompt waits for it.
-        isReviewAvailable: false,
+        isReviewAvailable,
       }),
     );
     if (next.step === 'tutorial') return;
@@ -195,7 +224,29 @@ export function ResultScreen({
       isDailyTasksShown.current = true;
       setIsDailyTasksVisible(true);
     }
+    if (next.step === 'rating') setIsRatingVisible(true);
     if (next.isBriskoPending) setIsBriskoVisible(true);
+  };
+  const leave = (delay?: number) => leaveAfterLesson(mode, unit, navigation, timers, delay);
+  // "Maybe later" and the close icon: a pending promotion shows next, else the result leaves.
+  const putRatingOff = () => {
+    setIsRatingVisible(false);
+    if (!isBriskoVisible) leave();
+  };
+  // The rate button and the feedback go on to the unit screen: a promotion shown now would be
+  // gone again with the navigation, so it waits for another lesson.
+  const onRate = () => {
+    setIsRatingVisible(false);
+    setIsBriskoVisible(false);
+    void dispatch(updateIsUserRatedApp(true));
+    void dispatch(openAppInStore());
+    leave(RATED_LEAVE_DELAY_MS);
+  };
+  const onSendFeedback = async () => {
+    setIsRatingVisible(false);
+    setIsBriskoVisible(false);
+    await dispatch(sendImprovementsEmail(nativeLanguage, userName, uid));
+    leave();
   };
   const onResultMainButtonPress = () => {
     const offer = dispatch((_d, getState) => afterLessonOffer(getState(), mode));
@@ -245,7 +296,7 @@ export function ResultScreen({
       />
     );
   }
-  if (isBriskoVisible) {
+  if (isBriskoVisible && !isRatingVisible) {
     return (
       <BriskoModal
         eventProps={{
@@ -263,76 +314,103 @@ export function ResultScreen({
     );
   }
 
+  const rating = isRatingVisible ? (
+    <RatingView
+      title={labels.rateApp_txt_title ?? 'Love learning with Tamsa?'}
+      subTitle={labels.rateApp_txt_body ?? 'Please take a moment to rate us'}
+      image={ImageConstants.IMAGE_TAMSA_RATE}
+      isRating
+      lowerPrimaryButtonText={labels.rateApp_txt_no ?? 'No, send feedback'}
+      lowerSecondaryButtonText={labels.rateApp_txt_later ?? 'Maybe later'}
+      onUpperButtonPress={onRate}
+      onLowerButtonPress={() => void onSendFeedback()}
+      onLowestButtonPress={putRatingOff}
+      onPressBack={putRatingOff}
+      navigation={navigation}
+    />
+  ) : null;
+
   return (
-    <UxSafeContainerView backgroundColor={DesignStyle.Button.Secondary.$value} testID="ResultScene">
-      {isSectionsVisible ? (
-        <>
-          <ResultSceneTopSection title={texts.title} titleYPosition={offsets.title} />
-          <ResultSceneMiddleSection
-            mode={mode}
-            secondaryTitle={texts.secondaryTitle}
-            bananaPoints={points}
-            subtitle={texts.subtitle}
-            image={texts.image}
-            animationYPosition={offsets.picture}
-            yellowContainerYPosition={offsets.panel}
-            isShowPoint={isShowPointMode(mode)}
-            isNonRewardContentCompleted={isNonRewardMode(mode)}
+    <View style={styles.screen}>
+      <UxSafeContainerView
+        backgroundColor={DesignStyle.Button.Secondary.$value}
+        testID="ResultScene"
+      >
+        {isSectionsVisible ? (
+          <>
+            <ResultSceneTopSection title={texts.title} titleYPosition={offsets.title} />
+            <ResultSceneMiddleSection
+              mode={mode}
+              secondaryTitle={texts.secondaryTitle}
+              bananaPoints={points}
+              subtitle={texts.subtitle}
+              image={texts.image}
+              animationYPosition={offsets.picture}
+              yellowContainerYPosition={offsets.panel}
+              isShowPoint={isShowPointMode(mode)}
+              isNonRewardContentCompleted={isNonRewardMode(mode)}
+            />
+            <ResultSceneBottomSection
+              onRetry={() => setIsVisible(true)}
+              onMainButtonPress={onResultMainButtonPress}
+              shareMessageOnActivity={onShare}
+              isShowReplayButton={texts.isShowReplayButton}
+              isSpinnerVisible={isSpinnerVisible}
+              secondaryButtonsYPosition={offsets.row}
+              bottomButtonYPosition={offsets.mainButton}
+            />
+          </>
+        ) : null}
+        {isStreakGoalShown ? (
+          <StreakGoalModal
+            isStreakGoalShown
+            setIsStreakGoalShown={setIsStreakGoalShown}
+            onMainButtonPress={onMainButtonPress}
+            isStreakGoalModalAfterLesson
+            isStreakChallengeModal={isChallengeNext}
+            onStreakChallengeMainButtonPress={() => {
+              setIsSectionsVisible(false);
+              setIsStreakChallengeShown(true);
+            }}
           />
-          <ResultSceneBottomSection
-            onRetry={() => setIsVisible(true)}
-            onMainButtonPress={onResultMainButtonPress}
-            shareMessageOnActivity={onShare}
-            isShowReplayButton={texts.isShowReplayButton}
-            isSpinnerVisible={isSpinnerVisible}
-            secondaryButtonsYPosition={offsets.row}
-            bottomButtonYPosition={offsets.mainButton}
+        ) : null}
+        {isStreakChallengeShown ? (
+          <SevenDayChallengeModal
+            isStreakChallengeShown
+            setIsStreakChallengeShown={setIsStreakChallengeShown}
+            onMainButtonPress={onMainButtonPress}
+            isStreakChallengeModal
           />
-        </>
-      ) : null}
-      {isStreakGoalShown ? (
-        <StreakGoalModal
-          isStreakGoalShown
-          setIsStreakGoalShown={setIsStreakGoalShown}
-          onMainButtonPress={onMainButtonPress}
-          isStreakGoalModalAfterLesson
-          isStreakChallengeModal={isChallengeNext}
-          onStreakChallengeMainButtonPress={() => {
-            setIsSectionsVisible(false);
-            setIsStreakChallengeShown(true);
-          }}
+        ) : null}
+        {isShowAchievementsModal ? (
+          <AchievementsModal
+            isShowAchievementsModal
+            setIsShowAchievementsModal={setIsShowAchievementsModal}
+            newAchievement={newAchievement}
+            earnCrowns={crowns.earnCrowns}
+            totalCrowns={crowns.totalCrowns}
+          />
+        ) : null}
+        <AlertModal
+          isVisible={isVisible}
+          title={labels.txt_restartLesson_title}
+          message={labels.txt_restartLesson_desc}
+          buttonText={labels.btn_nextLesson}
+          onButtonPress={onNextLesson}
+          secondaryButtonText={labels.btn_restart}
+          onSecondaryButtonPress={onRetry}
+          testID="ResultScene.RestartAlert"
         />
-      ) : null}
-      {isStreakChallengeShown ? (
-        <SevenDayChallengeModal
-          isStreakChallengeShown
-          setIsStreakChallengeShown={setIsStreakChallengeShown}
-          onMainButtonPress={onMainButtonPress}
-          isStreakChallengeModal
-        />
-      ) : null}
-      {isShowAchievementsModal ? (
-        <AchievementsModal
-          isShowAchievementsModal
-          setIsShowAchievementsModal={setIsShowAchievementsModal}
-          newAchievement={newAchievement}
-          earnCrowns={crowns.earnCrowns}
-          totalCrowns={crowns.totalCrowns}
-        />
-      ) : null}
-      <AlertModal
-        isVisible={isVisible}
-        title={labels.txt_restartLesson_title}
-        message={labels.txt_restartLesson_desc}
-        buttonText={labels.btn_nextLesson}
-        onButtonPress={onNextLesson}
-        secondaryButtonText={labels.btn_restart}
-        onSecondaryButtonPress={onRetry}
-        testID="ResultScene.RestartAlert"
-      />
-    </UxSafeContainerView>
+      </UxSafeContainerView>
+      {rating}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The rating prompt lies over the whole result.
+  screen: { flex: 1 },
+});
 
 /** The result screen of a chatbot conversation or a lesson; empty identifiers pass as null. */
 export function renderResultsScreen(

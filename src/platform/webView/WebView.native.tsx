@@ -9,6 +9,7 @@ export function WebView({
   preferCache = false,
   hardwareAccelerated = true,
   onScroll,
+  onMessage,
   onLoadError,
   style,
   testID,
@@ -32,6 +33,7 @@ export function WebView({
           }))
       }
       onError={onLoadError && (() => onLoadError())}
+      onMessage={onMessage && (({ nativeEvent }) => onMessage(nativeEvent.data))}
     />
   );
 }

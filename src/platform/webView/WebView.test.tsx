@@ -70,4 +70,11 @@ describe('the web view on phones', () => {
     nativeProps().onError({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
     expect(onLoadError).toHaveBeenCalledTimes(1);
   });
+
+  it('hands on the texts the page posts', () => {
+    const onMessage = jest.fn();
+    render(<WebView source={{ uri: 'https://example.org/form' }} onMessage={onMessage} />);
+    nativeProps().onMessage({ nativeEvent: { data: 'submitted' } });
+    expect(onMessage).toHaveBeenCalledWith('submitted');
+  });
 });

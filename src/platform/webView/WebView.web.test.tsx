@@ -129,4 +129,40 @@ describe('the web view in a browser', () => {
     fireEvent.error(frameOf('Page'));
     expect(onLoadError).toHaveBeenCalledTimes(1);
   });
+
+  describe('messages from the framed page', () => {
+    const FORM = 'https://forms.example.org/quit.html';
+    const post = (data: unknown, origin: string, source: Window | null) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
+
+    it('are heard from the frame of the address given, texts only', () => {
+      const onMessage = jest.fn();
+      render(<WebView testID="Page" source={{ uri: FORM }} onMessage={onMessage} />);
+      const page = frameOf('Page').contentWindow;
+      post('submitted', 'https://forms.example.org', page);
+      post({ not: 'a text' }, 'https://forms.example.org', page);
+      expect(onMessage.mock.calls).toEqual([['submitted']]);
+    });
+
+    it.each([
+      ['another origin', 'https://elsewhere.example.org', 'frame'],
+      ['another window', 'https://forms.example.org', 'app'],
+    ] as const)('are not heard from %s', (_case, origin, from) => {
+      const onMessage = jest.fn();
+      render(<WebView testID="Page" source={{ uri: FORM }} onMessage={onMessage} />);
+      post('submitted', origin, from === 'frame' ? frameOf('Page').contentWindow : window);
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+
+    it('are not heard once the view has gone', () => {
+      const onMessage = jest.fn();
+      const view = render(<WebView testID="Page" source={{ uri: FORM }} onMessage={onMessage} />);
+      const page = frameOf('Page').contentWindow;
+      view.unmount();
+      post('submitted', 'https://forms.example.org', page);
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+  });
 });

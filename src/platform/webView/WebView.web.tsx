@@ -39,6 +39,7 @@ export function WebView({
   source,
   injectedCss,
   onScroll,
+  onMessage,
   onLoadError,
   style,
   testID,
@@ -84,6 +85,25 @@ export function WebView({
   }, [onLoadError]);
 
   const isHtml = 'html' in source;
+  const address = isHtml ? null : source.uri;
+
+  // Any window may post to the app's: only the frame's own page, from the address's origin, counts.
+  useEffect(() => {
+    if (!onMessage || address === null) return undefined;
+    let origin: string;
+    try {
+      origin = new URL(address, window.location.href).origin;
+    } catch {
+      return undefined;
+    }
+    const handleMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || event.origin !== origin) return;
+      if (typeof event.data === 'string') onMessage(event.data);
+    };
+    window.addEventListener('message', handleMessage);
+    return () => window.removeEventListener('message', handleMessage);
+  }, [onMessage, address]);
 
   return (
     <View testID={testID} style={[styles.container, style]}>

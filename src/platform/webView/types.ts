@@ -27,6 +27,12 @@ export interface WebViewProps {
    * another origin reports nothing.
    */
   onScroll?: (metrics: WebViewScrollMetrics) => void;
+  /**
+   * A text the page sends: on phones through `window.ReactNativeWebView.postMessage`, in a
+   * browser through `window.parent.postMessage` from the framed page. Only the framed page of the
+   * address given is heard, and only texts.
+   */
+  onMessage?: (data: string) => void;
   /** The page could not be loaded. On the web only failures the browser reports reach it. */
   onLoadError?: () => void;
   style?: StyleProp<ViewStyle>;

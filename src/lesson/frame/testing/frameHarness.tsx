@@ -8,19 +8,27 @@ import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
 import type { TestNode } from '@/ui/Ux/testing/hostTree';
 
+import { createTestServices, type TestServices } from '../../../../test/createTestServices';
 import { createRecordingStore } from '../../../../test/fixtures/recordingStore';
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
 /**
  * Renders `ui` over the app's reducers (with the built-in labels unless `changes` give others)
- * and memory services; `rerenderWith` keeps both.
+ * and memory services (`services` when given); `rerenderWith` keeps both.
  */
-export function renderInFrame(ui: ReactElement, changes: Changes = {}) {
-  const rec = createRecordingStore({
-    ...changes,
-    global: { globalLabelsShaped: DefaultLabels, ...changes?.global },
-  });
+export function renderInFrame(
+  ui: ReactElement,
+  changes: Changes = {},
+  services: TestServices = createTestServices(),
+) {
+  const rec = createRecordingStore(
+    {
+      ...changes,
+      global: { globalLabelsShaped: DefaultLabels, ...changes?.global },
+    },
+    services,
+  );
   const tree = (child: ReactElement) => (
     <Provider store={rec.store as unknown as Store}>
       <ServicesProvider services={rec.services}>{child}</ServicesProvider>

@@ -1,0 +1,79 @@
+// The rating prompt in the after-lesson chain: after unit 01 lesson 02 the web build's in-app
+// review answers available, so the prompt follows the result; "Maybe later" hands on to the
+// live-lesson promotion (the learner speaks English and learns Thai), then the unit screen. Once
+// rated, the prompt is never offered again.
+import { mkdirSync } from 'node:fs';
+
+import { expect, test } from './fixtures.mjs';
+import { storedStateWhen } from './learner.mjs';
+import {
+  openLesson,
+  openUnit,
+  passLessonReview,
+  playToResult,
+  UNIT_TIMELINE,
+} from './lessonDriver.mjs';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SHOTS = 'test-results/result';
+
+/** Plays unit 01 lesson 02 to its result and presses the result's main button. */
+async function finishSecondLesson(page) {
+  await openLesson(page, 'lesson-02');
+  await playToResult(page);
+  await passLessonReview(page);
+  const main = page.getByTestId('ResultScene.Continue');
+  await expect(main).toBeVisible();
+  // A badge earned by this result is announced over the buttons.
+  const badge = page.getByTestId('AchievementsModal.Close');
+  if (await badge.isVisible()) await badge.click();
+  await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
+  await main.click();
+}
+
+test('the rating prompt follows unit 01 lesson 02, leads on to the promotion, and is gone once rated', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  mkdirSync(SHOTS, { recursive: true });
+  await openUnit(page, '01');
+
+  await finishSecondLesson(page);
+  const prompt = page.getByTestId('RatingView');
+  await expect(prompt).toBeVisible();
+  await expect(page.getByTestId('RatingView.Title')).toHaveText('Love learning with Tamsa?');
+  await expect(page.getByTestId('RatingView.RateBtn')).toContainText('Love It! Rate app now');
+  await expect(page.getByTestId('RatingView.LaterBtn')).toHaveText('Maybe later');
+  const box = await prompt.boundingBox();
+  expect([box.width, box.height]).toEqual([390, 844]);
+  await page.screenshot({ path: `${SHOTS}/rating-prompt-chain.png`, animations: 'disabled' });
+
+  // "Maybe later": the promotion, then back to the unit screen; the app is not marked rated.
+  await page.getByTestId('RatingView.LaterBtn').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId('BriskoModal')).toBeVisible();
+  await page.getByTestId('BriskoModal.cancel').click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+  await storedStateWhen(
+    page,
+    (state) => state.localSettings?.isUserRatedApp === false,
+    'the app not yet rated',
+  );
+
+  // Offered again; the rate button goes on to the unit screen, without the promotion between.
+  await finishSecondLesson(page);
+  await expect(prompt).toBeVisible();
+  await page.getByTestId('RatingView.RateBtn').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+  await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
+  await storedStateWhen(page, (state) => state.localSettings?.isUserRatedApp === true, 'rated');
+
+  // Rated: the chain passes over the prompt to the promotion.
+  await finishSecondLesson(page);
+  await expect(page.getByTestId('BriskoModal')).toBeVisible();
+  await expect(prompt).toHaveCount(0);
+  await page.getByTestId('BriskoModal.cancel').click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { serviceSettings } from '@/config/serviceSettings';
 import { GAME_TYPES } from '@/lesson/gameConstants';
+import { renderSettingModalIfNeeded } from '@/lesson/settings/SettingInGameModal';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateIsShowQuitTypeFormSurvey } from '@/store/actions/localSettingsActions';
 import { getGlobalLabels } from '@/store/selectors/global';
@@ -66,14 +67,16 @@ export interface GameSubContainerViewProps {
   /** The anonymous tutorial's Skip, once the sound has been stopped. */
   onSkipTutorial?: () => void;
   renderErrorReportModal?: (props: FrameErrorReportProps) => ReactNode;
-  renderSettingsModal?: (props: { isVisible: boolean; onClose: () => void }) => ReactNode;
 }
 
 const CULTURE_NOTE_TITLE = 'Culture Note';
 const SURVEY_UNIT = '01';
 const SURVEY_LESSON = '01';
 
-/** The frame of a running lesson: top bar, the step with its bottom bar, and the quit modal. */
+/**
+ * The frame of a running lesson: top bar, the step with its bottom bar, the quit modal and the
+ * settings drawer.
+ */
 export function GameSubContainerView({
   children,
   currentGameData,
@@ -95,7 +98,6 @@ export function GameSubContainerView({
   onQuit,
   onSkipTutorial,
   renderErrorReportModal,
-  renderSettingsModal,
 }: GameSubContainerViewProps) {
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -236,10 +238,7 @@ export function GameSubContainerView({
         lessonName: getLessonName(currentGameData.lessonCode),
         gameId,
       })}
-      {renderSettingsModal?.({
-        isVisible: isSettingModalVisible,
-        onClose: () => setIsSettingModalVisible(false),
-      })}
+      {renderSettingModalIfNeeded(isSettingModalVisible, setIsSettingModalVisible)}
     </View>
   );
 }

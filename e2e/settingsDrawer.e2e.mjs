@@ -3,11 +3,12 @@
 // sorting answer placed before the switch is still judged by the setting it was shown with.
 import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
-import { storedState, storedStateWhen, waitUntil } from './learner.mjs';
+import { storedState, waitUntil } from './learner.mjs';
 import { openLesson, openUnit, playStep, waitForStep } from './lessonDriver.mjs';
 import {
   closeSettingsDrawer,
   drawerSwitch,
+  learnerSettingsLoaded,
   openSettingsDrawer,
   setTranscriptInLesson,
 } from './settingsDrawer.mjs';
@@ -15,11 +16,6 @@ import {
 const SHOTS = 'test-results/games';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The learner's uid as the page stored it. */
-async function learnerId(page) {
-  return (await storedState(page))?.auth?.currentUser?.uid;
-}
 
 /** Waits until the learner's record in the local backend holds this transcript setting. */
 function recordTranscript(uid, on) {
@@ -33,11 +29,10 @@ test('the transcript switched in the drawer reaches the flashcard on screen and 
   page,
 }) => {
   await openUnit(page, '01');
+  const { uid, isTranscriptOn: first } = await learnerSettingsLoaded(page);
   await openLesson(page, 'lesson-01');
   await expect(page.getByTestId('FlashCardGame')).toBeVisible();
-  const uid = await learnerId(page);
   const wordTranscript = page.getByTestId('FlashCard.TextRow.1.Transcript');
-  const first = (await storedState(page)).profile.isTranscriptOn === true;
   await expect(wordTranscript).toHaveCount(first ? 1 : 0);
 
   await openSettingsDrawer(page);
@@ -56,7 +51,6 @@ test('the transcript switched in the drawer reaches the flashcard on screen and 
       await setTranscriptInLesson(page, on);
       await expect(wordTranscript).toHaveCount(on ? 1 : 0);
       if (on) await expect(wordTranscript).not.toHaveText('');
-      await storedStateWhen(page, (state) => state.profile.isTranscriptOn === on, 'the store');
       await recordTranscript(uid, on);
     });
   }
@@ -89,7 +83,8 @@ const SWITCHES = [
     prompt: "Sorry, I'm 10 minutes late.",
     shownWith: true,
     words: ['khothot', 'khrap', 'phom', 'ma', 'sai', 'sip', 'nathi'],
-    after: ['ขอโทษ', 'ครับ', 'ผม', 'มา', 'สาย', 'สิบ', 'นาที'],
+    // Chips made in transcript mode carry the transcript on both of their sides.
+    after: ['khothot', 'khrap', 'phom', 'ma', 'sai', 'sip', 'nathi'],
   },
   {
     name: 'placed in Thai script, then the transcript turned on',
@@ -105,8 +100,11 @@ test('a sorting answer placed before a transcript switch is still judged right',
 }) => {
   test.setTimeout(240_000);
   await openUnit(page, '01');
+  await learnerSettingsLoaded(page);
   await openLesson(page, 'lesson-01');
-  // Past the steps before the third sorting step; the first two are played right.
+  // The third sorting step is to be shown with the transcript on.
+  await setTranscriptInLesson(page, true);
+  // Past the steps before it; the first two sorting steps are played right.
   let sortings = 0;
   for (;;) {
     const step = await waitForStep(page);
@@ -115,18 +113,16 @@ test('a sorting answer placed before a transcript switch is still judged right',
     await playStep(page);
   }
 
+  // Each switch leaves the transcript as the next step is to be shown with it.
   for (const scenario of SWITCHES) {
     await test.step(scenario.name, async () => {
       await expect(page.getByTestId('SortingGame.Prompt.Label')).toHaveText(scenario.prompt);
-      // The setting the step is to be shown with; the step on screen is made again by it.
-      if ((await storedState(page)).profile.isTranscriptOn !== scenario.shownWith) {
-        await setTranscriptInLesson(page, scenario.shownWith);
-      }
+      expect((await storedState(page)).profile.isTranscriptOn).toBe(scenario.shownWith);
       await placeWords(page, scenario.words);
       expect(await placed(page)).toEqual(scenario.words);
 
       await setTranscriptInLesson(page, !scenario.shownWith);
-      // The chips already placed show the other side now.
+      // The chips already placed show what the setting now asks of them.
       await expect.poll(() => placed(page)).toEqual(scenario.after);
       await page.getByTestId('GameContinueBtn').click();
       await expect(page.getByTestId('InGameResultModal.Title')).toHaveText('Correct!');

@@ -2,6 +2,8 @@
 // one switch moved, closed by a tap beside it.
 import { expect } from '@playwright/test';
 
+import { storedStateWhen } from './learner.mjs';
+
 const DRAWER = 'SettingInGameModal';
 
 /** Opens the drawer of the running lesson and waits until its content has slid in. */
@@ -22,8 +24,21 @@ export function drawerSwitch(page, name) {
 }
 
 /**
+ * The learner's uid and transcript setting once the store has the learner: a lesson opened
+ * after this makes its drawer with that setting.
+ */
+export async function learnerSettingsLoaded(page) {
+  const state = await storedStateWhen(
+    page,
+    (stored) => Boolean(stored.auth?.currentUser?.uid),
+    'the learner in the store',
+  );
+  return { uid: state.auth.currentUser.uid, isTranscriptOn: state.profile.isTranscriptOn === true };
+}
+
+/**
  * Turns the transcript on or off from inside the running lesson: opens the drawer, moves the
- * switch when it is not there yet, and closes the drawer again.
+ * switch when it is not there yet, closes the drawer again and waits for the store to have it.
  */
 export async function setTranscriptInLesson(page, on) {
   await openSettingsDrawer(page);
@@ -31,4 +46,5 @@ export async function setTranscriptInLesson(page, on) {
   if ((await toggle.isChecked()) !== on) await toggle.click();
   await expect(toggle).toBeChecked({ checked: on });
   await closeSettingsDrawer(page);
+  await storedStateWhen(page, (state) => state.profile?.isTranscriptOn === on, `transcript ${on}`);
 }

@@ -14,6 +14,8 @@ import {
 } from './settingsDrawer.mjs';
 
 const SHOTS = 'test-results/games';
+// The in-game result panel's slide up, with a margin.
+const PANEL_RISE_MS = 500;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -126,6 +128,8 @@ test('a sorting answer placed before a transcript switch is still judged right',
       await expect.poll(() => placed(page)).toEqual(scenario.after);
       await page.getByTestId('GameContinueBtn').click();
       await expect(page.getByTestId('InGameResultModal.Title')).toHaveText('Correct!');
+      // Once the panel has risen.
+      await page.waitForTimeout(PANEL_RISE_MS);
       await page.screenshot({
         path: `${SHOTS}/settings-drawer-sorting-${scenario.shownWith ? 'on' : 'off'}.png`,
       });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, StyleSheet, Switch } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet, Switch } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -227,6 +227,13 @@ describe('SettingInGameModal: opening and closing', () => {
     fireEvent.press(screen.getByTestId('SettingInGameModal.Panel'));
     expect(setIsSettingModalVisible).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('SettingInGameModal.Backdrop'));
+    expect(setIsSettingModalVisible.mock.calls).toEqual([[false]]);
+  });
+
+  it('the system back on the open drawer does what the backdrop does', () => {
+    const { open, setIsSettingModalVisible } = setUp();
+    open();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(setIsSettingModalVisible.mock.calls).toEqual([[false]]);
   });
 

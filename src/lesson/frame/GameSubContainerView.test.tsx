@@ -9,6 +9,7 @@ import { DesignStyle } from '@/ui/theme';
 import { soundPlayerOf } from '@/utils/sound';
 
 import { createTestServices } from '../../../test/createTestServices';
+import { DRAWER_SLIDE_IN_MS, SettingInGameModal } from '../settings/SettingInGameModal';
 import { GameSubContainerView, type GameSubContainerViewProps } from './GameSubContainerView';
 import { QUIT_SURVEY_SUBMITTED } from './QuitSurveyView';
 import type { FrameGameData } from './lessonEndEvent';
@@ -450,19 +451,18 @@ describe('what the frame hands its bars', () => {
     expect(onSkipTutorial).toHaveBeenCalledTimes(1);
   });
 
-  it('the settings button opens the drawer, which closes itself', () => {
-    const renderSettingsModal = jest.fn(({ isVisible, onClose }) =>
-      isVisible ? (
-        <Text testID="Drawer" onPress={onClose}>
-          settings
-        </Text>
-      ) : null,
-    );
-    renderFrame({ props: { renderSettingsModal } });
-    expect(screen.queryByTestId('Drawer')).toBeNull();
+  it('the settings button opens the drawer, whose backdrop closes it again', () => {
+    renderFrame();
+    const drawer = () => screen.UNSAFE_getByType(SettingInGameModal);
+    expect(drawer().props.isVisible).toBe(false);
     fireEvent.press(screen.getByTestId('GameSettingsBtn'));
-    fireEvent.press(screen.getByTestId('Drawer'));
-    expect(screen.queryByTestId('Drawer')).toBeNull();
+    expect(drawer().props.isVisible).toBe(true);
+    act(() => jest.advanceTimersByTime(DRAWER_SLIDE_IN_MS));
+    expect(screen.getByTestId('SettingInGameModal.Transcript')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SettingInGameModal.Backdrop'));
+    expect(drawer().props.isVisible).toBe(false);
+    // The step stays where it was under the drawer.
+    expect(screen.getByTestId('Step')).toBeTruthy();
   });
 
   it('the error report is given the lesson, the learner and the step', () => {

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GAME_TYPES } from '@/lesson/gameConstants';
+import { renderSettingModalIfNeeded } from '@/lesson/settings/SettingInGameModal';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateIsShowQuitTypeFormSurvey } from '@/store/actions/localSettingsActions';
 import { getGlobalLabels } from '@/store/selectors/global';
@@ -65,14 +66,16 @@ export interface GameSubContainerViewProps {
   /** The anonymous tutorial's Skip, once the sound has been stopped. */
   onSkipTutorial?: () => void;
   renderErrorReportModal?: (props: FrameErrorReportProps) => ReactNode;
-  renderSettingsModal?: (props: { isVisible: boolean; onClose: () => void }) => ReactNode;
 }
 
 const CULTURE_NOTE_TITLE = 'Culture Note';
 const SURVEY_UNIT = '01';
 const SURVEY_LESSON = '01';
 
-/** The frame of a running lesson: top bar, the step with its bottom bar, and the quit modal. */
+/**
+ * The frame of a running lesson: top bar, the step with its bottom bar, the quit modal and the
+ * settings drawer.
+ */
 export function GameSubContainerView({
   children,
   currentGameData,
@@ -94,7 +97,6 @@ export function GameSubContainerView({
   onQuit,
   onSkipTutorial,
   renderErrorReportModal,
-  renderSettingsModal,
 }: GameSubContainerViewProps) {
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -241,10 +243,7 @@ export function GameSubContainerView({
         lessonName: getLessonName(currentGameData.lessonCode),
         gameId,
       })}
-      {renderSettingsModal?.({
-        isVisible: isSettingModalVisible,
-        onClose: () => setIsSettingModalVisible(false),
-      })}
+      {renderSettingModalIfNeeded(isSettingModalVisible, setIsSettingModalVisible)}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { MemorySafeAreaProvider } from '@/platform/safeArea';
 import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
 import type { TestNode } from '@/ui/Ux/testing/hostTree';
@@ -12,6 +13,9 @@ import { createTestServices, type TestServices } from '../../../../test/createTe
 import { createRecordingStore } from '../../../../test/fixtures/recordingStore';
 
 type Changes = Parameters<typeof createRecordingStore>[0];
+
+/** A phone's status bar and home indicator. */
+export const PHONE_INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
 /**
  * Renders `ui` over the app's reducers (with the built-in labels unless `changes` give others)
@@ -30,9 +34,11 @@ export function renderInFrame(
     services,
   );
   const tree = (child: ReactElement) => (
-    <Provider store={rec.store as unknown as Store}>
-      <ServicesProvider services={rec.services}>{child}</ServicesProvider>
-    </Provider>
+    <MemorySafeAreaProvider insets={PHONE_INSETS}>
+      <Provider store={rec.store as unknown as Store}>
+        <ServicesProvider services={rec.services}>{child}</ServicesProvider>
+      </Provider>
+    </MemorySafeAreaProvider>
   );
   const view = render(tree(ui));
   return { ...view, rec, rerenderWith: (next: ReactElement) => view.rerender(tree(next)) };

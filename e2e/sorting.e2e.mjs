@@ -279,6 +279,8 @@ for (const { row, transcript, steps } of LESSONS) {
             await expect(shownTranscript).toHaveCount(0);
           }
         }
+        // Once the panel's slide (300 ms) has ended.
+        await page.waitForTimeout(400);
         await page.screenshot({
           path: `${SHOTS}/sorting-${id}-checked-transcript-${transcript ? 'on' : 'off'}.png`,
         });

@@ -206,6 +206,10 @@ for (const { row, transcript, steps } of LESSONS) {
         await expect(page.getByTestId('SortingGame')).toBeVisible();
         await expect(page.getByTestId('SortingGame.Title')).toHaveText('Translate this sentence');
         await expect(page.getByTestId('SortingGame.Prompt.Label')).toHaveText(sentence.prompt);
+        // The prompt's card stands inside the screen's edges.
+        const card = await page.getByTestId('SortingGame.Prompt').boundingBox();
+        expect(card.x).toBeGreaterThan(0);
+        expect(card.x + card.width).toBeLessThan(page.viewportSize().width);
         // The course sentence's transcript stands under a native step's prompt while it is on.
         const promptTranscript = page.getByTestId('SortingGame.Prompt.Transcript');
         if (sentence.native && transcript) {

@@ -217,10 +217,14 @@ for (const { row, transcript, steps } of LESSONS) {
         } else {
           await expect(promptTranscript).toHaveCount(0);
         }
-        // Only a native step offers the sentence's buttons.
-        await expect(page.getByTestId('SortingGame.Prompt.SlowPlayBtn')).toHaveCount(
-          sentence.native ? 1 : 0,
-        );
+        // Only a native step offers the sentence's buttons: the slow one plays it at the voice
+        // speed less 0.5.
+        const slow = page.getByTestId('SortingGame.Prompt.SlowPlayBtn');
+        await expect(slow).toHaveCount(sentence.native ? 1 : 0);
+        if (sentence.native) {
+          await slow.click();
+          await expect.poll(async () => (await heardSince(page, mark)).length).toBe(2);
+        }
 
         const romanised = transcript && sentence.romanised !== undefined;
         const words = romanised ? sentence.romanised : sentence.words;
@@ -289,10 +293,15 @@ for (const { row, transcript, steps } of LESSONS) {
           path: `${SHOTS}/sorting-${id}-checked-transcript-${transcript ? 'on' : 'off'}.png`,
         });
 
-        // A native step's sentence as it shows, then the answer sound, each at rate 1.
+        // A native step's sentence as it shows and slowly, then the answer sound.
         const answerSound = { file: right ? 'soundcorrect.mp3' : 'soundwrong.mp3', rate: 1 };
         expect(await heardSince(page, mark)).toEqual([
-          ...(sentence.native ? [{ file: id, rate: 1 }] : []),
+          ...(sentence.native
+            ? [
+                { file: id, rate: 1 },
+                { file: id, rate: 0.5 },
+              ]
+            : []),
           answerSound,
         ]);
         await page.getByTestId('GameContinueBtn').click();

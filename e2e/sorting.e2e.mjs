@@ -89,6 +89,33 @@ const SENTENCES = {
   },
 };
 
+/** The sorting sentences of lesson 04 of the Hebrew course: no transcripts, written from the right. */
+const HEBREW_SENTENCES = {
+  s0119: {
+    native: true,
+    prompt: 'איפה אתה גר?',
+    answer: 'Where do you live?',
+    words: ['where', 'do', 'you', 'live'],
+  },
+  s0120: {
+    native: true,
+    prompt: 'איפה השירותים?',
+    answer: 'Where is the toilet?',
+    words: ['where', 'is', 'the', 'toilet'],
+  },
+  s0121: {
+    prompt: 'Turn left at the traffic lights.',
+    answer: 'תפנה שמאלה ברמזור.',
+    words: ['תפנה', 'שמאלה', 'ברמזור'],
+    alternative: ['ברמזור', 'תפנה', 'שמאלה'],
+  },
+  s0122: {
+    prompt: 'The coffee shop is on the right.',
+    answer: 'בית הקפה בצד ימין.',
+    words: ['בית', 'הקפה', 'בצד', 'ימין'],
+  },
+};
+
 // How each step is answered: the right words, a wrong order of them (the first two swapped), an
 // alternative of the sentence, or whatever the driver plays for a wrong answer.
 const RIGHT = 'right';
@@ -137,6 +164,29 @@ const LESSONS = [
       ['s0110', ALTERNATIVE],
     ],
   },
+  // A course answer in Hebrew is drawn from the right while the transcript setting is off.
+  {
+    course: 'he',
+    row: 'lesson-04',
+    transcript: false,
+    steps: [
+      ['s0119', RIGHT],
+      ['s0120', DRIVER_WRONG],
+      ['s0121', ALTERNATIVE],
+      ['s0122', WRONG],
+    ],
+  },
+  {
+    course: 'he',
+    row: 'lesson-04',
+    transcript: true,
+    steps: [
+      ['s0119', WRONG],
+      ['s0120', RIGHT],
+      ['s0121', RIGHT],
+      ['s0122', DRIVER_WRONG],
+    ],
+  },
 ];
 
 /** Taps the free chips of the bank showing these words, in this order. */
@@ -150,10 +200,20 @@ async function placeWords(page, words) {
   }
 }
 
-const placedWords = (page) =>
-  page
-    .locator('[data-testid^="SortingGame.Answer."]')
-    .evaluateAll((cells) => cells.map((cell) => cell.textContent));
+/** The placeholders in answer order (not the order drawn): word, border colour and left edge. */
+const answerCells = (page) =>
+  page.locator('[data-testid^="SortingGame.Answer."]').evaluateAll((cells) =>
+    cells
+      .map((cell) => ({
+        position: Number(cell.getAttribute('data-testid').split('.').pop()),
+        word: cell.textContent,
+        border: getComputedStyle(cell).borderColor,
+        left: cell.getBoundingClientRect().left,
+      }))
+      .sort((a, b) => a.position - b.position),
+  );
+
+const placedWords = async (page) => (await answerCells(page)).map((cell) => cell.word);
 
 const bankWords = (page) =>
   page
@@ -177,31 +237,32 @@ async function heardSince(page, from) {
  * Where the sorting step on screen starts in the sound record: a native step's sentence plays as
  * it shows, after the answer sound of the step before, so it is the record's last entry.
  */
-async function stepStart(page) {
+async function stepStart(page, sentences = SENTENCES) {
   const label = await page.getByTestId('SortingGame.Prompt.Label').textContent();
-  const id = Object.keys(SENTENCES).find((key) => SENTENCES[key].prompt === label);
-  if (!SENTENCES[id]?.native) return (await heardSounds(page)).length;
+  const id = Object.keys(sentences).find((key) => sentences[key].prompt === label);
+  if (!sentences[id]?.native) return (await heardSounds(page)).length;
   await expect.poll(async () => soundId((await heardSounds(page)).at(-1)?.file ?? '')).toBe(id);
   return (await heardSounds(page)).length - 1;
 }
 
 /** Plays the steps before the first sorting; gives where the sorting starts in the sound record. */
-async function playToSorting(page) {
+async function playToSorting(page, sentences) {
   while ((await waitForStep(page)).name !== 'SortingGame') await playStep(page);
-  return stepStart(page);
+  return stepStart(page, sentences);
 }
 
-for (const { row, transcript, steps } of LESSONS) {
-  test(`the sorting steps of unit 01 ${row}, transcript ${transcript ? 'on' : 'off'}: ${steps
+for (const { course = 'th', row, transcript, steps } of LESSONS) {
+  const sentences = course === 'he' ? HEBREW_SENTENCES : SENTENCES;
+  test(`the sorting steps of unit 01 ${row} of course ${course}, transcript ${transcript ? 'on' : 'off'}: ${steps
     .map(([, how]) => how)
     .join(', ')}`, async ({ page }) => {
     test.setTimeout(240_000);
-    await openUnit(page, '01', undefined, 'th', { transcript });
+    await openUnit(page, '01', undefined, course, { transcript });
     await openLesson(page, row);
-    let mark = await playToSorting(page);
+    let mark = await playToSorting(page, sentences);
 
     for (const [id, how] of steps) {
-      const sentence = SENTENCES[id];
+      const sentence = sentences[id];
       await test.step(`${id}: ${how}`, async () => {
         await expect(page.getByTestId('SortingGame')).toBeVisible();
         await expect(page.getByTestId('SortingGame.Title')).toHaveText('Translate this sentence');
@@ -212,7 +273,7 @@ for (const { row, transcript, steps } of LESSONS) {
         expect(card.x + card.width).toBeLessThan(page.viewportSize().width);
         // The course sentence's transcript stands under a native step's prompt while it is on.
         const promptTranscript = page.getByTestId('SortingGame.Prompt.Transcript');
-        if (sentence.native && transcript) {
+        if (sentence.native && transcript && sentence.promptTranscript) {
           await expect(promptTranscript).toHaveText(sentence.promptTranscript);
         } else {
           await expect(promptTranscript).toHaveCount(0);
@@ -253,8 +314,12 @@ for (const { row, transcript, steps } of LESSONS) {
           expect(await placedWords(page)).not.toEqual(words);
         }
         await expect(page.getByTestId('GameContinueBtn')).toBeEnabled();
+        // A right-to-left answer with the transcript off has its first word rightmost.
+        const [first, second] = await answerCells(page);
+        const fromRight = course === 'he' && !sentence.native && !transcript;
+        expect(first.left > second.left).toBe(fromRight);
         await page.screenshot({
-          path: `${SHOTS}/sorting-${id}-placed-transcript-${transcript ? 'on' : 'off'}.png`,
+          path: `${SHOTS}/sorting-${course}-${id}-placed-transcript-${transcript ? 'on' : 'off'}.png`,
         });
 
         await page.getByTestId('GameContinueBtn').click();
@@ -264,9 +329,8 @@ for (const { row, transcript, steps } of LESSONS) {
         );
         // Every placeholder takes one colour when the whole answer is right, an alternative too;
         // in a wrong order each follows its own position.
-        const marks = await page
-          .getByTestId(/^SortingGame\.Answer\.\d+$/)
-          .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).borderColor));
+        const cells = await answerCells(page);
+        const marks = cells.map((cell) => cell.border);
         if (right) expect(new Set(marks).size).toBe(1);
         if (how === WRONG) {
           expect(marks[0]).toBe(marks[1]);
@@ -281,7 +345,7 @@ for (const { row, transcript, steps } of LESSONS) {
           // The sentence of the answer's language; a course sentence with its transcript while
           // the setting is on.
           await expect(page.getByTestId('InGameResultModal.Card')).toContainText(sentence.answer);
-          if (!sentence.native && transcript) {
+          if (!sentence.native && transcript && sentence.answerTranscript) {
             await expect(shownTranscript).toHaveText(sentence.answerTranscript);
           } else {
             await expect(shownTranscript).toHaveCount(0);
@@ -290,7 +354,7 @@ for (const { row, transcript, steps } of LESSONS) {
         // Once the panel's slide (300 ms) has ended.
         await page.waitForTimeout(400);
         await page.screenshot({
-          path: `${SHOTS}/sorting-${id}-checked-transcript-${transcript ? 'on' : 'off'}.png`,
+          path: `${SHOTS}/sorting-${course}-${id}-checked-transcript-${transcript ? 'on' : 'off'}.png`,
         });
 
         // A native step's sentence as it shows and slowly, then the answer sound.
@@ -308,7 +372,9 @@ for (const { row, transcript, steps } of LESSONS) {
         await expect(page.getByTestId('InGameResultModal.Card')).toHaveCount(0);
         // The next step, another sentence or another game.
         await expect.poll(() => promptShown(page)).not.toBe(sentence.prompt);
-        if ((await waitForStep(page)).name === 'SortingGame') mark = await stepStart(page);
+        if ((await waitForStep(page)).name === 'SortingGame') {
+          mark = await stepStart(page, sentences);
+        }
       });
     }
   });

@@ -106,6 +106,11 @@ for (const scenario of SCENARIOS) {
     expect(Object.keys(sentences)).toContain(shown.file);
     const options = await choiceOptions(page, 'ListeningGame');
     expect(options).toHaveLength(4);
+    // With a fourth text the sound is one of the four offered.
+    const offeredIds = Object.keys(sentences).filter((id) =>
+      options.includes(sentences[id].original),
+    );
+    expect(offeredIds).toContain(shown.file);
     // Each option is a sentence of the lesson, with its transcript under it only while they are on.
     const byText = Object.fromEntries(Object.values(sentences).map((s) => [s.original, s]));
     for (const [position, text] of options.entries()) {

@@ -2,7 +2,14 @@
 // on the device, opening one of its lessons, and pressing through its games.
 import { expect } from '@playwright/test';
 
-import { chooseCourse, reachHome, storedState } from './learner.mjs';
+import { adminUpdate } from './adminDatabase.mjs';
+import {
+  backToHomeFromCourseSelector,
+  chooseCourse,
+  reachHome,
+  storedState,
+  storedStateWhen,
+} from './learner.mjs';
 
 // Games that are built and answered through their options.
 export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
@@ -33,12 +40,33 @@ const OWN_CONTROLS = [
   'CultureNoteStandIn.Continue',
 ];
 
-/** From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded. */
-export async function openUnit(page, unitNumber, url, course = 'th') {
+/**
+ * From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded. With
+ * `transcript` given, the learner's record is set to it first, as another device would set it.
+ */
+export async function openUnit(page, unitNumber, url, course = 'th', { transcript } = {}) {
   await reachHome(page, url);
   await chooseCourse(page, course);
+  if (transcript !== undefined) await setTranscript(page, transcript);
   await page.getByTestId(`UnitItem.${Number(unitNumber) - 1}`).click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
+}
+
+/**
+ * Sets the transcript setting in the learner's record as its admin and reloads the page, so that
+ * the record's load at start applies it; resolves once the stored profile holds it.
+ */
+export async function setTranscript(page, on) {
+  const uid = (await storedState(page))?.auth?.currentUser?.uid;
+  if (!uid) throw new Error('no signed-in learner to set the transcript of');
+  await adminUpdate(`users/${uid}`, { isTranscriptEnabled: on });
+  await page.reload();
+  await backToHomeFromCourseSelector(page);
+  await storedStateWhen(
+    page,
+    (state) => state.profile?.isTranscriptOn === on,
+    `the transcript ${on ? 'on' : 'off'} in the stored profile`,
+  );
 }
 
 /** The unit screen's lesson timeline, there once the unit's content is on the device. */
@@ -260,17 +288,131 @@ export function answerWrongly(page, step) {
 }
 
 /**
- * Fills the sorting game's placeholders: the right words through the testing tick, else the bank's
- * chips from its end, which differs from the sentence in all but a rare shuffle.
+ * Fills the sorting game's placeholders: the right words through the testing tick, else chips in
+ * an order that the game cannot judge right (see `wrongSortingOrder`).
  */
 async function answerSorting(page, wrong) {
   if (!wrong) {
     await page.getByTestId('GameSkipBtn').click();
     return;
   }
-  const free = page.locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])');
-  const empty = page.locator('[data-testid^="SortingGame.Answer."][aria-selected="false"]');
-  while ((await empty.count()) > 0) await free.last().click();
+  const chips = await sortingChips(page);
+  const count = await page.locator('[data-testid^="SortingGame.Answer."]').count();
+  const prompt = await page.getByTestId('SortingGame.Prompt.Label').textContent();
+  const order = wrongSortingOrder(chips, count, await sortingRightAnswers(page, prompt));
+  if (order === null) {
+    throw new Error(`no wrong order of ${chips.map((chip) => chip.text).join(', ')} for ${prompt}`);
+  }
+  for (const chip of order) await page.getByTestId(`SortingGame.Option.${chip.index}`).click();
+}
+
+/** The sorting bank's free chips in bank order: their position and the word they show. */
+function sortingChips(page) {
+  return page
+    .locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])')
+    .evaluateAll((chips) =>
+      chips.map((chip) => ({
+        index: Number(chip.getAttribute('data-testid').split('.').pop()),
+        text: chip.textContent,
+      })),
+    );
+}
+
+// What the game strips from a sentence before it compares words.
+const SORTING_PUNCTUATION = /[()。,，?.!！？។¡¿/]/g;
+
+/** A sentence's words as the game compares them, numerals written out by the table if given. */
+export function sortingWords(text, writtenNumbers = {}) {
+  return String(text ?? '')
+    .replace(SORTING_PUNCTUATION, '')
+    .toLowerCase()
+    .split(' ')
+    .map((word) => {
+      const written = /^\d+$/.test(word) ? writtenNumbers[word] : undefined;
+      return typeof written === 'string' && written !== '' ? written.toLowerCase() : word;
+    })
+    .filter((word) => word !== '');
+}
+
+const listOf = (value) => {
+  if (Array.isArray(value)) return value;
+  try {
+    const parsed = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * Every answer the sorting game showing this prompt could take as right, as joined words: the
+ * sentence of the prompt's id in both languages, their transcripts and all their alternatives,
+ * numerals written out by either language's table and left as they are.
+ */
+async function sortingRightAnswers(page, prompt) {
+  const state = await storedState(page);
+  const tables = [state?.units?.writtenNumbers, state?.units?.localeWrittenNumbers].map((entry) => {
+    try {
+      return JSON.parse(entry?.content ?? '{}') ?? {};
+    } catch {
+      return {};
+    }
+  });
+  const sides = [
+    await storedRecords(page, 'targetSentences'),
+    await storedRecords(page, 'localeSentences'),
+  ];
+  const unbracketed = (text) => String(text ?? '').replace(/\s*\([^)]*\)\s*/g, ' ');
+  const ids = sides.flatMap((records) =>
+    Object.keys(records).filter(
+      (id) => unbracketed(records[id].original).trim() === String(prompt ?? '').trim(),
+    ),
+  );
+  const answers = new Set();
+  for (const id of ids) {
+    for (const record of sides.map((records) => records[id]).filter(Boolean)) {
+      const texts = [
+        record.original,
+        record.transcript,
+        ...listOf(record.alternatives),
+        ...listOf(record.transcriptionAlternatives),
+      ];
+      for (const text of texts) {
+        for (const table of [{}, ...tables]) {
+          answers.add(sortingWords(unbracketed(text), table).join(' '));
+        }
+      }
+    }
+  }
+  return answers;
+}
+
+/**
+ * `count` of the chips in an order whose words are none of the right answers: the chips from the
+ * bank's end first, else that order with two differing chips swapped, else with one chip traded
+ * for an unused one. Null when no such order exists.
+ */
+export function wrongSortingOrder(chips, count, rightAnswers) {
+  const isWrong = (order) => !rightAnswers.has(order.map((chip) => chip.text).join(' '));
+  const base = [...chips].reverse().slice(0, count);
+  if (base.length < count) return null;
+  if (isWrong(base)) return base;
+  for (let i = 0; i < base.length; i += 1) {
+    for (let j = i + 1; j < base.length; j += 1) {
+      if (base[i].text === base[j].text) continue;
+      const swapped = [...base];
+      [swapped[i], swapped[j]] = [swapped[j], swapped[i]];
+      if (isWrong(swapped)) return swapped;
+    }
+  }
+  const unused = chips.filter((chip) => !base.includes(chip));
+  for (let i = 0; i < base.length; i += 1) {
+    for (const chip of unused) {
+      const traded = base.map((placed, position) => (position === i ? chip : placed));
+      if (isWrong(traded)) return traded;
+    }
+  }
+  return null;
 }
 
 /** The lesson review that a vocabulary lesson shows at its end, before the result. */

@@ -16,15 +16,18 @@ import {
 
 // The listening and translation games of a vocabulary lesson of unit 01, answered as a learner
 // answers: by tapping an option, then Check and Continue. Each scenario is checked through the
-// page and through the sound record of the debugging build (file and rate, in order).
+// page and through the sound record of the debugging build (file and rate, in order). Neither game
+// has alternative answers: a text is right only as the one heard or the prompt's own translation.
 
-// A new learner's record has transcripts off, and no screen of the app turns them on yet (the
-// stored profile is refreshed from the record at start), so the journeys see them off; the
-// component tests cover them on.
-const SCENARIOS = [
-  { name: 'right', right: true },
-  { name: 'wrong', right: false },
-];
+// Right and wrong answers, with the learner's transcript setting off and on (set in the learner's
+// record, as another device sets it, and applied by the record's load at start).
+const SCENARIOS = [false, true].flatMap((transcript) =>
+  [true, false].map((right) => ({
+    name: `${right ? 'right' : 'wrong'}, transcript ${transcript ? 'on' : 'off'}`,
+    right,
+    transcript,
+  })),
+);
 
 /** Plays steps until the game `name` shows; gives the steps passed on the way. */
 async function playUntil(page, name) {
@@ -47,6 +50,10 @@ async function heardSince(page, from) {
     .map(({ file, rate }) => ({ file: soundId(file) ?? bundledName(file), rate }));
 }
 
+// The checked option's colours.
+const GREEN = 'rgb(170, 206, 60)';
+const RED = 'rgb(237, 92, 59)';
+
 const answerSound = (right) => ({ file: right ? 'soundcorrect.mp3' : 'soundwrong.mp3', rate: 1 });
 
 /** Picks the right option, or the first other one; gives the texts picked and right. */
@@ -58,7 +65,7 @@ async function pick(page, name, right) {
     0,
   );
   await choiceRow(page, name, position).click();
-  return { picked: options[position], answer };
+  return { picked: options[position], answer, position };
 }
 
 async function checkPanel(page, right, answer, transcriptLine) {
@@ -66,6 +73,8 @@ async function checkPanel(page, right, answer, transcriptLine) {
   await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(
     right ? 'Correct!' : 'Incorrect',
   );
+  // The screenshots that follow wait for the panel's slide (300 ms) to end.
+  await page.waitForTimeout(400);
   await expect(page.getByTestId('GameContinueBtn')).toHaveText(/continue/i);
   if (right) {
     await expect(page.getByTestId('InGameResultModal.CorrectAnswer')).toHaveCount(0);
@@ -80,9 +89,8 @@ async function checkPanel(page, right, answer, transcriptLine) {
 
 for (const scenario of SCENARIOS) {
   test(`listening and translation in unit 01, ${scenario.name}`, async ({ page }) => {
-    await openUnit(page, '01');
-    // Transcripts as the new learner's record sets them; each check follows the setting.
-    const transcript = (await storedState(page)).profile.isTranscriptOn === true;
+    const { transcript } = scenario;
+    await openUnit(page, '01', undefined, 'th', { transcript });
     // The screenshots are taken at phone size.
     await page.setViewportSize({ width: 390, height: 844 });
     await openLesson(page, 'lesson-01');
@@ -98,9 +106,17 @@ for (const scenario of SCENARIOS) {
     expect(Object.keys(sentences)).toContain(shown.file);
     const options = await choiceOptions(page, 'ListeningGame');
     expect(options).toHaveLength(4);
-    // Transcripts stand under the options only while they are on.
-    const firstRow = await choiceRow(page, 'ListeningGame', 0).innerText();
-    expect(firstRow.includes('\n')).toBe(transcript);
+    // With a fourth text the sound is one of the four offered.
+    const offeredIds = Object.keys(sentences).filter((id) =>
+      options.includes(sentences[id].original),
+    );
+    expect(offeredIds).toContain(shown.file);
+    // Each option is a sentence of the lesson, with its transcript under it only while they are on.
+    const byText = Object.fromEntries(Object.values(sentences).map((s) => [s.original, s]));
+    for (const [position, text] of options.entries()) {
+      const lines = (await choiceRow(page, 'ListeningGame', position).innerText()).split('\n');
+      expect(lines).toEqual(transcript ? [text, byText[text].transcript] : [text]);
+    }
     await page.screenshot({
       path: `test-results/games/listening-${scenario.name.replace(/\W+/g, '-')}.png`,
     });
@@ -112,6 +128,11 @@ for (const scenario of SCENARIOS) {
       scenario.right,
       listened.answer,
       transcript ? sentences[shown.file].transcript : null,
+    );
+    // The picked row turns green or red.
+    await expect(choiceRow(page, 'ListeningGame', listened.position)).toHaveCSS(
+      'background-color',
+      scenario.right ? GREEN : RED,
     );
     await page.screenshot({
       path: `test-results/games/listening-checked-${scenario.name.replace(/\W+/g, '-')}.png`,
@@ -130,9 +151,13 @@ for (const scenario of SCENARIOS) {
     await expect.poll(async () => (await heardSounds(page)).length).toBeGreaterThan(0);
     const startTranslation = (await heardSounds(page)).length - 1;
     const [recording] = await heardSince(page, startTranslation);
-    const promptLines = (await prompt.innerText()).split('\n');
-    expect(promptLines[0]).toBe(sentences[recording.file].original);
-    expect(promptLines.includes(sentences[recording.file].transcript)).toBe(transcript);
+    await expect(prompt.getByTestId('TranslationGame.VocabularyTextRow.Label')).toHaveText(
+      sentences[recording.file].original,
+    );
+    // The prompt's transcript only while they are on; the options are the learner's language.
+    const promptTranscript = prompt.getByTestId('TranslationGame.VocabularyTextRow.Transcript');
+    if (transcript) await expect(promptTranscript).toHaveText(sentences[recording.file].transcript);
+    else await expect(promptTranscript).toHaveCount(0);
     await page.screenshot({
       path: `test-results/games/translation-${scenario.name.replace(/\W+/g, '-')}.png`,
     });
@@ -141,6 +166,10 @@ for (const scenario of SCENARIOS) {
 
     const translated = await pick(page, 'TranslationGame', scenario.right);
     await checkPanel(page, scenario.right, translated.answer, null);
+    await expect(choiceRow(page, 'TranslationGame', translated.position)).toHaveCSS(
+      'background-color',
+      scenario.right ? GREEN : RED,
+    );
     await page.screenshot({
       path: `test-results/games/translation-checked-${scenario.name.replace(/\W+/g, '-')}.png`,
     });
@@ -154,6 +183,48 @@ for (const scenario of SCENARIOS) {
     await expect(page.getByTestId('TranslationGame')).toHaveCount(0);
   });
 }
+
+/** A route that rewrites the records of lesson 1 of a course file. */
+const rewriteLessonOne = (change) => async (route) => {
+  const answer = await route.fetch();
+  const lessons = await answer.json();
+  const [first] = Object.keys(lessons);
+  lessons[first] = change(lessons[first]);
+  await route.fulfill({ response: answer, json: lessons });
+};
+
+test('lesson 1 of unit 01 with an empty fourth sentence: three options, and one of them is heard', async ({
+  page,
+}) => {
+  // The fourth distinct sentence of the lesson has no text: only three are offered, and the
+  // sound played is one of theirs.
+  await page.route(
+    `${FILES}/tamsa/content/courses/th/sentences/1.json`,
+    rewriteLessonOne((records) => {
+      const ids = Object.keys(records);
+      return { ...records, [ids[3]]: { ...records[ids[3]], original: '' } };
+    }),
+  );
+  await openUnit(page, '01');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openLesson(page, 'lesson-01');
+  const sentences = await storedRecords(page, 'targetSentences');
+  const offered = Object.keys(sentences).slice(0, 3);
+  expect(sentences[Object.keys(sentences)[3]].original).toBe('');
+
+  await playUntil(page, 'ListeningGame');
+  await expect(page.getByTestId(/^ListeningGame\.\d$/)).toHaveCount(3);
+  const options = await choiceOptions(page, 'ListeningGame');
+  expect([...options].sort()).toEqual(offered.map((id) => sentences[id].original).sort());
+  await expect.poll(async () => (await heardSounds(page)).length).toBeGreaterThan(0);
+  const [heard] = await heardSince(page, (await heardSounds(page)).length - 1);
+  expect(offered).toContain(heard.file);
+  await page.screenshot({ path: 'test-results/games/listening-three-options.png' });
+
+  const listened = await pick(page, 'ListeningGame', true);
+  expect(listened.answer).toBe(sentences[heard.file].original);
+  await checkPanel(page, true, listened.answer, null);
+});
 
 test('unit 01 with lesson 1 sentences the games cannot offer: each such step passes in one move', async ({
   page,

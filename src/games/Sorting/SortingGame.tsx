@@ -241,16 +241,21 @@ export function SortingGame({
         </UxText>
         <UxTickIcon testID="GameSkipBtn" onPress={solve} />
       </View>
-      <VocabularyTextRow
-        testID="SortingGame.Prompt"
-        label={shown.prompt.original ?? ''}
-        transcript={isUsingNative && isTranscriptEnabled ? (shown.prompt.transcript ?? '') : false}
-        translation=""
-        isHighlighted={false}
-        onPress={isUsingNative ? () => play(false) : undefined}
-        onPlayPress={isUsingNative ? () => play(false) : undefined}
-        onSlowPlayPress={isUsingNative ? () => play(true) : undefined}
-      />
+      {/* Inset like the answers below it, so that the card's edges stay on screen. */}
+      <View style={styles.prompt}>
+        <VocabularyTextRow
+          testID="SortingGame.Prompt"
+          label={shown.prompt.original ?? ''}
+          transcript={
+            isUsingNative && isTranscriptEnabled ? (shown.prompt.transcript ?? '') : false
+          }
+          translation=""
+          isHighlighted={false}
+          onPress={isUsingNative ? () => play(false) : undefined}
+          onPlayPress={isUsingNative ? () => play(false) : undefined}
+          onSlowPlayPress={isUsingNative ? () => play(true) : undefined}
+        />
+      </View>
       <GameScrollView>
         <SortingGameAnswers
           expected={shown.expected}
@@ -295,5 +300,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   title: { fontSize: 20, fontWeight: '600' },
+  prompt: { paddingHorizontal: 16 },
   divider: { height: 2, backgroundColor: SOFT_GREY, marginHorizontal: 16 },
 });

@@ -14,6 +14,8 @@ import type { AudioPort, AudioSource } from './types';
  */
 export const AUDIO_RECORD_HOOK = '__tamsaAudioPlays';
 
+const BUNDLED_ADDRESS = /\/assets\/(?:[^/]+\/)*([^/]+?)\.[0-9a-f]{32}\.([a-z0-9]+)$/i;
+
 // On the web a downloaded file reaches the player as an object address without its name.
 function nameOf(source: AudioSource): string {
   if (typeof source === 'number') {
@@ -21,7 +23,11 @@ function nameOf(source: AudioSource): string {
     const asset = getAssetByID(source) as { name: string; type: string } | undefined;
     return asset ? `${asset.name}.${asset.type}` : `bundled sound ${source}`;
   }
-  return pathOfObjectUrl(source) ?? source;
+  const stored = pathOfObjectUrl(source);
+  if (stored !== undefined) return stored;
+  // A bundled sound the export hands over as its address: its name without the content hash.
+  const bundled = BUNDLED_ADDRESS.exec(source);
+  return bundled ? `${bundled[1]}.${bundled[2]}` : source;
 }
 
 /** The port with its plays recorded on the window, in a debugging build only. */

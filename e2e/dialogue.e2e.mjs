@@ -156,6 +156,9 @@ test('the dialogue shows its lines in time with their recordings, then checks th
     await page.getByTestId('GameContinueBtn').click();
     await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(verdict);
     await expect.poll(async () => (await plays(page)).at(-1)?.file).toBe(sound);
+    // The panel has risen into the screen, past its slide.
+    await expect(page.getByTestId('InGameResultModal.Card')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(350);
     await expect(page.getByTestId('InGameResultModal.Card')).toHaveCSS('background-color', colour);
     const title = page.getByTestId('InGameResultModal.Title');
     if (name === 'some') await expect(title).toHaveCSS('color', DARK);

@@ -1,15 +1,21 @@
 // The dialogue game of a Thai demo lesson: the conversation shows each line as its recording
-// starts, then the fill-in test gives its three verdicts. The recordings are read from the list
-// of plays that debugging builds keep on the window.
+// starts, then the fill-in test gives its three verdicts. The recordings are read from the audio
+// port's record of plays that debugging builds keep on the window.
 import { mkdirSync, readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { storedState } from './learner.mjs';
 import { openLesson, openUnit, playStep, resultMode, waitForStep } from './lessonDriver.mjs';
 
 const SHOTS = 'test-results/games';
 const DIALOGUE = JSON.parse(
   readFileSync(new URL('../backend/demo-course/source/th/unit02.json', import.meta.url), 'utf8'),
 ).lessons[0].dialogue;
+// The panel's colours by verdict, and the dark title of "Almost there!".
+const GREEN = 'rgb(170, 206, 60)';
+const YELLOW = 'rgb(255, 203, 61)';
+const RED = 'rgb(237, 92, 59)';
+const DARK = 'rgb(17, 17, 17)';
 const recordingOf = (position) => `a02012${String(position).padStart(2, '0')}.mp3`;
 
 // A line's row, not the parts inside it, which carry its identifier with a suffix.
@@ -20,10 +26,11 @@ const rowsShown = (page) =>
         /^DialogueGame\.Line\.\d+$/.test(row.dataset.testid),
       ).length,
   );
-const plays = (page) => page.evaluate(() => window.__soundPlays ?? []);
+// Every play: file (stored path, or a bundled sound's name), rate and start.
+const plays = (page) => page.evaluate(() => window.__tamsaAudioPlays ?? []);
 // The dialogue's own recordings among everything the lesson played.
 const recordings = async (page) =>
-  (await plays(page)).map((p) => p.path).filter((path) => /\/a02012\d\d\.mp3$/.test(path));
+  (await plays(page)).map((p) => p.file).filter((file) => /\/a02012\d\d\.mp3$/.test(file));
 
 /** Each active line's right word, from the bank: the one whose removal leaves the line's visible pieces. */
 async function rightWords(page) {
@@ -100,6 +107,14 @@ test('the dialogue shows its lines in time with their recordings, then checks th
   expect(played.map((path) => path.split('/').at(-1))).toEqual(
     DIALOGUE.map((_, i) => recordingOf(i)),
   );
+  // With auto-play on, each recording starts once the one before has ended (every line of the
+  // demo lesson speaks for two seconds or more), at the learner's voice speed.
+  const { profile } = await storedState(page);
+  const heard = (await plays(page)).filter((p) => /\/a02012\d\d\.mp3$/.test(p.file));
+  expect(heard.map((p) => p.rate)).toEqual(heard.map(() => profile.voiceSpeed));
+  for (const [i, p] of heard.entries()) {
+    if (i > 0) expect(p.at - heard[i - 1].at).toBeGreaterThan(1_500 / profile.voiceSpeed);
+  }
   // While the conversation runs, the newest line on screen is the one whose recording plays.
   for (const { rows, played: sofar } of samples.filter((s) => s.played.length > 0)) {
     // A play is recorded once its file has loaded, so the line may show a moment before it.
@@ -110,23 +125,27 @@ test('the dialogue shows its lines in time with their recordings, then checks th
   expect(await rowsShown(page)).toBe(DIALOGUE.length);
   await page.screenshot({ path: `${SHOTS}/dialogue-end.png` });
 
-  // The fill-in test, three times: all right, some right, none right.
+  // The fill-in test at each verdict's edge: every line right; one line right, the fewest that is
+  // not none (with three lines no order leaves exactly one wrong: the last word left is the right
+  // one); no line right. The panel takes the verdict's colour; only "Almost there!" is drawn dark.
   const cases = [
-    ['all', (words) => words, 'Great job!', 'soundcorrect.mp3'],
+    ['all', (words) => words, 'Great job!', 'soundcorrect.mp3', GREEN],
     [
       'some',
-      (words) => arranged(words, (right) => right > 0 && right < words.length),
+      (words) => arranged(words, (right) => right === 1),
       'Almost there!',
       'soundwrong.mp3',
+      YELLOW,
     ],
     [
       'none',
       (words) => arranged(words, (right) => right === 0),
       'Better luck next time!',
       'soundwrong.mp3',
+      RED,
     ],
   ];
-  for (const [name, order, verdict, sound] of cases) {
+  for (const [name, order, verdict, sound, colour] of cases) {
     await page.getByTestId('GameContinueBtn').click();
     await expect(page.getByTestId('DialogueGame.TitleText')).toHaveText('Play Dialogue');
     const answers = await rightWords(page);
@@ -136,7 +155,14 @@ test('the dialogue shows its lines in time with their recordings, then checks th
     await placeInOrder(page, order(lines.map((line) => answers[line])));
     await page.getByTestId('GameContinueBtn').click();
     await expect(page.getByTestId('InGameResultModal.Title')).toHaveText(verdict);
-    await expect.poll(async () => (await plays(page)).at(-1)?.path).toBe(sound);
+    await expect.poll(async () => (await plays(page)).at(-1)?.file).toBe(sound);
+    // The panel has risen into the screen, past its slide.
+    await expect(page.getByTestId('InGameResultModal.Card')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(350);
+    await expect(page.getByTestId('InGameResultModal.Card')).toHaveCSS('background-color', colour);
+    const title = page.getByTestId('InGameResultModal.Title');
+    if (name === 'some') await expect(title).toHaveCSS('color', DARK);
+    else await expect(title).not.toHaveCSS('color', DARK);
     await page.screenshot({ path: `${SHOTS}/dialogue-${name}.png` });
     if (name !== 'none') {
       // Back to the conversation for a new test.

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures.mjs';
 import { storedState, storedStateWhen } from './learner.mjs';
 import {
   answerWrongly,
+  heardSounds,
   openLesson,
   openUnit,
   passLessonReview,
@@ -27,6 +28,20 @@ function watchEvents(page) {
     if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
   });
   return events;
+}
+
+// The effects among the sounds heard: the answer sounds and the two result sounds.
+const EFFECT = /^sound[a-z]+\.mp3$/;
+const FINISH = { file: 'soundfinishgame.mp3', rate: 1 };
+const EXAM_FAIL = { file: 'soundexamfail.mp3', rate: 1 };
+const isResultSound = (sound) => [FINISH.file, EXAM_FAIL.file].includes(sound.file);
+
+/** The effects heard since the record held `from` sounds, once a result sound is among them. */
+async function effectsToResult(page, from) {
+  const effects = async () =>
+    (await heardSounds(page)).slice(from).filter((sound) => EFFECT.test(sound.file));
+  await expect.poll(async () => (await effects()).some(isResultSound)).toBe(true);
+  return effects();
 }
 
 async function shot(page, name) {
@@ -80,13 +95,19 @@ test('a vocabulary lesson of unit 01 goes through the review to its result, is s
   expect(badges[0]).toEqual({ name: 'BeginnerJourney', earned: true });
 });
 
-test('a passed and a failed exam show their texts', async ({ page }) => {
+test('a passed and a failed exam show their texts and play their sounds', async ({ page }) => {
   await openUnit(page, '02');
+  let heard = (await heardSounds(page)).length;
   await openLesson(page, 'exam');
   await playToResult(page);
   expect(await resultMode(page)).toBe('exam-success');
   await expect(page.getByTestId('ResultScene.Title')).toHaveText('Exam Completed');
   await expect(page.getByTestId('ResultScene.Points')).toHaveText('+200');
+  // The finish sound, once, after the last answer's sound.
+  const passed = await effectsToResult(page, heard);
+  expect(passed.filter(isResultSound)).toEqual([FINISH]);
+  expect(passed.at(-1)).toEqual(FINISH);
+  expect(passed.at(-2)).toEqual({ file: 'soundcorrect.mp3', rate: 1 });
   await shot(page, 'exam-passed');
   await page.getByTestId('AchievementsModal.Close').click();
   await page.getByTestId('ResultScene.Continue').click();
@@ -96,6 +117,7 @@ test('a passed and a failed exam show their texts', async ({ page }) => {
   await page.getByTestId('BriskoModal.cancel').click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 
+  heard = (await heardSounds(page)).length;
   await openLesson(page, 'exam');
   for (let i = 0; i < 2; i += 1) await playStep(page, { wrong: true });
   const third = await waitForStep(page);
@@ -108,5 +130,9 @@ test('a passed and a failed exam show their texts', async ({ page }) => {
     "That hurts! Try again whenever you're ready",
   );
   await expect(page.getByTestId('ResultScene.Points')).toHaveCount(0);
+  // The third wrong answer's sound, then the exam-fail sound and never the finish sound.
+  const failed = await effectsToResult(page, heard);
+  expect(failed.filter(isResultSound)).toEqual([EXAM_FAIL]);
+  expect(failed.slice(-2)).toEqual([{ file: 'soundwrong.mp3', rate: 1 }, EXAM_FAIL]);
   await shot(page, 'exam-failed');
 });

@@ -395,34 +395,3 @@ it.each([
   const frames = Math.floor(bytes.length / 208);
   expect((frames * 1152) / 44100).toBeGreaterThan(0.2);
 });
-
-describe('the plays that debugging builds list for the journeys', () => {
-  const stage = process.env.EXPO_PUBLIC_RELEASE_STAGE;
-  const holder = globalThis as { __soundPlays?: { path: string; rate: number }[] };
-  afterEach(() => {
-    process.env.EXPO_PUBLIC_RELEASE_STAGE = stage;
-    delete holder.__soundPlays;
-  });
-
-  it.each([
-    [
-      'debug',
-      [
-        { path: WORD, rate: 1 },
-        { path: SOUND_CORRECT, rate: 1 },
-      ],
-    ],
-    ['staging', undefined],
-    ['', undefined],
-  ])('stage %p lists %p', async (releaseStage, listed) => {
-    process.env.EXPO_PUBLIC_RELEASE_STAGE = releaseStage;
-    const { audio, report, player } = setup();
-    const word = player.playFile(report, WORD, 1.5, true).catch(() => undefined);
-    await settle();
-    player.playGameAnswerSound(report, true, true);
-    await settle();
-    audio.current()?.finish();
-    await word;
-    expect(holder.__soundPlays?.map(({ path, rate }) => ({ path, rate }))).toEqual(listed);
-  });
-});

@@ -7,7 +7,6 @@ import {
   type Sound,
 } from '@/platform/audio';
 import { files, type FilesPort } from '@/platform/files';
-import { isDebuggingStage, readReleaseStage } from '@/platform/settings/releaseStage';
 
 export const SOUND_CORRECT = 'soundcorrect.mp3';
 export const SOUND_WRONG = 'soundwrong.mp3';
@@ -59,16 +58,6 @@ export interface SoundDeps {
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-// Debugging web builds list what was played, by path, so that journeys can check the order:
-// on the web a downloaded file reaches the audio side as an object address without its name.
-function recordPlayForJourneys(path: string, rate: number): void {
-  if (!isDebuggingStage(readReleaseStage()) || typeof window === 'undefined') return;
-  const holder = window as unknown as {
-    __soundPlays?: { path: string; rate: number; at: number }[];
-  };
-  (holder.__soundPlays ??= []).push({ path, rate, at: Date.now() });
-}
 
 export function createSoundPlayer(deps: SoundDeps) {
   // The one sound of the whole app: starting any sound silences the one before it.
@@ -135,7 +124,6 @@ export function createSoundPlayer(deps: SoundDeps) {
     current = sound;
     sound.play();
     sound.setRate(playbackSpeed(speed, slow));
-    recordPlayForJourneys(path, playbackSpeed(speed, slow));
     const end = await sound.ended;
     if (end.successful) return true;
     if (end.error) {

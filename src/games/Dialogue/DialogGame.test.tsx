@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SENTENCE_ID } from '@/config/gameConstants';
@@ -11,6 +12,7 @@ import { SOUND_CORRECT, SOUND_WRONG } from '@/utils/sound';
 
 import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { recordTimings } from '@/lesson/frame/testing/frameHarness';
 import { filesEntry, textEntry } from '../../../test/fixtures/unitContent';
 import { DialogGame, dialogueRecordingName, type DialogGameProps } from './DialogGame';
 
@@ -96,7 +98,10 @@ async function settle() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the conversation', () => {
   it('names the recordings "a", unit, lesson, "2" and the two-digit position', () => {
@@ -242,6 +247,12 @@ describe('the conversation', () => {
   });
 });
 
+/** How far below its shown place the verdict panel is drawn. */
+function panelDrop(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('InGameResultModal').props.style);
+  return Math.round((transform as { translateY: number }[])[0].translateY);
+}
+
 describe('the word test', () => {
   const pressOption = (word: string) => {
     const options = screen.queryAllByTestId(/^DialogueGame\.Option\.\d+$/);
@@ -267,9 +278,15 @@ describe('the word test', () => {
     expect(bankWords()).toEqual([]);
     expect(game.onAnswer).toHaveBeenCalledTimes(1);
 
+    // The verdict panel waits below the screen until the check (slides run on the script
+    // thread here, so that the panel's place can be read).
+    recordTimings();
+    expect(panelDrop()).toBeGreaterThan(0);
     act(() => game.ref.current?.onContinueHandler());
     await settle();
     expect(screen.getByTestId('InGameResultModal.Title').props.children).toBe(verdict);
+    act(() => jest.advanceTimersByTime(300));
+    expect(panelDrop()).toBe(0);
     expect(game.onFinish.mock.calls).toEqual(allRight ? [] : [[false]]);
     expect(game.rec.services.audio.played().map((p) => p.file)).toEqual([
       allRight ? SOUND_CORRECT : SOUND_WRONG,

@@ -15,7 +15,7 @@ import {
 import { getUnitSounds } from '@/content/unitSelectors';
 import { ChatRow } from '@/games/rows/ChatRow';
 import { SENTENCE_ID } from '@/config/gameConstants';
-import { InGameResultModal } from '@/lesson/InGameResultModal';
+import { InGameResultModal, useInGameResult } from '@/lesson/InGameResultModal';
 import type { DialogueGameProps } from '@/lesson/gameContract';
 import { DIALOGUE_GAME_TYPE_ANIMATION } from '@/lesson/gameConstants';
 import type { LessonParam, LessonUnit } from '@/lesson/gameLists';
@@ -151,7 +151,8 @@ export function DialogGame(props: DialogGameProps) {
   const [judged, setJudged] = useState(false);
   const [allRight, setAllRight] = useState(false);
   const [someRight, setSomeRight] = useState(false);
-  const [resultShown, setResultShown] = useState(false);
+  // The verdict panel rises from below the screen as the flag is set.
+  const { continueButtonRef: panel, isResultVisible: resultShown, showResult } = useInGameResult();
   const [isPlaying, setPlaying] = useState(false);
   const [isEnd, setEnd] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -252,7 +253,7 @@ export function DialogGame(props: DialogGameProps) {
     setSomeRight(rights.some(Boolean));
     setJudged(true);
     if (!all) onFinish(false);
-    setResultShown(true);
+    showResult();
   };
 
   useImperativeHandle(ref, () => ({
@@ -305,7 +306,7 @@ export function DialogGame(props: DialogGameProps) {
   const skipCheck = () => {
     player.playGameAnswerSound(services.report, true, effectsOn);
     setJudged(true);
-    setResultShown(true);
+    showResult();
     onAnswer();
   };
 
@@ -435,6 +436,7 @@ export function DialogGame(props: DialogGameProps) {
       ) : null}
       <InGameResultModal
         isVisible={resultShown}
+        continueButtonRef={panel}
         isDialogGame
         isAnswerCorrect={allRight}
         isSomeOfAnswerFillingCorrect={almost}

@@ -127,6 +127,28 @@ describe('the result screen of a vocabulary lesson', () => {
 });
 
 describe('a learner whose results are not stored', () => {
+  it('logs only the lesson type of a vocabulary lesson and leaves the learner record as it was', async () => {
+    const rec = lessonStore({ now: NOW, isAnonymous: true });
+    const before = structuredClone(rec.services.database.peek('users'));
+    renderResult({}, rec);
+    fireEvent.press(screen.getByTestId('LessonReviewScene.Continue'));
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+    expect(completeEvents(rec).map((event) => event.params)).toEqual([{ lesson_type: 'lesson' }]);
+    // The first badge is announced and marked on the device, but not written with the learner.
+    await act(async () => undefined);
+    expect(screen.getByTestId('AchievementsModal.Text')).toHaveTextContent(
+      'You just earned the Beginner’s Journey Badge',
+    );
+    expect(rec.getState().profile.achievements).toContainEqual({
+      name: 'BeginnerJourney',
+      earned: true,
+    });
+    expect(rec.services.database.peek('users')).toEqual(before);
+    expect(screen.getByTestId('ResultScene.Continue')).toBeTruthy();
+  });
+
   it('logs only the lesson type and writes nothing', () => {
     const rec = lessonStore({ now: NOW, isAnonymous: true });
     renderResult({ gameType: 'exam', mode: 'exam-success', lesson: '7' }, rec);

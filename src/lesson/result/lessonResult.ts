@@ -19,6 +19,7 @@ import {
   updateProfileData,
   type LessonCompleteInfo,
 } from '@/progress';
+import { UserActions } from '@/store/actionCreators';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
 import {
   getAchievements,
@@ -160,8 +161,8 @@ export function saveLessonResult(facts: LessonResultFacts, onDone: () => void): 
 }
 
 /**
- * Finds the badges this result newly earns, stores them all and gives the one to announce with
- * the unit's crowns; nothing when none is new.
+ * Finds the badges this result newly earns, marks them all (with the learner only for a stored
+ * result) and gives the one to announce with the unit's crowns; nothing when none is new.
  */
 export function checkLessonAchievements(
   unit: string | null,
@@ -182,9 +183,18 @@ export function checkLessonAchievements(
       getAchievements(state),
     );
     if (names.length === 0) return undefined;
-    void dispatch(
-      updateAchievement(getCurrentUserID(state), getTargetLanguageCode(state), names, true),
-    );
+    if (isStored) {
+      void dispatch(
+        updateAchievement(getCurrentUserID(state), getTargetLanguageCode(state), names, true),
+      );
+    } else {
+      // A result that is not stored leaves no trace with the learner: the badge is only shown.
+      const newAchievements = getAchievements(state).map(({ name, earned }) => ({
+        name,
+        earned: earned || names.includes(name),
+      }));
+      dispatch(UserActions.UPDATE_ACHIEVEMENT({ newAchievements }));
+    }
     return { name: getAchievementsByPrioritization(names), earnCrowns, totalCrowns };
   };
 }

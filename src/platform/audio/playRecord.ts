@@ -1,9 +1,11 @@
 import type { AudioPort, AudioSource, Sound } from './types';
 
-/** One heard sound: what it was loaded from, named, and the rate it played at. */
+/** One heard sound: what it was loaded from, named, the rate it played at and when it started. */
 export interface PlayedSound {
   file: string;
   rate: number;
+  /** Milliseconds since 1970 at the start of the play. */
+  at: number;
 }
 
 /**
@@ -14,6 +16,7 @@ export function withPlayRecord(
   port: AudioPort,
   nameOf: (source: AudioSource) => string,
   played: PlayedSound[],
+  now: () => number = Date.now,
 ): AudioPort {
   const recorded = (sound: Sound, file: string): Sound => {
     let rate = 1;
@@ -26,7 +29,7 @@ export function withPlayRecord(
       ended: sound.ended,
       play() {
         sound.play();
-        entry = { file, rate };
+        entry = { file, rate, at: now() };
         played.push(entry);
       },
       setRate(next) {

@@ -16,7 +16,7 @@ import {
   playStep,
   resultMode,
   retryFromResult,
-  STAND_INS,
+  STEP_GAMES,
   UNIT_TIMELINE,
 } from '../e2e/lessonDriver.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
@@ -100,7 +100,7 @@ async function playLesson(page) {
   await openLesson(page, LESSON);
   const switches = [];
   for (;;) {
-    await page.evaluate(startSwitchWatch, [...STAND_INS, 'FlashCardGame']);
+    await page.evaluate(startSwitchWatch, [...STEP_GAMES, 'FlashCardGame']);
     const step = await playStep(page);
     const timing = await page.evaluate(() => window.__switch);
     if (timing.settledAt === null) break;

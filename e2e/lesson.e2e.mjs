@@ -17,8 +17,7 @@ import {
 // The games whose right answers count towards the crown meter when the driver plays them; the
 // quiz is answered by the journey itself.
 const COUNTED_GAMES = new Set([
-  ...['Sorting', 'Translation', 'Listening', 'Writing', 'Speaking'].map((game) => `${game}StandIn`),
-  // Games that have landed in place of their stand-ins.
+  ...['Writing', 'Speaking'].map((game) => `${game}StandIn`),
   'SortingGame',
   'ListeningGame',
   'TranslationGame',

@@ -14,11 +14,10 @@ import {
 // Games that are built and answered through their options.
 export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
 
-export const STAND_INS = [
-  'MatchingStandIn',
-  'QuizStandIn',
+// Every step the driver knows by its element, apart from the flashcard: the games still held by
+// a stand-in, and the games that are built.
+export const STEP_GAMES = [
   ...CHOICE_GAMES,
-  'SortingStandIn',
   'DialogueGame',
   'WritingStandIn',
   'SpeakingStandIn',
@@ -26,19 +25,13 @@ export const STAND_INS = [
   'CultureNoteStandIn',
   // The interstitial is the lesson's own; it names nothing.
   'MidGameSuccessScene',
-  // Games that have landed: played through their testing tick or their own controls.
+  // Played through their testing tick or their own controls.
   'SortingGame',
 ];
-// Games that have replaced their stand-ins: the debugging build's testing tick plays them right,
-// and they end their step by themselves.
+// Games that the debugging build's testing tick plays right, and that end their step by themselves.
 export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 // Stand-ins that end their step with a button of their own rather than the main button.
-const OWN_CONTROLS = [
-  'MatchingStandIn.Finish',
-  'SpeakingStandIn.Pass',
-  'GrammarStandIn.Next',
-  'CultureNoteStandIn.Continue',
-];
+const OWN_CONTROLS = ['SpeakingStandIn.Pass', 'GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
 
 /**
  * From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded. With
@@ -128,7 +121,7 @@ export function shownStep(page) {
       }
       return null;
     },
-    [...STAND_INS, ...REAL_GAMES],
+    [...STEP_GAMES, ...REAL_GAMES],
   );
 }
 

@@ -314,6 +314,17 @@ function sortingChips(page) {
 // What the game strips from a sentence before it compares words.
 const SORTING_PUNCTUATION = /[()。,，?.!！？។¡¿/]/g;
 
+/** Taps the free chips of the bank showing these words, in this order. */
+export async function placeWords(page, words) {
+  for (const word of words) {
+    await page
+      .locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])')
+      .filter({ hasText: new RegExp(`^${word}$`) })
+      .first()
+      .click();
+  }
+}
+
 /** A sentence's words as the game compares them, numerals written out by the table if given. */
 export function sortingWords(text, writtenNumbers = {}) {
   return String(text ?? '')

@@ -4,7 +4,7 @@
 import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
 import { storedState, waitUntil } from './learner.mjs';
-import { openLesson, openUnit, playStep, waitForStep } from './lessonDriver.mjs';
+import { openLesson, openUnit, placeWords, playStep, waitForStep } from './lessonDriver.mjs';
 import {
   closeSettingsDrawer,
   drawerSwitch,
@@ -60,17 +60,6 @@ test('the transcript switched in the drawer reaches the flashcard on screen and 
   // The flashcard goes on as before: the drawer took nothing from the lesson.
   await expect(page.getByTestId('GameContinueBtn')).toBeEnabled({ timeout: 3_000 });
 });
-
-/** Taps the free chips of the bank showing these words, in this order. */
-async function placeWords(page, words) {
-  for (const word of words) {
-    await page
-      .locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])')
-      .filter({ hasText: new RegExp(`^${word}$`) })
-      .first()
-      .click();
-  }
-}
 
 const placed = (page) =>
   page

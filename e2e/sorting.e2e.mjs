@@ -5,6 +5,7 @@ import {
   heardSounds,
   openLesson,
   openUnit,
+  placeWords,
   playStep,
   soundId,
   waitForStep,
@@ -188,17 +189,6 @@ const LESSONS = [
     ],
   },
 ];
-
-/** Taps the free chips of the bank showing these words, in this order. */
-async function placeWords(page, words) {
-  for (const word of words) {
-    await page
-      .locator('[data-testid^="SortingGame.Option."]:not([aria-hidden="true"])')
-      .filter({ hasText: new RegExp(`^${word}$`) })
-      .first()
-      .click();
-  }
-}
 
 /** The placeholders in answer order (not the order drawn): word, border colour and left edge. */
 const answerCells = (page) =>

@@ -63,6 +63,13 @@ test('the main button opens the streak-goal offer, then the challenge offer, the
     'You’ll be 2x more likely to complete the course!',
   );
   await shot(page, 'streak-goal-offer');
+  // Its explanation page lies over it and goes back to it.
+  await page.getByTestId('StreakGoalModal.WhatsStreak').click();
+  await expect(page.getByTestId('StreakExplainModal')).toBeVisible();
+  await shot(page, 'streak-explanation');
+  await page.getByTestId('StreakExplainModal.Back').click();
+  await expect(page.getByTestId('StreakExplainModal')).toHaveCount(0);
+  await expect(page.getByTestId('StreakGoalModal.Bubble')).toBeVisible();
   await page.getByTestId('StreakGoalModal.Commit').click();
 
   // 2. Its close opens the challenge offer, not the rest of the chain.

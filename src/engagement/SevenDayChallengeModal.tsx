@@ -66,7 +66,11 @@ export function SevenDayChallengeModal({
             <UxText customStyle={styles.link}>{'What’s a streak?'}</UxText>
           </Pressable>
         </View>
-        <UxButton testID="SevenDayChallengeModal.Start" onPress={() => answer(true)}>
+        <UxButton
+          testID="SevenDayChallengeModal.Start"
+          onPress={() => answer(true)}
+          style={styles.start}
+        >
           Start challenge
         </UxButton>
         <Pressable testID="SevenDayChallengeModal.NoThanks" onPress={() => answer(false)}>
@@ -84,5 +88,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 16, textAlign: 'center' },
   link: { fontSize: 16, textAlign: 'center', marginTop: 16, padding: 8 },
+  start: { marginHorizontal: 16 },
   noThanks: { fontSize: 16, textAlign: 'center', padding: 16 },
 });

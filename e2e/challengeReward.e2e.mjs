@@ -97,8 +97,9 @@ test('at a streak of seven the challenge pays its 2,000 points once across three
   await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
   const before = await adminRead(course);
-  const day = await page.evaluate(() => (new Date().getDay() + 6) % 7);
-  const dayBefore = before.goal?.weeklyGraphData?.[day] ?? 0;
+  // The week's points over its seven days, so that a lesson past midnight counts as well.
+  const weekPoints = (graph) => Object.values(graph ?? {}).reduce((sum, n) => sum + (n ?? 0), 0);
+  const weekBefore = weekPoints(before.goal?.weeklyGraphData);
 
   const shown = [];
   for (const [position, lesson] of ['lesson-02', 'lesson-03', 'lesson-04'].entries()) {
@@ -123,8 +124,8 @@ test('at a streak of seven the challenge pays its 2,000 points once across three
   const lessonPoints = shown.reduce((sum, result) => sum + result.points, 0);
   const expected = before.bananas + REWARD + lessonPoints;
   await expect.poll(() => adminRead(`${course}/bananas`), { timeout: 20_000 }).toBe(expected);
-  expect(await adminRead(`${course}/goal/weeklyGraphData/${day}`)).toBe(
-    dayBefore + REWARD + lessonPoints,
+  expect(weekPoints(await adminRead(`${course}/goal/weeklyGraphData`))).toBe(
+    weekBefore + REWARD + lessonPoints,
   );
   // Each lesson is stored once with its own coins; the reward adds none.
   const lessons = await adminRead(`${course}/progress/1/lessons`);
@@ -139,4 +140,12 @@ test('at a streak of seven the challenge pays its 2,000 points once across three
   await expect(page.getByTestId('LearnScene.NavigationBar.BananaPoints.Count')).toHaveText(
     counterText(expected),
   );
+  // The challenge still runs: its card above the units is full.
+  const fill = () =>
+    page.getByTestId('StreakChallengeUI.Progress').evaluate((bar) => {
+      const track = bar.lastElementChild;
+      return track.firstElementChild.offsetWidth / track.offsetWidth;
+    });
+  await expect.poll(fill).toBe(1);
+  await page.screenshot({ path: `${SHOTS}/challenge-card.png` });
 });

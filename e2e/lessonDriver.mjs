@@ -487,3 +487,72 @@ export function litCrowns(page) {
     return lit + (document.querySelector('[data-testid="LivesMiniView.Flashing"]') ? 1 : 0);
   });
 }
+
+/**
+ * Plays the step on screen with the learner's own controls, for builds without the testing
+ * tick (release builds): right where the page and the stored content tell the answer (flashcard,
+ * matching, quiz, translation), else with the first answer that the game offers, which may be
+ * wrong. Resolves once the step has left the screen.
+ */
+export async function playStepByHand(page) {
+  const step = await waitForStep(page);
+  const shown = await page.getByTestId(step.testID).first().elementHandle();
+  if (step.name === 'MatchingGame') {
+    const ids = await page
+      .locator('[data-testid^="MatchingGame.Card."]')
+      .evaluateAll((cards) => cards.map((card) => card.dataset.testid));
+    for (const word of ids.filter((id) => id.endsWith('txt'))) {
+      await page.getByTestId(word).click();
+      await page.getByTestId(word.replace(/txt$/, '')).click();
+      // A pair is cleared 200 ms after it is made.
+      await page.waitForTimeout(250);
+    }
+    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+    return step;
+  }
+  if (step.name === 'QuizGame') await page.getByTestId(await quizChoice(page)).click();
+  else if (step.name === 'TranslationGame') {
+    const right = await rightChoice(page, step.name);
+    const options = await choiceOptions(page, step.name);
+    await choiceRow(page, step.name, Math.max(0, options.indexOf(right))).click();
+  } else if (step.name === 'ListeningGame') await page.getByTestId('ListeningGame.0').click();
+  else if (step.name === 'SortingGame') await answerSorting(page, true);
+  else if (step.name === 'DialogueGame') {
+    const option = page.getByTestId('DialogueGame.Option.0');
+    while ((await option.count()) > 0) await option.click();
+  }
+  const button = page.getByTestId('GameContinueBtn');
+  for (let presses = 0; presses < 3; presses += 1) {
+    await button.click();
+    const gone = await page
+      .waitForFunction((element) => !element.isConnected, shown, { timeout: 1_500 })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) return step;
+  }
+  throw new Error(`the ${step.name} step did not end by hand: ${step.info}`);
+}
+
+/** The quiz card that names the prompt's word; the first card when none is found. */
+async function quizChoice(page) {
+  const prompt = (await page.getByTestId('QuizGame.Prompt').innerText()).split('\n')[0].trim();
+  const native = await storedRecords(page, 'localeWords');
+  const cards = await page
+    .locator('[data-testid^="QuizGame.Card."]')
+    .evaluateAll((found) => found.map((card) => card.dataset.testid));
+  const id = Object.keys(native).find((key) => native[key].original === prompt);
+  return cards.find((card) => card === `QuizGame.Card.${id}`) ?? cards[0];
+}
+
+/** Plays every step by hand to the result (or the lesson review before it); gives the steps. */
+export async function playToResultByHand(page) {
+  const seen = [];
+  while (!(await visible(page, 'ResultScene')) && !(await visible(page, LESSON_REVIEW))) {
+    if ((await shownStep(page)) === null) {
+      await page.waitForTimeout(50);
+      continue;
+    }
+    seen.push(await playStepByHand(page));
+  }
+  return seen;
+}

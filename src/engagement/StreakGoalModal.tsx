@@ -3,6 +3,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AnimationView } from '@/platform/animation';
+import { Animations } from '@/resources/animations';
+import { ImageConstants } from '@/resources/images';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import {
   updateIsShowAfterLoginModals,
@@ -12,8 +15,11 @@ import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { DesignStyle } from '@/ui/theme';
 import { WHITE } from '@/ui/colors';
 import { UxButton } from '@/ui/Ux/UxButton';
+import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
+
+import { StreakExplainModal } from './StreakExplainModal';
 
 export interface StreakGoalModalProps {
   isStreakGoalShown: boolean;
@@ -44,6 +50,7 @@ export function StreakGoalModal({
   const course = useAppSelector(selectTargetLanguageData);
   const languageName = 'name' in course ? String(course.name) : '';
   const [selected, setSelected] = useState<string | null>(null);
+  const [isExplainShown, setIsExplainShown] = useState(false);
   const option = STREAK_GOAL_OPTIONS.find((entry) => entry.id === selected);
 
   const logShown = useEffectEvent(() => {
@@ -71,31 +78,56 @@ export function StreakGoalModal({
           <UxText>✕</UxText>
         </Pressable>
         <View style={styles.content}>
-          <UxText customStyle={styles.title}>{`Commit to learning ${languageName}!`}</UxText>
-          {STREAK_GOAL_OPTIONS.map((entry) => (
-            <Pressable
-              key={entry.id}
-              testID={`StreakGoalModal.${entry.streak}`}
-              onPress={() => setSelected(selected === entry.id ? null : entry.id)}
-              style={[styles.row, selected === entry.id ? styles.selected : null]}
-            >
-              <UxText customStyle={styles.choice}>{entry.id}</UxText>
-              <UxText>{entry.description}</UxText>
-            </Pressable>
-          ))}
+          <View style={styles.header}>
+            <UxText customStyle={styles.title}>{`Commit to learning ${languageName}!`}</UxText>
+            <AnimationView source={Animations.TAMSA_SURVEY} style={styles.mascot} />
+          </View>
+          {STREAK_GOAL_OPTIONS.map((entry) => {
+            const isSelected = selected === entry.id;
+            return (
+              <Pressable
+                key={entry.id}
+                testID={`StreakGoalModal.${entry.streak}`}
+                onPress={() => setSelected(isSelected ? null : entry.id)}
+                style={[styles.row, isSelected ? styles.selected : null]}
+              >
+                <UxText customStyle={styles.choice}>{entry.id}</UxText>
+                <UxText customStyle={isSelected ? styles.brand : undefined}>
+                  {entry.description}
+                </UxText>
+              </Pressable>
+            );
+          })}
           {option ? (
-            <UxText testID="StreakGoalModal.Bubble" customStyle={styles.bubble}>
-              {`You’ll be${option.times} more likely to complete the course!`}
-            </UxText>
+            <View style={styles.bubbleRow}>
+              <UxImage image={ImageConstants.TAMSA_FIRE} resizeMode="contain" style={styles.fire} />
+              <View style={styles.bubble}>
+                <UxText testID="StreakGoalModal.Bubble">
+                  {'You’ll be'}
+                  <UxText customStyle={styles.brandBold}>{`${option.times} more `}</UxText>
+                  {'likely to complete the course!'}
+                </UxText>
+              </View>
+            </View>
           ) : null}
+          <Pressable
+            testID="StreakGoalModal.WhatsStreak"
+            accessibilityRole="button"
+            onPress={() => setIsExplainShown(true)}
+          >
+            <UxText customStyle={styles.link}>{'What’s a streak?'}</UxText>
+          </Pressable>
         </View>
         <UxButton
           testID="StreakGoalModal.Commit"
           isEnabled={option !== undefined}
           onPress={() => leave(false)}
+          rightImage={ImageConstants.ICON_RIGHT_ARROW_BLACK}
+          style={[styles.commit, option ? null : styles.disabled]}
         >
           Commit to my goal
         </UxButton>
+        <StreakExplainModal isExplainShown={isExplainShown} setIsExplainShown={setIsExplainShown} />
       </UxSafeContainerView>
     </Modal>
   );
@@ -104,7 +136,9 @@ export function StreakGoalModal({
 const styles = StyleSheet.create({
   close: { padding: 16, alignSelf: 'flex-start' },
   content: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  title: { flex: 1, fontSize: 22, fontWeight: 'bold' },
+  mascot: { width: 96, height: 96 },
   row: {
     borderWidth: 2,
     borderRadius: 12,
@@ -114,5 +148,18 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: DesignStyle.Border.Brand.$value },
   choice: { fontWeight: 'bold' },
-  bubble: { marginTop: 16, textAlign: 'center' },
+  brand: { color: DesignStyle.Text.Brand.$value },
+  brandBold: { fontWeight: 'bold', color: DesignStyle.Text.Brand.$value },
+  bubbleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  fire: { width: 56, height: 56, marginRight: 8 },
+  bubble: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: DesignStyle.Border.Secondary.$value,
+    borderRadius: 12,
+    padding: 12,
+  },
+  link: { textAlign: 'center', marginTop: 16, padding: 8 },
+  commit: { marginHorizontal: 16, marginBottom: 16 },
+  disabled: { backgroundColor: DesignStyle.Border.Secondary.$value },
 });

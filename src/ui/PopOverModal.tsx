@@ -15,7 +15,7 @@ import { abbreviateNumber } from '@/utils/numbers';
 export interface PopOverModalProps {
   /** The streak counter instead of the banana points. */
   isStreak?: boolean;
-  /** Given to the pop-over. */
+  /** Given to the pop-over; the count shown carries it with ".Count". */
   testID?: string;
 }
 
@@ -50,7 +50,7 @@ export function PopOverModal({ isStreak = false, testID }: PopOverModalProps) {
     <>
       <Pressable accessibilityRole="button" style={styles.counter} onPress={open}>
         <UxImage image={icon} resizeMode="contain" style={styles.counterIcon} />
-        <UxText customStyle={styles.count}>
+        <UxText customStyle={styles.count} testID={testID ? `${testID}.Count` : undefined}>
           {isStreak ? String(streak) : abbreviateNumber(bananas)}
         </UxText>
       </Pressable>

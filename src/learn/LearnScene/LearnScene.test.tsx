@@ -28,6 +28,7 @@ function renderLearnTab({
   profile = {} as Changes['profile'],
   stage = 'release' as 'release' | 'debug',
   configs = undefined as Changes['configs'],
+  localSettings = undefined as Changes['localSettings'],
 } = {}) {
   const store = createRecordingStore(
     {
@@ -39,6 +40,7 @@ function renderLearnTab({
       },
       units: { ...completeUnit('01'), restrictedUnits },
       ...(configs ? { configs } : {}),
+      ...(localSettings ? { localSettings } : {}),
     },
     createTestServices({ stage }),
   );
@@ -178,5 +180,24 @@ describe('the Learn tab', () => {
     fireEvent.press(screen.getByTestId('LearnScene.NavigationBar.FlagIcon'));
 
     expect(openedRoute().name).toBe('course');
+  });
+
+  it.each([
+    ['no challenge runs', false, 3, 3, null],
+    ['three days of seven', true, 3, 3, 43],
+    ['a longest streak past seven fills it', true, 2, 10, 100],
+    ['the seventh day fills it', true, 7, 7, 100],
+  ])('the challenge card: %s', (_name, running, currentStreak, longestStreak, filled) => {
+    renderLearnTab({
+      profile: { currentStreak, longestStreak },
+      localSettings: { isShowChallengeSection: running },
+    });
+    const bar = screen.queryByTestId('StreakChallengeUI.Progress');
+    if (filled === null) {
+      expect(screen.queryByTestId('StreakChallengeUI')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('7-day Streak Challenge')).toBeTruthy();
+    expect(Math.round(bar?.props.accessibilityValue.now)).toBe(filled);
   });
 });

@@ -20,10 +20,14 @@ import { useServices } from '@/store';
 import { updateCurrentSelectedUnit } from '@/store/actions/uiActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
-import { getIsShowLearnSceneModal } from '@/store/selectors/localSettings';
+import {
+  getIsShowChallengeSection,
+  getIsShowLearnSceneModal,
+} from '@/store/selectors/localSettings';
 import { selectUnitData } from '@/store/selectors/shared';
 import { DesignStyle } from '@/ui/theme';
 import { formatUnitNumber } from '@/utils/text';
+import { StreakChallengeUI } from '@/engagement/StreakChallengeUI';
 
 import { createCollapseHandler } from './barCollapse';
 import { LearnSceneDebugFooter } from './LearnSceneDebugFooter';
@@ -43,6 +47,7 @@ export function LearnScene() {
   const targetCodes = useAppSelector(getAllTargetLanguageCodes);
   const nativeCodes = useAppSelector(getAllNativeLanguageCodes);
   const isShowModals = useAppSelector(getIsShowLearnSceneModal);
+  const isChallengeRunning = useAppSelector(getIsShowChallengeSection) === true;
 
   // 0 open, 1 collapsed; kept for the screen's life, like the list's scroll position.
   const [collapse] = useState(() => new Animated.Value(0));
@@ -90,6 +95,7 @@ export function LearnScene() {
         isBottomSectionVisible
         backgroundColor={DesignStyle.Button.Secondary.$value}
       />
+      {isChallengeRunning ? <StreakChallengeUI /> : null}
       <LearnSceneSectionList
         handleScroll={scrollHandlers.handleScroll}
         handleScrollIos={scrollHandlers.handleScrollIos}

@@ -201,8 +201,8 @@ export function NavigationBar({
           ) : null}
           {isHidePoints ? null : (
             <View style={styles.counters}>
-              <PopOverModal />
-              <PopOverModal isStreak />
+              <PopOverModal testID={innerTestID(testID, '.BananaPoints')} />
+              <PopOverModal isStreak testID={innerTestID(testID, '.Streak')} />
             </View>
           )}
           {showSearch ? (

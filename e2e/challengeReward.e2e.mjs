@@ -1,0 +1,151 @@
+// The seven-day challenge's reward: a learner who has joined the challenge and stands at a
+// streak of seven finishes three lessons, and the 2,000 points reach the record once, beside
+// each lesson's own points, coins and lesson record.
+import { adminRead, adminUpdate } from './adminDatabase.mjs';
+import { expect, test } from './fixtures.mjs';
+import { storedStateWhen } from './learner.mjs';
+import {
+  openLesson,
+  openUnit,
+  passLessonReview,
+  playToResultByHand,
+  UNIT_TIMELINE,
+} from './lessonDriver.mjs';
+
+// The release build that makes the challenge offer (see scripts/test-all.sh).
+export const build = 'chain';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SHOTS = 'test-results/result';
+const REWARD = 2000;
+const FIREWORK = 'You just completed a 7-day streak and earned the Firework Badge!';
+
+// The coins of a completed vocabulary lesson by its mistakes, as the reward rules give them.
+const lessonCoins = (mistakes) => (mistakes <= 2 ? 1 : 0);
+
+/** The header counter's text of a total of a thousand or more: tenths of a thousand, halves up. */
+function counterText(total) {
+  const tenths = Math.floor(total / 100) + (2 * (total % 100) >= 100 ? 1 : 0);
+  return `${Math.floor(tenths / 10)}${tenths % 10 ? `.${tenths % 10}` : ''}k`;
+}
+
+/** The result's points once its buttons are in; a badge is closed as asked. */
+async function resultPoints(page, closeBadge) {
+  await passLessonReview(page);
+  await expect(page.getByTestId('ResultScene.Continue')).toBeVisible();
+  const points = Number((await page.getByTestId('ResultScene.Points').textContent()).trim());
+  // The badge check follows the save, which the buttons wait for.
+  await page.waitForTimeout(500);
+  const badge = page.getByTestId('AchievementsModal');
+  let badgeText = null;
+  if (await badge.isVisible()) {
+    badgeText = await page.getByTestId('AchievementsModal.Text').textContent();
+    await closeBadge(badgeText);
+  }
+  await expect(badge).toHaveCount(0);
+  return { points, badgeText };
+}
+
+/** The main button, then whatever the chain shows, until the unit screen. */
+async function leaveResult(page) {
+  await page.getByTestId('ResultScene.Continue').click();
+  // The promotion takes the result's place; leaving takes the result away with its screen.
+  await expect(page.getByTestId('ResultScene')).toHaveCount(0);
+  const promotion = page.getByTestId('BriskoModal.cancel');
+  if ((await promotion.count()) > 0) await promotion.click();
+  await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+}
+
+test('at a streak of seven the challenge pays its 2,000 points once across three results', async ({
+  page,
+}) => {
+  test.setTimeout(600_000);
+  await openUnit(page, '01');
+  const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
+  const uid = auth.currentUser.uid;
+  const course = `users/${uid}/th`;
+
+  // The first lesson's chain offers the challenge after the streak goal; the learner joins.
+  await openLesson(page, 'lesson-01');
+  await playToResultByHand(page);
+  await resultPoints(page, () => page.getByTestId('AchievementsModal.Close').click());
+  await page.getByTestId('ResultScene.Continue').click();
+  await page.getByTestId('StreakGoalModal.Close').click();
+  await page.getByTestId('SevenDayChallengeModal.Start').click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+  await storedStateWhen(
+    page,
+    (state) => state.localSettings?.isShowChallengeSection === true,
+    'the challenge running',
+  );
+
+  // Six days later, as the record tells it: the streak is seven and today's lesson is played.
+  await expect.poll(() => adminRead(`${course}/dateLastPlayed`)).toBeTruthy();
+  await adminUpdate(course, {
+    currentStreak: 7,
+    longestStreak: 7,
+    dateLastPlayed: Math.floor(Date.now() / 1000),
+  });
+  await page.reload();
+  await storedStateWhen(
+    page,
+    (state) => state.profile?.currentStreak === 7 && state.profile?.longestStreak === 7,
+    'the streak of seven loaded',
+  );
+  await page.getByTestId('UnitItem.0').click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+  const before = await adminRead(course);
+  // The week's points over its seven days, so that a lesson past midnight counts as well.
+  const weekPoints = (graph) => Object.values(graph ?? {}).reduce((sum, n) => sum + (n ?? 0), 0);
+  const weekBefore = weekPoints(before.goal?.weeklyGraphData);
+
+  const shown = [];
+  for (const [position, lesson] of ['lesson-02', 'lesson-03', 'lesson-04'].entries()) {
+    await openLesson(page, lesson);
+    await playToResultByHand(page);
+    // A tap beside the badge only hides it: the challenge stays on for the next results.
+    const result = await resultPoints(page, async (text) => {
+      if (position === 0) {
+        await page.screenshot({ path: `${SHOTS}/challenge-firework-badge.png` });
+      }
+      expect(text).toBe(FIREWORK);
+      await page.getByTestId('AchievementsModal.Overlay').click({ position: { x: 8, y: 8 } });
+    });
+    shown.push(result);
+    await leaveResult(page);
+    const running = await storedStateWhen(page, (state) => state.localSettings, 'the settings');
+    expect(running.localSettings.isShowChallengeSection).toBe(true);
+  }
+  // The week's badge is announced by the first of them, which paid the reward.
+  expect(shown[0].badgeText).toBe(FIREWORK);
+
+  const lessonPoints = shown.reduce((sum, result) => sum + result.points, 0);
+  const expected = before.bananas + REWARD + lessonPoints;
+  await expect.poll(() => adminRead(`${course}/bananas`), { timeout: 20_000 }).toBe(expected);
+  expect(weekPoints(await adminRead(`${course}/goal/weeklyGraphData`))).toBe(
+    weekBefore + REWARD + lessonPoints,
+  );
+  // Each lesson is stored once with its own coins; the reward adds none.
+  const lessons = await adminRead(`${course}/progress/1/lessons`);
+  const coins = [2, 3, 4].reduce((sum, code) => sum + lessonCoins(lessons[code].wrongAnswered), 0);
+  for (const code of [2, 3, 4]) expect(lessons[code]).toMatchObject({ finished: true });
+  expect(await adminRead(`${course}/coins`)).toBe(before.coins + coins);
+  expect(await adminRead(`${course}/currentStreak`)).toBe(7);
+
+  // The store holds the same total, and the Learn tab's counter shows it.
+  await storedStateWhen(page, (state) => state.profile?.bananas === expected, 'the total stored');
+  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
+  await expect(page.getByTestId('LearnScene.NavigationBar.BananaPoints.Count')).toHaveText(
+    counterText(expected),
+  );
+  // The challenge still runs: its card above the units is full.
+  const fill = () =>
+    page.getByTestId('StreakChallengeUI.Progress').evaluate((bar) => {
+      const track = bar.lastElementChild;
+      return track.firstElementChild.offsetWidth / track.offsetWidth;
+    });
+  await expect.poll(fill).toBe(1);
+  await page.screenshot({ path: `${SHOTS}/challenge-card.png` });
+});

@@ -84,7 +84,7 @@ async function failExamByHand(page) {
 
 const dailyTasks = (page) => page.getByTestId('DailyTasksModal');
 
-test('after a lesson the daily tasks come first, then the promotion; a failed exam shows no daily tasks', async ({
+test('after a lesson the daily tasks come first, then the rating prompt and the promotion; a failed exam shows no daily tasks', async ({
   page,
 }) => {
   test.setTimeout(600_000);
@@ -106,13 +106,17 @@ test('after a lesson the daily tasks come first, then the promotion; a failed ex
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
   await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
 
-  // A later lesson: the day's tasks, then the live-lesson promotion, whose close leaves.
+  // A later lesson: the day's tasks, then (after unit 01 lesson 02) the rating prompt, then the
+  // live-lesson promotion, whose close leaves.
   await openLesson(page, 'lesson-02');
   await playToResultByHand(page);
   await pressMainButton(page);
   await expect(dailyTasks(page)).toBeVisible();
   await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
   await dailyTasks(page).getByTestId('GameContinueBtn').click();
+  await expect(page.getByTestId('RatingView')).toBeVisible();
+  await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
+  await page.getByTestId('RatingView.LaterBtn').click();
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await expect(dailyTasks(page)).toHaveCount(0);
   await shot(page, 'live-lesson-promotion-after-daily-tasks');

@@ -40,7 +40,7 @@ async function shot(page, name) {
   await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
-test('the main button opens the streak-goal offer, then the challenge offer, then leaves; a later lesson goes on to the promotion', async ({
+test('the main button opens the streak-goal offer, then the challenge offer, then leaves; a later lesson goes on to the rating prompt and the promotion', async ({
   page,
 }) => {
   test.setTimeout(480_000);
@@ -98,10 +98,14 @@ test('the main button opens the streak-goal offer, then the challenge offer, the
     isShowChallengeStartModal: false,
   });
 
-  // A later lesson: both offers are answered, so the main button goes on to the promotion.
+  // A later lesson: both offers are answered, so the main button goes on with the chain: after
+  // unit 01 lesson 02 the rating prompt, then the promotion.
   await openLesson(page, 'lesson-02');
   await playToResultByHand(page);
   await (await toResultButtons(page)).click();
+  await expect(page.getByTestId('RatingView')).toBeVisible();
+  await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
+  await page.getByTestId('RatingView.LaterBtn').click();
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await expect(page.getByTestId('StreakGoalModal')).toHaveCount(0);
   await expect(page.getByTestId('SevenDayChallengeModal')).toHaveCount(0);

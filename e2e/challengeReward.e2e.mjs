@@ -50,6 +50,13 @@ async function resultPoints(page, closeBadge) {
 /** The main button, then whatever the chain shows, until the unit screen. */
 async function leaveResult(page) {
   await page.getByTestId('ResultScene.Continue').click();
+  // After unit 01 lesson 02 the rating prompt lies over the result first.
+  const later = page.getByTestId('RatingView.LaterBtn');
+  const result = page.getByTestId('ResultScene');
+  await expect
+    .poll(async () => (await later.isVisible()) || (await result.count()) === 0)
+    .toBe(true);
+  if (await later.isVisible()) await later.click();
   // The promotion takes the result's place; leaving takes the result away with its screen.
   await expect(page.getByTestId('ResultScene')).toHaveCount(0);
   const promotion = page.getByTestId('BriskoModal.cancel');

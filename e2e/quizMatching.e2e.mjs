@@ -24,6 +24,26 @@ test.use({ viewport: { width: 390, height: 844 } });
 const card = (page, id) => page.getByTestId(`QuizGame.Card.${id}`);
 const main = (page) => page.getByTestId('GameContinueBtn');
 const at = (file, rate = 1) => ({ file, rate });
+/** In the page: records each background colour the cards of these ids take, until `stop()`. */
+function watchColours(ids) {
+  const cards = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+  const taken = ids.map(() => []);
+  const note = () =>
+    cards.forEach((card, i) => {
+      const colour = getComputedStyle(card).backgroundColor;
+      if (taken[i].at(-1) !== colour) taken[i].push(colour);
+    });
+  note();
+  const observer = new MutationObserver(note);
+  observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  window.__colours = {
+    stop: () => {
+      observer.disconnect();
+      return taken;
+    },
+  };
+}
+
 const GREEN_FILL = 'rgb(170, 206, 60)';
 const RED_FILL = 'rgb(237, 92, 59)';
 const PAIRED_GREEN = 'rgb(126, 211, 33)';
@@ -239,13 +259,17 @@ for (const scenario of MATCHING_SCENARIOS) {
     await word(pairs[0]).click();
     await word(pairs[0]).click();
     await expect(word(pairs[0])).toHaveCSS('background-color', neutral);
-    // A wrong pair turns red, then neutral again.
+    // A wrong pair turns red, then neutral again. The red lasts 200 ms, shorter than a poll can be
+    // sure to see on a loaded machine, so every colour the two cards take is recorded.
+    const wrongPair = [`MatchingGame.Card.${pairs[0]}txt`, `MatchingGame.Card.${pairs[1]}`];
+    await page.evaluate(watchColours, wrongPair);
     await word(pairs[0]).click();
     await picture(pairs[1]).click();
-    await expect(word(pairs[0])).toHaveCSS('background-color', RED_FILL);
-    await expect(picture(pairs[1])).toHaveCSS('background-color', RED_FILL);
     await page.screenshot({ path: `${SHOTS}/matching-wrong-pair-${shotName(scenario.name)}.png` });
     await expect(word(pairs[0])).toHaveCSS('background-color', neutral);
+    await expect(picture(pairs[1])).toHaveCSS('background-color', neutral);
+    const taken = await page.evaluate(() => window.__colours.stop());
+    for (const colours of taken) expect(colours).toContain(RED_FILL);
 
     for (const text of pairs) {
       await word(text).click();

@@ -59,8 +59,9 @@ async function rightWords(page) {
 }
 
 /**
- * The bank's right words in an order whose count of words in their own place passes `wanted`: two
- * lines can hide the same word, so a plain swap may still be all right.
+ * The bank's right words in an order whose count of words in their own place passes `wanted`. The
+ * game may hide one word in two lines (a repeated word is drawn again once, untested), and then no
+ * order leaves them all wrong; the demo's tested lines share no word, so every case can be made.
  */
 function arranged(words, wanted) {
   const orders = (rest) =>

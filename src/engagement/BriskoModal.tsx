@@ -119,7 +119,12 @@ export function BriskoModal({
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <UxSafeContainerView testID={testID} backgroundColor={WHITE}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {/* A browser would draw its scroll bar as a blank strip beside the picture. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
           <Pressable
             accessibilityRole="button"
             testID={innerTestID(testID, BRISKO_MODAL_IDS.close)}

@@ -79,7 +79,12 @@ function arranged(words, wanted) {
 
 async function placeInOrder(page, words) {
   for (const word of words) {
-    await page.locator('[data-testid^="DialogueGame.Option."]', { hasText: word }).first().click();
+    // The whole word: "kho" is also the start of "khopkhun".
+    await page
+      .locator('[data-testid^="DialogueGame.Option."]')
+      .filter({ has: page.getByText(word, { exact: true }) })
+      .first()
+      .click();
   }
 }
 

@@ -119,12 +119,7 @@ export function BriskoModal({
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <UxSafeContainerView testID={testID} backgroundColor={WHITE}>
-        {/* A browser would draw its scroll bar as a blank strip beside the picture. */}
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-        >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Pressable
             accessibilityRole="button"
             testID={innerTestID(testID, BRISKO_MODAL_IDS.close)}
@@ -136,7 +131,7 @@ export function BriskoModal({
           <View style={styles.upper}>
             <UxImage
               image={ImageConstants.BRISKO_BACKGROUND}
-              style={StyleSheet.absoluteFill}
+              style={styles.background}
               resizeMode="cover"
             />
             <View style={styles.pictures}>
@@ -203,6 +198,9 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   close: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 8 },
   closeIcon: { width: 20, height: 20 },
+  // A browser sizes a bundled picture by its own pixels unless told: the 375-wide background
+  // would leave a blank strip on a wider screen.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   upper: { alignItems: 'center', paddingTop: 48, paddingBottom: 40, overflow: 'hidden' },
   pictures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   woman: { width: 72, height: 72 },

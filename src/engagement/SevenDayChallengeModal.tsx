@@ -1,6 +1,5 @@
 // The one-time offer of the seven-day streak challenge; either answer closes the offer for good.
 
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AbTestingImages } from '@/abTesting/images';
@@ -15,7 +14,7 @@ import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
 
-import { StreakExplainModal } from './StreakExplainModal';
+import { WhatsStreakLink } from './StreakExplainModal';
 
 export interface SevenDayChallengeModalProps {
   isStreakChallengeShown: boolean;
@@ -33,7 +32,6 @@ export function SevenDayChallengeModal({
 }: SevenDayChallengeModalProps) {
   const dispatch = useAppDispatch();
   const { analytics } = useServices();
-  const [isExplainShown, setIsExplainShown] = useState(false);
   const answer = (start: boolean) => {
     setIsStreakChallengeShown(false);
     if (isStreakChallengeModal) onMainButtonPress?.();
@@ -58,13 +56,7 @@ export function SevenDayChallengeModal({
           <UxText customStyle={styles.text}>
             Maintain your streak for 7 days and we’ll reward you with 2000 BP.
           </UxText>
-          <Pressable
-            testID="SevenDayChallengeModal.WhatsStreak"
-            accessibilityRole="button"
-            onPress={() => setIsExplainShown(true)}
-          >
-            <UxText customStyle={styles.link}>{'What’s a streak?'}</UxText>
-          </Pressable>
+          <WhatsStreakLink testID="SevenDayChallengeModal.WhatsStreak" />
         </View>
         <UxButton
           testID="SevenDayChallengeModal.Start"
@@ -76,7 +68,6 @@ export function SevenDayChallengeModal({
         <Pressable testID="SevenDayChallengeModal.NoThanks" onPress={() => answer(false)}>
           <UxText customStyle={styles.noThanks}>No Thanks</UxText>
         </Pressable>
-        <StreakExplainModal isExplainShown={isExplainShown} setIsExplainShown={setIsExplainShown} />
       </UxSafeContainerView>
     </Modal>
   );
@@ -87,7 +78,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 220, marginBottom: 24 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 16, textAlign: 'center' },
-  link: { fontSize: 16, textAlign: 'center', marginTop: 16, padding: 8 },
   start: { marginHorizontal: 16 },
   noThanks: { fontSize: 16, textAlign: 'center', padding: 16 },
 });

@@ -1,6 +1,7 @@
 // The page "What's a streak?" that the streak goal offer and the seven-day challenge offer open.
 
-import { Modal, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { WHITE } from '@/ui/colors';
@@ -35,7 +36,21 @@ export function StreakExplainModal({ isExplainShown, setIsExplainShown }: Streak
   );
 }
 
+/** The offers' "What's a streak?" link, with the page it opens. */
+export function WhatsStreakLink({ testID }: { testID: string }) {
+  const [isExplainShown, setIsExplainShown] = useState(false);
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => setIsExplainShown(true)}>
+        <UxText customStyle={styles.link}>{'What’s a streak?'}</UxText>
+      </Pressable>
+      <StreakExplainModal isExplainShown={isExplainShown} setIsExplainShown={setIsExplainShown} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  link: { textAlign: 'center', marginTop: 16, padding: 8 },
   page: { alignItems: 'center', paddingHorizontal: 24 },
   title: { fontSize: 24, fontWeight: 'bold', marginTop: 72 },
   picture: { width: 200, height: 200, marginTop: 24 },

@@ -19,7 +19,7 @@ import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
 
-import { StreakExplainModal } from './StreakExplainModal';
+import { WhatsStreakLink } from './StreakExplainModal';
 
 export interface StreakGoalModalProps {
   isStreakGoalShown: boolean;
@@ -50,7 +50,6 @@ export function StreakGoalModal({
   const course = useAppSelector(selectTargetLanguageData);
   const languageName = 'name' in course ? String(course.name) : '';
   const [selected, setSelected] = useState<string | null>(null);
-  const [isExplainShown, setIsExplainShown] = useState(false);
   const option = STREAK_GOAL_OPTIONS.find((entry) => entry.id === selected);
 
   const logShown = useEffectEvent(() => {
@@ -110,13 +109,7 @@ export function StreakGoalModal({
               </View>
             </View>
           ) : null}
-          <Pressable
-            testID="StreakGoalModal.WhatsStreak"
-            accessibilityRole="button"
-            onPress={() => setIsExplainShown(true)}
-          >
-            <UxText customStyle={styles.link}>{'What’s a streak?'}</UxText>
-          </Pressable>
+          <WhatsStreakLink testID="StreakGoalModal.WhatsStreak" />
         </View>
         <UxButton
           testID="StreakGoalModal.Commit"
@@ -127,7 +120,6 @@ export function StreakGoalModal({
         >
           Commit to my goal
         </UxButton>
-        <StreakExplainModal isExplainShown={isExplainShown} setIsExplainShown={setIsExplainShown} />
       </UxSafeContainerView>
     </Modal>
   );
@@ -159,7 +151,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  link: { textAlign: 'center', marginTop: 16, padding: 8 },
   commit: { marginHorizontal: 16, marginBottom: 16 },
   disabled: { backgroundColor: DesignStyle.Border.Secondary.$value },
 });

@@ -10,13 +10,11 @@ const src = (dir) => path.join(__dirname, 'src', dir);
 const base = ['platform', 'utils', 'resources'].map(src);
 const config = [src('config')];
 const store = [src('store')];
-const featureDirs = ['content', 'progress', 'auth'].map(src);
-// The app's own feature operations; the lower layers are kept from all of src/app.
-const features = [...featureDirs, ...['app/analytics', 'app/bugTracker.ts'].map(src)];
+const featureDirs = ['content', 'progress', 'auth', 'telemetry'].map(src);
 const ui = [src('ui')];
-// Everything in src/app that is not a feature operation is a screen (or the composition root).
+const navigation = [src('navigation')];
+// The composition root: start-up, containers, services and stacks. Nothing imports it.
 const app = [src('app')];
-const appFeatures = ['./analytics', './bugTracker.ts'];
 const screens = [
   'common',
   'engagement',
@@ -35,35 +33,39 @@ const featureScreens = ['src/content/SplashScreen*.tsx', 'src/content/UnitMediaC
 const layerZones = [
   {
     target: base,
-    from: [...config, ...store, ...featureDirs, ...ui, ...app, ...screens],
+    from: [...config, ...store, ...featureDirs, ...ui, ...navigation, ...app, ...screens],
     message: 'platform, utils and resources import nothing of the app above them.',
   },
   {
     target: config,
-    from: [...store, ...featureDirs, ...ui, ...app, ...screens],
+    from: [...store, ...featureDirs, ...ui, ...navigation, ...app, ...screens],
     message: 'config imports only platform, utils and resources.',
   },
   {
     target: store,
-    from: [...featureDirs, ...ui, ...app, ...screens],
+    from: [...featureDirs, ...ui, ...navigation, ...app, ...screens],
     message: 'The store imports only platform, utils, resources and config.',
   },
   {
     target: ui,
-    from: [...featureDirs, ...app, ...screens],
+    from: [...featureDirs, ...navigation, ...app, ...screens],
     message: 'The ui kit shows what it is given as props: no feature, no screen.',
+  },
+  {
+    target: navigation,
+    from: [...featureDirs, ...app, ...screens],
+    message: 'Navigation sits below the screens: it imports the ui kit and below, never a screen.',
+  },
+  {
+    target: [...base, ...config, ...store, ...featureDirs, ...ui, ...navigation, ...screens],
+    from: app,
+    message: 'src/app is the composition root: nothing imports it.',
   },
 ];
 const featureZones = [
   {
-    target: features,
-    from: [...ui, ...screens],
-    message: 'Feature operations import the store and below, never a screen or the ui kit.',
-  },
-  {
-    target: features,
-    from: app,
-    except: appFeatures,
+    target: featureDirs,
+    from: [...ui, ...navigation, ...screens],
     message: 'Feature operations import the store and below, never a screen or the ui kit.',
   },
 ];

@@ -30,7 +30,7 @@ async function registeredLearnerWithProgress(page, name) {
   const uid = await signUpByEmail(page, email, PASSWORD);
   await page.reload();
   await backToHomeFromCourseSelector(page);
-  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await page.getByTestId('DebugChecks.OpenProgress').click();
   for (const [field, value] of Object.entries({
     Unit: '1',
     Lesson: '1',
@@ -42,7 +42,7 @@ async function registeredLearnerWithProgress(page, name) {
   await page.getByTestId('ProgressDebug.Save').click();
   await expect(page.getByTestId('ProgressDebug.Crowns')).toHaveText('Crowns: 3');
   await page.getByTestId('ProgressDebug.Close').click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  await expect(page.getByTestId('DebugChecks')).toBeVisible();
   return { email, uid };
 }
 
@@ -113,8 +113,8 @@ test('a registered learner logs out from the settings and continues with a new a
 }) => {
   const { uid } = await registeredLearnerWithProgress(page, 'logout');
   // A setting that the logout keeps.
-  await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
-  await expect(page.getByTestId('PlaceholderHome.SoundEffects')).toHaveText('Sound effects: off');
+  await page.getByTestId('DebugChecks.ToggleSoundEffects').click();
+  await expect(page.getByTestId('DebugChecks.SoundEffects')).toHaveText('Sound effects: off');
   await openSettings(page);
   await page.screenshot({ path: `${SHOTS}/01-settings.png` });
   // The local provider links a made-up Google learner to the same account.

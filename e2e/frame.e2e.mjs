@@ -135,7 +135,7 @@ test('offline, only the network alert shows; Retry offline changes nothing; onli
 }) => {
   await reachHome(page);
   // A screen opened on top of the first one, which a rebuilt tree must not keep.
-  await page.getByTestId('PlaceholderHome.OpenGallery').click();
+  await page.getByTestId('DebugChecks.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();
 
   await page.context().setOffline(true);

@@ -92,7 +92,7 @@ test('the kit gallery shows every section, Poppins text and every picture, and i
 }) => {
   await page.setViewportSize(PHONE);
   await reachHome(page);
-  await page.getByTestId('PlaceholderHome.OpenGallery').click();
+  await page.getByTestId('DebugChecks.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();
   for (const name of SECTIONS) {
     await expect(page.getByTestId(`Gallery.Section.${name}`)).toBeVisible();
@@ -175,5 +175,5 @@ test('the kit gallery shows every section, Poppins text and every picture, and i
   await shootSections(page);
 
   await page.getByTestId('Gallery.Close').click();
-  await expect(page.getByTestId('PlaceholderHome')).toBeVisible();
+  await expect(page.getByTestId('DebugChecks')).toBeVisible();
 });

@@ -93,7 +93,7 @@ test("after a lesson, the unit's row shows its crowns out of the course's total 
   // through the learner-record writer.
   await page.goto('/');
   await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await page.getByTestId('DebugChecks.OpenProgress').click();
   await page.getByTestId('ProgressDebug.Unit').fill('2');
   await page.getByTestId('ProgressDebug.Lesson').fill('1');
   await page.getByTestId('ProgressDebug.Mistakes').fill('0');

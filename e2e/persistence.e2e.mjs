@@ -21,13 +21,13 @@ function storedRootIncludes(page, part) {
 }
 
 test('a persisted change survives a reload and the screen state starts over', async ({ page }) => {
-  const soundEffects = page.getByTestId('PlaceholderHome.SoundEffects');
-  const failures = page.getByTestId('PlaceholderHome.DownloadFailures');
+  const soundEffects = page.getByTestId('DebugChecks.SoundEffects');
+  const failures = page.getByTestId('DebugChecks.DownloadFailures');
   await reachHome(page);
   await expect(soundEffects).toHaveText('Sound effects: on');
 
-  await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
-  await page.getByTestId('PlaceholderHome.CountFailure').click();
+  await page.getByTestId('DebugChecks.ToggleSoundEffects').click();
+  await page.getByTestId('DebugChecks.CountFailure').click();
   await expect(soundEffects).toHaveText('Sound effects: off');
   await expect(failures).toHaveText('Failed downloads this run: 1');
 

@@ -62,7 +62,7 @@ test('two results saved on the debugging route show at once and are in the recor
   await page.reload();
   await backToHomeFromCourseSelector(page);
 
-  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await page.getByTestId('DebugChecks.OpenProgress').click();
   await expectTotals(page, { Crowns: 'Crowns: 0', Lessons: 'Lessons: none' });
   const bananas = await shownNumber(page, 'Bananas');
   const coins = await shownNumber(page, 'Coins');
@@ -95,7 +95,7 @@ test('two results saved on the debugging route show at once and are in the recor
 
   await page.reload();
   await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await page.getByTestId('DebugChecks.OpenProgress').click();
   await expectTotals(page, afterBoth);
 
   const course = await storedCourse(email, uid);

@@ -36,7 +36,7 @@ test('the rating prompt and the live-lesson promotion fill a phone screen and cl
   mkdirSync(SHOTS, { recursive: true });
   await page.setViewportSize(PHONE);
   await reachHome(page);
-  await page.getByTestId('PlaceholderHome.OpenGallery').click();
+  await page.getByTestId('DebugChecks.OpenGallery').click();
   await expect(page.getByTestId('Gallery.Section.Promotions')).toBeAttached();
 
   await openGallerySample(page, 'Gallery.Open.RatingView');

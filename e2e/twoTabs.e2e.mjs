@@ -7,9 +7,9 @@ test("a second tab waits while the first writes, and taking it over keeps the fi
   page,
   context,
 }) => {
-  const soundEffects = (tab) => tab.getByTestId('PlaceholderHome.SoundEffects');
+  const soundEffects = (tab) => tab.getByTestId('DebugChecks.SoundEffects');
   await reachHome(page);
-  await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
+  await page.getByTestId('DebugChecks.ToggleSoundEffects').click();
   await storedStateWhen(
     page,
     (state) => state.settings?.isEffectEnabled === false,
@@ -25,8 +25,8 @@ test("a second tab waits while the first writes, and taking it over keeps the fi
   await expect(second.getByTestId('LearnScene')).toHaveCount(0);
 
   // The first tab goes on; the second, holding the older record, must not write it back.
-  await page.getByTestId('PlaceholderHome.CountFailure').click();
-  await page.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
+  await page.getByTestId('DebugChecks.CountFailure').click();
+  await page.getByTestId('DebugChecks.ToggleSoundEffects').click();
   await expect(soundEffects(page)).toHaveText('Sound effects: on');
   await storedStateWhen(
     page,
@@ -47,11 +47,11 @@ test("a second tab waits while the first writes, and taking it over keeps the fi
   await backToHomeFromCourseSelector(second);
   // The new writer starts from what the first tab stored, not from what it read when it opened.
   await expect(soundEffects(second)).toHaveText('Sound effects: on');
-  await expect(second.getByTestId('PlaceholderHome.DownloadFailures')).toHaveText(
+  await expect(second.getByTestId('DebugChecks.DownloadFailures')).toHaveText(
     'Failed downloads this run: 0',
   );
 
-  await second.getByTestId('PlaceholderHome.ToggleSoundEffects').click();
+  await second.getByTestId('DebugChecks.ToggleSoundEffects').click();
   await storedStateWhen(
     second,
     (state) => state.settings?.isEffectEnabled === false,

@@ -1,4 +1,4 @@
-import { logOpenAppFirstEvent } from '@/app/analytics';
+import { logOpenAppFirstEvent } from '@/telemetry/analytics';
 import { createAppStore, type AppStoreOptions } from '@/store/createAppStore';
 
 import { createTestServices } from './createTestServices';

@@ -1,4 +1,4 @@
-import { AnalyticsEventName } from '@/app/analytics/names';
+import { AnalyticsEventName } from '@/config/analyticsNames';
 import { createBuildStage, type PlatformFamily } from '@/config/buildStage';
 import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
 import { createMemoryAlert, type MemoryAlert } from '@/platform/alert/memory';

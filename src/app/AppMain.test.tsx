@@ -10,8 +10,8 @@ import { PRESENT_GLOBAL_CONTENT } from '../../test/fixtures/globalContent';
 import { focusedPath } from '../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { AppMain } from './AppMain';
-import { ONBOARDING_SCREEN } from './navigation/routes';
-import { navigationRef } from './navigation/navigationRef';
+import { ONBOARDING_SCREEN } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
 import { NETWORK_UNAVAILABLE_MESSAGE } from './NetworkGateView';
 
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };

@@ -5,7 +5,7 @@ import { useServices } from '@/store';
 import { LoadingSpinner } from '@/ui/Spinner';
 
 import { AppContainerImport } from './containers/AppContainerImport';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { NetworkGateView } from './NetworkGateView';
 import { ServiceController } from './services/ServiceController';
 import { useNetworkGate } from './useNetworkGate';

@@ -40,21 +40,22 @@ import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { RootState } from '@/store/types';
 
-import { createAppAnalytics } from './analytics';
-import { BugTracker } from './bugTracker';
+import { createAppAnalytics } from '@/telemetry/analytics';
+import { instanceBugTracker, type BugTracker } from '@/telemetry/bugTracker';
 
 /**
- * The one bug tracker over the app's crash services. `state` is the store's getter, read at each
- * report.
+ * Attaches the app's crash services to the one bug tracker. `state` is the store's getter, read at
+ * each report.
  */
 export function createAppBugTracker(state: () => RootState): BugTracker {
-  return new BugTracker({
+  instanceBugTracker.attach({
     crashlytics: crashReporting,
     bugsnag: telemetry.bugsnag,
     getState: state,
     authUser: () => auth.currentUser(),
     log: (...parts) => console.warn(...parts),
   });
+  return instanceBugTracker;
 }
 
 /**

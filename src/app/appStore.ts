@@ -1,6 +1,6 @@
 import { createAppStore } from '@/store/createAppStore';
 
-import { logOpenAppFirstEvent } from './analytics';
+import { logOpenAppFirstEvent } from '@/telemetry/analytics';
 import { createAppBugTracker, createAppServices } from './appServices';
 
 /**

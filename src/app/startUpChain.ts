@@ -1,6 +1,6 @@
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
-import { doLoadRemoteConfigs } from './loadRemoteConfigs';
-import { updateIsAppInChina } from './updateIsAppInChina';
+import { doLoadRemoteConfigs } from '@/telemetry/loadRemoteConfigs';
+import { updateIsAppInChina } from '@/content/updateIsAppInChina';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import { closeSpinner } from '@/store/actions/uiActions';
 import type { StoreThunk } from '@/store/types';

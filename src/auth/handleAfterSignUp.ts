@@ -1,4 +1,4 @@
-import { logAuthEvent } from '@/app/analytics/eventLogging';
+import { logAuthEvent } from '@/telemetry/analytics/eventLogging';
 import type { AuthUser } from '@/platform/backend/auth';
 import { updateCurrentTargetLanguage } from '@/progress/learnerRecord';
 import type { Services } from '@/store/services';

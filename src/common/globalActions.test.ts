@@ -1,4 +1,4 @@
-import * as loadRemoteConfigs from '@/app/loadRemoteConfigs';
+import * as loadRemoteConfigs from '@/telemetry/loadRemoteConfigs';
 import * as chinaGlobalContent from '@/content/chinaGlobalContent';
 import * as contentResets from '@/content/contentResets';
 import * as globalContent from '@/content/globalContent';
@@ -32,7 +32,7 @@ const homes: [string, object, string[] | null][] = [
   ],
   ['@/content/globalContent', globalContent, ['fetchAllGlobalAssets']],
   ['@/content/chinaGlobalContent', chinaGlobalContent, ['fetchAllChinaGlobalAssets']],
-  ['@/app/loadRemoteConfigs', loadRemoteConfigs, ['doLoadRemoteConfigs']],
+  ['@/telemetry/loadRemoteConfigs', loadRemoteConfigs, ['doLoadRemoteConfigs']],
   ['@/progress/organisationRestrictions', organisationRestrictions, ['setRestrictedContents']],
 ];
 

@@ -24,5 +24,5 @@ export {
 export { fetchAllGlobalAssets } from '@/content/globalContent';
 export { fetchAllChinaGlobalAssets } from '@/content/chinaGlobalContent';
 // The remote-configuration load and the organisation restrictions.
-export { doLoadRemoteConfigs } from '@/app/loadRemoteConfigs';
+export { doLoadRemoteConfigs } from '@/telemetry/loadRemoteConfigs';
 export { setRestrictedContents } from '@/progress/organisationRestrictions';

@@ -1,6 +1,5 @@
-import * as analytics from '@/app/analytics';
-import { instanceBugTracker as builtTracker, services } from '@/app/appStore';
-import * as bugTracker from '@/app/bugTracker';
+import * as analytics from '@/telemetry/analytics';
+import * as bugTracker from '@/telemetry/bugTracker';
 import * as getErrorLabels from '@/auth/getErrorLabels';
 import * as sendSignUpEmail from '@/auth/sendSignUpEmail';
 import * as buildStage from '@/config/buildStage';
@@ -39,8 +38,8 @@ const homes: [string, object][] = [
   ['@/ui/theme/styleConstants', styleConstants],
   ['@/ui/theme/fontFaces', fontFaces],
   ['@/utils/deviceServices', deviceServices],
-  ['@/app/bugTracker', bugTracker],
-  ['@/app/analytics', analytics],
+  ['@/telemetry/bugTracker', bugTracker],
+  ['@/telemetry/analytics', analytics],
   ['@/auth/getErrorLabels', getErrorLabels],
   ['@/auth/sendSignUpEmail', sendSignUpEmail],
   ['@/progress/deviceDetails', deviceDetails],
@@ -57,26 +56,13 @@ describe('the utilities entry point', () => {
     expect(differing.map(([name]) => name)).toEqual([]);
   });
 
-  it('adds nothing beyond those modules and the one bug tracker', () => {
+  it('adds nothing beyond those modules', () => {
     const gathered = new Set(homes.flatMap(([, home]) => Object.keys(home)));
-    gathered.add('instanceBugTracker');
     expect(Object.keys(utilities).filter((name) => !gathered.has(name))).toEqual([]);
   });
 
   it('gives the label selector and the record rule that screens read through it', () => {
     expect(utilities.getGlobalLabels).toBe(globalSelectors.getGlobalLabels);
     expect(utilities.getUserCoins(3, 10)).toBe(10);
-  });
-});
-
-describe('instanceBugTracker', () => {
-  it('is the tracker that the composition root built, the one every report goes to', () => {
-    expect(utilities.instanceBugTracker).toBe(builtTracker);
-    expect(utilities.instanceBugTracker).toBeInstanceOf(bugTracker.BugTracker);
-    const notify = jest.spyOn(builtTracker, 'notify').mockImplementation(() => undefined);
-    const failure = new Error('a failure on screen');
-    services.report(failure);
-    expect(notify).toHaveBeenCalledWith(failure);
-    notify.mockRestore();
   });
 });

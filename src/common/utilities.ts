@@ -20,11 +20,10 @@ export * from '@/ui/theme/fontFaces';
 // Share, image picker, database handle, back button, connectivity, animation, record rules.
 export * from '@/utils/deviceServices';
 
-// The bug tracker, with the app's one instance from the composition root.
-export * from '@/app/bugTracker';
-export { instanceBugTracker } from '@/app/appStore';
+// The bug tracker with its one instance, which the composition root attaches at start.
+export * from '@/telemetry/bugTracker';
 // Analytics and its logging wrappers, the error labels, e-mails, device information.
-export * from '@/app/analytics';
+export * from '@/telemetry/analytics';
 export * from '@/auth/getErrorLabels';
 export * from '@/auth/sendSignUpEmail';
 export * from '@/progress/deviceDetails';

@@ -1,4 +1,4 @@
-import { AnalyticsEventName } from '@/app/analytics/names';
+import { AnalyticsEventName } from '@/config/analyticsNames';
 import { GlobalActions } from '@/store/actionCreators';
 import { isRecord } from '@/store/records';
 import type { Services } from '@/store/services';

@@ -2,7 +2,7 @@
 
 import { useCallback, useMemo } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 
 import { GameSubContainerView } from './frame';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { createMemoryDatabase } from '@/platform/backend/database';
 import { ServicesProvider } from '@/store';

@@ -4,8 +4,8 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { HOME_SCREEN, UNIT_SCREEN } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { HOME_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import type { RootState, StoreThunk } from '@/store/types';
 import { AnalyticsEventName } from '@/config/analyticsNames';

@@ -16,7 +16,7 @@
 
 import type { Ref } from 'react';
 
-import type { GamesScreenParams } from '@/app/navigation/routes';
+import type { GamesScreenParams } from '@/navigation/routes';
 
 import type { DialogueMode, ResultMode } from './gameConstants';
 import type { CurrentGameData, LessonParam, LessonUnit, SpeakingPhrase } from './gameLists';

@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   HOME_SCREEN,
   LOGIN_SIGN_UP_SCREEN,
   type AppRouteName,
   type AppRouteParams,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { SIGN_UP } from '@/config/errors';
 import { savedUserAuthentication } from '@/store/actions/authActions';
 import { getIsAppInChina } from '@/store/selectors/localSettings';

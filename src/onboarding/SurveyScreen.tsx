@@ -4,8 +4,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { ONBOARDING_SCREEN } from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { ONBOARDING_SCREEN } from '@/navigation/routes';
 import {
   ABVariants,
   AnalyticABTestingEventName,

@@ -3,10 +3,9 @@
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthRoute } from '@/app/navigation/AuthRoute';
-import { HomeRoute } from '@/app/navigation/HomeRoute';
-import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
-import * as R from '@/app/navigation/routes';
+import { AuthRoute, HomeRoute } from '../../test/fixtures/appStacks';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DefaultLabels } from '@/resources/labels';
 

@@ -3,8 +3,8 @@
 
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { HOME_SCREEN, LOGIN_SIGN_UP_SCREEN } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { HOME_SCREEN, LOGIN_SIGN_UP_SCREEN } from '@/navigation/routes';
 import { SIGN_UP } from '@/config/errors';
 import { DIALOGUE_GAME_TYPE_ANIMATION } from '@/lesson/gameConstants';
 import { TUTORIAL_PAGE, type LessonStep, type StepBuilders } from '@/lesson/gameLists';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppNavigationProvider, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { AppNavigationProvider, type AppNavigation } from '@/navigation/useAppNavigation';
 import { LOGOUT_MARKER_KEY } from '@/auth/startLogout';
 import { REMOVE_USER_ON_CALL } from '@/config/constants';
 import { ServicesProvider } from '@/store';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ErrorLabelContainer } from '@/common/components/ErrorLabelContainer';
 import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { AppNavigationBar } from '@/app/navigation/AppNavigationBar';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 
 export interface SettingsNavigationBarProps {
   title?: string;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AppNavigationProvider } from '@/app/navigation/useAppNavigation';
+import { AppNavigationProvider } from '@/navigation/useAppNavigation';
 import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';

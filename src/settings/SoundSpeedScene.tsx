@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { updateVoiceSpeed } from '@/progress/learnerSettings';
 import { VOICE_SPEEDS } from '@/progress/learnerRecord';
 import { ImageConstants } from '@/resources/images';

@@ -1,6 +1,6 @@
 import settings from '../../backend/local-backend.json';
 import secrets from '../../backend/local-secrets.json';
-import { updateIsAppInChina } from '@/app/updateIsAppInChina';
+import { updateIsAppInChina } from '@/content/updateIsAppInChina';
 import { http } from '@/platform/http/http.web';
 import { updateClickID } from '@/progress/updateClickID';
 import { AuthActionTypes } from '@/store/actionTypes';

@@ -33,11 +33,14 @@ describe('the layer rule', () => {
     ],
     [
       'src/store/selectors/fixture.ts',
-      "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
+      "import { AppNavigationBar as value } from '@/navigation/AppNavigationBar';",
     ],
     ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/progress/selectors';"],
     ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '../../progress/selectors';"],
-    ['src/ui/Ux/fixture.tsx', "import type { AppNavigation as value } from '@/app/navigation';"],
+    [
+      'src/ui/Ux/fixture.tsx',
+      "import type { AppNavigation as value } from '@/navigation/useAppNavigation';",
+    ],
     [
       'src/ui/fixture.tsx',
       "import { SplashScreen as value } from '@/common/components/SplashScreen';",
@@ -55,12 +58,20 @@ describe('the layer rule', () => {
     ['src/content/fixture.ts', "import { GREEN as value } from '@/ui/colors';"],
     [
       'src/progress/fixture.ts',
-      "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
+      "import { AppNavigationBar as value } from '@/navigation/AppNavigationBar';",
     ],
     [
-      'src/app/analytics/fixture.ts',
+      'src/telemetry/analytics/fixture.ts',
       "import { DownloadScreen as value } from '@/common/components/DownloadScreen';",
     ],
+    // The composition root is imported by nothing: not a screen, not the kit, not an operation.
+    ['src/learn/fixture.tsx', "import { HomeRoute as value } from '@/app/navigation/HomeRoute';"],
+    ['src/learn/fixture.tsx', "import { HomeRoute as value } from '../app/navigation/HomeRoute';"],
+    ['src/common/fixture.ts', "import { services as value } from '@/app/appStore';"],
+    ['src/navigation/fixture.ts', "import { services as value } from '@/app/appStore';"],
+    ['src/content/fixture.ts', "import { continueStartUp as value } from '@/app/startUpChain';"],
+    // Navigation sits below the screens.
+    ['src/navigation/fixture.tsx', "import { LearnScene as value } from '@/learn/LearnScene';"],
   ])('%s may not say %s', async (file, source) => {
     expect(await problemsOf(file, source)).toContain(LAYER_RULE);
   });
@@ -75,12 +86,12 @@ describe('the layer rule', () => {
     ['src/ui/Ux/fixture.tsx', "import { UxText as value } from './UxText';"],
     ['src/config/fixture.ts', "import { formatFileURI as value } from '@/utils/text';"],
     ['src/content/fixture.ts', "import { useAppSelector as value } from '@/store/hooks';"],
-    ['src/content/fixture.ts', "import { notify as value } from '@/app/bugTracker';"],
+    ['src/content/fixture.ts', "import { notify as value } from '@/telemetry/bugTracker';"],
     ['src/auth/fixture.ts', "import { getUserCoins as value } from '@/progress/selectors';"],
     ['src/content/SplashScreen.tsx', "import { GREEN as value } from '@/ui/colors';"],
     [
       'src/learn/fixture.tsx',
-      "import { AppNavigationBar as value } from '@/app/navigation/AppNavigationBar';",
+      "import { AppNavigationBar as value } from '@/navigation/AppNavigationBar';",
     ],
   ])('%s may say %s', async (file, source) => {
     const problems = await problemsOf(file, source);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
 import { HomeRoute } from '@/app/navigation/HomeRoute';
-import { navigateToRoute } from '@/app/navigation/navigationRef';
-import { PROFILE_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/app/navigation/routes';
+import { navigateToRoute } from '@/navigation/navigationRef';
+import { PROFILE_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/navigation/routes';
 import { weekNumberOf } from '@/utils/dates';
 import { AppConstants } from '@/config/constants';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
 import { HomeRoute } from '@/app/navigation/HomeRoute';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { resetGlobalData } from '@/content/contentResets';
 import { updateWeekNumber } from '@/progress/learnerSettings';
 import { setRestrictedContents } from '@/progress/organisationRestrictions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/app/navigation/routes';
+import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/navigation/routes';
 import { notBuiltYet } from '@/config/notBuiltYet';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
@@ -206,7 +206,7 @@ describe('the container chooser', () => {
     await renderContainers(store);
 
     expect(focusedPath()).toEqual([LOGIN_SIGN_UP_SCREEN]);
-    const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
+    const { navigationRef } = jest.requireActual('@/navigation/navigationRef');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'signUp' });
   });
 
@@ -616,7 +616,7 @@ describe('the main container', () => {
           },
         },
       );
-      const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
+      const { navigationRef } = jest.requireActual('@/navigation/navigationRef');
       const opened: string[] = [];
       const stop = navigationRef.addListener(
         '__unsafe_action__',

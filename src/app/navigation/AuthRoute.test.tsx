@@ -5,8 +5,8 @@ import { updateRemoteConfig } from '@/store/actions/globalContentActions';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { AUTH_STACK_ROUTES, AuthRoute, authInitialRouteOf } from './AuthRoute';
-import { navigateToRoute, navigationRef } from './navigationRef';
-import * as R from './routes';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
 
 // The navigation bar's icon font loads after mounting, which the renderer reports outside act().
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));

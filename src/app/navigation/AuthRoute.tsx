@@ -13,7 +13,7 @@ import { getIsAppInChina } from '@/store/selectors/localSettings';
 import { getRegistrationVariation } from '@/store/selectors/remoteConfig';
 
 import type { StackRoute } from './HomeRoute';
-import * as R from './routes';
+import * as R from '@/navigation/routes';
 import { Screens } from './screens';
 
 type AuthRouteName = keyof R.AuthStackParamList;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsEventName } from '@/app/analytics/names';
+import { AnalyticsEventName } from '@/config/analyticsNames';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { UserActionTypes } from '@/store/actionTypes';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
@@ -8,8 +8,8 @@ import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { completeUnit } from '../../../test/fixtures/unitContent';
 import { HOME_STACK_ROUTES, HomeRoute } from './HomeRoute';
-import { navigateToRoute, navigationRef } from './navigationRef';
-import * as R from './routes';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
 
 // The kit gallery's time picker and web view have no native side under jest.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -263,14 +263,14 @@ describe('the progress check in the home stack', () => {
   it.each([false, true])('is a route only in the debugging stage (%s)', (debugging) => {
     renderInNavigation(<HomeRoute />, store(false, debugging ? 'debug' : 'release'));
     expect(rootRouteNames().includes(R.PROGRESS_DEBUG_SCREEN)).toBe(debugging);
-    expect(screen.queryByTestId('PlaceholderHome.OpenProgress') !== null).toBe(debugging);
+    expect(screen.queryByTestId('DebugChecks.OpenProgress') !== null).toBe(debugging);
     expect(outside(() => navigateToRoute(R.PROGRESS_DEBUG_SCREEN))).toBe(debugging);
     expect(screen.queryByTestId('ProgressDebug') !== null).toBe(debugging);
   });
 
   it('opens from the placeholder home and closes back to it', () => {
     renderInNavigation(<HomeRoute />, store(false, 'debug'));
-    press('PlaceholderHome.OpenProgress');
+    press('DebugChecks.OpenProgress');
     expect(stackNames()).toEqual([R.HOME_SCREEN, R.PROGRESS_DEBUG_SCREEN]);
     expect(screen.getByTestId('ProgressDebug.Bananas')).toBeTruthy();
 
@@ -284,7 +284,7 @@ describe('the kit gallery in the home stack', () => {
   it.each([false, true])('is a route only in the debugging stage (%s)', async (debugging) => {
     renderInNavigation(<HomeRoute />, store(false, debugging ? 'debug' : 'release'));
     expect(rootRouteNames().includes(R.GALLERY_SCREEN)).toBe(debugging);
-    expect(screen.queryByTestId('PlaceholderHome.OpenGallery') !== null).toBe(debugging);
+    expect(screen.queryByTestId('DebugChecks.OpenGallery') !== null).toBe(debugging);
     expect(outside(() => navigateToRoute(R.GALLERY_SCREEN))).toBe(debugging);
     // The gallery loads when first opened.
     await act(async () => {});
@@ -293,7 +293,7 @@ describe('the kit gallery in the home stack', () => {
 
   it('opens from the placeholder home and closes back to it', async () => {
     renderInNavigation(<HomeRoute />, store(false, 'debug'));
-    press('PlaceholderHome.OpenGallery');
+    press('DebugChecks.OpenGallery');
     expect(stackNames()).toEqual([R.HOME_SCREEN, R.GALLERY_SCREEN]);
     // The gallery loads when first opened.
     expect(await screen.findByTestId('Gallery.Close')).toBeTruthy();
@@ -307,7 +307,7 @@ describe('the kit gallery in the home stack', () => {
   it('goes away, back to the home, when the stage is no longer the debugging one', async () => {
     const learners = store(false, 'debug');
     const { renderAgain } = renderInNavigation(<HomeRoute />, learners);
-    press('PlaceholderHome.OpenGallery');
+    press('DebugChecks.OpenGallery');
     expect(await screen.findByTestId('Gallery.Close')).toBeTruthy();
 
     learners.services.build.isAppInDebuggingStage = () => false;

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getCurrentUserID } from '@/store/selectors/userAndLanguage';
 
 import { MainTabBar } from './MainTabBar';
-import * as R from './routes';
+import * as R from '@/navigation/routes';
 import { Screens } from './screens';
 import { SubTabBar } from './SubTabBar';
 

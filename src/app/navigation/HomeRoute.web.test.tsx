@@ -8,8 +8,8 @@ import { ServicesProvider } from '@/store';
 import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { HomeRoute } from './HomeRoute';
-import { navigateToRoute, navigationRef } from './navigationRef';
-import { HOME_SCREEN, PROFILE_SCREEN, REVIEW_TAB, SETTINGS_SCREEN } from './routes';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { HOME_SCREEN, PROFILE_SCREEN, REVIEW_TAB, SETTINGS_SCREEN } from '@/navigation/routes';
 
 // The preset's own react-native mapping comes before its react-native-web alias.
 jest.mock('react-native', () => require('react-native-web'));
@@ -70,7 +70,7 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('the home stack on the web', () => {
   it('opens the gallery from the placeholder home and closes it back to the home', async () => {
     renderHome();
-    fireEvent.click(screen.getByTestId('PlaceholderHome.OpenGallery'));
+    fireEvent.click(screen.getByTestId('DebugChecks.OpenGallery'));
     expect(stackNames()).toEqual([HOME_SCREEN, 'gallery']);
     // The gallery loads when first opened.
     fireEvent.click(await screen.findByTestId('Gallery.Close'));

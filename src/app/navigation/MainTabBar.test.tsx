@@ -5,8 +5,8 @@ import { UserActionTypes } from '@/store/actionTypes';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { HomeRoute } from './HomeRoute';
-import { navigateToRoute, navigationRef } from './navigationRef';
-import { COURSE_SELECTOR_SCREEN, HOME_SCREEN, PROFILE_SCREEN } from './routes';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { COURSE_SELECTOR_SCREEN, HOME_SCREEN, PROFILE_SCREEN } from '@/navigation/routes';
 
 interface Learner {
   uid?: string;

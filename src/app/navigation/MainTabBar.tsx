@@ -12,10 +12,10 @@ import {
   DIALOGUE_TAB,
   LEARN_TAB,
   REVIEW_TAB,
-} from './routes';
+} from '@/navigation/routes';
 import { Screens } from './screens';
 import { AppTabBar } from './tabBars';
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**
  * Runs the task once the app is idle, after the running animations and touches; gives the

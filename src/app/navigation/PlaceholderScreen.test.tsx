@@ -5,8 +5,8 @@ import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { completeUnit } from '../../../test/fixtures/unitContent';
 import { AuthRoute } from './AuthRoute';
 import { HomeRoute } from './HomeRoute';
-import { navigateToRoute } from './navigationRef';
-import { REVIEW_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from './routes';
+import { navigateToRoute } from '@/navigation/navigationRef';
+import { REVIEW_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {

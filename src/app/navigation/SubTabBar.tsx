@@ -1,4 +1,4 @@
-import { DAILY_TASK_TAB, DIALOGUE_TAB, LEARN_TAB, REVIEW_TAB } from './routes';
+import { DAILY_TASK_TAB, DIALOGUE_TAB, LEARN_TAB, REVIEW_TAB } from '@/navigation/routes';
 import { Screens } from './screens';
 import { AppTabBar } from './tabBars';
 

@@ -15,7 +15,7 @@ import {
   navigationRef,
   navigatorsByNearness,
   planNavigation,
-} from './navigationRef';
+} from '@/navigation/navigationRef';
 import {
   CHATBOT_SCREEN,
   DIALOGUE_TAB,
@@ -28,7 +28,7 @@ import {
   SETTINGS_SCREEN,
   SETTINGS_SOUND_SCREEN,
   UNIT_SCREEN,
-} from './routes';
+} from '@/navigation/routes';
 
 type Route = NavigationState['routes'][number];
 

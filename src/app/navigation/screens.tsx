@@ -12,12 +12,12 @@ import { IntroScreen } from '@/onboarding/IntroScreen';
 import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
 
-import { ProgressDebug } from '../ProgressDebug';
+import { ProgressDebug } from '@/common/components/debug/ProgressDebug';
 import { AuthScene } from '../signIn/AuthScene';
-import { AppNavigationBar } from './AppNavigationBar';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
-import * as R from './routes';
-import { useAppNavigation } from './useAppNavigation';
+import * as R from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 // The screen each route shows. A screen that is not built yet holds its place with a placeholder;
 // its issue replaces the entry here with the screen itself.

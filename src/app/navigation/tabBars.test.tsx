@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEventName } from '@/app/analytics/names';
+import { AnalyticsEventName } from '@/config/analyticsNames';
 import { ImageConstants } from '@/resources/images';
 import { DefaultLabels } from '@/resources/labels';
 import { updateRemoteConfig } from '@/store/actions/globalContentActions';
@@ -13,7 +13,7 @@ import { focusedPath, outside, renderInNavigation } from '../../../test/fixtures
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { completeUnit } from '../../../test/fixtures/unitContent';
 import { HomeRoute } from './HomeRoute';
-import { navigateToRoute, navigationRef } from './navigationRef';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
 import {
   DAILY_TASK_TAB,
   DIALOGUE_TAB,
@@ -22,7 +22,7 @@ import {
   PROFILE_SCREEN,
   REVIEW_TAB,
   UNIT_SCREEN,
-} from './routes';
+} from '@/navigation/routes';
 import { shownTabs, tabIconsOf, tabLabelsOf, tabOfLabelText } from './tabBars';
 
 type Bar = 'MainTabBar' | 'SubTabBar';

@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { AnalyticsEventName, ScreenNames } from '@/app/analytics/names';
+import { AnalyticsEventName, ScreenNames } from '@/config/analyticsNames';
 import type { PlatformFamily } from '@/config/buildStage';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -26,7 +26,7 @@ import {
   REVIEW_TAB,
   type TabParamList,
   type TabRouteName,
-} from './routes';
+} from '@/navigation/routes';
 
 export type TabBarKind = 'main' | 'sub';
 

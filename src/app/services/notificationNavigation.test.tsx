@@ -8,7 +8,7 @@ import {
   PROFILE_SCREEN,
   REVIEW_TAB,
   UNIT_SCREEN,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 
 import { createTestServices } from '../../../test/createTestServices';
 import { PRESENT_GLOBAL_CONTENT } from '../../../test/fixtures/globalContent';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthRoute } from '@/app/navigation/AuthRoute';
-import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
-import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/app/navigation/routes';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/navigation/routes';
 import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import type { LanguageCourse } from '@/store/slices/global';

@@ -2,9 +2,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/analytics/names';
-import { LOGIN_SIGN_UP_SCREEN, type AuthStackParamList } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { ScreenNames } from '@/config/analyticsNames';
+import { LOGIN_SIGN_UP_SCREEN, type AuthStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   sendForgotPasswordEmail,
   startEmailLogin,

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsEventName } from '@/app/analytics/names';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { AnalyticsEventName } from '@/config/analyticsNames';
+import { navigationRef } from '@/navigation/navigationRef';
+import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
 import {
   CHATBOT_SCREEN,
   DIALOGUE_REVIEW_SCENE,
@@ -13,7 +13,7 @@ import {
   REVIEW_DETAIL_SCENE,
   UNIT_SCREEN,
   type DownloadScreenParams,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { DownloadError } from '@/content/transport/errors';
 import { NO_DATABASE_ANSWER, POINTER_READ_TIMEOUT_MS } from '@/content/transport/pointers';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/analytics/names';
+import { ScreenNames } from '@/config/analyticsNames';
 import {
   CHATBOT_SCREEN,
   DIALOGUE_REVIEW_SCENE,
@@ -19,7 +19,7 @@ import {
   type AppRouteParams,
   type DownloadScreenParams,
   type ReviewDetailType,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { getDownloadedChatBots } from '@/chatbot/chatbotSelectors';
 import { fetchChatbotModule, fetchChinaChatbotModule } from '@/content/chatbotContent';
 import { fetchChinaGlobalLabels } from '@/content/chinaGlobalContent';

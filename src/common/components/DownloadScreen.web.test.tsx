@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { DOWNLOAD_SCREEN } from '@/app/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
+import { DOWNLOAD_SCREEN } from '@/navigation/routes';
 import { DownloadError } from '@/content/transport/errors';
 import { backHandler } from '@/platform/backHandler';
 import { ServicesProvider } from '@/store';

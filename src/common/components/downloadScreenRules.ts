@@ -1,4 +1,4 @@
-import type { DownloadScreenParams } from '@/app/navigation/routes';
+import type { DownloadScreenParams } from '@/navigation/routes';
 import { formatIntoDoubleDigits } from '@/utils/dates';
 import { getDefaultStringIfNotExisting } from '@/utils/text';
 

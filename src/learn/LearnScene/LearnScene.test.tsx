@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeRoute } from '@/app/navigation/HomeRoute';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { HomeRoute } from '../../../test/fixtures/appStacks';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { DefaultLabels } from '@/resources/labels';
 import { UnitActions } from '@/store/actionCreators';
@@ -169,7 +169,7 @@ describe('the Learn tab', () => {
     (stage, shown) => {
       renderLearnTab({ stage });
 
-      expect(screen.queryByTestId('PlaceholderHome.OpenGallery') !== null).toBe(shown);
+      expect(screen.queryByTestId('DebugChecks.OpenGallery') !== null).toBe(shown);
       expect(screen.queryByTestId('LearnScene.DebugFooter') !== null).toBe(shown);
     },
   );

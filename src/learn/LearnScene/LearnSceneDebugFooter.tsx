@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import * as R from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { PlaceholderHome } from '@/app/PlaceholderHome';
+import * as R from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { DebugChecks } from '@/common/components/debug/DebugChecks';
 
 /**
  * Under the last unit of debugging builds only: the kit gallery, the progress check and the
@@ -12,7 +12,7 @@ export function LearnSceneDebugFooter() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.footer} testID="LearnScene.DebugFooter">
-      <PlaceholderHome
+      <DebugChecks
         onOpenGallery={() => navigation.navigate(R.GALLERY_SCREEN)}
         onOpenProgress={() => navigation.navigate(R.PROGRESS_DEBUG_SCREEN)}
       />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeRoute } from '@/app/navigation/HomeRoute';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { HomeRoute } from '../../../test/fixtures/appStacks';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 
 import { renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';

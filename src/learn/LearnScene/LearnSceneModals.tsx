@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ImageConstants } from '@/resources/images';
 import { useServices } from '@/store';
 import { updateIsShowStartFirstLessonModal } from '@/store/actions/localSettingsActions';

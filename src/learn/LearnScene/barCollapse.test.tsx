@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeRoute } from '@/app/navigation/HomeRoute';
+import { HomeRoute } from '../../../test/fixtures/appStacks';
 
 import { renderInNavigation } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';

@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AnalyticsEventName } from '@/app/analytics/names';
-import { AppNavigationBar } from '@/app/navigation/AppNavigationBar';
-import * as R from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { AnalyticsEventName } from '@/config/analyticsNames';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
+import * as R from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   getAllNativeLanguageCodes,
   getAllTargetLanguageCodes,

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { getDownloadedUnits } from '@/content/unitSelectors';
 import { getCurrentSelectedUnit } from '@/store/selectors/ui';
 import { formatUnitNumber } from '@/utils/text';

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import * as R from '@/app/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import * as R from '@/navigation/routes';
 import { getDownloadedUnits } from '@/content/unitSelectors';
 import { updateIsStartFirstLesson } from '@/store/actions/localSettingsActions';
 import { updateCurrentSelectedUnit } from '@/store/actions/uiActions';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { HomeRoute } from '@/app/navigation/HomeRoute';
-import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
-import * as R from '@/app/navigation/routes';
+import { HomeRoute } from '../../../test/fixtures/appStacks';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import * as R from '@/navigation/routes';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { ImageConstants } from '@/resources/images';
 import type { SiteArticle } from '@/store/contentTypes';

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigationBar } from '@/app/navigation/AppNavigationBar';
-import { DOWNLOAD_SCREEN, GAMES_SCREEN, HOME_SCREEN } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
+import { DOWNLOAD_SCREEN, GAMES_SCREEN, HOME_SCREEN } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { GAME_TYPES } from '@/config/gameConstants';
 import { getAllUnitCovers, getGlobalLabels, getUnitCoverImage } from '@/content/globalSelectors';

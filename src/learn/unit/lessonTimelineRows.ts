@@ -1,4 +1,4 @@
-import type { GamesScreenParams } from '@/app/navigation/routes';
+import type { GamesScreenParams } from '@/navigation/routes';
 import type { PlatformFamily } from '@/config/buildStage';
 import { GAME_TYPES, type GameTypeText } from '@/config/gameConstants';
 import type { AssetRecord } from '@/content/unitFormats';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { GAMES_SCREEN } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { GAMES_SCREEN } from '@/navigation/routes';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { getIsNativeJSONGrammarEmpty } from '@/content/unitSelectors';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { lessonStore } from '@/progress/testing/lessonComplete';
 import { ServicesProvider } from '@/store';
 import { GlobalActions } from '@/store/actionCreators';

@@ -5,7 +5,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { getCoinsBasedOnMode, getPointsBasedOnMode } from '@/config/rewards';
 import { AchievementsModal } from '@/profile/achievements/AchievementsModal';

@@ -4,7 +4,7 @@ import { Dimensions, Image, Modal, StyleSheet, Switch } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AnalyticsEventName } from '@/app/analytics/names';
+import { AnalyticsEventName } from '@/config/analyticsNames';
 import { createMemoryDatabase } from '@/platform/backend/database';
 import { MemorySafeAreaProvider } from '@/platform/safeArea';
 import { ImageConstants } from '@/resources/images';

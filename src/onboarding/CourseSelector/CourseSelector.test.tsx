@@ -3,15 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
 import {
   COURSE_SELECTOR_SCREEN,
   GAMES_SCREEN,
   HOME_SCREEN,
   LANGUAGE_SELECTOR_SCREEN,
   ONBOARDING_SCREEN,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 
 import { shapedCourses } from '../../../test/fixtures/courseTable';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LANGUAGE_SELECTOR_SCREEN } from '@/app/navigation/routes';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { LANGUAGE_SELECTOR_SCREEN } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { ImageConstants } from '@/resources/images';
 import { useAppSelector } from '@/store/hooks';

@@ -2,8 +2,8 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ScreenNames } from '@/app/analytics/names';
-import { AppNavigationBar } from '@/app/navigation/AppNavigationBar';
+import { ScreenNames } from '@/config/analyticsNames';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 import {
   DOWNLOAD_SCREEN,
   GAMES_SCREEN,
@@ -11,8 +11,8 @@ import {
   ONBOARDING_SCREEN,
   type AppRouteName,
   type AppRouteParams,
-} from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+} from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { selectCourse, type CourseChangeStep } from '@/content/courseChange';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { useServices } from '@/store';

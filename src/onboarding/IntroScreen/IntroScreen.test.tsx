@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthRoute } from '@/app/navigation/AuthRoute';
-import { navigateToRoute, navigationRef } from '@/app/navigation/navigationRef';
-import { ONBOARDING_SCREEN } from '@/app/navigation/routes';
+import { AuthRoute } from '../../../test/fixtures/appStacks';
+import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
+import { ONBOARDING_SCREEN } from '@/navigation/routes';
 
 import { createTestServices, type TestServicesOptions } from '../../../test/createTestServices';
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';

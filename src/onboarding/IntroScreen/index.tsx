@@ -2,15 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ScreenNames, ScreenViewNames } from '@/app/analytics/names';
+import { ScreenNames, ScreenViewNames } from '@/config/analyticsNames';
 import {
   COURSE_SELECTOR_SCREEN,
   DOWNLOAD_SCREEN,
   LOGIN_SIGN_UP_SCREEN,
   type AuthStackParamList,
   type ONBOARDING_SCREEN,
-} from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+} from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { LOGOUT_MARKER_KEY } from '@/auth/startLogout';
 import { LOGIN, SIGN_UP } from '@/config/errors';
 import { updateTargetLanguage } from '@/content/courseChange';

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
 import {
   COURSE_SELECTOR_SCREEN,
   DOWNLOAD_SCREEN,
   LANGUAGE_SELECTOR_SCREEN,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 import { triggerError } from '@/store/actions/uiActions';
 
 import { shapedCourses } from '../../../test/fixtures/courseTable';

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppNavigationBar } from '@/app/navigation/AppNavigationBar';
-import { DOWNLOAD_SCREEN } from '@/app/navigation/routes';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
+import { DOWNLOAD_SCREEN } from '@/navigation/routes';
 import { updateNativeLanguage } from '@/content/courseChange';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { getAllNativeLanguageCodes } from '@/content/unitSelectors';

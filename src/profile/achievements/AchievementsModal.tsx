@@ -3,8 +3,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ACHIEVEMENTS_SCENE } from '@/app/navigation/routes';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { ACHIEVEMENTS_SCENE } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateIsShowChallengeSection } from '@/store/actions/localSettingsActions';

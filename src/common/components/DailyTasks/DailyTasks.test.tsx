@@ -4,8 +4,8 @@ import { Image, Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { COURSE_SELECTOR_SCREEN, SEARCH_UNIT_SCREEN } from '@/app/navigation/routes';
-import { AppNavigationProvider, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { COURSE_SELECTOR_SCREEN, SEARCH_UNIT_SCREEN } from '@/navigation/routes';
+import { AppNavigationProvider, type AppNavigation } from '@/navigation/useAppNavigation';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { updateDailyTasksABTest } from '@/progress/dailyTasks';
 import { ImageConstants } from '@/resources/images';

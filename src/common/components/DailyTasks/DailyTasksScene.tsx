@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigationBar } from '@/app/navigation/AppNavigationBar';
+import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { completedDailyTasks, getDailyTasksABTestProgress } from '@/store/selectors/dailyTasks';

@@ -7,7 +7,7 @@ import {
 import type { RootState, StoreThunk } from '@/store/types';
 
 import type { Analytics, AnalyticsParams } from './fanOut';
-import { AnalyticsEventName, AnalyticsParameterValue } from './names';
+import { AnalyticsEventName, AnalyticsParameterValue } from '@/config/analyticsNames';
 
 /** An event as the logging operations take it in one record. */
 export interface AnalyticsEvent {

@@ -1,4 +1,4 @@
-import { remoteConfigUserProperties } from '@/app/analytics/remoteConfigAnalytics';
+import { remoteConfigUserProperties } from '@/telemetry/analytics/remoteConfigAnalytics';
 import { NOTHING_ACTIVATED_LINE, REMOTE_CONFIG_FETCH_TIMEOUT_MS } from '@/config/remoteConfig';
 import { RemoteConfigDefaults, type RemoteConfigs } from '@/config/remoteConfigDefaults';
 import {

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { ServicesProvider } from '@/store';
 import type { NavigationBarProps } from '@/ui/NavigationBar';
 
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { AppNavigationBar } from './AppNavigationBar';
 import { AppNavigationProvider, type AppNavigation } from './useAppNavigation';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { renderInNavigation, stackNames } from '../../test/fixtures/navigationHarness';
+import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { AppNavigationBar } from './AppNavigationBar';
 import { navigationRef } from './navigationRef';
 import {

@@ -9,30 +9,29 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { DeviceServicesCheck } from './DeviceServicesCheck';
 
 /**
- * Stands in for the home screens until they exist; it exercises persistence and the content
- * transport end to end.
+ * Debugging builds only: opens the gallery and the progress check, and exercises persistence, the
+ * content transport and the device services end to end.
  */
-export interface PlaceholderHomeProps {
+export interface DebugChecksProps {
   /** Opens the kit gallery; its button shows only in debugging builds. */
   onOpenGallery?: () => void;
   /** Opens the progress check; its button shows only in debugging builds. */
   onOpenProgress?: () => void;
 }
 
-export function PlaceholderHome({ onOpenGallery, onOpenProgress }: PlaceholderHomeProps) {
+export function DebugChecks({ onOpenGallery, onOpenProgress }: DebugChecksProps) {
   const dispatch = useAppDispatch();
   const { build } = useServices();
   const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
   const failures = useAppSelector((state) => state.ui.globalDownloadFailures);
 
   return (
-    <View style={styles.screen} testID="PlaceholderHome">
-      <Text style={styles.title}>Tamsa</Text>
-      <Text style={styles.line}>Home screen placeholder</Text>
+    <View style={styles.screen} testID="DebugChecks">
+      <Text style={styles.title}>Debugging checks</Text>
       {onOpenGallery && build.isAppInDebuggingStage() ? (
         <Pressable
           accessibilityRole="button"
-          testID="PlaceholderHome.OpenGallery"
+          testID="DebugChecks.OpenGallery"
           style={styles.button}
           onPress={onOpenGallery}
         >
@@ -42,30 +41,30 @@ export function PlaceholderHome({ onOpenGallery, onOpenProgress }: PlaceholderHo
       {onOpenProgress && build.isAppInDebuggingStage() ? (
         <Pressable
           accessibilityRole="button"
-          testID="PlaceholderHome.OpenProgress"
+          testID="DebugChecks.OpenProgress"
           style={styles.button}
           onPress={onOpenProgress}
         >
           <Text style={styles.buttonText}>Open the progress check</Text>
         </Pressable>
       ) : null}
-      <Text style={styles.line} testID="PlaceholderHome.SoundEffects">
+      <Text style={styles.line} testID="DebugChecks.SoundEffects">
         Sound effects: {isEffectEnabled ? 'on' : 'off'}
       </Text>
       <Pressable
         accessibilityRole="button"
-        testID="PlaceholderHome.ToggleSoundEffects"
+        testID="DebugChecks.ToggleSoundEffects"
         style={styles.button}
         onPress={() => dispatch(UserActions.UPDATE_SOUND_EFFECT(!isEffectEnabled))}
       >
         <Text style={styles.buttonText}>Switch sound effects</Text>
       </Pressable>
-      <Text style={styles.line} testID="PlaceholderHome.DownloadFailures">
+      <Text style={styles.line} testID="DebugChecks.DownloadFailures">
         Failed downloads this run: {failures}
       </Text>
       <Pressable
         accessibilityRole="button"
-        testID="PlaceholderHome.CountFailure"
+        testID="DebugChecks.CountFailure"
         style={styles.button}
         onPress={() => dispatch(globalDownloadsFailure())}
       >

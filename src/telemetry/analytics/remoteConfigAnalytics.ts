@@ -6,7 +6,7 @@ import {
 } from '@/config/remoteConfigDefaults';
 
 import type { AnalyticsParams } from './fanOut';
-import { AnalyticABTestingEventName as AB, ScreenNames } from './names';
+import { AnalyticABTestingEventName as AB, ScreenNames } from '@/config/analyticsNames';
 
 type Value = RemoteConfigValue | undefined;
 

@@ -61,11 +61,17 @@ function attempt<T>(read: () => T): T | undefined {
 }
 
 export class BugTracker {
-  constructor(private readonly deps: BugTrackerDeps) {}
+  // The one instance is made at load, before the composition root has its crash services.
+  constructor(private deps?: BugTrackerDeps) {}
 
-  private appTab(): CrashMetadataSection {
-    const state = attempt(this.deps.getState);
-    const user = attempt(this.deps.authUser) ?? undefined;
+  /** Hands the tracker the crash services and the store it reports with. */
+  attach(deps: BugTrackerDeps): void {
+    this.deps = deps;
+  }
+
+  private appTab(deps: BugTrackerDeps): CrashMetadataSection {
+    const state = attempt(deps.getState);
+    const user = attempt(deps.authUser) ?? undefined;
     const currentUser = state?.auth?.currentUser;
     return {
       nativeLanguage: asText(state?.auth?.nativeLanguage),
@@ -81,14 +87,19 @@ export class BugTracker {
 
   /** Reports a caught failure to both crash services, except those the app expects. Never throws. */
   notify(value: unknown): void {
+    const { deps } = this;
+    if (!deps) {
+      console.warn('A failure before the bug tracker was attached', value);
+      return;
+    }
     try {
       if (isExcluded(value)) return;
       const error = toError(value);
-      this.deps.crashlytics.recordError(error).catch((failure: unknown) => {
-        this.deps.log('Crashlytics could not record the error', failure);
+      deps.crashlytics.recordError(error).catch((failure: unknown) => {
+        deps.log('Crashlytics could not record the error', failure);
       });
-      const tab = this.appTab();
-      const { bugsnag } = this.deps;
+      const tab = this.appTab(deps);
+      const { bugsnag } = deps;
       bugsnag.setUser({ id: tab.userId, email: tab.email, name: tab.name });
       bugsnag.addMetadata(APP_METADATA_TAB, tab);
       try {
@@ -98,10 +109,13 @@ export class BugTracker {
         bugsnag.clearMetadata(APP_METADATA_TAB);
       }
     } catch (failure) {
-      this.deps.log('The bug tracker could not report an error', failure);
+      deps.log('The bug tracker could not report an error', failure);
     }
   }
 }
+
+/** The app's one bug tracker; the composition root attaches its crash services and store. */
+export const instanceBugTracker = new BugTracker();
 
 function textField(value: unknown, key: string): string {
   const text = field(value, key);

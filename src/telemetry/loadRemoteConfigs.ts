@@ -1,4 +1,4 @@
-import { updateRemoteConfigAnalytics } from '@/app/analytics/remoteConfigAnalytics';
+import { updateRemoteConfigAnalytics } from '@/telemetry/analytics/remoteConfigAnalytics';
 import {
   getExcludedRemoteConfigErrorCode,
   minimumIntervalFetchFor,

@@ -1,6 +1,7 @@
 // What the app imports to record analytics: the logging operations, the fan-out to the
 // services, the name tables and the remote-configuration user properties.
-export * from './names';
+// The analytics names live with the other constant tables.
+export * from '@/config/analyticsNames';
 export {
   Analytics,
   pushTagKeys,

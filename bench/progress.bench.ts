@@ -4,7 +4,7 @@
 // functions, not through the database connection.
 import { initializeAuth } from 'firebase/auth';
 
-import { localBackendConfig } from '@/config/selectBackendConfig';
+import { localBackendConfig } from '@/platform/settings/selectBackendConfig';
 import { createFirebaseBackend } from '@/platform/backend/createFirebaseBackend';
 import type { DatabasePort } from '@/platform/backend/database';
 import { completeLesson, LESSON } from '@/progress/testing/lessonComplete';

@@ -2,7 +2,7 @@ import { AuthPortError } from '@/platform/backend/auth';
 import { resetCurrentError } from '@/store/actions/uiActions';
 import type { StoreThunk } from '@/store/types';
 
-import { INVALID_CREDENTIAL, WRONG_EMAIL_PASSWORD } from './errorCodes';
+import { INVALID_CREDENTIAL, WRONG_EMAIL_PASSWORD } from '@/config/signInErrorCodes';
 import { handleAfterSignUp } from './handleAfterSignUp';
 import {
   handleAuthSignInError,

@@ -14,7 +14,7 @@ import {
   USER_NOT_FOUND,
   WEAK_PASSWORD,
   WRONG_EMAIL_PASSWORD,
-} from './errorCodes';
+} from '@/config/signInErrorCodes';
 import { getErrorLabels } from './getErrorLabels';
 
 const TOO_MANY_FALLBACK =

@@ -13,7 +13,7 @@ import {
   USER_NOT_FOUND,
   WEAK_PASSWORD,
   WRONG_EMAIL_PASSWORD,
-} from './errorCodes';
+} from '@/config/signInErrorCodes';
 
 interface LabelRule {
   key: string;

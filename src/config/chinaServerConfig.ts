@@ -1,4 +1,4 @@
-import { localBackend } from './selectBackendConfig';
+import { localBackend } from '@/platform/settings/selectBackendConfig';
 import { selectChinaServerConfig, type ChinaServerConfig } from './selectChinaServerConfig';
 
 export type { ChinaServerConfig, ChinaServerEnv } from './selectChinaServerConfig';

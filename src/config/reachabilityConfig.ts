@@ -1,4 +1,4 @@
-import { localBackend } from './selectBackendConfig';
+import { localBackend } from '@/platform/settings/selectBackendConfig';
 import { selectReachabilityUrl } from './selectReachabilityUrl';
 
 // Read as a literal so that Expo inlines the build's value.

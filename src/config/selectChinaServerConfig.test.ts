@@ -1,5 +1,5 @@
 import localSettings from '../../backend/local-backend.json';
-import { localBackend, type LocalBackend } from './selectBackendConfig';
+import { localBackend, type LocalBackend } from '@/platform/settings/selectBackendConfig';
 import {
   localChinaServerConfig,
   selectChinaServerConfig,

@@ -1,4 +1,4 @@
-import { localBackend, type LocalBackend } from './selectBackendConfig';
+import { localBackend, type LocalBackend } from '@/platform/settings/selectBackendConfig';
 
 /** Where the China content server is and the token it checks on every request. */
 export interface ChinaServerConfig {

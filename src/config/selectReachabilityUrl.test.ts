@@ -1,5 +1,5 @@
 import localBackendSettings from '../../backend/local-backend.json';
-import { localBackend } from './selectBackendConfig';
+import { localBackend } from '@/platform/settings/selectBackendConfig';
 import { selectReachabilityUrl } from './selectReachabilityUrl';
 
 describe('selectReachabilityUrl', () => {

@@ -1,4 +1,4 @@
-import type { LocalBackend } from './selectBackendConfig';
+import type { LocalBackend } from '@/platform/settings/selectBackendConfig';
 
 /** The path on the local content server that answers 204 with an empty body. */
 export const LOCAL_REACHABILITY_PATH = '/generate_204';

@@ -10,7 +10,7 @@ import { isRecord } from '@/store/records';
 import type { Services } from '@/store/services';
 import type { AppDispatch, StoreThunk } from '@/store/types';
 
-import type { ChatbotMappingEntry, ChatbotPhrases } from './types';
+import type { ChatbotMappingEntry, ChatbotPhrases } from '@/store/contentTypes';
 import {
   buildScaleWayPaths,
   callAction,

@@ -5,7 +5,7 @@ import type { Services } from '@/store/services';
 import type { StoreThunk } from '@/store/types';
 import { soundPlayerOf } from '@/utils/sound';
 
-import type { WordByWordEntry } from './types';
+import type { WordByWordEntry } from '@/store/contentTypes';
 
 /** The callable that translates and speaks every word of a sentence. */
 export const SYNTHESIZE_TEXT_ON_CALL = 'synthesizeText';

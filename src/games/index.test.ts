@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 
 import { findGameComponent, gamesIndex, INDEXED_KINDS, type GamesIndex } from './index';
 

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { GamePropsByKind as ContractProps } from '@/lesson/gameContract';
-import { GAME_TYPES, type GameKind } from '@/lesson/gameConstants';
+import { GAME_TYPES, type GameKind } from '@/config/gameConstants';
 
 import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
 import { DialogGame } from './Dialogue/DialogGame';

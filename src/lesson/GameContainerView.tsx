@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 
 import { GameSubContainerView } from './frame';
 import type { GamesScreenParams } from './gameContract';
-import { GAME_TYPES, RESULT_MODE } from './gameConstants';
+import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { ResultScreen } from './result/ResultScreen';
 import { leaveTutorial, useReplaceRoute } from './tutorialExit';
 import { useGameContainer, type GameContainerOptions } from './useGameContainer';

@@ -18,7 +18,7 @@ import {
   type LessonFacts,
   type Transition,
 } from './containerState';
-import { DIALOGUE_GAME_TYPE_TEST, GAME_TYPES, RESULT_MODE } from './gameConstants';
+import { DIALOGUE_GAME_TYPE_TEST, GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { buildLessonLists, selectLessonList, type LessonStep } from './gameLists';
 
 const KEY = 41;

@@ -5,7 +5,7 @@
 // step's kind, the exam's lives) read `shown`, the state of the last showing: so the Continue after
 // the answer that took the last life is the one that fails the exam.
 
-import { DRAW_FAIL_LIMIT, GAME_TYPES, RESULT_MODE, type ResultMode } from './gameConstants';
+import { DRAW_FAIL_LIMIT, GAME_TYPES, RESULT_MODE, type ResultMode } from '@/config/gameConstants';
 import type { LessonStep } from './gameLists';
 
 /** How long the game area stays hidden when the container moves to another step. */

@@ -18,7 +18,7 @@ import type { Ref } from 'react';
 
 import type { GamesScreenParams } from '@/navigation/routes';
 
-import type { DialogueMode, ResultMode } from './gameConstants';
+import type { DialogueMode, ResultMode } from '@/config/gameConstants';
 import type { CurrentGameData, LessonParam, LessonUnit, SpeakingPhrase } from './gameLists';
 
 export type { CurrentGameData, GamesScreenParams };

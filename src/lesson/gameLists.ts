@@ -15,7 +15,7 @@ import {
   NUMBER_OF_SPEAKING_GAMES,
   type DialogueMode,
   type GameKind,
-} from './gameConstants';
+} from '@/config/gameConstants';
 
 /** The route's unit; the onboarding tutorial may pass false. */
 export type LessonUnit = string | false;

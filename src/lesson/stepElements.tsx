@@ -13,7 +13,7 @@ import type {
   GrammarSceneProps,
   SetCurrentGameIndex,
 } from './gameContract';
-import { GAME_TYPES, type ResultMode } from './gameConstants';
+import { GAME_TYPES, type ResultMode } from '@/config/gameConstants';
 import { INTERSTITIAL, TUTORIAL_PAGE, type LessonStep } from './gameLists';
 import { MidGameSuccessScene } from './MidGameSuccessScene';
 

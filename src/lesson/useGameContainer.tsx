@@ -42,7 +42,7 @@ import {
   type Transition,
 } from './containerState';
 import type { CurrentGameData, GameHandle, GamesScreenParams } from './gameContract';
-import { GAME_TYPES, type ResultMode } from './gameConstants';
+import { GAME_TYPES, type ResultMode } from '@/config/gameConstants';
 import {
   buildLessonLists,
   drawExamIndices,

@@ -12,7 +12,7 @@ import {
   AnalyticsEventName,
 } from '@/config/analyticsNames';
 import { ReminderModal } from '@/engagement/ReminderModal';
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 import { AnimationView } from '@/platform/animation';
 import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';
@@ -41,7 +41,7 @@ import {
   type MotivationalPage,
   type MotivationalPageKey,
 } from './surveyOptions';
-import type { SurveyOption } from './types';
+import type { SurveyOption } from '@/store/surveyTypes';
 
 /** Each answer moves on after this long, so that the learner sees it chosen. */
 export const SURVEY_ADVANCE_MS = 150;

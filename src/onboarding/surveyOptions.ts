@@ -8,7 +8,7 @@ import { DefaultLabels } from '@/resources/labels';
 import type { LabelMap } from '@/store/slices/global';
 import { Colors } from '@/ui/colors';
 
-import type { SurveyOption } from './types';
+import type { SurveyOption } from '@/store/surveyTypes';
 
 export { UPDATE_DAILY_TASKS_AB_TEST } from '@/store/actionTypes';
 

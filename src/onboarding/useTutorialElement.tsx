@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HOME_SCREEN, LOGIN_SIGN_UP_SCREEN } from '@/navigation/routes';
 import { SIGN_UP } from '@/config/errors';
-import { DIALOGUE_GAME_TYPE_ANIMATION } from '@/lesson/gameConstants';
+import { DIALOGUE_GAME_TYPE_ANIMATION } from '@/config/gameConstants';
 import { TUTORIAL_PAGE, type LessonStep, type StepBuilders } from '@/lesson/gameLists';
 import { useReplaceRoute } from '@/lesson/tutorialExit';
 import { ImageConstants } from '@/resources/images';
@@ -38,7 +38,7 @@ import {
   type SurveyPage,
 } from './surveyOptions';
 import { SurveyScreen } from './SurveyScreen';
-import type { SurveyOption } from './types';
+import type { SurveyOption } from '@/store/surveyTypes';
 
 /** What the lesson engine lends the tutorial. */
 export interface TutorialEngineProps {

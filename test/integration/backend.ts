@@ -1,6 +1,6 @@
 import { initializeAuth } from 'firebase/auth';
 
-import { localBackendConfig } from '@/config/selectBackendConfig';
+import { localBackendConfig } from '@/platform/settings/selectBackendConfig';
 import {
   createFirebaseBackend,
   type FirebaseBackend,

@@ -35,8 +35,11 @@ describe('the layer rule', () => {
       'src/store/selectors/fixture.ts',
       "import { AppNavigationBar as value } from '@/navigation/AppNavigationBar';",
     ],
-    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/progress/selectors';"],
-    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '../../progress/selectors';"],
+    ['src/ui/Ux/fixture.tsx', "import { updateClickID as value } from '@/progress/updateClickID';"],
+    [
+      'src/ui/Ux/fixture.tsx',
+      "import { updateClickID as value } from '../../progress/updateClickID';",
+    ],
     [
       'src/ui/Ux/fixture.tsx',
       "import type { AppNavigation as value } from '@/navigation/useAppNavigation';",
@@ -87,7 +90,7 @@ describe('the layer rule', () => {
     ['src/config/fixture.ts', "import { formatFileURI as value } from '@/utils/text';"],
     ['src/content/fixture.ts', "import { useAppSelector as value } from '@/store/hooks';"],
     ['src/content/fixture.ts', "import { notify as value } from '@/telemetry/bugTracker';"],
-    ['src/auth/fixture.ts', "import { getUserCoins as value } from '@/progress/selectors';"],
+    ['src/auth/fixture.ts', "import { updateClickID as value } from '@/progress/updateClickID';"],
     ['src/content/SplashScreen.tsx', "import { GREEN as value } from '@/ui/colors';"],
     [
       'src/learn/fixture.tsx',

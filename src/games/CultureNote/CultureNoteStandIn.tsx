@@ -1,7 +1,7 @@
 // Holds the culture note's place until its scene lands: its Continue ends the lesson.
 
 import type { CultureNoteSceneProps } from '@/lesson/gameContract';
-import { GAME_TYPES, RESULT_MODE } from '@/lesson/gameConstants';
+import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { StandInCard } from '@/lesson/standIn/StandInCard';
 
 export function CultureNoteStandIn({

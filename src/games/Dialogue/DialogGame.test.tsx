@@ -3,9 +3,12 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SENTENCE_ID } from '@/config/gameConstants';
+import {
+  SENTENCE_ID,
+  DIALOGUE_GAME_TYPE_ANIMATION,
+  DIALOGUE_GAME_TYPE_TEST,
+} from '@/config/gameConstants';
 import type { GameHandle } from '@/lesson/gameContract';
-import { DIALOGUE_GAME_TYPE_ANIMATION, DIALOGUE_GAME_TYPE_TEST } from '@/lesson/gameConstants';
 import { ServicesProvider } from '@/store';
 import { GlobalActions } from '@/store/actionCreators';
 import { SOUND_CORRECT, SOUND_WRONG } from '@/utils/sound';

@@ -14,10 +14,9 @@ import {
 } from '@/content/unitFormats';
 import { getUnitSounds } from '@/content/unitSelectors';
 import { ChatRow } from '@/games/rows/ChatRow';
-import { SENTENCE_ID } from '@/config/gameConstants';
+import { SENTENCE_ID, DIALOGUE_GAME_TYPE_ANIMATION } from '@/config/gameConstants';
 import { InGameResultModal, useInGameResult } from '@/lesson/InGameResultModal';
 import type { DialogueGameProps } from '@/lesson/gameContract';
-import { DIALOGUE_GAME_TYPE_ANIMATION } from '@/lesson/gameConstants';
 import type { LessonParam, LessonUnit } from '@/lesson/gameLists';
 import { ImageConstants } from '@/resources/images';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import type { GrammarSceneProps } from '@/lesson/gameContract';
-import { GAME_TYPES, RESULT_MODE } from '@/lesson/gameConstants';
+import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { StandInCard } from '@/lesson/standIn/StandInCard';
 
 export const GRAMMAR_STAND_IN_PAGES = 4;

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { getOptionBackgroundColor, getOptionBorderColor } from '@/games/helpers/optionLooks';
 import { QuizCardRow } from '@/games/rows/QuizCardRow';
 import type { MatchingGameProps } from '@/lesson/gameContract';
-import { WORD_ID } from '@/lesson/gameConstants';
+import { WORD_ID } from '@/config/gameConstants';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateErrorReportPhrases } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';

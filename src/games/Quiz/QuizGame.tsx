@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { getOptionStyles } from '@/games/helpers/optionLooks';
 import { QuizCardRow } from '@/games/rows/QuizCardRow';
 import type { QuizGameProps } from '@/lesson/gameContract';
-import { WORD_ID } from '@/lesson/gameConstants';
+import { WORD_ID } from '@/config/gameConstants';
 import { InGameResultModal } from '@/lesson/InGameResultModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { updateErrorReportPhrases } from '@/store/actions/uiActions';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { parseLessonList, type AssetLesson } from '@/content/unitFormats';
 import { useWordsAsString } from '@/content/unitSelectors';
 import type { SortingGameProps } from '@/lesson/gameContract';
-import { SENTENCE_ID } from '@/lesson/gameConstants';
+import { SENTENCE_ID } from '@/config/gameConstants';
 import type { InGameResultModalHandle } from '@/lesson/InGameResultModal';
 import { selectUnitText } from '@/lesson/lessonContent';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';

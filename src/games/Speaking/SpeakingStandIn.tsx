@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import type { SpeakingGameProps } from '@/lesson/gameContract';
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 import { StandInCard, useLessonIds } from '@/lesson/standIn/StandInCard';
 
 export function SpeakingStandIn({

@@ -4,7 +4,7 @@
 import { useImperativeHandle, useState } from 'react';
 
 import type { WritingGameProps } from '@/lesson/gameContract';
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 import { StandInCard } from '@/lesson/standIn/StandInCard';
 import { useOnShow } from '@/lesson/standIn/useOnShow';
 

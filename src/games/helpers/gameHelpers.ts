@@ -8,7 +8,7 @@ import {
   GAME_TYPE_SPEAKING,
   GAME_TYPE_WRITING,
   GAME_WRITING_CODE,
-} from '@/lesson/gameConstants';
+} from '@/config/gameConstants';
 import { isObject } from '@/utils/arrays';
 
 /** The fields of a word or sentence record that the games read; content may carry more. */

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 import { renderSettingModalIfNeeded } from '@/lesson/settings/SettingInGameModal';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { updateIsShowQuitTypeFormSurvey } from '@/store/actions/localSettingsActions';

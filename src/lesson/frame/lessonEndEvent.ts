@@ -1,5 +1,5 @@
 import { AnalyticsEventName } from '@/config/analyticsNames';
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 import type { Services } from '@/store';
 
 import { getLessonName } from './lessonName';

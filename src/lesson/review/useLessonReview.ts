@@ -3,7 +3,7 @@
 
 import { useCallback, useState } from 'react';
 
-import { GAME_TYPES } from '@/lesson/gameConstants';
+import { GAME_TYPES } from '@/config/gameConstants';
 
 // Every lesson type but these is a vocabulary lesson.
 const NOT_VOCABULARY: readonly string[] = [

@@ -1,2 +1,0 @@
-// The learner's counts are read from the store; kept here for the progress screens' imports.
-export { getPhotoURL, getUserBananas, getUserCoins } from '@/store/selectors/profile';

@@ -16,7 +16,7 @@ import { updateIsStartFirstLesson } from '@/store/actions/localSettingsActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getIsStartFirstLesson } from '@/store/selectors/localSettings';
 import { getCrownsForUnit, getUnitCrowns, getUnitProgress } from '@/store/selectors/profile';
-import { getSpecificUnitCultureNote } from '@/store/selectors/siteArticles';
+import { getSpecificUnitCultureNote } from '@/store/selectors/units';
 import { getCurrentSelectedUnit } from '@/store/selectors/ui';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import type { LabelMap } from '@/store/slices/global';

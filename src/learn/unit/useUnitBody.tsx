@@ -17,7 +17,8 @@ import {
   getCrownsForUnitTamsaOne,
   getUnitCrowns,
 } from '@/store/selectors/profile';
-import { getSpecificUnitCultureNote, selectSiteGrammar } from '@/store/selectors/siteArticles';
+import { selectSiteGrammar } from '@/store/selectors/siteArticles';
+import { getSpecificUnitCultureNote } from '@/store/selectors/units';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { GREY_LINE } from '@/ui/colors';
 import type { TimelineEntry } from '@/ui/TimelineList';

@@ -9,6 +9,7 @@ import { UxButton } from '@/ui/Ux/UxButton';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
+import { pageLayer } from './pageLayer';
 
 export interface HigherResultsModalProps {
   isHiddenProgressBar: () => void;
@@ -77,12 +78,7 @@ export function HigherResultsModal({ isHiddenProgressBar, onNextScreen }: Higher
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DesignStyle.Background.White.$value,
+    ...pageLayer,
     paddingHorizontal: 16,
   },
   close: { marginTop: 12, width: 32, height: 32, justifyContent: 'center' },

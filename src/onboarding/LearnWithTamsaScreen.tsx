@@ -12,6 +12,7 @@ import { UxButton } from '@/ui/Ux/UxButton';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
+import { pageLayer } from './pageLayer';
 
 export interface LearnWithTamsaScreenProps {
   onNextScreen: () => void;
@@ -91,12 +92,7 @@ export function LearnWithTamsaScreen({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DesignStyle.Background.White.$value,
+    ...pageLayer,
     paddingHorizontal: 16,
   },
   hero: { alignSelf: 'center', width: 160, height: 160, marginTop: 48 },

@@ -42,6 +42,7 @@ import {
   type MotivationalPageKey,
 } from './surveyOptions';
 import type { SurveyOption } from '@/store/surveyTypes';
+import { pageLayer } from './pageLayer';
 
 /** Each answer moves on after this long, so that the learner sees it chosen. */
 export const SURVEY_ADVANCE_MS = 150;
@@ -379,12 +380,7 @@ export function SurveyScreen({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DesignStyle.Background.White.$value,
+    ...pageLayer,
   },
   body: { paddingHorizontal: 16 },
   list: { paddingTop: 48, paddingBottom: 16, gap: 12 },
@@ -418,12 +414,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   continue: { marginVertical: 16 },
   explanation: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: DesignStyle.Background.White.$value,
+    ...pageLayer,
     alignItems: 'center',
     paddingHorizontal: 16,
   },

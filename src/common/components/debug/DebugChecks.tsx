@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UnitMediaCheck } from '@/content/UnitMediaCheck';
+import { UnitMediaCheck } from './UnitMediaCheck';
 import { useServices } from '@/store';
 import { globalDownloadsFailure } from '@/store/actions/uiActions';
 import { UserActions } from '@/store/actionCreators';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/store';
 import { SOUND_CORRECT, SOUND_FINISH_GAME, SoundStoppedError, soundPlayerOf } from '@/utils/sound';
+import { debugStyles } from './debugStyles';
 
 const RATES = [0.5, 1, 1.5] as const;
 
@@ -93,15 +94,6 @@ export function DeviceServicesCheck() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 8, marginTop: 16 },
-  title: { fontSize: 18, fontWeight: '600' },
-  row: { flexDirection: 'row', gap: 8 },
-  button: {
-    backgroundColor: '#2f6fde',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
+  ...debugStyles,
   selected: { backgroundColor: '#1b4aa0' },
-  buttonText: { color: '#ffffff', fontSize: 14 },
 });

@@ -5,7 +5,8 @@ import { useServices } from '@/store';
 import { soundPlayerOf } from '@/utils/sound';
 import { formatFileURI } from '@/utils/text';
 
-import { downloadUnitMedia, type ContentSource, type UnitMedia } from './unitMediaCheck';
+import { downloadUnitMedia, type ContentSource, type UnitMedia } from '@/content/unitMediaCheck';
+import { debugStyles } from './debugStyles';
 
 const UNIT = '01';
 
@@ -112,15 +113,6 @@ export function UnitMediaCheck() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 8, marginTop: 16 },
-  title: { fontSize: 18, fontWeight: '600' },
-  row: { flexDirection: 'row', gap: 8 },
-  button: {
-    backgroundColor: '#2f6fde',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  buttonText: { color: '#ffffff', fontSize: 14 },
+  ...debugStyles,
   picture: { width: 150, height: 150 },
 });

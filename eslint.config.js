@@ -28,7 +28,7 @@ const screens = [
   'settings',
 ].map(src);
 // Screens that live beside their feature's operations.
-const featureScreens = ['src/content/SplashScreen*.tsx'];
+const featureScreens = ['src/content/SplashScreen*.tsx', 'src/auth/AuthScene/**'];
 
 const layerZones = [
   {

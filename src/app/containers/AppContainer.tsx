@@ -39,7 +39,7 @@ import { getIsShowChallengeSection, getIsVariationCourse } from '@/store/selecto
 import { getDisplayLevel, getRegistrationVariation } from '@/store/selectors/remoteConfig';
 import { getCurrentUserData } from '@/store/selectors/userAndLanguage';
 
-import { AfterSignInModals } from './AfterSignInModals';
+import { AfterSignInModals } from '@/onboarding/AfterSignInModals';
 import { getLongestStreak, isContentMissing, isStreakResetDue } from './startUpRules';
 
 /** The unit that a notification for the first lesson opens. */

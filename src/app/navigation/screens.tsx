@@ -13,7 +13,7 @@ import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
 
 import { ProgressDebug } from '@/common/components/debug/ProgressDebug';
-import { AuthScene } from '../signIn/AuthScene';
+import { AuthScene } from '@/auth/AuthScene/AuthScene';
 import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from '@/navigation/routes';

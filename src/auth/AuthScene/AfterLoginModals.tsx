@@ -1,4 +1,4 @@
-import { AfterSignInModals } from '@/app/containers/AfterSignInModals';
+import { AfterSignInModals } from '@/onboarding/AfterSignInModals';
 import { useAppSelector } from '@/store/hooks';
 import { getIsShowAfterLoginModals } from '@/store/selectors/localSettings';
 

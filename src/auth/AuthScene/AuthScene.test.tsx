@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthRoute } from '@/app/navigation/AuthRoute';
+import { AuthRoute } from '../../../test/fixtures/appStacks';
 import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
 import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/navigation/routes';
 import { startAnonymousLogin } from '@/auth/startAnonymousLogin';

@@ -1,12 +1,13 @@
 import * as utilities from '@/common/utilities';
 import * as bugTracker from '@/telemetry/bugTracker';
 
-import { instanceBugTracker as builtTracker, services } from './appStore';
+import { services } from './appStore';
 
 describe('instanceBugTracker', () => {
-  it('is the tracker that the composition root built, the one every report goes to', () => {
+  it('is the one tracker, which every report of the services record goes to', () => {
+    const builtTracker = bugTracker.instanceBugTracker;
     expect(utilities.instanceBugTracker).toBe(builtTracker);
-    expect(utilities.instanceBugTracker).toBeInstanceOf(bugTracker.BugTracker);
+    expect(builtTracker).toBeInstanceOf(bugTracker.BugTracker);
     const notify = jest.spyOn(builtTracker, 'notify').mockImplementation(() => undefined);
     const failure = new Error('a failure on screen');
     services.report(failure);

@@ -4,12 +4,13 @@ import { logOpenAppFirstEvent } from '@/telemetry/analytics';
 import { createAppBugTracker, createAppServices } from './appServices';
 
 /**
- * The app's one bug tracker; `services.report` goes to it. It reads the learner's ids and
- * languages from the store at each report; none comes before the store exists.
+ * The app's one bug tracker, with the crash services attached; `services.report` goes to it. It
+ * reads the learner's ids and languages from the store at each report; none comes before the
+ * store exists.
  */
-export const instanceBugTracker = createAppBugTracker(() => store.getState());
+const tracker = createAppBugTracker(() => store.getState());
 
-export const services = createAppServices(instanceBugTracker);
+export const services = createAppServices(tracker);
 
 export const { store, persistor } = createAppStore({
   services,

@@ -270,7 +270,7 @@ export function ResultScreen({
     }
   };
   const onShare = () => {
-    void shareMessageOnActivity(services.report, labels.message_on_share ?? '');
+    void shareMessageOnActivity(services, labels.message_on_share ?? '');
   };
 
   if (isReviewPending) {

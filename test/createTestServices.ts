@@ -44,6 +44,7 @@ import {
   createMemorySessionRecording,
   type MemorySessionRecording,
 } from '@/platform/sessionRecording/memory';
+import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
 import {
   createMemorySignInProviders,
   type MemorySignInProviders,
@@ -139,6 +140,8 @@ export interface TestServices extends Services {
   orientation: MemoryOrientation;
   pushNotifications: MemoryPushNotifications;
   sessionRecording: MemorySessionRecording;
+  /** Its `messages` tell what was shared. */
+  share: MemoryShare;
   signInProviders: MemorySignInProviders;
   /** Recognition available at first; set `answer` to change what the next query hears. */
   speech: MemorySpeech;
@@ -205,6 +208,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     orientation: createMemoryOrientation(),
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),
+    share: createMemoryShare(),
     signInProviders: createMemorySignInProviders(),
     speech: createMemorySpeech(),
     splash: createMemorySplash(),

@@ -28,6 +28,7 @@ import { mailComposer } from '@/platform/mailComposer';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { share } from '@/platform/share';
 import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
 import { speech } from '@/platform/speech';
 import { splash } from '@/platform/splash';
@@ -111,6 +112,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     orientation,
     pushNotifications,
     sessionRecording,
+    share,
     signInProviders,
     speech,
     splash,

@@ -9,17 +9,13 @@ import {
 import { useContext, useMemo } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  HOME_SCREEN,
-  LOGIN_SIGN_UP_SCREEN,
-  type AppRouteName,
-  type AppRouteParams,
-} from '@/navigation/routes';
-import { SIGN_UP } from '@/config/errors';
+import type { AppRouteName, AppRouteParams } from '@/navigation/routes';
 import { savedUserAuthentication } from '@/store/actions/authActions';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
 import { getRegistrationVariation } from '@/store/selectors/remoteConfig';
 import type { StoreThunk } from '@/store/types';
+
+import { tutorialExitOf } from './tutorialExitRoute';
 
 /** Puts a route in the place of the current screen. */
 export type ReplaceRoute = <Name extends AppRouteName>(
@@ -27,24 +23,14 @@ export type ReplaceRoute = <Name extends AppRouteName>(
   params?: AppRouteParams[Name],
 ) => void;
 
-// The registration variation whose learners sign up before the tutorial.
-const SIGNED_UP_FIRST_VARIATION = 2;
-
-/**
- * The tutorial's exit: China mode counts the learner signed in without an account and opens
- * home; a learner of the sign-up-first variation goes home; anyone else goes to the sign-up page.
- */
+/** The tutorial's exit (`tutorialExitOf`), taken now. */
 export function leaveTutorial(replace: ReplaceRoute): StoreThunk<void> {
   return (dispatch, getState) => {
     const state = getState();
-    if (getIsAppInChina(state) === true) {
-      dispatch(savedUserAuthentication());
-      replace(HOME_SCREEN);
-    } else if (getRegistrationVariation(state) === SIGNED_UP_FIRST_VARIATION) {
-      replace(HOME_SCREEN);
-    } else {
-      replace(LOGIN_SIGN_UP_SCREEN, { mode: SIGN_UP });
-    }
+    const exit = tutorialExitOf(getIsAppInChina(state) === true, getRegistrationVariation(state));
+    if (exit.isSignedInHere) dispatch(savedUserAuthentication());
+    if ('params' in exit) replace(exit.route, exit.params);
+    else replace(exit.route);
   };
 }
 

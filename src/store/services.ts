@@ -25,6 +25,7 @@ import type { MailComposerPort } from '@/platform/mailComposer';
 import type { OrientationPort } from '@/platform/orientation';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
 import type { SessionRecordingPort } from '@/platform/sessionRecording';
+import type { SharePort } from '@/platform/share';
 import type { SignInProvidersPort } from '@/platform/signInProviders';
 import type { SpeechPort } from '@/platform/speech';
 import type { SplashPort } from '@/platform/splash';
@@ -112,6 +113,8 @@ export interface Services {
   orientation: OrientationPort;
   pushNotifications: PushNotificationsPort;
   sessionRecording: SessionRecordingPort;
+  /** The system share sheet. */
+  share: SharePort;
   signInProviders: SignInProvidersPort;
   speech: SpeechPort;
   splash: SplashPort;

@@ -5,6 +5,7 @@ import { createMemoryDatabase } from '@/platform/backend/database';
 import { createMemoryBackHandler } from '@/platform/backHandler/memory';
 import { createMemoryConnectivity, type NetworkState } from '@/platform/connectivity';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { createMemoryShare } from '@/platform/share/memory';
 
 import {
   createDeviceServices,
@@ -12,6 +13,7 @@ import {
   getInterpolatedAnimation,
   getIsNativeLangIsChinese,
   getUserCoins,
+  shareMessageOnActivity,
 } from './deviceServices';
 
 function setup(network: NetworkState = { isConnected: true, isInternetReachable: true }) {
@@ -20,7 +22,6 @@ function setup(network: NetworkState = { isConnected: true, isInternetReachable:
     alert: createMemoryAlert(),
     imagePicker: createMemoryImagePicker(),
     backHandler: createMemoryBackHandler(),
-    share: jest.fn(async (_content: { message: string }) => ({ action: 'sharedAction' })),
     report: jest.fn(),
   };
   return { ...deps, services: createDeviceServices(deps) };
@@ -81,15 +82,17 @@ describe('showOfflineAlertIfNeeded', () => {
 
 describe('shareMessageOnActivity', () => {
   it('opens the share sheet with the message and waits for it', async () => {
-    const { services, share } = setup();
+    const share = createMemoryShare();
     let close: () => void = () => undefined;
-    share.mockImplementation(
-      () => new Promise((resolve) => (close = () => resolve({ action: 'dismissedAction' }))),
-    );
+    const opened = jest
+      .spyOn(share, 'shareMessage')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     let done = false;
-    const sharing = services.shareMessageOnActivity('I finished unit 3!').then(() => (done = true));
+    const sharing = shareMessageOnActivity({ share, report: jest.fn() }, 'I finished unit 3!').then(
+      () => (done = true),
+    );
     await settle();
-    expect(share).toHaveBeenCalledWith({ message: 'I finished unit 3!' });
+    expect(opened).toHaveBeenCalledWith('I finished unit 3!');
     expect(done).toBe(false);
     close();
     await sharing;
@@ -97,11 +100,11 @@ describe('shareMessageOnActivity', () => {
   });
 
   it('reports a failure and does not pass it on', async () => {
-    const { services, share, report } = setup();
-    const failure = new Error('Share is not supported in this browser');
-    share.mockRejectedValue(failure);
-    await expect(services.shareMessageOnActivity('hi')).resolves.toBeUndefined();
-    expect(report).toHaveBeenCalledWith(failure);
+    const share = createMemoryShare();
+    const report = jest.fn();
+    share.failure = new Error('Share is not supported in this browser');
+    await expect(shareMessageOnActivity({ share, report }, 'hi')).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith(share.failure);
   });
 });
 

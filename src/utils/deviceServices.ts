@@ -1,4 +1,4 @@
-import { Animated, Share } from 'react-native';
+import type { Animated } from 'react-native';
 
 import { alert as systemAlert, type AlertPort } from '@/platform/alert';
 import { backHandler, type BackHandlerPort, type BackSubscription } from '@/platform/backHandler';
@@ -11,6 +11,7 @@ import type {
 } from '@/platform/backend/database';
 import { connectivity, type ConnectivityPort } from '@/platform/connectivity';
 import { imagePicker, type ImagePickerPort, type PickResult } from '@/platform/imagePicker';
+import type { SharePort } from '@/platform/share';
 
 const CHINESE_NATIVE_LANGUAGES: readonly string[] = ['zh-TW', 'zh', 'yue'];
 
@@ -70,7 +71,6 @@ export interface DeviceServiceDeps {
   alert: AlertPort;
   imagePicker: ImagePickerPort;
   backHandler: BackHandlerPort;
-  share: (content: { message: string }) => Promise<unknown>;
   report: DeviceReport;
 }
 
@@ -103,19 +103,25 @@ export async function showOfflineAlertIfNeededOver(
   deps.alert.alert(message);
 }
 
+/** The sides a share needs; the services record (`useServices()`) has both. */
+export interface ShareSides {
+  share: SharePort;
+  report: DeviceReport;
+}
+
+/** Opens the system share sheet with the message and waits for it to close; a failure is reported. */
+export async function shareMessageOnActivity(sides: ShareSides, message: string): Promise<void> {
+  try {
+    await sides.share.shareMessage(message);
+  } catch (error) {
+    sides.report(error);
+  }
+}
+
 export function createDeviceServices(deps: DeviceServiceDeps) {
   const isInternetConnected = () => isInternetConnectedOver(deps);
   const showOfflineAlertIfNeeded = (action: () => void | Promise<void>, message: string) =>
     showOfflineAlertIfNeededOver(deps, action, message);
-
-  /** Opens the system share sheet with the message and waits for it to close. */
-  async function shareMessageOnActivity(message: string): Promise<void> {
-    try {
-      await deps.share({ message });
-    } catch (error) {
-      deps.report(error);
-    }
-  }
 
   const answerPick = (result: PickResult, onPicked: (uri: string) => void) => {
     if (result.kind === 'picked') {
@@ -176,7 +182,6 @@ export function createDeviceServices(deps: DeviceServiceDeps) {
   return {
     isInternetConnected,
     showOfflineAlertIfNeeded,
-    shareMessageOnActivity,
     openImagePicker,
     disableAndroidHardwareBackPress,
   };
@@ -189,7 +194,6 @@ const onDevice = (report: DeviceReport) =>
     alert: systemAlert,
     imagePicker,
     backHandler,
-    share: (content) => Share.share(content),
     report,
   });
 
@@ -201,9 +205,6 @@ export const showOfflineAlertIfNeeded = (
   action: () => void | Promise<void>,
   message: string,
 ): Promise<void> => onDevice(report).showOfflineAlertIfNeeded(action, message);
-
-export const shareMessageOnActivity = (report: DeviceReport, message: string): Promise<void> =>
-  onDevice(report).shareMessageOnActivity(message);
 
 export const openImagePicker = (
   report: DeviceReport,

@@ -282,6 +282,28 @@ describe('leaving', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['opens the share sheet with its message', null, 1, 0],
+    ['reports a share sheet that fails and stays', new Error('no sheet'), 0, 1],
+  ])('the share button %s', async (_case, failure, shared, reported) => {
+    const rec = learner();
+    rec.services.share.failure = failure;
+    renderResult({ gameType: 'exam', mode: 'exam-success', lesson: '7' }, rec);
+    advance(800);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ResultScene.Share'));
+    });
+    expect(rec.services.share.messages).toEqual(
+      Array.from(
+        { length: shared },
+        () =>
+          "Yay! I've just finished a language lesson in the Tamsa app, what's the language that you want to learn?",
+      ),
+    );
+    expect(rec.services.reported).toHaveLength(reported);
+    expect(screen.getByTestId('ResultScene.Continue')).toBeTruthy();
+  });
+
   it('the tutorial offers no replay', () => {
     const rec = createRecordingStore() as unknown as Rec;
     renderResult({ gameType: 'tutorial', mode: 'trial', unit: null, lesson: '01' }, rec);

@@ -9,16 +9,11 @@ import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigat
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { getCoinsBasedOnMode, getPointsBasedOnMode } from '@/config/rewards';
 import { AchievementsModal } from '@/profile/achievements/AchievementsModal';
-import { sendImprovementsEmail } from '@/auth/supportEmails';
-import { openAppInStore, openBriskoStorePage } from '@/progress/storeRating';
 import { ImageConstants } from '@/resources/images';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { setIsAfterLesson } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getSoundEffectEnabled, getCurrentStreak } from '@/store/selectors/profile';
-import { getProfileState } from '@/store/selectors/shared';
-import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
-import { getCurrentUserID, selectNativeLanguageCode } from '@/store/selectors/userAndLanguage';
 import { AlertModal } from '@/ui/AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
@@ -30,25 +25,11 @@ import { BriskoModal } from '@/engagement/BriskoModal';
 import { RatingView } from '@/engagement/RatingView';
 import { SevenDayChallengeModal } from '@/engagement/SevenDayChallengeModal';
 import { StreakGoalModal } from '@/engagement/StreakGoalModal';
-import {
-  updateIsBriskoModalShouldShown,
-  updateIsUserRatedApp,
-} from '@/store/actions/localSettingsActions';
 
 import { getLessonName } from '../frame/lessonName';
-import {
-  afterLessonOffer,
-  isChallengeOfferDue,
-  isRatingDue,
-  leaveAfterLesson,
-  RATED_LEAVE_DELAY_MS,
-  reportFirstLesson,
-  runAfterLessonChain,
-  useScreenTimers,
-} from '../afterLesson';
 import { LessonReviewScene } from '../review/LessonReviewScene';
 import { useLessonReview } from '../review/useLessonReview';
-import { useReplaceRoute } from '../tutorialExit';
+import { coveringScreenOf } from './afterLessonChain';
 import { checkSevenDayChallenge } from './challengeReward';
 import { checkLessonAchievements, isResultStored, saveLessonResult } from './lessonResult';
 import {
@@ -57,6 +38,8 @@ import {
   ResultSceneTopSection,
 } from './ResultSceneSections';
 import { isNonRewardMode, isShowPointMode, useDataBasedOnMode } from './resultTexts';
+import { useAfterLessonChain } from './useAfterLessonChain';
+import { useScreenTimers } from './useScreenTimers';
 
 /** Slide-in durations: main button, replay-and-share row, then panel, title and picture. */
 export const SLIDE_IN_MS = { mainButton: 300, row: 500, panel: 800, title: 800, picture: 800 };
@@ -90,11 +73,9 @@ export function ResultScreen({
   const services = useServices();
   const treeNavigation = useAppNavigation();
   const navigation = givenNavigation ?? treeNavigation;
-  const replace = useReplaceRoute();
   const timers = useScreenTimers();
   const labels = useAppSelector(getGlobalLabels) as Labels;
   const isEffectEnabled = useAppSelector(getSoundEffectEnabled);
-  const isDisplayDailyTasks = useAppSelector(getIsDisplayDailyTasks) === true;
   const currentStreak = useAppSelector(getCurrentStreak);
   const texts = useDataBasedOnMode(mode);
 
@@ -104,7 +85,6 @@ export function ResultScreen({
 
   const { isReviewPending, endReview } = useLessonReview(gameType);
   const [isSpinnerVisible, setIsSpinnerVisible] = useState(true);
-  const [isVisible, setIsVisible] = useState(false);
   const [newAchievement, setNewAchievement] = useState('');
   const [crowns, setCrowns] = useState({ earnCrowns: 0, totalCrowns: 0 });
   const [isShowAchievementsModal, setIsShowAchievementsModal] = useState(false);
@@ -118,20 +98,12 @@ export function ResultScreen({
       mainButton: new Animated.Value(start),
     };
   });
-  // The after-lesson chain's own state.
-  const [isSectionsVisible, setIsSectionsVisible] = useState(true);
-  const [isStreakGoalShown, setIsStreakGoalShown] = useState(false);
-  const [isStreakChallengeShown, setIsStreakChallengeShown] = useState(false);
-  const [isDailyTasksVisible, setIsDailyTasksVisible] = useState(false);
-  const [isBriskoVisible, setIsBriskoVisible] = useState(false);
-  const [isRatingVisible, setIsRatingVisible] = useState(false);
-  const [isReviewAvailable, setIsReviewAvailable] = useState(false);
-  const isDailyTasksShown = useRef(false);
-  const isRatingPossible = useAppSelector((state) => isRatingDue(state, unit, lesson));
-  const nativeLanguage = useAppSelector(selectNativeLanguageCode);
-  const uid = useAppSelector(getCurrentUserID);
-  const { userName } = useAppSelector(getProfileState);
-  const isChallengeNext = useAppSelector((state) => isChallengeOfferDue(state, mode));
+  const chain = useAfterLessonChain(
+    { mode, unit, lesson, lessonName: getLessonName(lesson, mode) ?? '' },
+    navigation,
+  );
+  const { send } = chain;
+  const isResultStoredNow = useAppSelector(isResultStored);
   const isAchievementChecked = useRef(false);
   const isStored = useRef(false);
 
@@ -140,26 +112,14 @@ export function ResultScreen({
   });
   useEffect(() => markAfterLesson(), []);
 
-  // The device is asked only where the prompt could follow; the main button comes after the
-  // save, by which time the answer is in.
-  useEffect(() => {
-    if (!isRatingPossible) return undefined;
-    let isCurrent = true;
-    void services.storeReview.isAvailable().then((available) => {
-      if (isCurrent) setIsReviewAvailable(available);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [isRatingPossible, services]);
-
   const checkChallenge = useEffectEvent(() => {
     dispatch(checkSevenDayChallenge());
   });
   useEffect(() => checkChallenge(), [currentStreak]);
 
   const saveResult = useEffectEvent(() => {
-    isStored.current = dispatch((_d, getState) => isResultStored(getState()));
+    // The achievement check goes by what the save went by.
+    isStored.current = isResultStoredNow;
     dispatch(
       saveLessonResult({ mode, unit, lesson, chatbotID, mistakes, points, coins, isWriting }, () =>
         setIsSpinnerVisible(false),
@@ -203,74 +163,9 @@ export function ResultScreen({
     if (!isSpinnerVisible && !isAchievementChecked.current) announce();
   }, [isSpinnerVisible]);
 
-  // The chain proper; also run by "Next lesson" and by each follow-up screen when it closes.
-  const onMainButtonPress = () => {
-    setIsVisible(false);
-    const next = dispatch(
-      runAfterLessonChain({
-        mode,
-        unit,
-        lesson,
-        lessonName: getLessonName(lesson, mode) ?? '',
-        navigation,
-        replace,
-        timers,
-        isDailyTasksShown: isDailyTasksShown.current,
-        isReviewAvailable,
-      }),
-    );
-    if (next.step === 'tutorial') return;
-    if (next.step === 'dailyTasks') {
-      isDailyTasksShown.current = true;
-      setIsDailyTasksVisible(true);
-    }
-    if (next.step === 'rating') setIsRatingVisible(true);
-    if (next.isBriskoPending) setIsBriskoVisible(true);
-  };
-  const leave = (delay?: number) => leaveAfterLesson(mode, unit, navigation, timers, delay);
-  // "Maybe later" and the close icon: a pending promotion shows next, else the result leaves.
-  const putRatingOff = () => {
-    setIsRatingVisible(false);
-    if (!isBriskoVisible) leave();
-  };
-  // The rate button and the feedback go on to the unit screen: a promotion shown now would be
-  // gone again with the navigation, so it waits for another lesson.
-  const onRate = () => {
-    setIsRatingVisible(false);
-    setIsBriskoVisible(false);
-    void dispatch(updateIsUserRatedApp(true));
-    void dispatch(openAppInStore());
-    leave(RATED_LEAVE_DELAY_MS);
-  };
-  const onSendFeedback = async () => {
-    setIsRatingVisible(false);
-    setIsBriskoVisible(false);
-    await dispatch(sendImprovementsEmail(nativeLanguage, userName, uid));
-    leave();
-  };
-  const onResultMainButtonPress = () => {
-    const offer = dispatch((_d, getState) => afterLessonOffer(getState(), mode));
-    if (offer === 'streakGoal') setIsStreakGoalShown(true);
-    else if (offer === 'challenge') setIsStreakChallengeShown(true);
-    else onMainButtonPress();
-    if (offer) setIsSectionsVisible(false);
-    dispatch(reportFirstLesson(lesson));
-  };
-  const leaveBrisko = (isDontShowAgain: boolean) => {
-    setIsBriskoVisible(false);
-    navigation.goBack();
-    if (isDontShowAgain) void dispatch(updateIsBriskoModalShouldShown(false));
-  };
-  const onNextLesson = () => {
-    if (isDisplayDailyTasks) {
-      setIsVisible(false);
-      timers.after(50, onMainButtonPress);
-    } else {
-      timers.after(0, onMainButtonPress);
-    }
-  };
+  const onChainContinue = () => send({ type: 'continue' });
   const onShare = () => {
-    void shareMessageOnActivity(services.report, labels.message_on_share ?? '');
+    void shareMessageOnActivity(services, labels.message_on_share ?? '');
   };
 
   if (isReviewPending) {
@@ -286,17 +181,11 @@ export function ResultScreen({
     );
   }
 
-  if (isDailyTasksVisible) {
-    return (
-      <DailyTasksModal
-        onContinueButtonPress={() => {
-          setIsDailyTasksVisible(false);
-          onMainButtonPress();
-        }}
-      />
-    );
+  const covering = coveringScreenOf(chain.state);
+  if (covering === 'dailyTasks') {
+    return <DailyTasksModal onContinueButtonPress={() => send({ type: 'dailyTasksContinue' })} />;
   }
-  if (isBriskoVisible && !isRatingVisible) {
+  if (covering === 'brisko') {
     return (
       <BriskoModal
         eventProps={{
@@ -304,17 +193,15 @@ export function ResultScreen({
           lesson_id: lesson === null ? null : String(lesson),
           lesson_type: gameType,
         }}
-        onPressRedeem={() => {
-          dispatch(openBriskoStorePage());
-          leaveBrisko(true);
-        }}
-        onPressClose={() => leaveBrisko(false)}
-        onPressDontShowAgain={() => leaveBrisko(true)}
+        onPressRedeem={() => send({ type: 'briskoRedeemed' })}
+        onPressClose={() => send({ type: 'briskoClosed' })}
+        onPressDontShowAgain={() => send({ type: 'briskoDeclined' })}
       />
     );
   }
 
-  const rating = isRatingVisible ? (
+  const putRatingOff = () => send({ type: 'ratingPutOff' });
+  const rating = chain.state.isRatingVisible ? (
     <RatingView
       title={labels.rateApp_txt_title ?? 'Love learning with Tamsa?'}
       subTitle={labels.rateApp_txt_body ?? 'Please take a moment to rate us'}
@@ -322,8 +209,8 @@ export function ResultScreen({
       isRating
       lowerPrimaryButtonText={labels.rateApp_txt_no ?? 'No, send feedback'}
       lowerSecondaryButtonText={labels.rateApp_txt_later ?? 'Maybe later'}
-      onUpperButtonPress={onRate}
-      onLowerButtonPress={() => void onSendFeedback()}
+      onUpperButtonPress={() => send({ type: 'rated' })}
+      onLowerButtonPress={() => send({ type: 'feedbackRequested' })}
       onLowestButtonPress={putRatingOff}
       onPressBack={putRatingOff}
       navigation={navigation}
@@ -336,7 +223,7 @@ export function ResultScreen({
         backgroundColor={DesignStyle.Button.Secondary.$value}
         testID="ResultScene"
       >
-        {isSectionsVisible ? (
+        {chain.state.isSectionsVisible ? (
           <>
             <ResultSceneTopSection title={texts.title} titleYPosition={offsets.title} />
             <ResultSceneMiddleSection
@@ -351,8 +238,8 @@ export function ResultScreen({
               isNonRewardContentCompleted={isNonRewardMode(mode)}
             />
             <ResultSceneBottomSection
-              onRetry={() => setIsVisible(true)}
-              onMainButtonPress={onResultMainButtonPress}
+              onRetry={() => send({ type: 'retry' })}
+              onMainButtonPress={() => send({ type: 'mainButton' })}
               shareMessageOnActivity={onShare}
               isShowReplayButton={texts.isShowReplayButton}
               isSpinnerVisible={isSpinnerVisible}
@@ -361,24 +248,25 @@ export function ResultScreen({
             />
           </>
         ) : null}
-        {isStreakGoalShown ? (
+        {chain.state.isStreakGoalShown ? (
           <StreakGoalModal
             isStreakGoalShown
-            setIsStreakGoalShown={setIsStreakGoalShown}
-            onMainButtonPress={onMainButtonPress}
-            isStreakGoalModalAfterLesson
-            isStreakChallengeModal={isChallengeNext}
-            onStreakChallengeMainButtonPress={() => {
-              setIsSectionsVisible(false);
-              setIsStreakChallengeShown(true);
+            setIsStreakGoalShown={(shown) => {
+              if (!shown) send({ type: 'streakGoalClosed' });
             }}
+            onMainButtonPress={onChainContinue}
+            isStreakGoalModalAfterLesson
+            isStreakChallengeModal={chain.isChallengeNext}
+            onStreakChallengeMainButtonPress={() => send({ type: 'challengeOpened' })}
           />
         ) : null}
-        {isStreakChallengeShown ? (
+        {chain.state.isStreakChallengeShown ? (
           <SevenDayChallengeModal
             isStreakChallengeShown
-            setIsStreakChallengeShown={setIsStreakChallengeShown}
-            onMainButtonPress={onMainButtonPress}
+            setIsStreakChallengeShown={(shown) => {
+              if (!shown) send({ type: 'challengeClosed' });
+            }}
+            onMainButtonPress={onChainContinue}
             isStreakChallengeModal
           />
         ) : null}
@@ -392,11 +280,11 @@ export function ResultScreen({
           />
         ) : null}
         <AlertModal
-          isVisible={isVisible}
+          isVisible={chain.state.isRestartAlertVisible}
           title={labels.txt_restartLesson_title}
           message={labels.txt_restartLesson_desc}
           buttonText={labels.btn_nextLesson}
-          onButtonPress={onNextLesson}
+          onButtonPress={() => send({ type: 'nextLesson' })}
           secondaryButtonText={labels.btn_restart}
           onSecondaryButtonPress={onRetry}
           testID="ResultScene.RestartAlert"

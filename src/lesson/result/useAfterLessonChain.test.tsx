@@ -13,9 +13,9 @@ import { createMemoryDatabase } from '@/platform/backend/database';
 import { ServicesProvider } from '@/store';
 import type { RootState } from '@/store/types';
 
-import { createTestServices } from '../../test/createTestServices';
-import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { ResultScreen, type ResultScreenProps } from './result/ResultScreen';
+import { createTestServices } from '../../../test/createTestServices';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { ResultScreen, type ResultScreenProps } from './ResultScreen';
 
 // Thursday 2026-12-17 10:00 UTC.
 const NOW = Date.UTC(2026, 11, 17, 10);
@@ -216,6 +216,20 @@ describe('the after-lesson chain', () => {
     expect(walkChain()).toEqual([]);
     advance(500);
     expect(navigation.navigate).toHaveBeenCalledWith('unit', { unit: '00' });
+  });
+
+  it('leaves a chatbot conversation for home', () => {
+    const rec = chainStore({ remote: { displayDailyTasks: true } });
+    const { navigation } = renderResult(rec, {
+      gameType: 'chatbot',
+      mode: 'chatbot',
+      unit: null,
+      lesson: null,
+      chatbotID: '01',
+    });
+    expect(walkChain()).toEqual(['DailyTasksModal']);
+    advance(500);
+    expect(navigation.navigate.mock.calls).toEqual([['home']]);
   });
 
   it('navigates from nothing once the result screen has gone', () => {

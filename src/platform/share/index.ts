@@ -1,0 +1,4 @@
+export * from './types';
+
+export { share } from './share';
+export { createMemoryShare, type MemoryShare } from './memory';

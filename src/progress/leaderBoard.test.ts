@@ -1,7 +1,7 @@
 import { createMemoryDatabase } from '@/platform/backend/database';
 import { FunctionsError } from '@/platform/backend/functions';
 import { UserActionTypes } from '@/store/actionTypes';
-import { getCurrentUserMonthlyBananas } from '@/store/selectors';
+import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors';
 
 import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -114,7 +114,7 @@ describe('fetchLeaderBoardData', () => {
       isFetchingLeaderBoard: false,
     });
     expect(services.reported).toHaveLength(4);
-    expect(getCurrentUserMonthlyBananas(store.getState())).toBe(0);
+    expect(monthlyBananasOf(getCurrentUserMonthlyBananas(store.getState()))).toBe(0);
   });
 
   it.each([
@@ -294,8 +294,10 @@ describe('getCurrentUserMonthlyBananas', () => {
     [{ bananas: 120, userName: 'Me' }, 120],
     [{ userName: 'Me' }, 0],
     [{ bananas: '12' }, 0],
-  ])('reads %j as %p', (own, bananas) => {
+  ])('gives the own entry %j, whose points read as %p', (own, bananas) => {
     const { store } = setUp({ leaderBoard: { currentUserLeaderBoard: own as [] } });
-    expect(getCurrentUserMonthlyBananas(store.getState())).toBe(bananas);
+    const entry = getCurrentUserMonthlyBananas(store.getState());
+    expect(entry).toEqual(own);
+    expect(monthlyBananasOf(entry)).toBe(bananas);
   });
 });

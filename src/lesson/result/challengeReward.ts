@@ -18,7 +18,6 @@ import {
 } from '@/store/selectors/localSettings';
 import {
   getCurrentStreak,
-  getCurrentUserMonthlyBananas,
   getLongestStreak,
   getPhotoURL,
   getWeeklyGraphData,
@@ -32,6 +31,7 @@ import {
 import type { StoreThunk } from '@/store/types';
 
 import { isResultStored } from './lessonResult';
+import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 export const CHALLENGE_STREAK = 7;
 export const CHALLENGE_REWARD_POINTS = 2000;
@@ -70,13 +70,13 @@ export function checkSevenDayChallenge(): StoreThunk<ChallengeCheck> {
       updateUserBananaPoints(earned, uid, before, language, skip, services) ?? before + earned;
     updateUserWeeklyGraph(uid, day, earned, dayBefore, language, skip, services);
     if (writes) {
-      const monthly = getCurrentUserMonthlyBananas(state);
+      const monthly = monthlyBananasOf(getCurrentUserMonthlyBananas(state));
       void dispatch(
         updateAllLeaderBoards(
           language,
           getDisplayingUserName(state),
           dayBefore + earned,
-          (Array.isArray(monthly) ? 0 : monthly.bananas) + earned,
+          monthly + earned,
           total,
           getPhotoURL(state) ?? '',
           uid,

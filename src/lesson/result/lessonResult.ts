@@ -27,7 +27,6 @@ import {
   getCrownsForUnit,
   getCurrentFluency,
   getCurrentStreak,
-  getCurrentUserMonthlyBananas,
   getLongestStreak,
   getPhotoURL,
   getStreakRecords,
@@ -52,6 +51,7 @@ import type { LanguageCourse } from '@/store/slices/global';
 import type { RootState, StoreThunk } from '@/store/types';
 
 import { getLessonName } from '../frame/lessonName';
+import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 /** One finished lesson or conversation, as the result screen holds it. */
 export interface LessonResultFacts {
@@ -126,7 +126,7 @@ export function saveLessonResult(facts: LessonResultFacts, onDone: () => void): 
       isFirstTimePlayed: getIsFirstTimePlayed(state),
       streakRecords: getStreakRecords(state),
     };
-    const monthly = getCurrentUserMonthlyBananas(state);
+    const monthly = monthlyBananasOf(getCurrentUserMonthlyBananas(state));
     const lastPlayed = getLastDayPlayed(state);
     updateProfileData(
       dispatch,
@@ -145,7 +145,7 @@ export function saveLessonResult(facts: LessonResultFacts, onDone: () => void): 
       facts.mode === RESULT_MODE.EXAM_SUCCESS || facts.mode === RESULT_MODE.EXAM_FAIL,
       typeof lastPlayed === 'number' ? lastPlayed : undefined,
       getDisplayingUserName(state),
-      Array.isArray(monthly) ? 0 : monthly.bananas,
+      monthly,
       facts.chatbotID ? `chat${facts.chatbotID}` : undefined,
       getPhotoURL(state),
       info,

@@ -1,14 +1,24 @@
+import type { LeaderBoardEntry } from '../slices/leaderBoard';
 import type { RootState } from '../types';
+import { createAppSelector } from './createAppSelector';
+import { getLeaderBoardState } from './shared';
 
 export const getDailyLeaderBoard = (state: RootState) => state.leaderBoard.daily;
 export const getMonthlyLeaderBoard = (state: RootState) => state.leaderBoard.monthly;
 export const getAllTimeLeaderBoard = (state: RootState) => state.leaderBoard.allTime;
-export const getIsFetchingLeaderBoard = (state: RootState) =>
-  state.leaderBoard.isFetchingLeaderBoard;
+export const getIsFetchingLeaderBoard = createAppSelector(
+  [getLeaderBoardState],
+  (leaderBoard) => leaderBoard.isFetchingLeaderBoard,
+);
 
-/** The learner's points on this month's board; 0 before the first fetch or after a failed one. */
-export function getCurrentUserMonthlyBananas(state: RootState): number {
-  const own: unknown = state.leaderBoard.currentUserLeaderBoard;
+/** The learner's own monthly entry; an empty list before the first fetch. */
+export const getCurrentUserMonthlyBananas = createAppSelector(
+  [getLeaderBoardState],
+  (leaderBoard): LeaderBoardEntry | [] => leaderBoard.currentUserLeaderBoard,
+);
+
+/** The points of the learner's own monthly entry; 0 before the first fetch or after a failed one. */
+export function monthlyBananasOf(own: unknown): number {
   if (typeof own !== 'object' || own === null || Array.isArray(own)) return 0;
   const { bananas } = own as { bananas?: unknown };
   return typeof bananas === 'number' && Number.isFinite(bananas) ? bananas : 0;

@@ -3,11 +3,10 @@ import { SERBIAN_LANGUAGE_CODE } from '@/config/permissions';
 
 import { isRecord } from '../records';
 import type { LanguageCourse } from '../slices/global';
-import type { LeaderBoardEntry } from '../slices/leaderBoard';
 import type { Badge, LessonCrowns, NumberedMap, UnitCrowns } from '../slices/profile';
 import type { RootState } from '../types';
 import { createAppSelector } from './createAppSelector';
-import { getLeaderBoardState, getProfileState, selectUnitCrowns } from './shared';
+import { getProfileState, selectUnitCrowns } from './shared';
 
 /** What the progress computations read of a course entry; absent fields count as none. */
 export type ProgressCourse = Partial<
@@ -239,14 +238,5 @@ export const getScheduledNotificationsEnabled = (state: RootState): boolean =>
   state.reminder.isScheduledNotificationsEnabled;
 export const getScheduleNotificationsReminder = (state: RootState) =>
   state.reminder.scheduleNotificationsReminder;
-export const getIsFetchingLeaderBoard = createAppSelector(
-  [getLeaderBoardState],
-  (leaderBoard) => leaderBoard.isFetchingLeaderBoard,
-);
-/** The learner's own monthly entry; an empty list before the first fetch. */
-export const getCurrentUserMonthlyBananas = createAppSelector(
-  [getLeaderBoardState],
-  (leaderBoard): LeaderBoardEntry | [] => leaderBoard.currentUserLeaderBoard,
-);
 export const getBriskoPromotionModalShown = (state: RootState): boolean =>
   state.localSettings.isBriskoPromotionModalShouldShown;

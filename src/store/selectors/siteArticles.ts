@@ -11,4 +11,3 @@ const listOf = (value: unknown): readonly SiteArticle[] =>
 export const selectSiteGrammar = createAppSelector([getUnitState], (units) =>
   listOf(units.siteGrammar),
 );
-

@@ -9,7 +9,6 @@ import {
   fluencyOf,
   getCrownsForUnit,
   getCurrentStreak,
-  getCurrentUserMonthlyBananas,
   getLongestStreak,
   getPhotoURL,
   getStreakRecords,
@@ -27,6 +26,7 @@ import {
   getTargetLanguageCode,
 } from '@/store/selectors/userAndLanguage';
 import type { RootState, StoreThunk } from '@/store/types';
+import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 /** A learner without a course yet saves into this one. */
 export const DEBUG_COURSE = 'th';
@@ -67,7 +67,7 @@ export function saveDebugResult(result: DebugLessonResult): StoreThunk {
   return (dispatch, getState, services) => {
     const state = getState();
     const lastPlayed = getLastDayPlayed(state);
-    const monthly = getCurrentUserMonthlyBananas(state);
+    const monthly = monthlyBananasOf(getCurrentUserMonthlyBananas(state));
     updateProfileData(
       dispatch,
       getCurrentUserID(state),
@@ -85,7 +85,7 @@ export function saveDebugResult(result: DebugLessonResult): StoreThunk {
       result.isExam,
       typeof lastPlayed === 'number' ? lastPlayed : undefined,
       getDisplayingUserName(state),
-      Array.isArray(monthly) ? 0 : monthly.bananas,
+      monthly,
       undefined,
       getPhotoURL(state),
       {

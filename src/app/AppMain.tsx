@@ -8,7 +8,7 @@ import { AppContainerImport } from './containers/AppContainerImport';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NetworkGateView } from './NetworkGateView';
 import { ServiceController } from './services/ServiceController';
-import { useNetworkGate } from './useNetworkGate';
+import { useNetworkElement } from './useNetworkElement';
 
 /**
  * While online: the one navigation container with the background services, the containers and
@@ -17,7 +17,7 @@ import { useNetworkGate } from './useNetworkGate';
  */
 export function AppMain() {
   const { splash, log } = useServices();
-  const { isUserNetworkAvailable, handleRefresh } = useNetworkGate();
+  const { isUserNetworkAvailable, handleRefresh } = useNetworkElement();
 
   useEffect(() => {
     // The store is restored by now, so the first screen can be drawn.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AlertModal } from '@/ui/AlertModal';
 
-import type { NetworkElement } from './useNetworkGate';
+import type { NetworkElement } from './useNetworkElement';
 
 // Fixed English texts: the labels of the learner's language may not be on the device yet.
 export const NETWORK_UNAVAILABLE_MESSAGE =

@@ -3,7 +3,10 @@ import * as chinaGlobalContent from '@/content/chinaGlobalContent';
 import * as contentResets from '@/content/contentResets';
 import * as globalContent from '@/content/globalContent';
 import * as wordByWord from '@/content/wordByWord';
+import * as updateIsAppInChina from '@/content/updateIsAppInChina';
 import * as organisationRestrictions from '@/progress/organisationRestrictions';
+import * as reminders from '@/progress/reminders';
+import * as updateClickID from '@/progress/updateClickID';
 import * as actionTypes from '@/store/actionTypes';
 import * as authActions from '@/store/actions/authActions';
 import * as localSettingsActions from '@/store/actions/localSettingsActions';
@@ -16,6 +19,8 @@ import * as globalActions from './globalActions';
 // Each home with the names the entry point takes from it; none means all of its members.
 const homes: [string, object, string[] | null][] = [
   ['@/store/actions/localSettingsActions', localSettingsActions, null],
+  ['@/content/updateIsAppInChina', updateIsAppInChina, ['updateIsAppInChina']],
+  ['@/progress/updateClickID', updateClickID, ['updateClickID']],
   ['@/store/actions/uiActions', uiActions, null],
   ['@/store/actionTypes', actionTypes, ['GlobalActionTypes']],
   ['@/store/actions/authActions', authActions, ['setNativeLanguage']],
@@ -32,6 +37,17 @@ const homes: [string, object, string[] | null][] = [
   ],
   ['@/content/globalContent', globalContent, ['fetchAllGlobalAssets']],
   ['@/content/chinaGlobalContent', chinaGlobalContent, ['fetchAllChinaGlobalAssets']],
+  [
+    '@/progress/reminders',
+    reminders,
+    [
+      'cancelAllLocalNotifications',
+      'handleDailyReminderNotifications',
+      'scheduleNotificationsReminder',
+      'toggleScheduledNotificationsModal',
+      'toggleSettingReminder',
+    ],
+  ],
   ['@/telemetry/loadRemoteConfigs', loadRemoteConfigs, ['doLoadRemoteConfigs']],
   ['@/progress/organisationRestrictions', organisationRestrictions, ['setRestrictedContents']],
 ];

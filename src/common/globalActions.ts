@@ -2,6 +2,9 @@
 // local-settings and `ui` creators, GlobalActionTypes, and the operations of other parts of the
 // app that fill further slices. Each stays defined in its own module.
 export * from '@/store/actions/localSettingsActions';
+// The two local-settings creators with outside effects live with their operations.
+export { updateIsAppInChina } from '@/content/updateIsAppInChina';
+export { updateClickID } from '@/progress/updateClickID';
 export * from '@/store/actions/uiActions';
 export { GlobalActionTypes } from '@/store/actionTypes';
 
@@ -23,6 +26,14 @@ export {
 // The global-content download and its China-mode variant.
 export { fetchAllGlobalAssets } from '@/content/globalContent';
 export { fetchAllChinaGlobalAssets } from '@/content/chinaGlobalContent';
+// The reminder operations.
+export {
+  cancelAllLocalNotifications,
+  handleDailyReminderNotifications,
+  scheduleNotificationsReminder,
+  toggleScheduledNotificationsModal,
+  toggleSettingReminder,
+} from '@/progress/reminders';
 // The remote-configuration load and the organisation restrictions.
 export { doLoadRemoteConfigs } from '@/telemetry/loadRemoteConfigs';
 export { setRestrictedContents } from '@/progress/organisationRestrictions';

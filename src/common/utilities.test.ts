@@ -9,6 +9,7 @@ import * as transport from '@/content/transport';
 import * as deviceDetails from '@/progress/deviceDetails';
 import * as widgetData from '@/progress/widgetData';
 import * as selectors from '@/store/selectors';
+import * as sharedSelectors from '@/store/selectors/shared';
 import * as userSelectors from '@/store/selectors/user';
 import * as fontFaces from '@/ui/theme/fontFaces';
 import * as styleConstants from '@/ui/theme/styleConstants';
@@ -33,6 +34,7 @@ const homes: [string, object][] = [
   ['@/utils/sound', sound],
   ['@/config/buildStage', buildStage],
   ['@/config/remoteConfigDefaults', remoteConfigDefaults],
+  ['@/store/selectors/shared', sharedSelectors],
   ['@/store/selectors', selectors],
   ['@/store/selectors/user', userSelectors],
   ['@/ui/theme/styleConstants', styleConstants],
@@ -61,8 +63,10 @@ describe('the utilities entry point', () => {
     expect(Object.keys(utilities).filter((name) => !gathered.has(name))).toEqual([]);
   });
 
-  it('gives the label selector and the record rule that screens read through it', () => {
+  it('gives the label selector, the slice accessors and the record rule that screens read through it', () => {
     expect(utilities.getGlobalLabels).toBe(globalSelectors.getGlobalLabels);
+    expect(utilities.getGlobalState).toBe(sharedSelectors.getGlobalState);
+    expect(utilities.selectRemoteConfig).toBe(sharedSelectors.selectRemoteConfig);
     expect(utilities.getUserCoins(3, 10)).toBe(10);
   });
 });

@@ -12,6 +12,8 @@ export * from '@/utils/sound';
 // Build stage, platform and edition; remote-configuration keys; state selectors.
 export * from '@/config/buildStage';
 export * from '@/config/remoteConfigDefaults';
+// The slice accessors and shared selectors: the general index leaves them out on purpose.
+export * from '@/store/selectors/shared';
 export * from '@/store/selectors';
 export * from '@/store/selectors/user';
 // Style constants and fonts.

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appInfo } from '@/platform/appInfo';
-import { functions, type FunctionsPort } from '@/platform/backend/functions';
+import type { FunctionsPort } from '@/platform/backend/functions';
 import { isDebuggingStage, readReleaseStage } from '@/platform/settings/releaseStage';
 
 import { AppConstants } from './appConstants';
@@ -97,10 +97,7 @@ export const {
 /** A callable cloud function: called with one data record, or none; its answer is in `data`. */
 export type HttpsCallable = (data?: unknown) => Promise<{ data: unknown }>;
 
-/** The callable cloud function of that name, in the backend's region. */
-export function getHttpsCallableFunctionName(
-  name: string,
-  port: FunctionsPort = functions,
-): HttpsCallable {
+/** The callable cloud function of that name, in the backend's region, over the services' functions. */
+export function getHttpsCallableFunctionName(name: string, port: FunctionsPort): HttpsCallable {
   return async (data) => ({ data: await port.call(name, data) });
 }

@@ -3,11 +3,9 @@ export { FileError } from '@/platform/files';
 
 /** A content file that could not be fetched; its name is the code the learner's error shows. */
 export class DownloadError extends Error {
-  constructor(
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
+  // The failure behind it goes in the standard `cause`, so the class adds no field of its own.
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
     this.name = 'DownloadError';
   }
 }

@@ -64,7 +64,22 @@ describe('error classes', () => {
     expect(FileError).toBe(PortFileError);
   });
 
-  it('AuthError adds no field but its name', () => {
-    expect(Object.keys(new AuthError('no user'))).toEqual(['name']);
+  it.each<[string, Error]>([
+    ['FileError', new FileError('no archive')],
+    ['DownloadError', new DownloadError('no url')],
+    ['AuthError', new AuthError('no user')],
+  ])('%s adds no field but its name', (_name, error) => {
+    expect(Object.keys(error)).toEqual(['name']);
+    expect(Object.prototype.hasOwnProperty.call(error, 'cause')).toBe(false);
+  });
+
+  it.each<[string, (cause: unknown) => Error]>([
+    ['FileError', (cause) => new FileError('unpacking failed', { cause })],
+    ['DownloadError', (cause) => new DownloadError('Invalid JSON', { cause })],
+  ])("%s keeps the failure behind it as the standard error's cause", (_name, build) => {
+    const cause = new SyntaxError('Unexpected token');
+    const error = build(cause);
+    expect(error.cause).toBe(cause);
+    expect(Object.keys(error)).toEqual(['name']);
   });
 });

@@ -79,6 +79,18 @@ describe('the crown rule', () => {
   });
 });
 
+describe('a writing flag that is neither true nor false', () => {
+  it.each([undefined, null, 'writing', 'false', 0, 1])('%p', (isWriting) => {
+    expect([0, 1, 5].map((n) => getPointsBasedOnMode(LESSON_COMPLETED, n, isWriting))).toEqual([
+      100, 100, 100,
+    ]);
+    expect(getPointsBasedOnMode(EXAM_SUCCESS, 0, isWriting)).toBe(200);
+    expect(getPointsBasedOnMode(GAME_TYPES.CHATBOT, 0, isWriting)).toBe(100);
+    expect(calculateCrowns(0, false, isWriting)).toBeUndefined();
+    expect(calculateCrowns(0, true, isWriting)).toBeUndefined();
+  });
+});
+
 describe('counts that are no whole number of mistakes fall to the last row', () => {
   it.each([-1, 1.5, Number.NaN])('%p mistakes', (mistakes) => {
     expect(getPointsBasedOnMode(LESSON_COMPLETED, mistakes, false)).toBe(100);

@@ -7,15 +7,19 @@ function isOneOf(mistakes: number, counts: readonly number[]): boolean {
   return counts.includes(mistakes);
 }
 
-/** Banana points earned by a result; `isWriting` is whether the lesson type is "writing". */
-export function getPointsBasedOnMode(mode: string, mistakes: number, isWriting: boolean): number {
+/**
+ * Banana points earned by a result; `isWriting` is whether the lesson type is "writing". A flag
+ * that is neither true nor false (a stored record's text, a missing field) earns the lowest row.
+ */
+export function getPointsBasedOnMode(mode: string, mistakes: number, isWriting: unknown): number {
   switch (mode) {
     case RESULT_MODE.LESSON_COMPLETED:
-      if (isWriting) {
+      if (isWriting === true) {
         if (mistakes === 0) return 200;
         if (mistakes === 1) return 150;
         return 100;
       }
+      if (isWriting !== false) return 100;
       if (isOneOf(mistakes, [0, 1])) return 200;
       if (isOneOf(mistakes, [2, 3, 4, 5])) return 150;
       return 100;
@@ -39,9 +43,20 @@ export function getCoinsBasedOnMode(mode: string, mistakes: number): number {
 
 /**
  * Crowns (0 to 3) stored for a finished lesson. Writing is tested first, so a writing lesson
- * never takes the exam column.
+ * never takes the exam column; a writing flag that is neither true nor false gives no crowns value.
  */
-export function calculateCrowns(mistakes: number, isExam: boolean, isWriting: boolean): number {
+export function calculateCrowns(mistakes: number, isExam: boolean, isWriting: boolean): number;
+export function calculateCrowns(
+  mistakes: number,
+  isExam: boolean,
+  isWriting: unknown,
+): number | undefined;
+export function calculateCrowns(
+  mistakes: number,
+  isExam: boolean,
+  isWriting: unknown,
+): number | undefined {
+  if (isWriting !== true && isWriting !== false) return undefined;
   if (isWriting) {
     if (mistakes === 0) return 3;
     if (mistakes === 1) return 2;

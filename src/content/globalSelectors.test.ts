@@ -1,7 +1,8 @@
 import { PixelRatio, Platform } from 'react-native';
 
-import { files } from '@/platform/files';
+import { VIRTUAL_DOCUMENT_DIRECTORY } from '@/platform/files';
 import type { RootState } from '@/store/types';
+import { setDocumentDir } from '@/utils/contentPaths';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import {
@@ -12,8 +13,8 @@ import {
   isEmptyContent,
 } from './globalSelectors';
 
-// Where the files port keeps downloads on this device.
-const DOCS = files.documentDirectory;
+// The memory files' directory, which the test store takes from its services.
+const DOCS = VIRTUAL_DOCUMENT_DIRECTORY;
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 const stateWith = (changes: Changes = {}): RootState => createRecordingStore(changes).getState();
@@ -105,6 +106,7 @@ describe('getAllChatbotUnitCovers', () => {
 });
 
 describe('getUnitCoverImage', () => {
+  beforeEach(() => setDocumentDir(DOCS));
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string | number, string]>([

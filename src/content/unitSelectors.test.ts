@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { files } from '@/platform/files';
+import { VIRTUAL_DOCUMENT_DIRECTORY } from '@/platform/files';
 import type { LanguageCourse } from '@/store/slices/global';
 import type { UnitsState } from '@/store/slices/units';
 import type { RootState } from '@/store/types';
@@ -41,8 +41,8 @@ import {
   wordsAsString,
 } from './unitSelectors';
 
-// Where the files port keeps downloads on this device.
-const DOCS = files.documentDirectory;
+// The memory files' directory, which the test store takes from its services.
+const DOCS = VIRTUAL_DOCUMENT_DIRECTORY;
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 

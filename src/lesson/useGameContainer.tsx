@@ -16,8 +16,6 @@ import { AnalyticsEventName } from '@/config/analyticsNames';
 import { useTutorialElement } from '@/onboarding/useTutorialElement';
 import type { GamesIndex } from '@/games/index';
 import { useAppSelector, useServices } from '@/store';
-import { getGlobalLabels } from '@/store/selectors/global';
-import { getIsDisplaySkipListeningButton } from '@/store/selectors/remoteConfig';
 import { generateRandomNumber } from '@/utils/numbers';
 import { soundPlayerOf } from '@/utils/sound';
 
@@ -44,7 +42,6 @@ import {
 import type { CurrentGameData, GameHandle, GamesScreenParams } from './gameContract';
 import { GAME_TYPES, type ResultMode } from '@/config/gameConstants';
 import {
-  buildLessonLists,
   drawExamIndices,
   getCurrentGameData,
   resolveLesson,
@@ -53,13 +50,9 @@ import {
   type LessonStep,
   type StepBuilders,
 } from './gameLists';
-import {
-  countCharacters,
-  countLessonWords,
-  parseCharacters,
-  selectUnitText,
-} from './lessonContent';
+import { countCharacters, countLessonWords, selectUnitText } from './lessonContent';
 import { GameErrorBoundary } from './GameErrorBoundary';
+import { useGamesElement } from './useGamesElement';
 import { isKeptTutorialPage, renderStep, type ContainerOps } from './stepElements';
 
 const newGameKey = () => generateRandomNumber(0, 999_999);
@@ -111,8 +104,6 @@ function useLessonFacts(
 ) {
   const unit = params.unit;
   const gameType: string = params.gameType ?? GAME_TYPES.LESSON;
-  const labels = useAppSelector(getGlobalLabels);
-  const isDisplaySkipListeningButton = useAppSelector(getIsDisplaySkipListeningButton) === true;
   const characterText = useAppSelector(selectUnitText('characters', unit));
   const nativeWords = useAppSelector(selectUnitText('localeWords', unit));
   // Kept for the life of the screen: a retry replays the same exam and interstitial.
@@ -125,33 +116,16 @@ function useLessonFacts(
   const lesson = draw.lesson;
   const builderLesson = useMemo(() => resolveLesson(params.lesson), [params.lesson]);
 
-  const steps = useMemo(() => {
-    const lists = buildLessonLists({
-      unit,
-      lesson: builderLesson,
-      labels,
-      isAnswerChecked,
-      isDisplaySkipListeningButton,
-      vocabulary: params.vocabulary,
-      characters: parseCharacters(characterText),
-      examIndices,
-      interstitialKey: String(firstKey),
-      buildTutorial,
-    });
-    return selectLessonList(lists, gameType);
-  }, [
+  const lists = useGamesElement({
     unit,
-    builderLesson,
-    labels,
+    lesson: builderLesson,
     isAnswerChecked,
-    isDisplaySkipListeningButton,
-    params.vocabulary,
-    characterText,
+    vocabulary: params.vocabulary,
     examIndices,
-    firstKey,
-    gameType,
+    interstitialKey: String(firstKey),
     buildTutorial,
-  ]);
+  });
+  const steps = useMemo(() => selectLessonList(lists, gameType), [lists, gameType]);
 
   const facts: LessonFacts = useMemo(
     () => ({

@@ -2,6 +2,7 @@ import { configureStore, Tuple, type EnhancedStore, type Reducer } from '@reduxj
 
 import type { LifecyclePort } from '@/platform/lifecycle';
 import type { KeyValueStorage } from '@/platform/storage';
+import { setDocumentDir } from '@/utils/contentPaths';
 
 import {
   createFetchMiddleware,
@@ -72,6 +73,8 @@ export function appMiddleware(
 
 /** The app's reducers and dispatch chain, with the stored-state merge but no storage. */
 export function configureAppStore(options: StoreCoreOptions): AppStore {
+  // The course shaping builds its image paths under the services' own document directory.
+  setDocumentDir(options.services.files.documentDirectory);
   const reducer = persistReducer({ blacklist: NOT_PERSISTED }, rootReducer);
   const store = configureStore({
     reducer: reducer as Reducer<RootState, StoreAction, Partial<RootState>>,

@@ -1,8 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { files } from '@/platform/files';
-
-import { getDocumentDir, getFirebaseImageScale } from './contentPaths';
+import { getDocumentDir, getFirebaseImageScale, setDocumentDir } from './contentPaths';
 
 describe('getFirebaseImageScale', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -23,8 +21,9 @@ describe('getFirebaseImageScale', () => {
 });
 
 describe('getDocumentDir', () => {
-  it("is the files port's document directory, ready for '/' and a folder name", () => {
-    expect(getDocumentDir()).toBe(files.documentDirectory);
-    expect(`${getDocumentDir()}/courses_images`).toMatch(/^\/.+[^/]\/courses_images$/);
+  it('is the directory handed in, ready for "/" and a folder name', () => {
+    setDocumentDir('/data/user/0/files');
+    expect(getDocumentDir()).toBe('/data/user/0/files');
+    expect(`${getDocumentDir()}/courses_images`).toBe('/data/user/0/files/courses_images');
   });
 });

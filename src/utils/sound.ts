@@ -1,12 +1,11 @@
 import {
-  audio,
   AudioLoadError,
   type AudioPlaybackError,
   type AudioPort,
   type AudioSource,
   type Sound,
 } from '@/platform/audio';
-import { files, type FilesPort } from '@/platform/files';
+import type { FilesPort } from '@/platform/files';
 
 export const SOUND_CORRECT = 'soundcorrect.mp3';
 export const SOUND_WRONG = 'soundwrong.mp3';
@@ -153,14 +152,11 @@ export function createSoundPlayer(deps: SoundDeps) {
   return { playFile, stopPlayingSound, playGameAnswerSound, playResultGameSound };
 }
 
-// One player for the whole app; each call says where its failures are reported.
-const player = createSoundPlayer({ audio, files, bundled: BUNDLED_SOUNDS });
-
 export type SoundPlayer = ReturnType<typeof createSoundPlayer>;
 
-// One player per audio side: over the app's own audio it is the app's player, so that a sound
-// started through services still silences the one before it.
-const players = new WeakMap<AudioPort, SoundPlayer>([[audio, player]]);
+// One player per audio side, so that every sound started through the same services silences the
+// one before it.
+const players = new WeakMap<AudioPort, SoundPlayer>();
 
 /** The player over these sides (the services' audio and files). */
 export function soundPlayerOf(sides: Omit<SoundDeps, 'bundled'>): SoundPlayer {

@@ -263,6 +263,8 @@ describe('replacing characters', () => {
     ['élan vital', 'Élan Vital'],
     ['ONE', 'One'],
     ['', ''],
+    ['𞤢𞤣𞤤𞤢𞤥 𞤀𞤣', '𞤀𞤣𞤤𞤢𞤥 𞤀𞤣'],
+    ['𐐨𐐯 𐐀𐐯', '𐐀𐐯 𐐀𐐯'],
   ])('titleCase(%j) gives %j', (text, expected) => {
     expect(titleCase(text)).toBe(expected);
   });

@@ -114,7 +114,13 @@ export function titleCase(text: string): string {
   return text
     .toLowerCase()
     .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .map((word) => {
+      // The first character may be two UTF-16 units (Adlam, Deseret): upper-case it whole.
+      const first = word.codePointAt(0);
+      if (first === undefined) return word;
+      const length = first > 0xffff ? 2 : 1;
+      return word.slice(0, length).toUpperCase() + word.slice(length);
+    })
     .join(' ');
 }
 

@@ -134,7 +134,6 @@ describe('the home stack', () => {
     ],
     ['settings-sound', 'SoundScene', undefined],
     ['notifications-screen', 'NotificationsScene', undefined],
-    ['settings-sound-speed', 'SoundSpeedScene', undefined],
     ['about-us', 'AboutUs', undefined],
     ['privacy-policy', 'PrivacyPolicy', undefined],
     ['term-of-use', 'TermOfUse', undefined],
@@ -157,6 +156,22 @@ describe('the home stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(R.SETTINGS_SCREEN);
     expect(screen.getByTestId('SettingScene')).toBeTruthy();
     expect(screen.queryByTestId(`Placeholder.${R.SETTINGS_SCREEN}`)).toBeNull();
+  });
+
+  it('opens "settings-sound-speed" with the voice speeds; a pick is stored and leads back', () => {
+    const rec = store();
+    renderInNavigation(<HomeRoute />, rec);
+    outside(() => navigateToRoute(R.SETTINGS_SCREEN));
+    outside(() => navigateToRoute(R.SETTINGS_SOUND_SPEED_SCREEN));
+    expect(screen.getByTestId('SoundSpeedScene')).toBeTruthy();
+    expect(
+      screen.queryByTestId(`Placeholder.${R.SETTINGS_SOUND_SPEED_SCREEN}.RouteName`),
+    ).toBeNull();
+
+    press('SoundSpeedScene.1.25');
+
+    expect(rec.getState().profile.voiceSpeed).toBe(1.25);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(R.SETTINGS_SCREEN);
   });
 
   it('opens "games" with the lesson in its frame and the parameters given', () => {

@@ -11,6 +11,7 @@ import { CourseSelector } from '@/onboarding/CourseSelector';
 import { IntroScreen } from '@/onboarding/IntroScreen';
 import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
+import { SoundSpeedScene } from '@/settings/SoundSpeedScene';
 
 import { ProgressDebug } from '@/common/components/debug/ProgressDebug';
 import { AuthScene } from '@/auth/AuthScene/AuthScene';
@@ -140,10 +141,7 @@ export const Screens = {
     R.NOTIFICATIONS_SCREEN,
     'NotificationsScene: the daily reminder',
   ),
-  SoundSpeedScene: placeholderScreen(
-    R.SETTINGS_SOUND_SPEED_SCREEN,
-    'SoundSpeedScene: the voice speed',
-  ),
+  SoundSpeedScene,
   AboutUs: placeholderScreen(R.ABOUT_US_SCREEN, 'AboutUs: about the makers'),
   PrivacyPolicy: placeholderScreen(R.PRIVACY_POLICY, 'PrivacyPolicy: the privacy policy'),
   TermOfUse: placeholderScreen(R.TERM_OF_USE, 'TermOfUse: the terms of use'),

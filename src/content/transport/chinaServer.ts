@@ -39,7 +39,9 @@ export async function fetchScaleWayContentUrl(
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new DownloadError(`Invalid JSON from ${url} for ${path}: ${reasonOf(error)}`, error);
+    throw new DownloadError(`Invalid JSON from ${url} for ${path}: ${reasonOf(error)}`, {
+      cause: error,
+    });
   }
 }
 

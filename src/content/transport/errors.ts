@@ -16,7 +16,7 @@ export const UNEXPECTED_SERVER_RESPONSE = 'Unexpected server response from: ';
  */
 export function asDownloadFailure(error: unknown): unknown {
   if (error instanceof HttpError && error.status !== 0) {
-    return new DownloadError(`HTTP ${error.status} from: ${error.url}`, error);
+    return new DownloadError(`HTTP ${error.status} from: ${error.url}`, { cause: error });
   }
   return error;
 }

@@ -137,7 +137,7 @@ export async function unzipFile(
     // A failed archive is no use later either.
     await files.delete(zipPath).catch(() => undefined);
     services.log('error unzipping file: ', folder, error);
-    throw new FileError(`${reasonOf(error)}, filename: ${folder}`, error);
+    throw new FileError(`${reasonOf(error)}, filename: ${folder}`, { cause: error });
   }
 }
 

@@ -9,7 +9,7 @@ export async function validateDownloadedContent(text: string, source = 'content'
   try {
     value = JSON.parse(text);
   } catch (error) {
-    throw new DownloadError(`Invalid JSON in ${source}: ${reasonOf(error)}`, error);
+    throw new DownloadError(`Invalid JSON in ${source}: ${reasonOf(error)}`, { cause: error });
   }
   if (typeof value !== 'object' || value === null) {
     throw new DownloadError(`Invalid JSON in ${source}: not a record or a list`);

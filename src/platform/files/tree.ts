@@ -31,7 +31,7 @@ export function fileError(
   reason: string,
   cause?: unknown,
 ): FileError {
-  return new FileError(`${operation} of "${path}" failed: ${reason}`, cause);
+  return new FileError(`${operation} of "${path}" failed: ${reason}`, { cause: cause });
 }
 
 /** The reason text of an SDK failure, for the port's message. */

@@ -1,7 +1,9 @@
 import { PixelRatio } from 'react-native';
 
 import { updateLanguageCourses } from '../middleware';
+import { createMemoryFiles } from '@/platform/files';
 import { DefaultLabels } from '@/resources/labels';
+import { setDocumentDir } from '@/utils/contentPaths';
 
 import {
   AuthActionTypes,
@@ -11,6 +13,8 @@ import {
   UserActionTypes,
 } from '../actionTypes';
 import type { ContentRecord, StoreAction } from '../types';
+import { createTestServices } from '../../../test/createTestServices';
+import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import {
   globalReducer,
   preloadedGlobalState,
@@ -19,7 +23,7 @@ import {
   type LanguageCourse,
 } from './global';
 
-jest.mock('@/platform/files', () => ({ files: { documentDirectory: '/data/app/files' } }));
+beforeEach(() => setDocumentDir('/data/app/files'));
 
 const NOW = new Date('2024-03-05T10:00:00Z');
 const IMAGES = 'file:///data/app/files/courses_images';
@@ -275,6 +279,17 @@ describe('course-list refresh', () => {
     expect(refreshed.allTargetLanguages[1].targetImage).toBe(`${IMAGES}/ko-course@3x.png`);
     expect(refreshed.allNativeLanguages[1]).toEqual(listed.allNativeLanguages[1]);
     expect(refreshed.allNativeLanguages[1]).not.toHaveProperty('targetImage');
+  });
+
+  it("builds the paths under the document directory of the store's files side", () => {
+    const services = { ...createTestServices(), files: createMemoryFiles('/data/user/0/files') };
+    const store = createRecordingStore({ global: reduce(fetchCourses(COURSES)) }, services);
+
+    store.dispatch(updateLanguageCourses());
+
+    expect(store.getState().global.languageCoursesShaped[1].flag).toBe(
+      'file:///data/user/0/files/courses_images/ko@2x.png',
+    );
   });
 });
 

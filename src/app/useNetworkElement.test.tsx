@@ -15,7 +15,7 @@ import {
   NETWORK_UNAVAILABLE_MESSAGE,
   NetworkGateView,
 } from './NetworkGateView';
-import { useNetworkGate } from './useNetworkGate';
+import { useNetworkElement } from './useNetworkElement';
 
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false };
@@ -46,7 +46,7 @@ function OnlineTree() {
 }
 
 function Gate() {
-  const element = useNetworkGate();
+  const element = useNetworkElement();
   return (
     <NetworkGateView {...element}>
       <OnlineTree />
@@ -70,7 +70,7 @@ const pressRetry = async () => {
   await settle();
 };
 
-describe('useNetworkGate', () => {
+describe('useNetworkElement', () => {
   it('starts online, with the tree built and no chain run before the first report', async () => {
     const setup = setUp();
     renderGate(setup);

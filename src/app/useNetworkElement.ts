@@ -23,7 +23,7 @@ const isComplete = (
  * The network gate: owns the online flag and runs the start-up chain on every fully online
  * report of the connectivity monitor and on a "Retry" made while online.
  */
-export function useNetworkGate(): NetworkElement {
+export function useNetworkElement(): NetworkElement {
   const dispatch = useAppDispatch();
   const { connectivity, log, report } = useServices();
   const [isUserNetworkAvailable, setIsUserNetworkAvailable] = useState(true);

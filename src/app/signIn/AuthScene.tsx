@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRegistrationVariation } from '@/store/selectors/remoteConfig';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { LIGHTER_SILVER, SKY_COLOR, WHITE } from '@/ui/colors';
-import { NavigationBar } from '@/ui/NavigationBar';
+import { NavigationBar } from '@/navigation/NavigationBar';
 import { TermsPrivacyPolicy } from '@/ui/TermsPrivacyPolicy';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';

@@ -19,7 +19,7 @@ import { getSoundEffectEnabled, getCurrentStreak } from '@/store/selectors/profi
 import { getProfileState } from '@/store/selectors/shared';
 import { getIsDisplayDailyTasks } from '@/store/selectors/remoteConfig';
 import { getCurrentUserID, selectNativeLanguageCode } from '@/store/selectors/userAndLanguage';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { shareMessageOnActivity } from '@/utils/deviceServices';

@@ -22,7 +22,7 @@ import { AlertModal } from '@/common/components/AlertModal';
 import { LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
-import { UxSearchBar } from '@/ui/Ux/UxSearchBar';
+import { UxSearchBar } from '../UxSearchBar';
 import { UxSeparator } from '@/ui/Ux/UxSeparator';
 import { UxText } from '@/ui/Ux/UxText';
 

@@ -13,12 +13,14 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const PICTURE = 42;
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** Whether the picture comes after the message, as a hint lays it out. */
 function isPictureLast(message: string) {
   const [picture] = screen.UNSAFE_getAllByType(Image);
   const text = screen.getByText(message);
-  const order = screen.UNSAFE_root.findAll((node) => node === picture || node === text).map(
-    (node) => (node === picture ? 'picture' : 'message'),
+  const order = screen.UNSAFE_root.findAll((node: Node) => node === picture || node === text).map(
+    (node: Node) => (node === picture ? 'picture' : 'message'),
   );
   return order.indexOf('picture') > order.indexOf('message');
 }

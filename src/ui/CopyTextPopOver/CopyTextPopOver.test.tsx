@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
+import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
 import { DefaultLabels } from '@/resources/labels';
 import { DARK_GREY } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
-import { createTestServices, type TestServices } from '../../../test/createTestServices';
 
 import {
   CopyTextPopOverView,
@@ -14,7 +14,8 @@ import {
 
 type CopyTextPopOverProps = Omit<CopyTextPopOverViewProps, 'copyText' | 'onCopy'>;
 
-let services: TestServices;
+// The memory clipboard and a bug-tracker stand-in: the sides the games' pop-over copies with.
+let services: { clipboard: MemoryClipboard; reported: unknown[]; report: (error: unknown) => void };
 const ANCHOR = { x: 40, y: 300, width: 120, height: 24 };
 
 function renderPopOver(
@@ -36,7 +37,8 @@ const flush = () => act(async () => {});
 
 describe('CopyTextPopOver', () => {
   beforeEach(() => {
-    services = createTestServices();
+    const reported: unknown[] = [];
+    services = { clipboard: createMemoryClipboard(), reported, report: (e) => reported.push(e) };
   });
 
   it('shows nothing while isShowCopyPopOver is false', () => {

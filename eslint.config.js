@@ -48,8 +48,9 @@ const layerZones = [
   },
   {
     target: ui,
-    from: [...featureDirs, ...navigation, ...app, ...screens],
-    message: 'The ui kit shows what it is given as props: no feature, no screen.',
+    from: [...store, ...featureDirs, ...navigation, ...app, ...screens],
+    message:
+      'The ui kit shows what it is given as props: no store, no feature, no screen. A connected version beside its screens reads the store.',
   },
   {
     target: navigation,
@@ -70,6 +71,15 @@ const featureZones = [
   },
 ];
 const restrictedPaths = (zones) => ['error', { zones }];
+
+// The services hook hands screens the ports' sides; the kit takes what it needs as props.
+const kitServicesRule = [
+  'error',
+  {
+    selector: "ImportSpecifier[imported.name='useServices']",
+    message: 'The ui kit reads no services: take the side it needs as a prop or a callback.',
+  },
+];
 
 // Platform SDKs are wrapped by a port in src/platform; expo-font is the one exception
 // (the theme loads its faces directly). @expo/vector-icons is plain components over expo-font.
@@ -110,6 +120,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: sdkPatterns }] },
+  },
+  {
+    files: ['src/ui/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-syntax': kitServicesRule },
   },
   {
     // Node reads this file, as it does metro.config.js.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useServices } from '@/store';
-import { LoadingSpinner } from '@/ui/Spinner';
+import { LoadingSpinner } from '@/common/components/LoadingSpinner';
 
 import { AppContainerImport } from './containers/AppContainerImport';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 
 import type { NetworkElement } from './useNetworkElement';
 

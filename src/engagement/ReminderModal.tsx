@@ -18,16 +18,16 @@ import { getStreakGoalVariant } from '@/store/selectors/remoteConfig';
 import { getCurrentUserID } from '@/store/selectors/userAndLanguage';
 import type { ReminderSettings } from '@/store/slices/reminder';
 import { OVERLAY_COLOR, SOFT_DARK, WHITE } from '@/ui/colors';
-import { DayPicker } from '@/ui/Ux/DayPicker';
 import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
-import { TimePicker } from '@/ui/Ux/TimePicker';
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { UxThreeColumns } from '@/ui/Ux/UxThreeColumns';
 import { weekDaysArray, type WeekDayEntry } from '@/utils/dates';
 
+import { DayPicker } from './DayPicker';
 import { ReminderModalRadioButton } from './ReminderModalRadioButton';
+import { TimePicker } from './TimePicker';
 
 export interface ReminderModalProps {
   /** Called with false whenever the sheet or the modal closes. */

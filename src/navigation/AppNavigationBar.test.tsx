@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { ServicesProvider } from '@/store';
-import type { NavigationBarProps } from '@/ui/NavigationBar';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { AppNavigationBar } from './AppNavigationBar';
+import type { NavigationBarProps } from './NavigationBar';
 import { AppNavigationProvider, type AppNavigation } from './useAppNavigation';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
@@ -88,7 +88,9 @@ describe('AppNavigationBar', () => {
     const store = createRecordingStore();
     render(
       <Provider store={store as unknown as Store}>
-        <AppNavigationBar testID="Bar" rightText="Done" />
+        <ServicesProvider services={store.services}>
+          <AppNavigationBar testID="Bar" rightText="Done" />
+        </ServicesProvider>
       </Provider>,
     );
     expect(() => {

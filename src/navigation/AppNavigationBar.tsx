@@ -1,9 +1,6 @@
-import {
-  NavigationBar,
-  type NavigationBarProps,
-  type NavigationBarTarget,
-} from '@/ui/NavigationBar';
+import type { NavigationBarTarget } from '@/ui/NavigationBar';
 
+import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 import {
   COURSE_SELECTOR_SCREEN,
   HOME_SCREEN,

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getCurrentUserData, getCurrentUserID } from '@/store/selectors/userAndLanguage';
 import type { ProviderInfo } from '@/store/slices/auth';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 import { DARK_YELLOW } from '@/ui/colors';
 import { DesignStyle, settingSceneBorderRadius } from '@/ui/theme';
 import { UxButton } from '@/ui/Ux/UxButton';

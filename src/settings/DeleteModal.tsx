@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { updateNewTargetLanguage } from '@/store/actions/localSettingsActions';
 import { openSpinner } from '@/store/actions/uiActions';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 
 export interface DeleteModalProps {
   /** The dialog is shown. */

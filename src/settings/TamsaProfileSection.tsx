@@ -11,10 +11,10 @@ import { getCurrentUserID, selectNativeLanguageCode } from '@/store/selectors/us
 import { DARK_YELLOW } from '@/ui/colors';
 import { DesignStyle, settingSceneBorderRadius } from '@/ui/theme';
 import { UxButton } from '@/ui/Ux/UxButton';
-import { WebViewModal } from '@/ui/WebViewModal';
 
 import { DeleteModal } from './DeleteModal';
 import { renderHeadingTxt, renderTamsaButton } from './settingsRenderers';
+import { WebViewModal } from './WebViewModal';
 
 export interface TamsaProfileSectionProps {
   /** Names the outer container; the rows, the delete button and its dialog follow it. */

@@ -2,24 +2,28 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useServices } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
-import { getCurrentStreak, getUserBananas } from '@/store/selectors/profile';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { defaultBorderRadius, DesignStyle } from '@/ui/theme';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { abbreviateNumber } from '@/utils/numbers';
 
-export interface PopOverModalProps {
+/** What one counter shows: its count, and the panel's title and text. */
+export interface PopOverContent {
+  count: number;
+  title?: string;
+  message?: string;
+}
+
+export interface PopOverModalProps extends PopOverContent {
   /** The streak counter instead of the banana points. */
   isStreak?: boolean;
+  /** Called when a press opens the panel. */
+  onOpen?: () => void;
   /** Given to the pop-over; the count shown carries it with ".Count". */
   testID?: string;
 }
 
-const HOME_EVENT = 'home';
 // The top bar's height: the panel hangs just below it.
 const PANEL_TOP = 116;
 
@@ -27,21 +31,24 @@ const PANEL_TOP = 116;
  * The header counter of the banana points or of the streak; a press opens a panel about it.
  * The streak panel shows the count only: its month calendar belongs to the progress screens.
  */
-export function PopOverModal({ isStreak = false, testID }: PopOverModalProps) {
-  const { analytics } = useServices();
-  const labels = useAppSelector(getGlobalLabels);
-  const bananas = useAppSelector(getUserBananas);
-  const streak = useAppSelector(getCurrentStreak);
+export function PopOverModal({
+  isStreak = false,
+  count,
+  title,
+  message,
+  onOpen,
+  testID,
+}: PopOverModalProps) {
   const [isVisible, setIsVisible] = useState(false);
 
   const open = () => {
     setIsVisible(true);
-    void analytics.logEvent(HOME_EVENT, { click_source: isStreak ? 'streak' : 'bp' });
+    onOpen?.();
   };
   const close = () => setIsVisible(false);
 
   const icon = isStreak
-    ? streak > 0
+    ? count > 0
       ? ImageConstants.ICON_STREAK_FIRE
       : ImageConstants.ICON_STREAK_FIRE_GRAY
     : ImageConstants.ICON_BP_ORANGE;
@@ -51,33 +58,19 @@ export function PopOverModal({ isStreak = false, testID }: PopOverModalProps) {
       <Pressable accessibilityRole="button" style={styles.counter} onPress={open}>
         <UxImage image={icon} resizeMode="contain" style={styles.counterIcon} />
         <UxText customStyle={styles.count} testID={testID ? `${testID}.Count` : undefined}>
-          {isStreak ? String(streak) : abbreviateNumber(bananas)}
+          {isStreak ? String(count) : abbreviateNumber(count)}
         </UxText>
       </Pressable>
       <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
         <Pressable testID={testID} style={styles.layer} onPress={close}>
           <View style={styles.panel}>
-            {isStreak ? (
-              <>
-                <UxImage
-                  image={ImageConstants.ICON_STREAK_FIRE}
-                  resizeMode="contain"
-                  style={styles.panelIcon}
-                />
-                <UxText customStyle={styles.title}>{labels.profile_txt_currentStreak}</UxText>
-                <UxText>{`${streak} ${labels.profile_txt_dayStreak ?? ''}`.trim()}</UxText>
-              </>
-            ) : (
-              <>
-                <UxImage
-                  image={ImageConstants.ICON_BP_SQUARED}
-                  resizeMode="contain"
-                  style={styles.panelIcon}
-                />
-                <UxText customStyle={styles.title}>{labels.home_txt_banana_point}</UxText>
-                <UxText>{labels.modal_txt_onboard_banana}</UxText>
-              </>
-            )}
+            <UxImage
+              image={isStreak ? ImageConstants.ICON_STREAK_FIRE : ImageConstants.ICON_BP_SQUARED}
+              resizeMode="contain"
+              style={styles.panelIcon}
+            />
+            <UxText customStyle={styles.title}>{title}</UxText>
+            <UxText>{message}</UxText>
           </View>
           <View style={styles.dim} />
         </Pressable>

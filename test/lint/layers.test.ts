@@ -16,6 +16,7 @@ const eslint = new ESLint({
 
 const LAYER_RULE = 'import/no-restricted-paths';
 const SDK_RULE = 'no-restricted-imports';
+const KIT_SERVICES_RULE = 'no-restricted-syntax';
 
 /** The rule ids that a file at `file` holding `source` is reported for. */
 async function problemsOf(file: string, source: string) {
@@ -73,6 +74,15 @@ describe('the layer rule', () => {
     ['src/common/fixture.ts', "import { services as value } from '@/app/appStore';"],
     ['src/navigation/fixture.ts', "import { services as value } from '@/app/appStore';"],
     ['src/content/fixture.ts', "import { continueStartUp as value } from '@/app/startUpChain';"],
+    // The kit takes what it shows as props: it reads no store.
+    ['src/ui/Ux/fixture.tsx', "import { useAppSelector as value } from '@/store/hooks';"],
+    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/store/selectors/profile';"],
+    [
+      'src/ui/Ux/fixture.tsx',
+      "import { getUserCoins as value } from '../../store/selectors/profile';",
+    ],
+    ['src/ui/fixture.tsx', "import type { LabelMap as value } from '@/store/slices/global';"],
+    ['src/ui/Gallery/fixture.tsx', "import { useServices as value } from '@/store';"],
     // Navigation sits below the screens.
     ['src/navigation/fixture.tsx', "import { LearnScene as value } from '@/learn/LearnScene';"],
   ])('%s may not say %s', async (file, source) => {
@@ -85,8 +95,15 @@ describe('the layer rule', () => {
       'src/store/selectors/fixture.ts',
       "import { AppConstants as value } from '@/config/constants';",
     ],
-    ['src/ui/Ux/fixture.tsx', "import { getUserCoins as value } from '@/store/selectors/profile';"],
     ['src/ui/Ux/fixture.tsx', "import { UxText as value } from './UxText';"],
+    ['src/ui/Ux/fixture.tsx', "import { UxButton as value } from '@/ui/Ux/UxButton';"],
+    ['src/ui/Ux/fixture.tsx', "import { abbreviateNumber as value } from '@/utils/numbers';"],
+    ['src/ui/Ux/fixture.tsx', "import { AppConstants as value } from '@/config/constants';"],
+    ['src/ui/Ux/fixture.tsx', "import { ImageConstants as value } from '@/resources/images';"],
+    [
+      'src/ui/AlertModal/fixture.ts',
+      "import type { BackHandlerPort as value } from '@/platform/backHandler/types';",
+    ],
     ['src/config/fixture.ts', "import { formatFileURI as value } from '@/utils/text';"],
     ['src/content/fixture.ts', "import { useAppSelector as value } from '@/store/hooks';"],
     ['src/content/fixture.ts', "import { notify as value } from '@/telemetry/bugTracker';"],
@@ -101,6 +118,22 @@ describe('the layer rule', () => {
     // Resolved, so the rule had a path to judge.
     expect(problems).not.toContain('import/no-unresolved');
     expect(problems).not.toContain(LAYER_RULE);
+  });
+});
+
+describe('the kit services rule', () => {
+  it.each([
+    ['src/ui/Ux/fixture.tsx', "import { useServices as value } from '@/store';"],
+    ['src/ui/fixture.tsx', "import { useServices as value } from '@/store/ServicesProvider';"],
+  ])('%s may not say %s', async (file, source) => {
+    expect(await problemsOf(file, source)).toContain(KIT_SERVICES_RULE);
+  });
+
+  it.each([
+    ['src/learn/fixture.tsx', "import { useServices as value } from '@/store';"],
+    ['src/ui/Ux/fixture.tsx', "import { UxText as value } from './UxText';"],
+  ])('%s may say %s', async (file, source) => {
+    expect(await problemsOf(file, source)).not.toContain(KIT_SERVICES_RULE);
   });
 });
 

@@ -12,6 +12,8 @@ import { IntroScreen } from '@/onboarding/IntroScreen';
 import { LanguageSelector } from '@/onboarding/LanguageSelector';
 import { SettingScene } from '@/settings/SettingScene';
 import { SoundSpeedScene } from '@/settings/SoundSpeedScene';
+import { useAppSelector, useServices } from '@/store';
+import { getGlobalLabels } from '@/store/selectors/global';
 
 import { ProgressDebug } from '@/common/components/debug/ProgressDebug';
 import { AuthScene } from '@/auth/AuthScene/AuthScene';
@@ -58,9 +60,16 @@ const Gallery = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const promotions: typeof import('@/engagement/PromotionGallerySection') = require('@/engagement/PromotionGallerySection');
   function GalleryWithScreenPieces({ onClose }: { onClose(): void }) {
+    const { build, clipboard, report } = useServices();
+    const labels = useAppSelector(getGlobalLabels);
     return (
       <kit.Gallery
         onClose={onClose}
+        labels={labels}
+        isAppUniversal={build.isAppUniversal()}
+        onCopyText={(text) => {
+          clipboard.setString(text).catch(report);
+        }}
         extraSections={
           <>
             <reminder.ReminderGallerySection />

@@ -23,8 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getRegistrationVariation } from '@/store/selectors/remoteConfig';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { LIGHTER_SILVER, SKY_COLOR, WHITE } from '@/ui/colors';
-import { NavigationBar } from '@/ui/NavigationBar';
-import { TermsPrivacyPolicy } from '@/ui/TermsPrivacyPolicy';
+import { NavigationBar } from '@/navigation/NavigationBar';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
@@ -34,6 +33,7 @@ import { AfterLoginModals } from './AfterLoginModals';
 import { EmailForm } from './EmailForm';
 import { ProviderButtons } from './ProviderButtons';
 import { RegistrationHeader } from './RegistrationHeader';
+import { TermsPrivacyPolicy } from './TermsPrivacyPolicy';
 
 const EMAIL_PAGE = 0;
 const PROVIDER_PAGE = 1;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getGlobalLabels } from '@/content/globalSelectors';
 import { ErrorLabelContainer } from '@/common/components/ErrorLabelContainer';
 import { useAppSelector } from '@/store/hooks';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxSeparator } from '@/ui/Ux/UxSeparator';

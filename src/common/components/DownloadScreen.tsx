@@ -51,7 +51,7 @@ import { selectUnitData } from '@/store/selectors/shared';
 import { getErrorMessage } from '@/store/selectors/ui';
 import { getCurrentUserData } from '@/store/selectors/userAndLanguage';
 import type { StoreAction } from '@/store/types';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from './AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';

@@ -30,7 +30,7 @@ import { DesignStyle } from '@/ui/theme';
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 import { shuffleArray } from '@/utils/arrays';
 import { minTwoDigits } from '@/utils/numbers';
 import { SoundStoppedError, soundPlayerOf } from '@/utils/sound';

@@ -14,7 +14,7 @@ import { POPPINS_SEMI_BOLD } from '@/ui/theme';
 import { GameScrollView } from '@/ui/Ux/GameScrollView';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 
 import type { FlashcardContent } from './flashcardContent';
 import type { PlayFlashcardSound } from './FlashcardGame';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { UxImage } from '@/ui/Ux/UxImage';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 import { UxText } from '@/ui/Ux/UxText';
 
 export interface HeaderComponentProps {

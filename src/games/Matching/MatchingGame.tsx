@@ -15,7 +15,7 @@ import { getGlobalLabels } from '@/store/selectors/global';
 import { getTranscriptOn } from '@/store/selectors/profile';
 import { GameScrollView } from '@/ui/Ux/GameScrollView';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 import { shuffleArray } from '@/utils/arrays';
 
 import { useGameSounds } from '../Quiz/quizContent';

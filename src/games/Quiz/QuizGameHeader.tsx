@@ -4,7 +4,7 @@ import { VocabularyTextRow } from '@/games/rows/VocabularyTextRow';
 import { useAppSelector } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 
 export interface QuizGameHeaderProps {
   /** The native word the learner translates. */

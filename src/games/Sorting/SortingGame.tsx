@@ -15,7 +15,7 @@ import { updateErrorReportPhrases } from '@/store/actions/uiActions';
 import { SOFT_GREY } from '@/ui/colors';
 import { GameScrollView } from '@/ui/Ux/GameScrollView';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 import { soundPlayerOf } from '@/utils/sound';
 
 import { getFilteredUnitSentences } from '../helpers/gameHelpers';

@@ -19,7 +19,7 @@ import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { BACKGROUND_GREEN, BACKGROUND_RED } from '@/ui/colors';
 import { GameScrollView } from '@/ui/Ux/GameScrollView';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIcon } from '@/common/components/UxTickIcon';
 import { soundPlayerOf } from '@/utils/sound';
 
 import { useChoiceCheck } from '@/games/helpers/useChoiceCheck';

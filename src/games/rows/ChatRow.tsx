@@ -15,11 +15,13 @@ import {
   SOFT_GREY,
   TRANSPARENT,
 } from '@/ui/colors';
-import { CopyTextPopOver, type PopOverAnchor } from '@/ui/CopyTextPopOver';
+import type { PopOverAnchor } from '@/ui/CopyTextPopOver';
 import { DesignStyle } from '@/ui/theme';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { soundPlayerOf } from '@/utils/sound';
+
+import { CopyTextPopOver } from './CopyTextPopOver';
 
 export interface ChatRowProps {
   message: string;

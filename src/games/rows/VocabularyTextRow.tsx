@@ -15,13 +15,13 @@ import {
 
 import { ImageConstants } from '@/resources/images';
 import type { PopOverAnchor } from '@/ui/CopyTextPopOver';
-import { CopyTextPopOver } from '@/ui/CopyTextPopOver';
 import { SOFT_DARK, SOFT_GREY } from '@/ui/colors';
 import { appFontFamily, DesignStyle, POPPINS_BOLD } from '@/ui/theme';
 import { UxImage, type UxImageSource } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 
 import { BoldText } from './BoldText';
+import { CopyTextPopOver } from './CopyTextPopOver';
 
 export interface VocabularyTextRowProps {
   /** One text, or a sentence cut into words, each shown as a word of its own. */

@@ -13,7 +13,7 @@ import {
   getCurrentUserID,
   getTargetLanguageCode,
 } from '@/store/selectors/userAndLanguage';
-import { NavigationBar } from '@/ui/NavigationBar';
+import { NavigationBar } from '@/navigation/NavigationBar';
 import { DesignStyle } from '@/ui/theme';
 import { soundPlayerOf } from '@/utils/sound';
 

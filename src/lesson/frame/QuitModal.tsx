@@ -1,6 +1,6 @@
 import { getGlobalLabels } from '@/store/selectors/global';
 import { useAppSelector } from '@/store/hooks';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 
 export interface QuitModalProps {
   isVisible: boolean;

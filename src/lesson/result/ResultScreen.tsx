@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector, useServices } from '@/store';
 import { setIsAfterLesson } from '@/store/actions/uiActions';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { getSoundEffectEnabled, getCurrentStreak } from '@/store/selectors/profile';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { shareMessageOnActivity } from '@/utils/deviceServices';

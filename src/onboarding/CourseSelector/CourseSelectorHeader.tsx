@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { SOFT_DARK } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 import { UxImage } from '@/ui/Ux/UxImage';
-import { UxSearchBar } from '@/ui/Ux/UxSearchBar';
+import { UxSearchBar } from '../UxSearchBar';
 import { UxText } from '@/ui/Ux/UxText';
 
 export interface CourseSelectorHeaderProps {

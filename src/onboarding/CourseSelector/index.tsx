@@ -29,7 +29,7 @@ import {
 } from '@/store/selectors/userAndLanguage';
 import type { LanguageCourse } from '@/store/slices/global';
 import { DARK_YELLOW } from '@/ui/colors';
-import { LoadingSpinner } from '@/ui/Spinner';
+import { LoadingSpinner } from '@/common/components/LoadingSpinner';
 import { RoundedShadowRow } from '@/ui/Ux/RoundedShadowRow';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 

@@ -18,11 +18,11 @@ import {
   selectNativeLanguageData,
 } from '@/store/selectors/userAndLanguage';
 import type { LanguageCourse } from '@/store/slices/global';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModal } from '@/common/components/AlertModal';
 import { LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
-import { UxSearchBar } from '@/ui/Ux/UxSearchBar';
+import { UxSearchBar } from '../UxSearchBar';
 import { UxSeparator } from '@/ui/Ux/UxSeparator';
 import { UxText } from '@/ui/Ux/UxText';
 

@@ -1,29 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
 import { DefaultLabels } from '@/resources/labels';
-import { ServicesProvider } from '@/store';
 import { DesignStyle, dupleButtonWidth, fullButtonWidth } from '@/ui/theme';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-import { AlertModal, type AlertModalProps } from './index';
+import { AlertModalView, type AlertModalViewProps } from './index';
 
 // react-test-renderer ships no types: the host elements as the testing library gives them.
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-function renderAlert(props: AlertModalProps, labels: Record<string, string> = DefaultLabels) {
-  const store = createRecordingStore({ global: { globalLabelsShaped: labels } });
-  const wrap = (alertProps: AlertModalProps) => (
-    <Provider store={store as unknown as Store}>
-      <ServicesProvider services={store.services}>
-        <AlertModal testID="Alert" {...alertProps} />
-      </ServicesProvider>
-    </Provider>
+/** Renders the card with the hint title of `labels`, as the app's labels in use give it. */
+function renderAlert(props: AlertModalViewProps, labels: Record<string, string> = DefaultLabels) {
+  const wrap = (alertProps: AlertModalViewProps) => (
+    <AlertModalView testID="Alert" hintTitle={labels.hint_txt_title} {...alertProps} />
   );
   const view = render(wrap(props));
-  return { ...view, rerenderAlert: (next: AlertModalProps) => view.rerender(wrap(next)) };
+  return { ...view, rerenderAlert: (next: AlertModalViewProps) => view.rerender(wrap(next)) };
 }
 
 // A built-in picture is the bundler's integer handle of its file.

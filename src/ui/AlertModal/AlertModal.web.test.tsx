@@ -1,31 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
-import { ServicesProvider } from '@/store';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
+import { createMemoryBackHandler } from '@/platform/backHandler/memory';
 
-import { AlertModal, type AlertModalProps } from './index';
+import { AlertModalView, type AlertModalViewProps } from './index';
 
 jest.mock('react-native', () => require('react-native-web'));
 
-function renderAlert(props: AlertModalProps) {
-  const store = createRecordingStore();
-  const wrap = (next: AlertModalProps) => (
-    <Provider store={store as unknown as Store}>
-      <ServicesProvider services={store.services}>
-        <AlertModal testID="Alert" message="Leave the lesson?" {...next} />
-      </ServicesProvider>
-    </Provider>
+const backHandler = createMemoryBackHandler();
+
+function renderAlert(props: AlertModalViewProps) {
+  const wrap = (next: AlertModalViewProps) => (
+    <AlertModalView
+      testID="Alert"
+      message="Leave the lesson?"
+      backHandler={backHandler}
+      {...next}
+    />
   );
   const view = render(wrap(props));
-  return { rerenderAlert: (next: AlertModalProps) => view.rerender(wrap(next)) };
+  return { rerenderAlert: (next: AlertModalViewProps) => view.rerender(wrap(next)) };
 }
 
 const pressBack = () => {
   let handled: boolean | undefined;
   act(() => {
-    handled = window.__tamsaBack?.();
+    handled = backHandler.press();
   });
   return handled;
 };

@@ -9,19 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getGlobalLabels } from '@/store/selectors/global';
-import { useAppSelector } from '@/store/hooks';
+import type { BackHandlerPort } from '@/platform/backHandler/types';
 import { ORANGE, OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle, dupleButtonWidth, fullButtonWidth } from '@/ui/theme';
 import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
 import { UxButton } from '@/ui/Ux/UxButton';
 import { UxCheckmarkInput } from '@/ui/Ux/UxCheckmarkInput';
+import type { TickIconLook } from '@/ui/Ux/UxTickIcon';
 import { UxImage, type UxImageSource } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 
 import { useBackCloseRequest } from './useBackCloseRequest';
 
-export interface AlertModalProps {
+export interface AlertModalViewProps {
   /** In a modal window (true) or in place, as plain content (false). */
   isModal?: boolean;
   /** The window is shown; only read when `isModal`. */
@@ -45,11 +45,17 @@ export interface AlertModalProps {
   customMessageTextStyle?: StyleProp<TextStyle>;
   /** Laid over the primary button's text. */
   customPrimaryButtonStyle?: StyleProp<TextStyle>;
+  /** The title that lays the card out as a hint, its picture under the message. */
+  hintTitle?: string;
+  /** The testers' tick inside the ticked check box. */
+  tickLook?: TickIconLook;
+  /** In a browser a shown window takes the app's back presses from it. */
+  backHandler?: BackHandlerPort;
 }
 
 const DEFAULT_HINT_TITLE = 'Show hint?';
 
-type AlertCardProps = Omit<AlertModalProps, 'isModal' | 'isVisible'>;
+type AlertCardProps = Omit<AlertModalViewProps, 'isModal' | 'isVisible' | 'backHandler'>;
 
 // The box and its flag live in the card: a card mounted again starts unticked and true.
 function AlertCard({
@@ -69,12 +75,12 @@ function AlertCard({
   customTextContainerStyle,
   customMessageTextStyle,
   customPrimaryButtonStyle,
+  hintTitle = DEFAULT_HINT_TITLE,
+  tickLook,
 }: AlertCardProps) {
-  const labels = useAppSelector(getGlobalLabels);
   // Reports from the box are its state before each press: true while it is not ticked.
   const [checkmarkFlag, setCheckmarkFlag] = useState(true);
 
-  const hintTitle = labels.hint_txt_title ?? DEFAULT_HINT_TITLE;
   const isHint = title === hintTitle;
   const hasSecondary = Boolean(secondaryButtonText);
   const picture = image ? (
@@ -100,6 +106,7 @@ function AlertCard({
               text={checkmarkMessage}
               initialStatus={false}
               onChangeSelection={setCheckmarkFlag}
+              tickLook={tickLook}
             />
           </View>
         ) : null}
@@ -123,10 +130,15 @@ function AlertCard({
   );
 }
 
-function AlertModalView({ isModal = true, isVisible = false, ...cardProps }: AlertModalProps) {
+function AlertModalWindow({
+  isModal = true,
+  isVisible = false,
+  backHandler,
+  ...cardProps
+}: AlertModalViewProps) {
   const { onSecondaryButtonPress } = cardProps;
   const isWindowShown = isModal && isVisible;
-  useBackCloseRequest(isWindowShown, onSecondaryButtonPress);
+  useBackCloseRequest(isWindowShown, onSecondaryButtonPress, backHandler);
 
   if (!isModal) return <AlertCard {...cardProps} />;
   return (
@@ -143,7 +155,7 @@ function AlertModalView({ isModal = true, isVisible = false, ...cardProps }: Ale
 }
 
 /** The app's dialog: a card over a dimmed screen with one or two buttons. */
-export const AlertModal = memo(AlertModalView);
+export const AlertModalView = memo(AlertModalWindow);
 
 // A message may hold one long unbroken word (a file path in an error). Native text breaks such a
 // word at the line's edge by itself; a browser breaks it only when told, and 'anywhere' also lets

@@ -1,31 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
+import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard/memory';
 import { DefaultLabels } from '@/resources/labels';
-import { ServicesProvider } from '@/store';
 import { DARK_GREY } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
-import { createTestServices, type TestServices } from '../../../test/createTestServices';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-import { CopyTextPopOver, POP_OVER_ANIMATION_DURATION, type CopyTextPopOverProps } from './index';
+import {
+  CopyTextPopOverView,
+  POP_OVER_ANIMATION_DURATION,
+  type CopyTextPopOverViewProps,
+} from './index';
 
-let services: TestServices;
+type CopyTextPopOverProps = Omit<CopyTextPopOverViewProps, 'copyText' | 'onCopy'>;
+
+// The memory clipboard and a bug-tracker stand-in: the sides the games' pop-over copies with.
+let services: { clipboard: MemoryClipboard; reported: unknown[]; report: (error: unknown) => void };
 const ANCHOR = { x: 40, y: 300, width: 120, height: 24 };
 
 function renderPopOver(
   props: CopyTextPopOverProps,
   labels: Record<string, string> = DefaultLabels,
 ) {
-  const store = createRecordingStore({ global: { globalLabelsShaped: labels } }, services);
+  // Copies to the memory clipboard, as the games' pop-over does to the device's.
+  const onCopy = (text: string) => {
+    services.clipboard.setString(text).catch(services.report);
+  };
   const wrap = (next: CopyTextPopOverProps) => (
-    <Provider store={store as unknown as Store}>
-      <ServicesProvider services={services}>
-        <CopyTextPopOver {...next} />
-      </ServicesProvider>
-    </Provider>
+    <CopyTextPopOverView {...next} copyText={labels.txt_copy} onCopy={onCopy} />
   );
   const view = render(wrap(props));
   return { rerenderPopOver: (next: CopyTextPopOverProps) => view.rerender(wrap(next)) };
@@ -35,7 +37,8 @@ const flush = () => act(async () => {});
 
 describe('CopyTextPopOver', () => {
   beforeEach(() => {
-    services = createTestServices();
+    const reported: unknown[] = [];
+    services = { clipboard: createMemoryClipboard(), reported, report: (e) => reported.push(e) };
   });
 
   it('shows nothing while isShowCopyPopOver is false', () => {

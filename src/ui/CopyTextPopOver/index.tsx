@@ -8,9 +8,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useServices } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { DARK_GREY, TRANSPARENT } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
 import { UxText } from '@/ui/Ux/UxText';
@@ -23,7 +20,7 @@ export interface PopOverAnchor {
   height: number;
 }
 
-export interface CopyTextPopOverProps {
+export interface CopyTextPopOverViewProps {
   /** The text to copy. */
   text?: string;
   isShowCopyPopOver?: boolean;
@@ -31,6 +28,10 @@ export interface CopyTextPopOverProps {
   setIsShowCopyPopOver?: () => void;
   /** The pressed element, above which the bubble points. */
   onLongPress?: PopOverAnchor;
+  /** The bubble's text ("Copy"). */
+  copyText?: string;
+  /** Puts the text on the clipboard; called on every way of dismissing the bubble. */
+  onCopy?: (text: string) => void;
 }
 
 export const POP_OVER_ANIMATION_DURATION = 100;
@@ -39,14 +40,14 @@ const BUBBLE_AREA_WIDTH = 200;
 const NO_ANCHOR: PopOverAnchor = { x: 0, y: 0, width: 0, height: 0 };
 
 /** A "Copy" bubble above a long-pressed text; every way of dismissing it copies the text. */
-export function CopyTextPopOver({
+export function CopyTextPopOverView({
   text = '',
   isShowCopyPopOver = false,
   setIsShowCopyPopOver,
   onLongPress = NO_ANCHOR,
-}: CopyTextPopOverProps) {
-  const { clipboard, report } = useServices();
-  const labels = useAppSelector(getGlobalLabels);
+  copyText,
+  onCopy,
+}: CopyTextPopOverViewProps) {
   const window = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   // Stays true while the bubble fades out after the caller has hidden it.
@@ -66,7 +67,7 @@ export function CopyTextPopOver({
   }, [isShowCopyPopOver, opacity]);
 
   const copyAndClose = () => {
-    clipboard.setString(text).catch(report);
+    onCopy?.(text);
     setIsShowCopyPopOver?.();
   };
 
@@ -99,7 +100,7 @@ export function CopyTextPopOver({
           style={styles.bubble}
           onPress={isShowCopyPopOver ? copyAndClose : undefined}
         >
-          <UxText customStyle={styles.copyText}>{labels.txt_copy}</UxText>
+          <UxText customStyle={styles.copyText}>{copyText}</UxText>
         </Pressable>
       </Animated.View>
       <Animated.View

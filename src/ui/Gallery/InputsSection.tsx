@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { DailyGoalView } from '@/ui/Ux/DailyGoalView';
-import { DayPicker, type DayPickerEntry } from '@/ui/Ux/DayPicker';
-import { TimePicker } from '@/ui/Ux/TimePicker';
+import { DayPickerView, type DayPickerEntry } from '@/ui/Ux/DayPicker';
+import { TimePickerView } from '@/ui/Ux/TimePicker';
 import { UxCheckmarkInput } from '@/ui/Ux/UxCheckmarkInput';
 import { UxImagePickerButton } from '@/ui/Ux/UxImagePickerButton';
-import { UxSearchBar } from '@/ui/Ux/UxSearchBar';
+import { UxSearchBarView } from '@/ui/Ux/UxSearchBar';
 import { UxSegmentedController } from '@/ui/Ux/UxSegmentedController';
 import { UxSwitch } from '@/ui/Ux/UxSwitch';
 import { UxTextInput } from '@/ui/Ux/UxTextInput';
 
+import { dayLettersOf, type GalleryLabels } from './galleryLabels';
 import { FullWidth, GallerySection, Sample } from './GallerySection';
 
 // Sunday first, as the reminder keeps them.
@@ -28,7 +29,7 @@ const AVATARS = [
   ImageConstants.PROFILE_AVATAR_4,
 ];
 
-export function InputsSection() {
+export function InputsSection({ labels }: { labels: GalleryLabels }) {
   const [name, setName] = useState('');
   const [search, setSearch] = useState('');
   const [isOn, setIsOn] = useState(true);
@@ -50,10 +51,19 @@ export function InputsSection() {
         <UxTextInput value="Ada Lovelace" editable={false} />
       </Sample>
       <Sample label="UxSearchBar (Cancel shows while empty or focused)">
-        <UxSearchBar testID="Gallery.SearchBar" value={search} onChangeText={setSearch} />
+        <UxSearchBarView
+          testID="Gallery.SearchBar"
+          value={search}
+          onChangeText={setSearch}
+          cancelText={labels.language_picker_btt_cancel}
+        />
       </Sample>
       <Sample label="UxSearchBar, with text">
-        <UxSearchBar value="Greetings" onChangeText={() => undefined} />
+        <UxSearchBarView
+          value="Greetings"
+          onChangeText={() => undefined}
+          cancelText={labels.language_picker_btt_cancel}
+        />
       </Sample>
       <Sample label="UxCheckmarkInput, unchecked and checked">
         <View style={styles.stack}>
@@ -80,17 +90,28 @@ export function InputsSection() {
         />
       </Sample>
       <Sample label="DayPicker">
-        <DayPicker weekDays={weekDays} onPressDay={setWeekDays} />
+        <DayPickerView
+          weekDays={weekDays}
+          onPressDay={setWeekDays}
+          heading={labels.setting_txt_day_select}
+          dayLetters={dayLettersOf(labels)}
+        />
       </Sample>
       <Sample label="TimePicker">
-        <TimePicker
+        <TimePickerView
+          heading={labels.setting_txt_time_select}
           testID="Gallery.TimePicker"
           reminderTime={REMINDER_TIME}
           onPressTime={() => undefined}
         />
       </Sample>
       <Sample label="DailyGoalView, 200 chosen">
-        <DailyGoalView selectedDailyGoal={dailyGoal} setSelectedDailyGoal={setDailyGoal} />
+        <DailyGoalView
+          selectedDailyGoal={dailyGoal}
+          setSelectedDailyGoal={setDailyGoal}
+          heading={labels.my_daily_goal_txt}
+          unitText={labels.bp_short_txt}
+        />
       </Sample>
       <Sample label="UxSegmentedController">
         <FullWidth>

@@ -4,17 +4,21 @@ import { AppConstants } from '@/config/constants';
 import { TERM_OF_USE_LIST } from '@/resources/legal';
 import { DesignStyle } from '@/ui/theme';
 import { LegalTextView } from '@/ui/LegalTextView';
-import { TermsPrivacyPolicy } from '@/ui/TermsPrivacyPolicy';
+import { TermsPrivacyPolicyView } from '@/ui/TermsPrivacyPolicy';
 
+import type { GalleryLabels } from './galleryLabels';
 import { GallerySection, Sample } from './GallerySection';
 
 const FIRST_SECTIONS = TERM_OF_USE_LIST.slice(0, 3);
 
-export function LegalSection() {
+export function LegalSection({ labels }: { labels: GalleryLabels }) {
   return (
     <GallerySection name="Legal">
       <Sample label="TermsPrivacyPolicy">
-        <TermsPrivacyPolicy
+        <TermsPrivacyPolicyView
+          termsText={labels.txt_term_of_use}
+          betweenText={labels.to_txt}
+          policyText={labels.purchase_txt_policy}
           termsOfUseUrl={AppConstants.TAMSA_TERM_OF_USE_URL}
           privacyPolicyUrl={AppConstants.TAMSA_PRIVACY_POLICY_URL}
         />

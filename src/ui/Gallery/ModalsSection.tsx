@@ -1,22 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useStore } from 'react-redux';
-import type { Store } from 'redux';
 
-import { AppConstants } from '@/config/constants';
-import { RemoteConfigKeys } from '@/config/remoteConfigDefaults';
 import { ImageConstants } from '@/resources/images';
-import { useServices } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
-import type { RootState } from '@/store/types';
-import { AlertModal } from '@/ui/AlertModal';
-import { CopyTextPopOver, type PopOverAnchor } from '@/ui/CopyTextPopOver';
-import { LoadingSpinner } from '@/ui/Spinner';
-import { MigrationModal } from '@/ui/Ux/MigrationModal';
+import { AlertModalView } from '@/ui/AlertModal';
+import { CopyTextPopOverView, type PopOverAnchor } from '@/ui/CopyTextPopOver';
+import { LoadingSpinnerView } from '@/ui/Spinner';
+import { MigrationModalView } from '@/ui/Ux/MigrationModal';
 import { UxButton } from '@/ui/Ux/UxButton';
-import { WebViewModal } from '@/ui/WebViewModal';
+import { WebViewModalView } from '@/ui/WebViewModal';
 
+import type { GalleryLabels } from './galleryLabels';
 import { GallerySection, Sample } from './GallerySection';
 
 // The spinner and the migration offer have no button of their own: they are shown for a while.
@@ -32,28 +25,6 @@ const COPIED_TEXT = 'Sawasdee';
 
 type OpenModal = 'alert' | 'hint' | 'webView' | 'spinner' | 'copy' | 'migration' | null;
 
-/**
- * A copy of the app's state in which remote configuration offers the migration; it never
- * changes, so the app's own configuration stays as it is.
- */
-function migrationOfferStore(state: RootState): Store {
-  const offered: RootState = {
-    ...state,
-    configs: {
-      ...state.configs,
-      remoteConfigs: {
-        ...state.configs.remoteConfigs,
-        [RemoteConfigKeys.IS_SHOW_MIGRATE_SCREEN]: true,
-      },
-    },
-  };
-  return {
-    getState: () => offered,
-    subscribe: () => () => undefined,
-    dispatch: (action: unknown) => action,
-  } as unknown as Store;
-}
-
 function useShownFor(isShown: boolean, milliseconds: number, hide: () => void) {
   useEffect(() => {
     if (!isShown) return undefined;
@@ -63,22 +34,24 @@ function useShownFor(isShown: boolean, milliseconds: number, hide: () => void) {
 }
 
 export interface ModalsSectionProps {
+  labels: GalleryLabels;
+  /** The universal edition never shows the migration offer. */
+  isAppUniversal: boolean;
+  onCopyText?: (text: string) => void;
   /** The message overlay covers the whole screen, so the screen's root draws it. */
   onShowMessageOverlay(): void;
 }
 
-export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
-  const { build } = useServices();
-  const labels = useAppSelector(getGlobalLabels);
-  const store = useStore();
+export function ModalsSection({
+  labels,
+  isAppUniversal,
+  onCopyText,
+  onShowMessageOverlay,
+}: ModalsSectionProps) {
   const [open, setOpen] = useState<OpenModal>(null);
   const [anchor, setAnchor] = useState<PopOverAnchor | undefined>(undefined);
   const copyButton = useRef<View>(null);
   const close = useMemo(() => () => setOpen(null), []);
-  const offerStore = useMemo(
-    () => (open === 'migration' ? migrationOfferStore(store.getState() as RootState) : null),
-    [open, store],
-  );
 
   useShownFor(open === 'spinner', SPINNER_SHOWN_MS, close);
   useShownFor(open === 'migration', MIGRATION_SHOWN_MS, close);
@@ -103,7 +76,7 @@ export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
         </UxButton>
       </Sample>
       <Sample label="AlertModal in place (isModal false)">
-        <AlertModal
+        <AlertModalView
           isModal={false}
           title={labels.error_network_txt_title}
           message={labels.error_network_txt_description}
@@ -136,21 +109,21 @@ export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
       </Sample>
       <Sample
         label={
-          build.isAppUniversal()
+          isAppUniversal
             ? 'MigrationModal (never shown by the universal edition, this one)'
             : `MigrationModal (closes after ${MIGRATION_SHOWN_MS / 1000} s)`
         }
       >
         <UxButton
           testID="Gallery.Open.MigrationModal"
-          isEnabled={!build.isAppUniversal()}
+          isEnabled={!isAppUniversal}
           onPress={() => setOpen('migration')}
         >
           Show migration modal
         </UxButton>
       </Sample>
 
-      <AlertModal
+      <AlertModalView
         testID="Gallery.AlertModal"
         isVisible={open === 'alert'}
         title={labels.title_server_error}
@@ -161,8 +134,9 @@ export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
         onSecondaryButtonPress={close}
         checkmarkMessage={labels.btn_dont_show_again}
       />
-      <AlertModal
+      <AlertModalView
         testID="Gallery.HintModal"
+        hintTitle={labels.hint_txt_title}
         isVisible={open === 'hint'}
         title={labels.hint_txt_title}
         message={labels.hint_txt_desc}
@@ -173,23 +147,28 @@ export function ModalsSection({ onShowMessageOverlay }: ModalsSectionProps) {
         onSecondaryButtonPress={close}
         checkmarkMessage={labels.hint_txt_checkBox}
       />
-      <WebViewModal
+      <WebViewModalView
+        closeText={labels.btn_close}
         displayingURL={open === 'webView' ? SAMPLE_HTML : ''}
         isHtml
         onCloseButtonPress={close}
       />
-      {open === 'spinner' ? <LoadingSpinner isLoading /> : null}
-      <CopyTextPopOver
+      {open === 'spinner' ? <LoadingSpinnerView isVisible isModal /> : null}
+      <CopyTextPopOverView
+        copyText={labels.txt_copy}
+        onCopy={onCopyText}
         text={COPIED_TEXT}
         isShowCopyPopOver={open === 'copy'}
         setIsShowCopyPopOver={close}
         onLongPress={anchor}
       />
-      {offerStore ? (
-        <Provider store={offerStore}>
-          <MigrationModal storePageUrl={AppConstants.UNIVERSAL_APP_STORE_LINK} />
-        </Provider>
-      ) : null}
+      <MigrationModalView
+        isVisible={open === 'migration'}
+        title={labels.migrate_app_title}
+        message={labels.migrate_app_txt}
+        buttonText={labels.promo_modal_txt_download}
+        onButtonPress={close}
+      />
     </GallerySection>
   );
 }

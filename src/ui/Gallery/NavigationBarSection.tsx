@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NavigationBar } from '@/ui/NavigationBar';
+import { NavigationBarView, type NavigationBarLearner } from '@/ui/NavigationBar';
 
 import { FullWidth, GallerySection, Sample } from './GallerySection';
+
+// A sample learner: the kit shows what it is given.
+const LEARNER: NavigationBarLearner = {
+  bananaPoints: { count: 1520, title: 'Banana point', message: 'Earn them in lessons' },
+  streak: { count: 4, title: 'Current streak', message: '4 days' },
+};
 
 export function NavigationBarSection() {
   // Fixed collapse progress: 0 open, 1 collapsed.
@@ -13,7 +19,8 @@ export function NavigationBarSection() {
     <GallerySection name="NavigationBar">
       <Sample label="Expanded (progress 0): title, profile, flag, counters and search">
         <FullWidth>
-          <NavigationBar
+          <NavigationBarView
+            {...LEARNER}
             testID="Gallery.NavigationBar.Expanded"
             title="Learn"
             isHideBackButton
@@ -28,7 +35,8 @@ export function NavigationBarSection() {
       </Sample>
       <Sample label="Collapsed (progress 1): the second title only">
         <FullWidth>
-          <NavigationBar
+          <NavigationBarView
+            {...LEARNER}
             testID="Gallery.NavigationBar.Collapsed"
             title="Learn"
             isHideBackButton
@@ -43,12 +51,17 @@ export function NavigationBarSection() {
       </Sample>
       <Sample label="Back button, settings icon and banana points">
         <FullWidth>
-          <NavigationBar title="Profile" isCustomizedRightIcon isTopBananaAndCoinVisible />
+          <NavigationBarView
+            {...LEARNER}
+            title="Profile"
+            isCustomizedRightIcon
+            isTopBananaAndCoinVisible
+          />
         </FullWidth>
       </Sample>
       <Sample label="Back button at the start, medium title, Done text, no profile icon">
         <FullWidth>
-          <NavigationBar
+          <NavigationBarView
             title="Settings"
             leftIcon
             isCustomTitleStyle

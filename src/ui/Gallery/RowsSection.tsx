@@ -13,7 +13,7 @@ import { StarsMiniView } from '@/ui/Ux/StarsMiniView';
 import { UxRoundedOverlayImage } from '@/ui/Ux/UxRoundedOverlayImage';
 import { UxSeparator } from '@/ui/Ux/UxSeparator';
 import { UxText } from '@/ui/Ux/UxText';
-import { UxTickIcon } from '@/ui/Ux/UxTickIcon';
+import { UxTickIconView } from '@/ui/Ux/UxTickIcon';
 
 import { GallerySection, Sample } from './GallerySection';
 
@@ -24,11 +24,11 @@ const LESSON_STEPS = ['intro', 'words', 'listen', 'speak', 'quiz'];
 export function RowsSection() {
   return (
     <GallerySection name="Rows" title="Rows and mini views">
-      <Sample label="BananaPointsMiniView, CoinsMiniView, StarsMiniView (the learner's counts)">
+      <Sample label="BananaPointsMiniView, CoinsMiniView, StarsMiniView (sample counts)">
         <View style={styles.line}>
-          <BananaPointsMiniView />
-          <CoinsMiniView />
-          <StarsMiniView />
+          <BananaPointsMiniView bananas={1520} />
+          <CoinsMiniView coins={340} />
+          <StarsMiniView coins={340} />
         </View>
       </Sample>
       <Sample label="RoundedShadowRow, picture overhanging the top">
@@ -96,10 +96,10 @@ export function RowsSection() {
           <UxSeparator />
         </View>
       </Sample>
-      <Sample label="UxTickIcon (testing builds only)">
+      <Sample label="UxTickIconView (testing builds only)">
         <View style={styles.line}>
-          <UxTickIcon />
-          <UxTickIcon size={30} color={DARK_BLACK} />
+          <UxTickIconView look="drawn" />
+          <UxTickIconView look="drawn" size={30} color={DARK_BLACK} />
         </View>
       </Sample>
     </GallerySection>

@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { SOFT_DARK } from '@/ui/colors';
 import { TamsaMessageOverlay } from '@/ui/MessageOverlay';
 import { DesignStyle, POPPINS_BOLD } from '@/ui/theme';
@@ -14,6 +12,7 @@ import { UxText } from '@/ui/Ux/UxText';
 import { AnimationsSection } from './AnimationsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ColoursSection } from './ColoursSection';
+import type { GalleryLabels } from './galleryLabels';
 import { InputsSection } from './InputsSection';
 import { LegalSection } from './LegalSection';
 import { ModalsSection } from './ModalsSection';
@@ -24,13 +23,24 @@ import { TextSection } from './TextSection';
 
 export interface GalleryProps {
   onClose(): void;
+  /** The label texts in use: the kit shows them as it is given them. */
+  labels: GalleryLabels;
+  /** The universal edition never offers the migration. */
+  isAppUniversal: boolean;
+  /** Puts a text on the clipboard, for the copy bubble's sample. */
+  onCopyText?: (text: string) => void;
   /** Sections of screen-level pieces, which the kit cannot import: its host hands them in. */
   extraSections?: ReactNode;
 }
 
 /** Every kit piece in its main states and every built-in picture: a debugging build's screen. */
-export function Gallery({ onClose, extraSections }: GalleryProps) {
-  const labels = useAppSelector(getGlobalLabels);
+export function Gallery({
+  onClose,
+  labels,
+  isAppUniversal,
+  onCopyText,
+  extraSections,
+}: GalleryProps) {
   const [isOverlayVisible, setIsOverlayVisible] = useState(false);
   return (
     <UxSafeContainerView
@@ -47,11 +57,16 @@ export function Gallery({ onClose, extraSections }: GalleryProps) {
       <ScrollView testID="Gallery" style={styles.scroll}>
         <TextSection />
         <ButtonsSection />
-        <InputsSection />
+        <InputsSection labels={labels} />
         <RowsSection />
-        <ModalsSection onShowMessageOverlay={() => setIsOverlayVisible(true)} />
+        <ModalsSection
+          labels={labels}
+          isAppUniversal={isAppUniversal}
+          onCopyText={onCopyText}
+          onShowMessageOverlay={() => setIsOverlayVisible(true)}
+        />
         <NavigationBarSection />
-        <LegalSection />
+        <LegalSection labels={labels} />
         <ColoursSection />
         <PicturesSection />
         <AnimationsSection />

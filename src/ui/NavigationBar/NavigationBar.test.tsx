@@ -1,16 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet, type TextStyle } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
 import { ImageConstants } from '@/resources/images';
-import { ServicesProvider } from '@/store';
-import type { LanguageCourse } from '@/store/slices/global';
 import { SOFT_GREY } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-import { NavigationBar, type NavigationBarProps, type NavigationBarTarget } from './index';
+import { NavigationBarView, type NavigationBarTarget, type NavigationBarViewProps } from './index';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
 jest.mock('@expo/vector-icons', () => {
@@ -26,34 +21,19 @@ jest.mock('@expo/vector-icons', () => {
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
-const CANTONESE: LanguageCourse = {
-  langCode: 'yue',
-  lang: 'Cantonese',
-  isTarget: true,
-  isNative: false,
-  flag: 'file:///data/courses/yue@2x.png',
-};
+const FLAG = 'file:///data/courses/yue@2x.png';
 
-interface StoreSetup {
-  photoURL?: string;
-  isAppInChina?: boolean | null;
-  course?: LanguageCourse;
-}
-
-function renderBar(props: NavigationBarProps, setup: StoreSetup = {}) {
-  const course = setup.course ?? CANTONESE;
-  const store = createRecordingStore({
-    profile: { photoURL: setup.photoURL ?? '', targetLanguage: course.langCode },
-    global: { languageCoursesShaped: [course] },
-    localSettings: { isAppInChina: setup.isAppInChina ?? false },
-  });
+function renderBar(props: NavigationBarViewProps, learner: NavigationBarViewProps = {}) {
   const onNavigate = jest.fn<void, [NavigationBarTarget]>();
   render(
-    <Provider store={store as unknown as Store}>
-      <ServicesProvider services={store.services}>
-        <NavigationBar testID="Bar" onNavigate={onNavigate} {...props} />
-      </ServicesProvider>
-    </Provider>,
+    <NavigationBarView
+      testID="Bar"
+      photoURL=""
+      flag={FLAG}
+      onNavigate={onNavigate}
+      {...learner}
+      {...props}
+    />,
   );
   return onNavigate;
 }
@@ -256,17 +236,32 @@ describe('NavigationBar bottom row', () => {
     expect(hidden).not.toContain(ImageConstants.ICON_BP_ORANGE);
   });
 
-  it.each([
-    [true, 'file:///data/courses/zh@2x.png'],
-    [false, 'file:///data/courses/yue@2x.png'],
-    [null, 'file:///data/courses/yue@2x.png'],
-  ])('China mode %s shows the flag %s and leads to the course selector', (isAppInChina, uri) => {
-    const onNavigate = renderBar({ isBottomSectionVisible: true, ...everything }, { isAppInChina });
+  it('shows the flag it is given and leads to the course selector', () => {
+    const onNavigate = renderBar({ isBottomSectionVisible: true, ...everything });
     const [flag] = imagesIn(screen.getByTestId('Bar.FlagIcon'));
-    expect(flag.props.source).toMatchObject({ uri });
+    expect(flag.props.source).toMatchObject({ uri: FLAG });
     fireEvent.press(screen.getByTestId('Bar.FlagIcon'));
     expect(onNavigate.mock.calls).toEqual([[{ to: 'courseSelector' }]]);
   });
+
+  it.each([
+    [false, 'banana points', '1.5k'],
+    [true, 'streak', '4'],
+  ])(
+    'streak %s: a press on the %s counter opens its panel and tells the caller',
+    (isStreak, _name, count) => {
+      const onOpenPopOver = jest.fn();
+      renderBar({
+        isBottomSectionVisible: true,
+        bananaPoints: { count: 1500, title: 'Banana point' },
+        streak: { count: 4, title: 'Current streak' },
+        onOpenPopOver,
+      });
+      fireEvent.press(screen.getByText(count));
+      expect(onOpenPopOver.mock.calls).toEqual([[isStreak]]);
+      expect(screen.getByText(isStreak ? 'Current streak' : 'Banana point')).toBeTruthy();
+    },
+  );
 
   it.each([[true], [false], [undefined]])(
     'the search button opens the unit search with isSearchUnit %s',
@@ -286,12 +281,7 @@ describe('NavigationBar bottom row', () => {
 
 describe('NavigationBar without onNavigate', () => {
   it('its links lead nowhere and do not fail', () => {
-    const store = createRecordingStore();
-    render(
-      <Provider store={store as unknown as Store}>
-        <NavigationBar testID="Bar" rightText="Done" />
-      </Provider>,
-    );
+    render(<NavigationBarView testID="Bar" rightText="Done" />);
     expect(() => {
       fireEvent.press(screen.getByTestId('Bar.RightIcon'));
       fireEvent.press(screen.getByText('Done'));

@@ -3,13 +3,8 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
-import { getPoliticallyCorrectFlag } from '@/store/selectors/global';
-import { getIsAppInChina } from '@/store/selectors/localSettings';
-import { getPhotoURL } from '@/store/selectors/profile';
-import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { DARK_YELLOW, GREEN, SOFT_GREY } from '@/ui/colors';
-import { PopOverModal } from '@/ui/PopOverModal';
+import { PopOverModal, type PopOverContent } from '@/ui/PopOverModal';
 import { DesignStyle } from '@/ui/theme';
 import { BananaPointsMiniView } from '@/ui/Ux/BananaPointsMiniView';
 import { innerTestID, TEST_ID_SUFFIXES } from '@/ui/Ux/testIds';
@@ -27,7 +22,19 @@ export type NavigationBarTarget =
   | { to: 'courseSelector' }
   | { to: 'unitSearch'; isSearchUnit?: boolean };
 
-export interface NavigationBarProps {
+/** What the bar shows of the learner; the app's bar reads it from the store. */
+export interface NavigationBarLearner {
+  /** The learner's photo; empty shows the mascot. */
+  photoURL?: string;
+  /** The course flag's address, as the region shows it. */
+  flag?: string;
+  bananaPoints?: PopOverContent;
+  streak?: PopOverContent;
+  /** A press opened the banana-point (false) or the streak (true) pop-over. */
+  onOpenPopOver?: (isStreak: boolean) => void;
+}
+
+export interface NavigationBarViewProps extends NavigationBarLearner {
   /** Follows the bar's profile, settings, flag, search and right-text controls; without it they lead nowhere. */
   onNavigate?: (target: NavigationBarTarget) => void;
   title?: string;
@@ -62,9 +69,15 @@ export interface NavigationBarProps {
 }
 
 const HEADER_TINT = DesignStyle.Button.Primary.$value;
+const NO_COUNT: PopOverContent = { count: 0 };
 
 /** The top bar of the app's screens; on the tabs it collapses as the screen scrolls. */
-export function NavigationBar({
+export function NavigationBarView({
+  photoURL = '',
+  flag = '',
+  bananaPoints = NO_COUNT,
+  streak = NO_COUNT,
+  onOpenPopOver,
   onNavigate,
   title,
   onBackButtonPress,
@@ -88,17 +101,13 @@ export function NavigationBar({
   showBottomBorder = true,
   bottomSeparatorColor = SOFT_GREY,
   testID,
-}: NavigationBarProps) {
+}: NavigationBarViewProps) {
   const navigate = (target: NavigationBarTarget) => onNavigate?.(target);
-  const photoURL = useAppSelector(getPhotoURL);
-  const course = useAppSelector(selectTargetLanguageData);
-  const isAppInChina = useAppSelector(getIsAppInChina);
 
   const collapse = useMemo(() => collapseAnimation(animatedValue), [animatedValue]);
   const fading = collapse.fadingOpacity ? { opacity: collapse.fadingOpacity } : null;
   const barBackground = backgroundColor || DesignStyle.Button.Secondary.$value;
   const titleStyle = [styles.title, isCustomTitleStyle ? styles.mediumWeight : null];
-  const flag = 'flag' in course && course.flag ? course.flag : '';
 
   const onRightTextPress = () => navigate({ to: isDoneClosed ? 'home' : 'back' });
 
@@ -176,7 +185,7 @@ export function NavigationBar({
             </Pressable>
           </Animated.View>
         )}
-        {isTopBananaAndCoinVisible ? <BananaPointsMiniView /> : null}
+        {isTopBananaAndCoinVisible ? <BananaPointsMiniView bananas={bananaPoints.count} /> : null}
         {rightText ? (
           <UxText customStyle={styles.rightText} onPress={onRightTextPress}>
             {rightText}
@@ -192,17 +201,22 @@ export function NavigationBar({
               style={styles.flagButton}
               onPress={() => navigate({ to: 'courseSelector' })}
             >
-              <UxImage
-                image={getPoliticallyCorrectFlag(isAppInChina === true, flag) || null}
-                resizeMode="contain"
-                style={styles.flag}
-              />
+              <UxImage image={flag || null} resizeMode="contain" style={styles.flag} />
             </Pressable>
           ) : null}
           {isHidePoints ? null : (
             <View style={styles.counters}>
-              <PopOverModal testID={innerTestID(testID, '.BananaPoints')} />
-              <PopOverModal isStreak testID={innerTestID(testID, '.Streak')} />
+              <PopOverModal
+                {...bananaPoints}
+                onOpen={() => onOpenPopOver?.(false)}
+                testID={innerTestID(testID, '.BananaPoints')}
+              />
+              <PopOverModal
+                {...streak}
+                isStreak
+                onOpen={() => onOpenPopOver?.(true)}
+                testID={innerTestID(testID, '.Streak')}
+              />
             </View>
           )}
           {showSearch ? (

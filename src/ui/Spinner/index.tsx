@@ -1,13 +1,12 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { getIsSpinningModal, getSpinnerVisible } from '@/store/selectors/ui';
-import { useAppSelector } from '@/store/hooks';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
-export interface LoadingSpinnerProps {
-  /** Shows the spinner, as a modal window, whatever the store says. */
-  isLoading?: boolean;
+export interface LoadingSpinnerViewProps {
+  isVisible: boolean;
+  /** In a transparent window above every screen instead of a layer in place. */
+  isModal?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -28,18 +27,14 @@ function SpinnerLayer({ style }: { style?: typeof styles.inPlace }) {
   );
 }
 
-/** The app-wide busy indicator, driven by the store's spinner flags or by `isLoading`. */
-export function LoadingSpinner({ isLoading = false }: LoadingSpinnerProps) {
-  const isSpinnerVisible = useAppSelector(getSpinnerVisible);
-  const isSpinningModal = useAppSelector(getIsSpinningModal);
-  const isShown = isSpinnerVisible || isLoading;
-
-  if (isSpinningModal || isLoading) {
+/** The busy indicator: a large spinner on a dimmed layer. */
+export function LoadingSpinnerView({ isVisible, isModal = false }: LoadingSpinnerViewProps) {
+  if (isModal) {
     return (
-      <Modal transparent visible={isShown}>
+      <Modal transparent visible={isVisible}>
         <SpinnerLayer />
       </Modal>
     );
   }
-  return isShown ? <SpinnerLayer style={styles.inPlace} /> : null;
+  return isVisible ? <SpinnerLayer style={styles.inPlace} /> : null;
 }

@@ -1,18 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { DefaultLabels } from '@/resources/labels';
-import type { LabelMap } from '@/store/slices/global';
 import { hostChildren, styleOf } from '@/ui/Ux/testing/hostTree';
-import { createLabelStore } from '@/ui/Ux/testing/labelStore';
 
 import {
   openLegalPage,
-  TermsPrivacyPolicy,
+  TermsPrivacyPolicyView,
   verticalScaleFor,
-  type TermsPrivacyPolicyProps,
+  type TermsPrivacyPolicyViewProps,
 } from '.';
+
+type LabelMap = Readonly<Record<string, string>>;
 
 const PAGES = {
   termsOfUseUrl: 'https://tamsa.example/term-of-use/',
@@ -38,16 +37,21 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function show(props: Partial<TermsPrivacyPolicyProps> = {}, labels: LabelMap = LABELS) {
+/** The row with the texts of `labels`, as the sign-in screen passes them. */
+function show(props: Partial<TermsPrivacyPolicyViewProps> = {}, labels: LabelMap = LABELS) {
   return render(
-    <Provider store={createLabelStore(labels)}>
-      <TermsPrivacyPolicy {...PAGES} {...props} />
-    </Provider>,
+    <TermsPrivacyPolicyView
+      {...PAGES}
+      termsText={labels.txt_term_of_use}
+      betweenText={labels.to_txt}
+      policyText={labels.purchase_txt_policy}
+      {...props}
+    />,
   );
 }
 
-describe('TermsPrivacyPolicy', () => {
-  it('shows the three labels of the label map in use, in order, in one centred row', () => {
+describe('TermsPrivacyPolicyView', () => {
+  it('shows the three texts it is given, in order, in one centred row', () => {
     show();
     let row = screen.getByText('Nutzungsbedingungen').parent;
     while (row && row.type !== 'View') row = row.parent;

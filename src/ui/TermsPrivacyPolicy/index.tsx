@@ -7,8 +7,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { scaleFor } from '@/ui/Ux/scaling';
 import { UxText } from '@/ui/Ux/UxText';
 
@@ -36,20 +34,27 @@ export function openLegalPage(url: string, openURL: UrlOpener = (u) => Linking.o
   }
 }
 
-export interface TermsPrivacyPolicyProps {
+export interface TermsPrivacyPolicyViewProps {
   /** The pages the two links open; empty in a build without a website. */
   termsOfUseUrl: string;
   privacyPolicyUrl: string;
   /** Laid over the base style of each of the three texts. */
   textStyle?: StyleProp<TextStyle>;
+  /** The two links' texts and the one between them. */
+  termsText?: string;
+  betweenText?: string;
+  policyText?: string;
 }
 
-export function TermsPrivacyPolicy({
+/** The terms-of-use and privacy-policy links in one centred row. */
+export function TermsPrivacyPolicyView({
   termsOfUseUrl,
   privacyPolicyUrl,
   textStyle,
-}: TermsPrivacyPolicyProps) {
-  const labels = useAppSelector(getGlobalLabels);
+  termsText,
+  betweenText,
+  policyText,
+}: TermsPrivacyPolicyViewProps) {
   const { width, height } = useWindowDimensions();
   const base: TextStyle = {
     fontSize: scaleFor(13, width, height),
@@ -62,15 +67,15 @@ export function TermsPrivacyPolicy({
         onPress={() => openLegalPage(termsOfUseUrl)}
         accessibilityRole="link"
       >
-        {labels.txt_term_of_use}
+        {termsText}
       </UxText>
-      <UxText customStyle={[base, styles.between, textStyle]}>{labels.to_txt}</UxText>
+      <UxText customStyle={[base, styles.between, textStyle]}>{betweenText}</UxText>
       <UxText
         customStyle={[base, styles.link, textStyle]}
         onPress={() => openLegalPage(privacyPolicyUrl)}
         accessibilityRole="link"
       >
-        {labels.purchase_txt_policy}
+        {policyText}
       </UxText>
     </View>
   );

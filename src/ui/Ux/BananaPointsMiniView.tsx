@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
-import { getUserBananas } from '@/store/selectors/profile';
 import { DesignStyle } from '@/ui/theme';
 import { abbreviateNumber } from '@/utils/numbers';
 
@@ -10,8 +8,7 @@ import { UxImage } from './UxImage';
 import { UxText } from './UxText';
 
 /** The learner's banana points in the current course, abbreviated ("1.5k"). */
-export function BananaPointsMiniView() {
-  const bananas = useAppSelector(getUserBananas);
+export function BananaPointsMiniView({ bananas }: { bananas: number }) {
   // Pressable without an action: the header's own counter is the one that explains the points.
   return (
     <Pressable style={miniViewStyles.row}>

@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
-import { getUserCoins } from '@/store/selectors/profile';
 import { abbreviateNumber } from '@/utils/numbers';
 
 import { miniViewStyles } from './BananaPointsMiniView';
@@ -11,8 +9,7 @@ import { UxImage } from './UxImage';
 import { UxText } from './UxText';
 
 /** The learner's coins in the current course, abbreviated. */
-export const CoinsMiniView = memo(function CoinsMiniView() {
-  const coins = useAppSelector(getUserCoins);
+export const CoinsMiniView = memo(function CoinsMiniView({ coins }: { coins: number }) {
   return (
     <View style={miniViewStyles.row}>
       <UxImage image={ImageConstants.ICON_COINS_SMALL} resizeMode="contain" style={styles.icon} />

@@ -1,25 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DesignStyle } from '@/ui/theme';
 
 import { DailyGoalView } from './DailyGoalView';
-import { createKitStore, renderWithStore } from './testing/kitStore';
 
 // The icon fonts count as loaded, so that the glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const labels = { my_daily_goal_txt: 'My daily goal', bp_short_txt: 'BP' };
-
 function renderGoals(selectedDailyGoal?: number) {
   const setSelectedDailyGoal = jest.fn();
-  renderWithStore(
+  render(
     <DailyGoalView
       testID="DailyGoal"
       selectedDailyGoal={selectedDailyGoal}
       setSelectedDailyGoal={setSelectedDailyGoal}
+      heading="My daily goal"
+      unitText="BP"
     />,
-    createKitStore({ global: { globalLabelsShaped: labels } }),
   );
   return setSelectedDailyGoal;
 }

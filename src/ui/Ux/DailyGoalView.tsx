@@ -1,8 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { SOFT_DARK } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
@@ -12,6 +10,9 @@ export interface DailyGoalViewProps {
   selectedDailyGoal?: number;
   setSelectedDailyGoal(goal: number): void;
   testID?: string;
+  heading?: string;
+  /** The unit under each goal ("BP"). */
+  unitText?: string;
 }
 
 const DAILY_GOALS = [100, 200, 300] as const;
@@ -21,11 +22,12 @@ export function DailyGoalView({
   selectedDailyGoal,
   setSelectedDailyGoal,
   testID,
+  heading,
+  unitText,
 }: DailyGoalViewProps) {
-  const labels = useAppSelector(getGlobalLabels);
   return (
     <View testID={testID}>
-      <UxText customStyle={styles.heading}>{labels.my_daily_goal_txt}</UxText>
+      <UxText customStyle={styles.heading}>{heading}</UxText>
       <View style={styles.row}>
         {DAILY_GOALS.map((goal) => {
           const selected = goal === selectedDailyGoal;
@@ -38,7 +40,7 @@ export function DailyGoalView({
               style={styles.tile}
             >
               <UxText customStyle={styles.goal}>{goal}</UxText>
-              <UxText>{labels.bp_short_txt}</UxText>
+              <UxText>{unitText}</UxText>
               <MaterialIcons
                 name={selected ? 'radio-button-on' : 'radio-button-off'}
                 size={20}

@@ -1,24 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { WeekDayEntry } from '@/store/slices/reminder';
 import { ORANGE } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
+import type { WeekDayEntry } from '@/utils/dates';
 
-import { DayPicker, type DayPickerEntry } from './DayPicker';
-import { createKitStore, renderWithStore } from './testing/kitStore';
+import { DayPickerView, type DayPickerEntry } from './DayPicker';
 
 const LETTERS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-const labels = {
-  setting_txt_day_select: 'Select days',
-  reminder_txt_sunday: 'Su',
-  reminder_txt_monday: 'Mo',
-  reminder_txt_tuesday: 'Tu',
-  reminder_txt_wednesday: 'We',
-  reminder_txt_thursday: 'Th',
-  reminder_txt_friday: 'Fr',
-  reminder_txt_saturday: 'Sa',
-};
 
 const week = (selected: boolean[]): WeekDayEntry[] =>
   (['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const).map((day, i) => ({
@@ -28,9 +17,14 @@ const week = (selected: boolean[]): WeekDayEntry[] =>
 
 function renderPicker(weekDays: readonly DayPickerEntry[], isOnboarding?: boolean) {
   const onPressDay = jest.fn();
-  renderWithStore(
-    <DayPicker weekDays={weekDays} onPressDay={onPressDay} isOnboarding={isOnboarding} />,
-    createKitStore({ global: { globalLabelsShaped: labels } }),
+  render(
+    <DayPickerView
+      weekDays={weekDays}
+      onPressDay={onPressDay}
+      isOnboarding={isOnboarding}
+      heading="Select days"
+      dayLetters={LETTERS}
+    />,
   );
   return onPressDay;
 }
@@ -39,7 +33,7 @@ const toggles = () => screen.getAllByRole('checkbox');
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-describe('DayPicker', () => {
+describe('DayPickerView', () => {
   it.each([0, 1, 2, 3, 4, 5, 6])(
     'pressing day %p reports a new list with only that day flipped and leaves the given one alone',
     (position) => {

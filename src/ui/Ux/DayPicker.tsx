@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { ORANGE, SOFT_DARK } from '@/ui/colors';
 import { appFontFamily, DesignStyle } from '@/ui/theme';
 
@@ -13,23 +11,17 @@ export interface DayPickerEntry {
   isSelected?: boolean;
 }
 
-export interface DayPickerProps<T extends DayPickerEntry> {
+export interface DayPickerViewProps<T extends DayPickerEntry> {
   /** Seven entries, Sunday first: a day is known by its position. */
   weekDays: readonly T[];
   /** Called with a new list; the caller stores it and passes it back. */
   onPressDay(weekDays: T[]): void;
   isOnboarding?: boolean;
+  /** Shown above the toggles unless `isOnboarding`. */
+  heading?: string;
+  /** The seven toggles' letters, Sunday first. */
+  dayLetters: readonly (string | undefined)[];
 }
-
-const DAY_LETTER_KEYS = [
-  'reminder_txt_sunday',
-  'reminder_txt_monday',
-  'reminder_txt_tuesday',
-  'reminder_txt_wednesday',
-  'reminder_txt_thursday',
-  'reminder_txt_friday',
-  'reminder_txt_saturday',
-];
 
 /** A new list in which only the day at `position` is flipped; the given list stays as it was. */
 export function toggleDay<T extends DayPickerEntry>(weekDays: readonly T[], position: number): T[] {
@@ -40,17 +32,16 @@ export function toggleDay<T extends DayPickerEntry>(weekDays: readonly T[], posi
 }
 
 /** The weekday toggles of the learning reminder. */
-export function DayPicker<T extends DayPickerEntry>({
+export function DayPickerView<T extends DayPickerEntry>({
   weekDays,
   onPressDay,
   isOnboarding,
-}: DayPickerProps<T>) {
-  const labels = useAppSelector(getGlobalLabels);
+  heading,
+  dayLetters,
+}: DayPickerViewProps<T>) {
   return (
     <View>
-      {isOnboarding ? null : (
-        <UxText customStyle={styles.heading}>{labels.setting_txt_day_select}</UxText>
-      )}
+      {isOnboarding ? null : <UxText customStyle={styles.heading}>{heading}</UxText>}
       <View style={styles.row}>
         {weekDays.map((entry, position) => {
           const selected = Boolean(entry.isSelected);
@@ -63,7 +54,7 @@ export function DayPicker<T extends DayPickerEntry>({
               style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
             >
               <Text style={[styles.letter, selected ? styles.letterOn : styles.letterOff]}>
-                {labels[DAY_LETTER_KEYS[position]]}
+                {dayLetters[position]}
               </Text>
             </Pressable>
           );

@@ -1,52 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { MigrationModal, openUniversalAppStorePage } from './MigrationModal';
-import { createTestServices } from '../../../test/createTestServices';
-import { createKitStore, renderWithStore } from './testing/kitStore';
+import { MigrationModalView } from './MigrationModal';
 
-const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';
-
-const labels = {
-  migrate_app_title: 'Heads up!',
-  migrate_app_txt: 'Get the new app with every course.',
-  promo_modal_txt_download: 'Download now',
+const texts = {
+  title: 'Heads up!',
+  message: 'Get the new app with every course.',
+  buttonText: 'Download now',
 };
 
-function renderModal(isShowMigrateScreen: unknown, edition = 'thai') {
-  const fresh = createKitStore().getState();
-  const store = createKitStore({
-    global: { globalLabelsShaped: labels },
-    configs: {
-      remoteConfigs: { ...fresh.configs.remoteConfigs, isShowMigrateScreen } as never,
-    },
-  });
-  return renderWithStore(
-    <MigrationModal storePageUrl={STORE_PAGE} />,
-    store,
-    createTestServices({ edition }),
-  );
-}
-
-beforeEach(() => {
-  // Linking.openURL is the preset's own mock: clear the calls that earlier tests made.
-  jest.clearAllMocks();
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe('MigrationModal', () => {
+describe('MigrationModalView', () => {
   it.each([
-    [true, 'thai', true],
-    [true, 'universal', false],
-    [false, 'thai', false],
-    [undefined, 'thai', false],
-  ])('with the remote flag %p in the %s edition it shows: %p', (flag, edition, shown) => {
-    renderModal(flag, edition);
+    [true, true],
+    [false, false],
+  ])('isVisible %p shows the offer: %p', (isVisible, shown) => {
+    render(<MigrationModalView isVisible={isVisible} {...texts} />);
     expect(screen.queryByText('Heads up!') !== null).toBe(shown);
   });
 
   it('shows the title, message and button texts in their sizes, with no second button', () => {
-    renderModal(true);
+    render(<MigrationModalView isVisible {...texts} />);
     expect(StyleSheet.flatten(screen.getByText('Heads up!').props.style)).toMatchObject({
       fontSize: 22,
       fontWeight: 'bold',
@@ -56,46 +29,12 @@ describe('MigrationModal', () => {
       StyleSheet.flatten(screen.getByText('Get the new app with every course.').props.style),
     ).toMatchObject({ fontSize: 15, fontWeight: '400', lineHeight: 20 });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByText(/download now/i)).toBeTruthy();
   });
 
-  it("opens the universal edition's store page from its button", async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { services } = renderModal(true);
-    await act(async () => {
-      fireEvent.press(screen.getByText(/download now/i));
-    });
-    expect(openURL).toHaveBeenCalledWith(STORE_PAGE);
-    expect(services.reported).toEqual([]);
-  });
-});
-
-describe('openUniversalAppStorePage', () => {
-  it('opens the given address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const services = createTestServices();
-    await openUniversalAppStorePage(services.report, 'https://store.example/x');
-    expect(openURL).toHaveBeenCalledWith('https://store.example/x');
-    expect(services.reported).toEqual([]);
-  });
-
-  it('opens nothing and reports it when the build has no store address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    const services = createTestServices();
-    await openUniversalAppStorePage(services.report, '');
-    expect(openURL).not.toHaveBeenCalled();
-    expect(services.reported).toEqual([
-      new Error('No store address of the universal edition in this build'),
-    ]);
-  });
-
-  it('reports a failing opener and does not pass the failure on', async () => {
-    const failure = new Error('No app can open the address');
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
-    const services = createTestServices();
-    await expect(
-      openUniversalAppStorePage(services.report, 'https://store.example/x'),
-    ).resolves.toBeUndefined();
-    expect(services.reported).toEqual([failure]);
+  it('its button calls onButtonPress', () => {
+    const onButtonPress = jest.fn();
+    render(<MigrationModalView isVisible {...texts} onButtonPress={onButtonPress} />);
+    fireEvent.press(screen.getByText(/download now/i));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,46 +1,21 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useServices, type Services } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { getShowMigrateScreen } from '@/store/selectors';
-import { getGlobalLabels } from '@/store/selectors/global';
-import { AlertModal } from '@/ui/AlertModal';
+import { AlertModalView, type AlertModalViewProps } from '@/ui/AlertModal';
 
-/** Opens the universal edition's store page; a build without that address opens nothing. */
-export async function openUniversalAppStorePage(
-  report: Services['report'],
-  url: string,
-): Promise<void> {
-  if (!url) {
-    report(new Error('No store address of the universal edition in this build'));
-    return;
-  }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    report(error);
-  }
-}
+export type MigrationModalViewProps = Pick<
+  AlertModalViewProps,
+  'isVisible' | 'title' | 'message' | 'buttonText' | 'backHandler'
+> & {
+  /** The one button: it opens the universal edition's store page. */
+  onButtonPress?: () => void;
+};
 
-export interface MigrationModalProps {
-  /** The universal edition's store page; empty in a build that has none. */
-  storePageUrl: string;
-}
-
-/** Offers the universal edition while remote configuration asks for it. */
-export function MigrationModal({ storePageUrl }: MigrationModalProps) {
-  const { build, report } = useServices();
-  const labels = useAppSelector(getGlobalLabels);
-  const showMigrateScreen = useAppSelector(getShowMigrateScreen);
+/** The offer of the universal edition: one dialog with a download button. */
+export function MigrationModalView({ onButtonPress, ...alert }: MigrationModalViewProps) {
   return (
-    <AlertModal
-      isVisible={Boolean(showMigrateScreen) && !build.isAppUniversal()}
-      title={labels.migrate_app_title}
-      message={labels.migrate_app_txt}
-      buttonText={labels.promo_modal_txt_download}
-      onButtonPress={() => {
-        void openUniversalAppStorePage(report, storePageUrl);
-      }}
+    <AlertModalView
+      {...alert}
+      onButtonPress={() => onButtonPress?.()}
       customTitleTextStyle={styles.title}
       customMessageTextStyle={styles.message}
     />

@@ -1,37 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { UserActionTypes } from '@/store/actionTypes';
-import type { RootState } from '@/store/types';
 import { DesignStyle } from '@/ui/theme';
 
 import { BananaPointsMiniView } from './BananaPointsMiniView';
 import { CoinsMiniView } from './CoinsMiniView';
 import { StarsMiniView } from './StarsMiniView';
-import { createKitStore, renderWithStore, type KitStore } from './testing/kitStore';
-
-const withCounts = (bananas: number, coins: number) =>
-  createKitStore({ profile: { bananas, coins } });
-
-/** Sets the course's counts through the reducer, as a finished lesson does. */
-function setCounts(store: KitStore, counts: { bananas?: number; coins?: number }) {
-  const profile = store.getState().profile as RootState['profile'];
-  act(() => {
-    store.dispatch({
-      type: UserActionTypes.UPDATE_LANGUAGE_STATS,
-      payload: {
-        coins: profile.coins,
-        coinsSpent: profile.coinsSpent,
-        currentStreak: profile.currentStreak,
-        bananas: profile.bananas,
-        streakRecords: profile.streakRecords,
-        longestStreak: profile.longestStreak,
-        ...counts,
-      },
-    });
-  });
-}
 
 const picture = () => {
   const [image] = screen.UNSAFE_getAllByType(Image);
@@ -46,19 +21,19 @@ describe('BananaPointsMiniView', () => {
     [1500, '1.5k'],
     [2_000_000, '2M'],
   ])('with %p banana points shows %p', (bananas, text) => {
-    renderWithStore(<BananaPointsMiniView />, withCounts(bananas, 3));
+    render(<BananaPointsMiniView bananas={bananas} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the new count when the points change', () => {
-    const { store } = renderWithStore(<BananaPointsMiniView />, withCounts(999, 3));
-    setCounts(store, { bananas: 1200 });
+    const { rerender } = render(<BananaPointsMiniView bananas={999} />);
+    rerender(<BananaPointsMiniView bananas={1200} />);
     expect(screen.getByText('1.2k')).toBeTruthy();
     expect(screen.queryByText('999')).toBeNull();
   });
 
   it('shows the banana-point picture 24 by 19 on a white row 40 high', () => {
-    renderWithStore(<BananaPointsMiniView />, withCounts(10, 3));
+    render(<BananaPointsMiniView bananas={10} />);
     expect(picture()).toEqual({
       source: ImageConstants.ICON_BP_ORANGE,
       style: { width: 24, height: 19 },
@@ -95,20 +70,19 @@ describe.each([
     [0, '0'],
     [999, '999'],
     [1000, '1k'],
-  ])('with %p coins shows %p, not the banana points', (coins, text) => {
-    renderWithStore(<View />, withCounts(123456, coins));
+  ])('with %p coins shows %p', (coins, text) => {
+    render(<View coins={coins} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('123.5k')).toBeNull();
   });
 
   it('shows the new count when the coins change', () => {
-    const { store } = renderWithStore(<View />, withCounts(0, 5));
-    setCounts(store, { coins: 2500 });
+    const { rerender } = render(<View coins={5} />);
+    rerender(<View coins={2500} />);
     expect(screen.getByText('2.5k')).toBeTruthy();
   });
 
   it('shows its coin picture and its count at size 17, weight 600', () => {
-    renderWithStore(<View />, withCounts(0, 5));
+    render(<View coins={5} />);
     expect(picture()).toEqual({ source, style: size });
     expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({
       fontSize: 17,

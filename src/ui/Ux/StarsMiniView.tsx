@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
-import { getUserCoins } from '@/store/selectors/profile';
 import { abbreviateNumber } from '@/utils/numbers';
 
 import { miniViewStyles } from './BananaPointsMiniView';
@@ -10,8 +8,7 @@ import { UxImage } from './UxImage';
 import { UxText } from './UxText';
 
 /** The learner's coins beside the large coin picture. */
-export function StarsMiniView() {
-  const coins = useAppSelector(getUserCoins);
+export function StarsMiniView({ coins }: { coins: number }) {
   return (
     <View style={miniViewStyles.row}>
       <UxImage image={ImageConstants.ICON_COINS} resizeMode="contain" style={styles.icon} />

@@ -1,11 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SOFT_DARK } from '@/ui/colors';
 
-import { createKitStore, renderWithStore } from './testing/kitStore';
-import { TimePicker, todayAtTimeOf } from './TimePicker';
+import { TimePickerView, todayAtTimeOf } from './TimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
@@ -16,7 +15,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const TODAY = new Date(2026, 4, 20, 9, 15, 0, 0);
 const today = (hour: number, minute: number, second = 0, ms = 0) =>
   new Date(2026, 4, 20, hour, minute, second, ms);
-const labels = { setting_txt_time_select: 'Select time' };
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
@@ -24,17 +22,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderPicker(reminderTime: number | Date | string, nativeLanguage = 'de') {
+function renderPicker(reminderTime: number | Date | string, locale = 'de') {
   const onPressTime = jest.fn();
-  const store = createKitStore({
-    auth: { nativeLanguage },
-    global: { globalLabelsShaped: labels },
-  });
-  const view = renderWithStore(
-    <TimePicker reminderTime={reminderTime} onPressTime={onPressTime} testID="ReminderTime" />,
-    store,
+  const onError = jest.fn();
+  const view = render(
+    <TimePickerView
+      reminderTime={reminderTime}
+      onPressTime={onPressTime}
+      locale={locale}
+      onError={onError}
+      testID="ReminderTime"
+    />,
   );
-  return { onPressTime, ...view };
+  return { onPressTime, onError, ...view };
 }
 
 /** The date-time the wheel dialog opens at. */
@@ -54,14 +54,14 @@ describe('todayAtTimeOf', () => {
   });
 });
 
-describe('TimePicker', () => {
+describe('TimePickerView', () => {
   it('starts at today with the time of day of the reminder', () => {
     renderPicker(new Date(2026, 0, 3, 18, 0).getTime());
     expect(screen.getByText('18:00')).toBeTruthy();
     expect(openedAt()).toEqual(today(18, 0));
   });
 
-  it('opens a time wheel by the minute in the learner’s language', () => {
+  it('opens a time wheel by the minute in the given locale', () => {
     renderPicker(today(18, 0), 'en');
     expect(screen.getByText(/6:00\sPM/)).toBeTruthy();
     openedAt();
@@ -90,30 +90,35 @@ describe('TimePicker', () => {
     const onPressTime = jest.fn();
     const { rerender } = renderPicker(today(18, 0));
     rerender(
-      <TimePicker reminderTime={today(6, 0)} onPressTime={onPressTime} testID="ReminderTime" />,
+      <TimePickerView
+        reminderTime={today(6, 0)}
+        onPressTime={onPressTime}
+        locale="de"
+        testID="ReminderTime"
+      />,
     );
     expect(screen.getByText('18:00')).toBeTruthy();
     expect(openedAt()).toEqual(today(18, 0));
   });
 
-  it('reports a failing wheel to the bug tracker', () => {
-    const { services } = renderPicker(today(18, 0));
+  it('tells onError of a failing wheel', () => {
+    const { onError } = renderPicker(today(18, 0));
     openedAt();
     const failure = new Error('no activity');
     jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0].onError!(failure);
-    expect(services.reported).toEqual([failure]);
+    expect(onError.mock.calls).toEqual([[failure]]);
   });
 
   it('shows its heading and lays the caller style over the wheel container', () => {
     const onPressTime = jest.fn();
-    renderWithStore(
-      <TimePicker
+    render(
+      <TimePickerView
         reminderTime={0}
         onPressTime={onPressTime}
+        heading="Select time"
         style={{ marginTop: 12 }}
         testID="T"
       />,
-      createKitStore({ global: { globalLabelsShaped: labels } }),
     );
     expect(StyleSheet.flatten(screen.getByText('Select time').props.style)).toMatchObject({
       fontSize: 20,

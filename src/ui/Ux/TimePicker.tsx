@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TimeWheel } from '@/platform/timeWheel';
-import { useServices } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
-import { selectNativeLanguageCode } from '@/store/selectors/userAndLanguage';
 import { SOFT_DARK } from '@/ui/colors';
 
 import { UxText } from './UxText';
 
-export interface TimePickerProps {
+export interface TimePickerViewProps {
   /** Milliseconds since the epoch, a date, or the ISO text under which storage keeps one. */
   reminderTime: number | Date | string;
   onPressTime(value: Date): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  heading?: string;
+  /** The wheel's locale; the device's when empty. */
+  locale?: string;
+  /** Told of a wheel that failed to draw. */
+  onError?: (error: unknown) => void;
 }
 
 /** Today, by the device's calendar, at the local time of day of `time`. */
@@ -32,10 +33,15 @@ export function todayAtTimeOf(time: number | Date | string, now: Date = new Date
 }
 
 /** The time wheel of the learning reminder; it keeps its own value after the first display. */
-export function TimePicker({ reminderTime, onPressTime, style, testID }: TimePickerProps) {
-  const { report } = useServices();
-  const labels = useAppSelector(getGlobalLabels);
-  const locale = useAppSelector(selectNativeLanguageCode);
+export function TimePickerView({
+  reminderTime,
+  onPressTime,
+  style,
+  testID,
+  heading,
+  locale,
+  onError,
+}: TimePickerViewProps) {
   const [value, setValue] = useState(() => todayAtTimeOf(reminderTime));
   const onChange = (next: Date) => {
     setValue(next);
@@ -43,7 +49,7 @@ export function TimePicker({ reminderTime, onPressTime, style, testID }: TimePic
   };
   return (
     <View>
-      <UxText customStyle={styles.heading}>{labels.setting_txt_time_select}</UxText>
+      <UxText customStyle={styles.heading}>{heading}</UxText>
       <View style={[styles.wheelContainer, style]}>
         <TimeWheel
           value={value}
@@ -51,7 +57,7 @@ export function TimePicker({ reminderTime, onPressTime, style, testID }: TimePic
           locale={locale || undefined}
           textColor={SOFT_DARK}
           testID={testID}
-          onError={report}
+          onError={onError}
         />
       </View>
     </View>

@@ -1,11 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 
-import { ServicesProvider } from '@/store/ServicesProvider';
-
-import { createTestServices } from '../../../test/createTestServices';
-import { createKitStore } from './testing/kitState';
-import { TimePicker } from './TimePicker';
+import { TimePickerView } from './TimePicker';
 
 jest.mock('react-native', () => require('react-native-web'));
 
@@ -14,17 +9,13 @@ afterEach(() => jest.useRealTimers());
 it('in a browser starts at today at the reminder time and keeps each change it reports', () => {
   jest.useFakeTimers({ now: new Date(2026, 4, 20, 9, 15) });
   const onPressTime = jest.fn();
-  const store = createKitStore({ auth: { nativeLanguage: 'de' } });
   render(
-    <Provider store={store}>
-      <ServicesProvider services={createTestServices()}>
-        <TimePicker
-          reminderTime={new Date(2025, 0, 1, 18, 0)}
-          onPressTime={onPressTime}
-          testID="ReminderTime"
-        />
-      </ServicesProvider>
-    </Provider>,
+    <TimePickerView
+      reminderTime={new Date(2025, 0, 1, 18, 0)}
+      onPressTime={onPressTime}
+      locale="de"
+      testID="ReminderTime"
+    />,
   );
   expect(screen.getByTestId('ReminderTime.Hour.Value').textContent).toBe('18');
 

@@ -1,21 +1,14 @@
 import { AntDesign } from '@expo/vector-icons';
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ORANGE } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
-import { createTestServices } from '../../../test/createTestServices';
-import { createKitStore, renderWithStore } from './testing/kitStore';
 import { UxCheckmarkInput } from './UxCheckmarkInput';
 
 // The icon fonts count as loaded, so that the glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-/** Renders in a testing-stage build, which draws the tick, unless told the stage. */
-const render = (ui: ReactElement, stage: 'staging' | 'release' = 'staging') =>
-  renderWithStore(ui, createKitStore(), createTestServices({ stage }));
 
 const TEXT = "Don't show this message again";
 const box = () => screen.getByRole('checkbox');
@@ -57,7 +50,7 @@ describe('UxCheckmarkInput', () => {
   });
 
   it('fills a ticked box orange with a white tick of size 30', () => {
-    render(<UxCheckmarkInput text={TEXT} initialStatus />);
+    render(<UxCheckmarkInput text={TEXT} initialStatus tickLook="drawn" />);
     const tick = screen.UNSAFE_getByType(AntDesign);
     expect(tick.props).toMatchObject({ name: 'check', size: 30 });
     expect(tick.props.color).toBe(DesignStyle.Icon.Revert.$value);
@@ -65,7 +58,7 @@ describe('UxCheckmarkInput', () => {
   });
 
   it('leaves presses on the tick to the row: the tick is a button of its own', () => {
-    render(<UxCheckmarkInput text={TEXT} initialStatus />);
+    render(<UxCheckmarkInput text={TEXT} initialStatus tickLook="drawn" />);
     let node = screen.UNSAFE_getByType(AntDesign).parent;
     const layers: unknown[] = [];
     while (node && node !== box()) {
@@ -76,12 +69,12 @@ describe('UxCheckmarkInput', () => {
   });
 
   it('shows no tick while the box is not ticked', () => {
-    render(<UxCheckmarkInput text={TEXT} />);
+    render(<UxCheckmarkInput text={TEXT} tickLook="drawn" />);
     expect(screen.UNSAFE_queryAllByType(AntDesign)).toHaveLength(0);
   });
 
   it('shows a ticked box as a plain orange square in a release build', () => {
-    const { toJSON } = render(<UxCheckmarkInput text={TEXT} initialStatus />, 'release');
+    const { toJSON } = render(<UxCheckmarkInput text={TEXT} initialStatus tickLook="none" />);
     expect(screen.UNSAFE_queryAllByType(AntDesign)).toHaveLength(0);
     const orange = JSON.stringify(toJSON()).match(new RegExp(ORANGE, 'g')) ?? [];
     // The border of the box and the square that fills it.

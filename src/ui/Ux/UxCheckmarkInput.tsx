@@ -5,13 +5,15 @@ import { ORANGE } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
 import { UxText } from './UxText';
-import { UxTickIcon } from './UxTickIcon';
+import { UxTickIconView, type TickIconLook } from './UxTickIcon';
 
 export interface UxCheckmarkInputProps {
   text?: string;
   initialStatus?: boolean;
   /** Called on each press with the state from before the press. */
   onChangeSelection?: (wasTicked: boolean) => void;
+  /** The testers' tick inside a ticked box; release builds show a plain square. */
+  tickLook?: TickIconLook;
 }
 
 const BOX_SIZE = 30;
@@ -22,6 +24,7 @@ export function UxCheckmarkInput({
   text,
   initialStatus = false,
   onChangeSelection,
+  tickLook = 'none',
 }: UxCheckmarkInputProps) {
   const [isTicked, setIsTicked] = useState(Boolean(initialStatus));
   const onPress = () => {
@@ -38,7 +41,11 @@ export function UxCheckmarkInput({
       <View style={styles.box}>
         {isTicked ? (
           <View style={styles.fill}>
-            <UxTickIcon size={BOX_SIZE} color={DesignStyle.Icon.Revert.$value} />
+            <UxTickIconView
+              look={tickLook}
+              size={BOX_SIZE}
+              color={DesignStyle.Icon.Revert.$value}
+            />
           </View>
         ) : null}
       </View>

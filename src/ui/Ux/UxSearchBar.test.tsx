@@ -1,32 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ImageConstants } from '@/resources/images';
-import { DefaultLabels } from '@/resources/labels';
-import type { LabelMap } from '@/store/slices/global';
 import { DARK_YELLOW, LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';
 
-import { createLabelStore } from './testing/labelStore';
 import { styleOf } from './testing/hostTree';
-import { UxSearchBar, type UxSearchBarProps } from './UxSearchBar';
+import { UxSearchBarView, type UxSearchBarViewProps } from './UxSearchBar';
 
 const SEARCH_ICON = ImageConstants.ICON_GREY_SEARCH;
 
-function show(props: UxSearchBarProps = {}, labels: LabelMap = DefaultLabels) {
-  return render(
-    <Provider store={createLabelStore(labels)}>
-      <UxSearchBar testID="Search" {...props} />
-    </Provider>,
-  );
+function show(props: UxSearchBarViewProps = {}) {
+  return render(<UxSearchBarView testID="Search" {...props} />);
 }
 
 /** A caller that owns the value, as the screens do. */
 function OwnedSearchBar({ initial, onChange }: { initial: string; onChange: jest.Mock }) {
   const [value, setValue] = useState(initial);
   return (
-    <UxSearchBar
+    <UxSearchBarView
       testID="Search"
       value={value}
       onChangeText={(text) => {
@@ -39,11 +31,7 @@ function OwnedSearchBar({ initial, onChange }: { initial: string; onChange: jest
 
 function showOwned(initial: string) {
   const onChange = jest.fn();
-  render(
-    <Provider store={createLabelStore(DefaultLabels)}>
-      <OwnedSearchBar initial={initial} onChange={onChange} />
-    </Provider>,
-  );
+  render(<OwnedSearchBar initial={initial} onChange={onChange} />);
   return onChange;
 }
 
@@ -51,7 +39,7 @@ const input = () => screen.getByTestId('Search.Input');
 const cancel = () => screen.queryByTestId('Search.cancel');
 const fieldWidth = () => styleOf(input()).width;
 
-describe('UxSearchBar', () => {
+describe('UxSearchBarView', () => {
   it.each<[string, string | undefined]>([
     ['absent', undefined],
     ['empty', ''],
@@ -100,11 +88,11 @@ describe('UxSearchBar', () => {
     expect(onChangeText).toHaveBeenCalledWith('fr');
   });
 
-  it.each<[string, LabelMap, string]>([
-    ['the label in use', { ...DefaultLabels, language_picker_btt_cancel: 'Annuler' }, 'Annuler'],
-    ['"Cancel" when the map lacks the key', { other: 'x' }, 'Cancel'],
-  ])('names Cancel with %s', (_name, labels, shown) => {
-    show({}, labels);
+  it.each<[string, string | undefined, string]>([
+    ['the text it is given', 'Annuler', 'Annuler'],
+    ['"Cancel" without one', undefined, 'Cancel'],
+  ])('names Cancel with %s', (_name, cancelText, shown) => {
+    show({ cancelText });
     expect(cancel()!.props.children).toBe(shown);
   });
 
@@ -197,11 +185,7 @@ describe('UxSearchBar', () => {
   });
 
   it('names no inner element when it has no test identifier', () => {
-    render(
-      <Provider store={createLabelStore(DefaultLabels)}>
-        <UxSearchBar />
-      </Provider>,
-    );
+    render(<UxSearchBarView />);
     expect(screen.queryByTestId('undefined.Input')).toBeNull();
     expect(screen.queryByTestId('undefined.cancel')).toBeNull();
   });

@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { useAppSelector } from '@/store/hooks';
-import { getGlobalLabels } from '@/store/selectors/global';
 import { DARK_YELLOW, LIGHTER_SILVER, SOFT_DARK } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
@@ -21,7 +19,7 @@ import { innerTestID, TEST_ID_SUFFIXES } from './testIds';
 import { UxImage } from './UxImage';
 import { UxText } from './UxText';
 
-export interface UxSearchBarProps {
+export interface UxSearchBarViewProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -35,10 +33,11 @@ export interface UxSearchBarProps {
   customInputStyle?: StyleProp<TextStyle>;
   /** The style of the outer row. */
   style?: StyleProp<ViewStyle>;
+  /** The text of the button that empties the field. */
+  cancelText?: string;
   testID?: string;
 }
 
-const CANCEL_LABEL = 'language_picker_btt_cancel';
 const CANCEL_FALLBACK = 'Cancel';
 
 const styles = StyleSheet.create({
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
 });
 
 /** A search field with a Cancel text that empties it; the caller owns the value. */
-export function UxSearchBar({
+export function UxSearchBarView({
   value,
   onChangeText,
   placeholder = 'Search',
@@ -80,9 +79,9 @@ export function UxSearchBar({
   backgroundColor = DesignStyle.Button.Secondary.$value,
   customInputStyle,
   style,
+  cancelText = CANCEL_FALLBACK,
   testID,
-}: UxSearchBarProps) {
-  const labels = useAppSelector(getGlobalLabels);
+}: UxSearchBarViewProps) {
   // Set on focus and cleared only by Cancel: leaving the field keeps Cancel in view.
   const [isFocused, setIsFocused] = useState(false);
   const showsCancel = !value || isFocused;
@@ -123,7 +122,7 @@ export function UxSearchBar({
           style={styles.cancel}
           onPress={cancel}
         >
-          {labels[CANCEL_LABEL] ?? CANCEL_FALLBACK}
+          {cancelText}
         </UxText>
       ) : null}
     </View>

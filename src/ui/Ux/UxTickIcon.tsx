@@ -1,10 +1,14 @@
 import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useServices } from '@/store';
 import { GREEN, TRANSPARENT } from '@/ui/colors';
 
-export interface UxTickIconProps {
+/** How a build shows the testers' tick: not at all, drawn, or pressable but undrawn. */
+export type TickIconLook = 'none' | 'drawn' | 'undrawn';
+
+export interface UxTickIconViewProps {
+  /** 'none' in release builds; screenshot builds press it without showing it. */
+  look: TickIconLook;
   onPress?: () => void;
   size?: number;
   color?: string;
@@ -12,10 +16,14 @@ export interface UxTickIconProps {
 }
 
 /** A tick button of testing-stage and screenshot builds; other builds get nothing. */
-export function UxTickIcon({ onPress, size = 23, color = GREEN, testID }: UxTickIconProps) {
-  const { build } = useServices();
-  const screenshots = build.isScreenshotsApp();
-  if (!screenshots && !build.isAppInTestingStage()) return null;
+export function UxTickIconView({
+  look,
+  onPress,
+  size = 23,
+  color = GREEN,
+  testID,
+}: UxTickIconViewProps) {
+  if (look === 'none') return null;
   return (
     <Pressable
       testID={testID}
@@ -24,7 +32,7 @@ export function UxTickIcon({ onPress, size = 23, color = GREEN, testID }: UxTick
       style={color === GREEN ? styles.skipButton : undefined}
     >
       {/* Screenshots must not show it, yet their scripts still press it. */}
-      <AntDesign name="check" size={size} color={screenshots ? TRANSPARENT : color} />
+      <AntDesign name="check" size={size} color={look === 'undrawn' ? TRANSPARENT : color} />
     </Pressable>
   );
 }

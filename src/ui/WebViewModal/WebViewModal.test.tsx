@@ -1,27 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
 import { MemorySafeAreaProvider } from '@/platform/safeArea';
 import { DefaultLabels } from '@/resources/labels';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-import { WebViewModal, type WebViewModalProps } from './index';
+import { WebViewModalView, type WebViewModalViewProps } from './index';
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };
 });
 
-function renderModal(props: WebViewModalProps, labels: Record<string, string> = DefaultLabels) {
-  const store = createRecordingStore({ global: { globalLabelsShaped: labels } });
+/** The modal with the Close text of `labels`, as the screens pass it. */
+function renderModal(props: WebViewModalViewProps, labels: Record<string, string> = DefaultLabels) {
   return render(
-    <Provider store={store as unknown as Store}>
-      <MemorySafeAreaProvider insets={{ top: 24, right: 0, bottom: 16, left: 0 }}>
-        <WebViewModal {...props} />
-      </MemorySafeAreaProvider>
-    </Provider>,
+    <MemorySafeAreaProvider insets={{ top: 24, right: 0, bottom: 16, left: 0 }}>
+      <WebViewModalView closeText={labels.btn_close} {...props} />
+    </MemorySafeAreaProvider>,
   );
 }
 
@@ -54,7 +49,7 @@ describe('WebViewModal in window mode', () => {
     expect(onCloseButtonPress).toHaveBeenCalledTimes(1);
   });
 
-  it('the Close button reads its label from the labels in use', () => {
+  it('the Close button shows the text it is given', () => {
     renderModal(
       { displayingURL: 'https://example.org/' },
       { ...DefaultLabels, btn_close: 'Fermer' },

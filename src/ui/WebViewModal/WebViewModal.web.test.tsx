@@ -1,24 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
 import { MemorySafeAreaProvider } from '@/platform/safeArea';
-import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-import { WebViewModal, type WebViewModalProps } from './index';
+import { WebViewModalView, type WebViewModalViewProps } from './index';
 
 jest.mock('react-native', () => require('react-native-web'));
 
 const ARTICLE = '<h1>Tones</h1><p>Five of them.</p>';
 
-function renderModal(props: WebViewModalProps) {
-  const store = createRecordingStore();
+function renderModal(props: WebViewModalViewProps) {
   render(
-    <Provider store={store as unknown as Store}>
-      <MemorySafeAreaProvider insets={{ top: 0, right: 0, bottom: 0, left: 0 }}>
-        <WebViewModal {...props} />
-      </MemorySafeAreaProvider>
-    </Provider>,
+    <MemorySafeAreaProvider insets={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+      <WebViewModalView closeText="Close" {...props} />
+    </MemorySafeAreaProvider>,
   );
 }
 

@@ -1,8 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { getGlobalLabels } from '@/store/selectors/global';
 import { WebView, type WebViewScrollMetrics, type WebViewSource } from '@/platform/webView';
-import { useAppSelector } from '@/store/hooks';
 import { DARK_YELLOW } from '@/ui/colors';
 import { ReportButton } from '@/ui/ReportButton';
 import { UxButton } from '@/ui/Ux/UxButton';
@@ -10,7 +8,7 @@ import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 
 import { isAtEndOfPage } from './endOfPage';
 
-export interface WebViewModalProps {
+export interface WebViewModalViewProps {
   /** In window mode the page's address; in game mode the article's HTML text. */
   displayingURL?: string;
   /** The web view in place, filling its parent, instead of a window. */
@@ -23,21 +21,23 @@ export interface WebViewModalProps {
   onScroll?: (isAtEnd: boolean) => void;
   /** Game mode: when given, a report flag shows, and pressing it calls this with true. */
   setIsErrorReportModalVisible?: (isVisible: boolean) => void;
+  /** The window's Close button text. */
+  closeText?: string;
 }
 
 // Room under an article's last line, so that the lesson's buttons laid over it never hide it.
 const HTML_BOTTOM_PADDING = 'body { padding-bottom: 250px; }';
 
 /** A web page in a window, or an article's HTML in place inside a lesson. */
-export function WebViewModal({
+export function WebViewModalView({
   displayingURL = '',
   isGame = false,
   isHtml = false,
   onCloseButtonPress,
   onScroll,
   setIsErrorReportModalVisible,
-}: WebViewModalProps) {
-  const labels = useAppSelector(getGlobalLabels);
+  closeText,
+}: WebViewModalViewProps) {
   const source: WebViewSource = isHtml ? { html: displayingURL } : { uri: displayingURL };
   const reportEnd =
     isGame && onScroll
@@ -77,7 +77,7 @@ export function WebViewModal({
       <UxSafeContainerView testID="WebViewModal" backgroundColor={DARK_YELLOW} ignoreBottomPadding>
         {webView}
         <UxButton style={styles.closeButton} onPress={onCloseButtonPress}>
-          {labels.btn_close}
+          {closeText}
         </UxButton>
       </UxSafeContainerView>
     </Modal>

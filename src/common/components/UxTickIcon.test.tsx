@@ -1,12 +1,14 @@
 import { AntDesign } from '@expo/vector-icons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GREEN, TRANSPARENT } from '@/ui/colors';
 
+import { UxTickIconView } from '@/ui/Ux/UxTickIcon';
+
 import { createTestServices } from '../../../test/createTestServices';
-import { createKitStore, renderWithStore } from './testing/kitStore';
+import { createKitStore, renderWithStore } from '../../../test/fixtures/kitStore';
 import { UxTickIcon } from './UxTickIcon';
 
 // The icon fonts count as loaded, so that the glyphs draw at once.
@@ -58,5 +60,23 @@ describe('UxTickIcon', () => {
   ])('with colour %p its pressable area has the style %p', (color, style) => {
     renderIn('testing', <UxTickIcon testID="Tick" color={color} />);
     expect(StyleSheet.flatten(screen.getByTestId('Tick').props.style) ?? {}).toEqual(style);
+  });
+});
+
+describe('UxTickIconView', () => {
+  it.each([
+    ['drawn', '#ffffff', '#ffffff'],
+    ['undrawn', '#ffffff', TRANSPARENT],
+  ] as const)('drawn with the look %p and colour %p, the glyph is %p', (look, color, shown) => {
+    const onPress = jest.fn();
+    render(<UxTickIconView look={look} color={color} testID="Tick" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('Tick'));
+    expect(glyph().color).toBe(shown);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing with the look none', () => {
+    const { toJSON } = render(<UxTickIconView look="none" testID="Tick" />);
+    expect(toJSON()).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { ServicesProvider } from '@/store/ServicesProvider';
 
 import { createTestServices } from '../../../test/createTestServices';
 import { MigrationModal } from './MigrationModal';
-import { createKitStore } from './testing/kitState';
+import { createKitStore } from '../../../test/fixtures/kitState';
 
 jest.mock('react-native', () => require('react-native-web'));
 const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';

@@ -1,0 +1,60 @@
+import { useServices } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { getGlobalLabels, getPoliticallyCorrectFlag } from '@/store/selectors/global';
+import type { LabelMap } from '@/store/slices/global';
+import { getIsAppInChina } from '@/store/selectors/localSettings';
+import { getCurrentStreak, getPhotoURL, getUserBananas } from '@/store/selectors/profile';
+import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
+import {
+  NavigationBarView,
+  type NavigationBarLearner,
+  type NavigationBarViewProps,
+} from '@/ui/NavigationBar';
+import type { PopOverContent } from '@/ui/PopOverModal';
+
+const HOME_EVENT = 'home';
+
+export type NavigationBarProps = Omit<NavigationBarViewProps, keyof NavigationBarLearner>;
+
+/** The two header counters with their panels' texts. */
+export function popOverContents(
+  labels: LabelMap,
+  bananas: number,
+  streak: number,
+): { bananaPoints: PopOverContent; streak: PopOverContent } {
+  return {
+    bananaPoints: {
+      count: bananas,
+      title: labels.home_txt_banana_point,
+      message: labels.modal_txt_onboard_banana,
+    },
+    streak: {
+      count: streak,
+      title: labels.profile_txt_currentStreak,
+      message: `${streak} ${labels.profile_txt_dayStreak ?? ''}`.trim(),
+    },
+  };
+}
+
+/** The kit's top bar showing the signed-in learner's photo, course flag and counters. */
+export function NavigationBar(props: NavigationBarProps) {
+  const { analytics } = useServices();
+  const labels = useAppSelector(getGlobalLabels);
+  const photoURL = useAppSelector(getPhotoURL);
+  const course = useAppSelector(selectTargetLanguageData);
+  const isAppInChina = useAppSelector(getIsAppInChina);
+  const bananas = useAppSelector(getUserBananas);
+  const streak = useAppSelector(getCurrentStreak);
+  const flag = 'flag' in course && course.flag ? course.flag : '';
+  return (
+    <NavigationBarView
+      {...props}
+      {...popOverContents(labels, bananas, streak)}
+      photoURL={photoURL}
+      flag={getPoliticallyCorrectFlag(isAppInChina === true, flag)}
+      onOpenPopOver={(isStreak) => {
+        void analytics.logEvent(HOME_EVENT, { click_source: isStreak ? 'streak' : 'bp' });
+      }}
+    />
+  );
+}

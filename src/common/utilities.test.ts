@@ -10,7 +10,7 @@ import * as deviceDetails from '@/progress/deviceDetails';
 import * as widgetData from '@/progress/widgetData';
 import * as selectors from '@/store/selectors';
 import * as sharedSelectors from '@/store/selectors/shared';
-import * as userSelectors from '@/store/selectors/user';
+import * as userSelectors from '@/store/selectors/userAndLanguage';
 import * as fontFaces from '@/ui/theme/fontFaces';
 import * as styleConstants from '@/ui/theme/styleConstants';
 import * as alerts from '@/utils/alerts';
@@ -36,7 +36,7 @@ const homes: [string, object][] = [
   ['@/config/remoteConfigDefaults', remoteConfigDefaults],
   ['@/store/selectors/shared', sharedSelectors],
   ['@/store/selectors', selectors],
-  ['@/store/selectors/user', userSelectors],
+  ['@/store/selectors/userAndLanguage', userSelectors],
   ['@/ui/theme/styleConstants', styleConstants],
   ['@/ui/theme/fontFaces', fontFaces],
   ['@/utils/deviceServices', deviceServices],

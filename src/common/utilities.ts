@@ -15,7 +15,7 @@ export * from '@/config/remoteConfigDefaults';
 // The slice accessors and shared selectors: the general index leaves them out on purpose.
 export * from '@/store/selectors/shared';
 export * from '@/store/selectors';
-export * from '@/store/selectors/user';
+export * from '@/store/selectors/userAndLanguage';
 // Style constants and fonts.
 export * from '@/ui/theme/styleConstants';
 export * from '@/ui/theme/fontFaces';

@@ -5,7 +5,7 @@ import type { LabelFile, LanguageCourse } from '@/store/slices/global';
 import type { StoreThunk } from '@/store/types';
 
 import { fetchChinaChatbotLabels } from './chatbotContent';
-import { getFirebaseImageScale } from './contentPaths';
+import { getFirebaseImageScale } from '@/utils/contentPaths';
 import {
   failDownload,
   globalImagesFolder,

@@ -3,7 +3,7 @@ import { getGlobalLabels } from '@/store/selectors/global';
 import type { LabelMap } from '@/store/slices/global';
 import { formatFileURI } from '@/utils/text';
 
-import { getDocumentDir, getFirebaseImageScale } from './contentPaths';
+import { getDocumentDir, getFirebaseImageScale } from '@/utils/contentPaths';
 
 // The labels selector lives in the store; re-exported for the screens' imports.
 export { getGlobalLabels } from '@/store/selectors/global';

@@ -13,7 +13,7 @@ import type {
   UnzippedFile,
 } from '@/store/types';
 
-import { getFirebaseImageScale } from './contentPaths';
+import { getFirebaseImageScale } from '@/utils/contentPaths';
 import {
   DownloadError,
   readDownloadedFile,

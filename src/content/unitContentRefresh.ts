@@ -9,7 +9,7 @@ import {
 } from '@/store/selectors/userAndLanguage';
 import type { StoreThunk } from '@/store/types';
 
-import { getFirebaseImageScale } from './contentPaths';
+import { getFirebaseImageScale } from '@/utils/contentPaths';
 import { fetchFirebaseContent, pointerHash } from './transport';
 import {
   fetchUnitCharacters,

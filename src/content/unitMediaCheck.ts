@@ -1,7 +1,7 @@
 import type { Services } from '@/store/services';
 import type { UnzippedFile } from '@/store/types';
 
-import { getFirebaseImageScale } from './contentPaths';
+import { getFirebaseImageScale } from '@/utils/contentPaths';
 import {
   buildScaleWayPaths,
   DownloadError,

@@ -15,7 +15,7 @@ import { shuffleArray } from '@/utils/arrays';
 import { generateRandomNumber } from '@/utils/numbers';
 import { removeSpecialCharExceptDash } from '@/utils/text';
 
-import { getDocumentDir } from './contentPaths';
+import { getDocumentDir } from '@/utils/contentPaths';
 import { getFilenameImageScale } from './transport/scale';
 import {
   type AssetLesson,

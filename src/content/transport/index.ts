@@ -1,4 +1,4 @@
-export { getDocumentDir, getFirebaseImageScale } from '../contentPaths';
+export { getDocumentDir, getFirebaseImageScale } from '@/utils/contentPaths';
 export {
   buildScaleWayPaths,
   CHINA_SERVER_FETCH_CONTENT_BY_PATH_URL,

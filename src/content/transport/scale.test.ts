@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getFirebaseImageScale } from '../contentPaths';
+import { getFirebaseImageScale } from '@/utils/contentPaths';
 import { getDeviceScale, getFilenameImageScale, IMAGE_SCALES } from './scale';
 
 describe('getDeviceScale', () => {

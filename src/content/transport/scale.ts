@@ -1,4 +1,4 @@
-import { getFirebaseImageScale } from '../contentPaths';
+import { getFirebaseImageScale } from '@/utils/contentPaths';
 
 /** The scales pictures are made in. */
 export const IMAGE_SCALES = [1, 2, 3];

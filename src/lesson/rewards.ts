@@ -1,2 +1,0 @@
-// The reward rules live with the configuration, where the progress operations can reach them.
-export * from '@/config/rewards';

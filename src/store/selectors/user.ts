@@ -1,2 +1,0 @@
-// What screens import to read the learner and the languages.
-export * from './userAndLanguage';

@@ -9,7 +9,7 @@ import type { Services } from '@/store/services';
  * Weeks begin on Monday and week 1 is the Monday-to-Sunday week that holds 2 January. date-fns
  * types only name 1 and 4 as first-week days, but it counts from any day of January.
  */
-export const APP_WEEK_RULE = {
+const APP_WEEK_RULE = {
   weekStartsOn: 1,
   firstWeekContainsDate: 2 as GetWeekOptions['firstWeekContainsDate'],
 } as const satisfies GetWeekOptions;

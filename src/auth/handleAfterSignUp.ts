@@ -30,7 +30,7 @@ export interface ProfileRecord {
   referrer: string;
 }
 
-export function profileRecordOf(user: AuthUser, referrer: string): ProfileRecord {
+function profileRecordOf(user: AuthUser, referrer: string): ProfileRecord {
   return {
     uid: user.uid,
     email: user.email ?? '',

@@ -27,7 +27,7 @@ export interface ErrorReportUser {
 
 export const IMPROVEMENTS_EMAIL_SUBJECT = 'User Feedback Report';
 export const ERROR_REPORT_EMAIL_SUBJECT = '[Tamsa Application] User Report tracking ';
-export const ERROR_REPORT_ATTACHMENT_PREFIX = 'error_report_';
+const ERROR_REPORT_ATTACHMENT_PREFIX = 'error_report_';
 
 /** Each header value of a "mailto:" address is percent-encoded whole, line breaks as CRLF (RFC 6068). */
 function mailtoValue(text: string): string {

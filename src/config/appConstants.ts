@@ -70,7 +70,7 @@ export const AVAILABLE_LOCALES: readonly string[] = Object.freeze([
 const chinaServer = chinaServerUrls(chinaServerConfig);
 
 /** Name of the error report's screenshot file in the pictures directory. */
-export const ERROR_REPORT_SCREENSHOT_FILE_NAME = 'ErrorReport.jpg';
+const ERROR_REPORT_SCREENSHOT_FILE_NAME = 'ErrorReport.jpg';
 
 /**
  * Where the error report's screenshot is copied before it is attached. No port gives the

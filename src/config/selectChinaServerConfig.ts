@@ -29,7 +29,7 @@ function given(value: string | undefined): string | undefined {
 }
 
 /** The local China server of the local backend. */
-export function localChinaServerURL(local: LocalBackend): string {
+function localChinaServerURL(local: LocalBackend): string {
   const host = local.host.includes(':') ? `[${local.host}]` : local.host;
   return `http://${host}:${local.ports.china}`;
 }

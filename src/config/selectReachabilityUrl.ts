@@ -1,10 +1,10 @@
 import type { LocalBackend } from '@/platform/settings/selectBackendConfig';
 
 /** The path on the local content server that answers 204 with an empty body. */
-export const LOCAL_REACHABILITY_PATH = '/generate_204';
+const LOCAL_REACHABILITY_PATH = '/generate_204';
 
 /** The local content server's connectivity-check address. */
-export function localReachabilityUrl(local: LocalBackend): string {
+function localReachabilityUrl(local: LocalBackend): string {
   return `http://${local.host}:${local.ports.content}${LOCAL_REACHABILITY_PATH}`;
 }
 

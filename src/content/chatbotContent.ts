@@ -38,19 +38,19 @@ export const SPEECH_ERROR_NUMBER = '00';
 /** Phrases fall back to English when the native language has none. */
 const FALLBACK_LANGUAGE = 'en';
 /** The pause that `callAction` leaves between two steps of a conversation download. */
-export const CHATBOT_STEP_MS = 250;
+const CHATBOT_STEP_MS = 250;
 
 const twoDigits = (dialogueNumber: string) => dialogueNumber.padStart(2, '0');
 
-export const chatbotMappingPath = (n: string) => `${chatBotUrl}mapping/chat${twoDigits(n)}_json`;
-export const chatbotContentPath = (n: string, language: string) =>
+const chatbotMappingPath = (n: string) => `${chatBotUrl}mapping/chat${twoDigits(n)}_json`;
+const chatbotContentPath = (n: string, language: string) =>
   `${chatBotUrl}content/${language}/chat${twoDigits(n)}_json`;
-export const chatbotSoundsPath = (n: string, target: string) =>
+const chatbotSoundsPath = (n: string, target: string) =>
   `${chatBotUrl}sounds/${target}/chat${twoDigits(n)}_zip`;
-export const CHATBOT_LABELS_PATH = `${chatBotUrl}labels/labels_json`;
+const CHATBOT_LABELS_PATH = `${chatBotUrl}labels/labels_json`;
 /** The native language's phrase folder; the doubled slash is what the backend has always been asked. */
-export const chatbotNativeFolderPath = (native: string) => `${chatBotUrl}/content/${native}/`;
-export const chatbotSoundsFolder = (n: string) => `chatbot_${n}_sounds`;
+const chatbotNativeFolderPath = (native: string) => `${chatBotUrl}/content/${native}/`;
+const chatbotSoundsFolder = (n: string) => `chatbot_${n}_sounds`;
 
 type Piece = StoreThunk<Promise<void>>;
 type OnProgress = ((percent: number) => void) | undefined;

@@ -22,7 +22,7 @@ import {
 
 type Piece = StoreThunk<Promise<void>>;
 
-export const chinaUnitSource: UnitContentSource = {
+const chinaUnitSource: UnitContentSource = {
   prefix: 'fetchChina',
   async downloadJson(services, node) {
     const answer = await fetchScaleWayContentUrl(services, node);

@@ -31,7 +31,7 @@ import { UNEXPECTED_SERVER_RESPONSE } from './transport/errors';
 import { readPointerValue } from './transport/pointers';
 
 /** How long the download waits for the learner's first account before it reads anyway. */
-export const SIGN_IN_WAIT_MS = 20000;
+const SIGN_IN_WAIT_MS = 20000;
 
 type CloudServices = DownloadServices & Pick<Services, 'database' | 'unzip'>;
 

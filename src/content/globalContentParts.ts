@@ -9,8 +9,8 @@ export type UpdateLanguageCoursesAction = ReturnType<typeof GlobalActions.UPDATE
 /** Where a fetched part goes: the caller stores the action, at once or later. */
 export type OnSuccess = (action: StoreAction) => void;
 
-export const UNIT_IMAGES_FOLDER = 'unit_images';
-export const COURSES_IMAGES_FOLDER = 'courses_images';
+const UNIT_IMAGES_FOLDER = 'unit_images';
+const COURSES_IMAGES_FOLDER = 'courses_images';
 
 /** The two global picture archives. */
 export type GlobalImagesName = 'units' | 'courses';

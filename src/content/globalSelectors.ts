@@ -27,7 +27,7 @@ export function getAllUnitCovers(labels: LabelMap): UnitCoverTitle[] {
 }
 
 /** Position i titles the conversation with dialogue number i + 1; 5 and 8 share a title. */
-export const CHATBOT_TITLE_KEYS: readonly string[] = Object.freeze([
+const CHATBOT_TITLE_KEYS: readonly string[] = Object.freeze([
   'btn_chatbot_greetings',
   'btn_chatbot_self_introduction',
   'units_txt_unit03',

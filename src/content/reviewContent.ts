@@ -17,13 +17,13 @@ import { COURSES_NODE, failPart, isEmptyNode } from './unitContentParts';
 import { toUnitKey } from './unitFormats';
 
 /** The pause between the later pieces of one unit's review vocabulary. */
-export const REVIEW_STEP_MS = 200;
+const REVIEW_STEP_MS = 200;
 /** The flag outlasts the downloads, so that screens see the entries land before they look again. */
-export const FETCHING_FLAG_HOLD_MS = 1000;
-export const GRAMMAR_STEP_MS = 250;
-export const GRAMMAR_PROGRESS_DELAY_MS = 150;
+const FETCHING_FLAG_HOLD_MS = 1000;
+const GRAMMAR_STEP_MS = 250;
+const GRAMMAR_PROGRESS_DELAY_MS = 150;
 /** The first report, before anything has downloaded. */
-export const REVIEW_START_PERCENT = 5;
+const REVIEW_START_PERCENT = 5;
 
 /** The pieces of a unit that the vocabulary review needs. */
 const REVIEW_PIECES = [

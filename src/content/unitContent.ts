@@ -42,7 +42,7 @@ async function downloadPointedFile(services: Services, node: string): Promise<Do
   return { path, hash: pointerHash(pointer), size: pointerSize(pointer) };
 }
 
-export const cloudUnitSource: UnitContentSource = {
+const cloudUnitSource: UnitContentSource = {
   prefix: 'fetch',
   downloadJson: downloadPointedFile,
   downloadArchive: (services, archive) => downloadPointedFile(services, archive.node),
@@ -105,7 +105,7 @@ export function fetchWrittenNumbers(language: string, isNative: boolean = false)
 }
 
 /** The records of `collection.byId` with a non-empty `lessonTitle`, in key order, `id` added. */
-export function grammarHeadersOf(file: unknown): GrammarHeader[] {
+function grammarHeadersOf(file: unknown): GrammarHeader[] {
   const collection = isRecord(file) ? file.collection : undefined;
   const byId = isRecord(collection) ? collection.byId : undefined;
   if (!isRecord(byId)) return [];

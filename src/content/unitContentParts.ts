@@ -81,7 +81,7 @@ export const unitSoundsArchive = (uu: string, target: string): UnitArchive => ({
   china: { kind: 'audio', file: `unit${uu}.zip`, language: target },
   folder: `unit_${uu}_sounds`,
 });
-export const characterSoundsArchive = (target: string): UnitArchive => ({
+const characterSoundsArchive = (target: string): UnitArchive => ({
   node: `data/zip/sounds/${target}/characters_zip`,
   china: { kind: 'audio', file: 'characters.zip', language: target },
   folder: `character_${target}_sounds`,

@@ -93,7 +93,7 @@ function compareWholeNumbers(a: string, b: string): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-export function valuesInContentOrder<T>(record: Readonly<Record<string, T>>): T[] {
+function valuesInContentOrder<T>(record: Readonly<Record<string, T>>): T[] {
   return keysInContentOrder(record).map((key) => record[key]);
 }
 

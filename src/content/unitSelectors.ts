@@ -49,7 +49,7 @@ export const defaultEmptyContent: Readonly<AssetRecord & { id: number; path: str
   });
 
 /** "file://", the document directory, the folder and the name, on every platform. */
-export function contentFileURI(folder: string, name: string): string {
+function contentFileURI(folder: string, name: string): string {
   return `file://${getDocumentDir()}/${folder}/${name}`;
 }
 
@@ -331,7 +331,7 @@ export const getTargetLanguageFeatures = (state: RootState): LanguageCourse | un
 };
 
 /** The unit numbers ("01") whose cover the downloaded unit pictures hold: the course's units. */
-export function coveredUnitNumbers(unitGlobalImages: RootState['global']['unitGlobalImages']) {
+function coveredUnitNumbers(unitGlobalImages: RootState['global']['unitGlobalImages']) {
   const names = Array.isArray(unitGlobalImages?.content)
     ? unitGlobalImages.content.map((file) => file?.name)
     : [];

@@ -4,8 +4,8 @@ import { reasonOf } from '@/content/transport/errors';
 import { GlobalActions } from '@/store/actionCreators';
 import type { StoreThunk } from '@/store/types';
 
-export const CHINA_COUNTRY_CODE = 'CN';
-export const SERVER_ACCESS_ERROR = 'serverAccessError: ';
+const CHINA_COUNTRY_CODE = 'CN';
+const SERVER_ACCESS_ERROR = 'serverAccessError: ';
 
 /**
  * Asks the China server where the device is and switches China mode to match, signing the

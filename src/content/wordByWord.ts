@@ -8,9 +8,9 @@ import { soundPlayerOf } from '@/utils/sound';
 import type { WordByWordEntry } from '@/store/contentTypes';
 
 /** The callable that translates and speaks every word of a sentence. */
-export const SYNTHESIZE_TEXT_ON_CALL = 'synthesizeText';
+const SYNTHESIZE_TEXT_ON_CALL = 'synthesizeText';
 /** Under the document directory: one folder of word sounds per target speech code. */
-export const WORD_BY_WORD_FOLDER = 'word_by_word';
+const WORD_BY_WORD_FOLDER = 'word_by_word';
 
 export interface WordByWordRequest {
   /** The tapped word, as shown. */
@@ -39,7 +39,7 @@ const PLAIN_LANGUAGE_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8})*$/;
 /** Characters that are safe in a file name, in a path and in a "file://" address. */
 const KEPT_IN_FILE_NAME = /^[\p{L}\p{M}\p{N}-]$/u;
 
-export function isPlainLanguageCode(code: unknown): code is string {
+function isPlainLanguageCode(code: unknown): code is string {
   return typeof code === 'string' && PLAIN_LANGUAGE_CODE.test(code);
 }
 
@@ -63,7 +63,7 @@ function checkedLanguageCode(code: string): string {
 }
 
 /** The sound file of a word, relative to the document directory. */
-export function wordSoundPath(targetLanguageCode: string, word: string): string {
+function wordSoundPath(targetLanguageCode: string, word: string): string {
   const folder = checkedLanguageCode(targetLanguageCode);
   return `${WORD_BY_WORD_FOLDER}/${folder}/${wordSoundFileStem(word)}.mp3`;
 }

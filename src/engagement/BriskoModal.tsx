@@ -29,12 +29,12 @@ export interface BriskoModalProps {
   testID?: string;
 }
 
-export const BRISKO_SCREEN_NAME = 'brisko_modal';
-export const BRISKO_CLICK_EVENT = 'click_brisko_modal';
+const BRISKO_SCREEN_NAME = 'brisko_modal';
+const BRISKO_CLICK_EVENT = 'click_brisko_modal';
 /** How long the view slides in and out. */
-export const BRISKO_SLIDE_MS = 500;
+const BRISKO_SLIDE_MS = 500;
 
-export const BRISKO_MODAL_IDS = Object.freeze({
+const BRISKO_MODAL_IDS = Object.freeze({
   close: TEST_ID_SUFFIXES.cancel,
   dontShowAgain: '.DontShowAgainBtn',
   redeem: TEST_ID_SUFFIXES.primaryButton,

@@ -29,7 +29,7 @@ export interface RatingViewProps {
 }
 
 /** Inner test identifiers below the page's own. */
-export const RATING_VIEW_IDS = Object.freeze({
+const RATING_VIEW_IDS = Object.freeze({
   upperButton: '.RateBtn',
   lowerButton: TEST_ID_SUFFIXES.primaryButton,
   lowestButton: '.LaterBtn',

@@ -39,13 +39,13 @@ export interface ReminderModalProps {
   isOnboarding?: boolean;
 }
 
-export const STREAK_GOAL_CHOICES: readonly number[] = [3, 7, 14, 30];
+const STREAK_GOAL_CHOICES: readonly number[] = [3, 7, 14, 30];
 const DEFAULT_REMINDER_GOAL = 200;
 const UPGRADED_VARIANT = 1;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 /** The time as the learner reads it: "07:05". */
-export const displayTimeOf = (time: Date) =>
+const displayTimeOf = (time: Date) =>
   `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
 
 /** The stored time unless it is still the first start's number, which would show 18:00. */

@@ -14,7 +14,7 @@ import { UxText } from '@/ui/Ux/UxText';
 const CHALLENGE_DAYS = 7;
 
 /** The card's fill: the streak value of seven days in per cent, full from the seventh day. */
-export const challengeProgress = (streak: number): number =>
+const challengeProgress = (streak: number): number =>
   Math.min(100, (Math.max(0, streak) * 100) / CHALLENGE_DAYS);
 
 export function StreakChallengeUI() {

@@ -31,7 +31,7 @@ export interface StreakGoalModalProps {
   onStreakChallengeMainButtonPress?: () => void;
 }
 
-export const STREAK_GOAL_OPTIONS = [
+const STREAK_GOAL_OPTIONS = [
   { id: '3-day streak', description: 'Good', streak: 3, times: '' },
   { id: '7-day streak', description: 'Great', streak: 7, times: ' 2x' },
   { id: '14-day streak', description: 'Incredible', streak: 14, times: ' 5x' },

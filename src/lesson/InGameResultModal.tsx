@@ -39,9 +39,9 @@ import { UxText } from '@/ui/Ux/UxText';
 /** How far below the bottom edge the hidden panel waits. */
 export const PANEL_HIDDEN_OFFSET = 300;
 /** The time of one slide up or down. */
-export const PANEL_SLIDE_MS = 300;
+const PANEL_SLIDE_MS = 300;
 /** How much of a fling's speed carries the released panel on (points per ms, over 1 s). */
-export const PANEL_FRICTION = 0.44;
+const PANEL_FRICTION = 0.44;
 
 export interface InGameResultModalHandle {
   /** Slides the panel up to its shown position. */

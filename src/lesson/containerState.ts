@@ -9,9 +9,9 @@ import { DRAW_FAIL_LIMIT, GAME_TYPES, RESULT_MODE, type ResultMode } from '@/con
 import type { LessonStep } from './gameLists';
 
 /** How long the game area stays hidden when the container moves to another step. */
-export const SWITCH_REVEAL_DELAY_MS = 200;
-export const EXAM_LIVES = 3;
-export const MAX_CROWNS = 3;
+const SWITCH_REVEAL_DELAY_MS = 200;
+const EXAM_LIVES = 3;
+const MAX_CROWNS = 3;
 
 export interface ContainerState {
   currentGameIndex: number;
@@ -63,7 +63,7 @@ export interface Transition {
 
 const isExamLesson = (gameType: string) => gameType === GAME_TYPES.EXAM;
 
-export const startingLives = (gameType: string) => (isExamLesson(gameType) ? EXAM_LIVES : 0);
+const startingLives = (gameType: string) => (isExamLesson(gameType) ? EXAM_LIVES : 0);
 
 export function initialContainerState(gameType: string, key: number): ContainerState {
   const currentLives = startingLives(gameType);

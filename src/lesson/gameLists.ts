@@ -306,11 +306,11 @@ export function buildSpeakingList(
 const GRAMMAR_PAGES = 4;
 
 /** Four alike grammar steps: the grammar page keeps its own page and moves the index itself. */
-export function buildGrammarList(build: StepBuilders): LessonStep[] {
+function buildGrammarList(build: StepBuilders): LessonStep[] {
   return Array.from({ length: GRAMMAR_PAGES }, () => build.grammarPage());
 }
 
-export function buildCultureNoteList(build: StepBuilders): LessonStep[] {
+function buildCultureNoteList(build: StepBuilders): LessonStep[] {
   return [build.cultureNote()];
 }
 

@@ -11,7 +11,7 @@ import {
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 
 /** Follows one of the navigation bar's controls by route name. */
-export function followNavigationBar(navigation: AppNavigation, target: NavigationBarTarget): void {
+function followNavigationBar(navigation: AppNavigation, target: NavigationBarTarget): void {
   switch (target.to) {
     case 'home':
       return navigation.navigate(HOME_SCREEN);

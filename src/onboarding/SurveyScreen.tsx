@@ -45,7 +45,7 @@ import type { SurveyOption } from '@/store/surveyTypes';
 import { pageLayer } from './pageLayer';
 
 /** Each answer moves on after this long, so that the learner sees it chosen. */
-export const SURVEY_ADVANCE_MS = 150;
+const SURVEY_ADVANCE_MS = 150;
 
 const REMINDER_PAGE = 4;
 const HEARD_ABOUT_PAGE = 6;
@@ -64,16 +64,16 @@ export interface SurveyScreenProps {
 }
 
 /** The survey pages after whose answer a motivation variant shows its page. */
-export function motivationPagesOf(variant: unknown): readonly number[] {
+function motivationPagesOf(variant: unknown): readonly number[] {
   return variant === ABVariants.THREE_DOT_THREE ? [0, 1, 2, 3, 5] : [0, 1, 3, 5];
 }
 
-export function isMotivationVariant(variant: unknown): boolean {
+function isMotivationVariant(variant: unknown): boolean {
   return variant === ABVariants.THREE_DOT_TWO || variant === ABVariants.THREE_DOT_THREE;
 }
 
 /** The multiplier of the streak box: the 7-day goal doubles the chances, the 14-day one more. */
-export function streakMultiplier(streak: number | undefined): string {
+function streakMultiplier(streak: number | undefined): string {
   if (streak === 7) return ' 2x';
   if (streak === 14) return ' 5x';
   return '';

@@ -53,10 +53,10 @@ export interface TutorialEngineProps {
 /** The entries of the tutorial, built with the engine's entry builders. */
 export type TutorialBuilder = (build: StepBuilders) => LessonStep[];
 
-export const LEARN_WITH_TAMSA_KEY = 'LearnWithTamsaScreen';
-export const HIGHER_RESULTS_KEY = 'HigherResultsModal';
+const LEARN_WITH_TAMSA_KEY = 'LearnWithTamsaScreen';
+const HIGHER_RESULTS_KEY = 'HigherResultsModal';
 /** The top bar shows again this long after a promotional page leads away. */
-export const SHOW_PROGRESS_BAR_DELAY_MS = 100;
+const SHOW_PROGRESS_BAR_DELAY_MS = 100;
 
 const SIGNED_UP_FIRST_VARIATION = 2;
 const STREAK_GOAL_PAGE_VARIANT = 2;

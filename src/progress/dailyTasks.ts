@@ -14,8 +14,8 @@ export interface DailyTaskResult {
   date?: string;
 }
 
-export const CROWN_TASK_BONUS = 200;
-export const LESSONS_TASK_BONUS = 80;
+const CROWN_TASK_BONUS = 200;
+const LESSONS_TASK_BONUS = 80;
 
 const EXAM_CODE = 7;
 // Grammar lessons and culture notes have no crowns to earn.

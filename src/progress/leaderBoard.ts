@@ -16,9 +16,9 @@ export type BoardType = typeof DAILY | typeof MONTHLY | typeof ALL_TIME;
 export type FetchType = BoardType | typeof CURRENT_USER;
 
 /** The boards' top entries asked for at each fetch. */
-export const BOARD_LIMIT = 5;
+const BOARD_LIMIT = 5;
 /** A board write may wait this long for the backend before it counts as failed. */
-export const UPDATE_TIMEOUT_MS = 180000;
+const UPDATE_TIMEOUT_MS = 180000;
 const ANONYMOUS = 'Anonymous';
 
 export interface AllLeaderBoards {
@@ -33,7 +33,7 @@ export interface AllLeaderBoards {
  * The day and month a request names, read from the clock at each request: dates taken once at
  * start-up put a run's points past midnight on yesterday's board.
  */
-export function requestDates(now: number): { currentDateYYYYMMDD: string; currentMonth: number } {
+function requestDates(now: number): { currentDateYYYYMMDD: string; currentMonth: number } {
   return { currentDateYYYYMMDD: dateYYYYMMDDOf(now), currentMonth: monthOf(now) };
 }
 
@@ -45,7 +45,7 @@ const pointsOf = (entry: LeaderBoardEntry) =>
   typeof entry.bananas === 'number' && Number.isFinite(entry.bananas) ? entry.bananas : 0;
 
 /** A board answer's entries, most points first; equal points keep the answer's order. */
-export function boardList(answer: unknown): LeaderBoardEntry[] {
+function boardList(answer: unknown): LeaderBoardEntry[] {
   if (!isRecord(answer)) return [];
   return Object.values(answer)
     .filter(isRecord)

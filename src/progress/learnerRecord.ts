@@ -144,7 +144,7 @@ export function getTargetLanguageData(courseNode: unknown): TargetLanguageData {
  * number alone repeats every year, so the year decides too; a node written before the year was
  * kept is of another week when its last play lies in another week.
  */
-export function isGoalOfAnotherWeek(courseNode: unknown, now: number): boolean {
+function isGoalOfAnotherWeek(courseNode: unknown, now: number): boolean {
   const node = isRecord(courseNode) ? courseNode : {};
   const goal = isRecord(node.goal) ? node.goal : {};
   const weekNumber = numberOf(goal.weekNumber);
@@ -158,7 +158,7 @@ export function isGoalOfAnotherWeek(courseNode: unknown, now: number): boolean {
 }
 
 /** The record's keys that name a course: 2 or 3 characters, "uid" excepted, in record order. */
-export function languageKeysOf(record: Record<string, unknown>): string[] {
+function languageKeysOf(record: Record<string, unknown>): string[] {
   return Object.keys(record).filter((key) => key.length >= 2 && key.length <= 3 && key !== 'uid');
 }
 

@@ -15,7 +15,7 @@ export interface AppStorePages {
 }
 
 /** Star counts up to this one ask for feedback instead of a store rating. */
-export const HIGHEST_FEEDBACK_STARS = 3;
+const HIGHEST_FEEDBACK_STARS = 3;
 
 /**
  * The running edition's store page: on Android the Play Store page of the installed identifier,

@@ -39,7 +39,7 @@ export interface LessonCompleteInfo {
 }
 
 /** A course counts as learnt from this many banana points on. */
-export const LEARNT_LANGUAGE_POINTS = 200;
+const LEARNT_LANGUAGE_POINTS = 200;
 
 /** Current streak + 1 when the last play was yesterday; else 1, or 0 without the reset. */
 export function getNewStreak(

@@ -25,7 +25,7 @@ export interface ConnectProfileSectionProps {
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The entries of the signed-in account linked to one provider. */
-export function linkedEntriesOf(
+function linkedEntriesOf(
   providerData: readonly ProviderInfo[] | undefined,
   providerId: string,
 ): ProviderInfo[] {

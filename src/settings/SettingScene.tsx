@@ -15,7 +15,7 @@ import { SettingsNavigationBar } from './SettingsNavigationBar';
 import { TamsaProfileSection } from './TamsaProfileSection';
 
 /** "Version : 6.2.0 / 540_Release". */
-export function versionLine(label: string, versionName: string, buildNumber: string): string {
+function versionLine(label: string, versionName: string, buildNumber: string): string {
   return `${label} : ${versionName} / ${buildNumber}_Release`;
 }
 

@@ -75,7 +75,7 @@ interface PersistableStore<S> {
 }
 
 /** Lays the stored slices over the current ones, field by field inside each record slice. */
-export function mergeTwoLevels<S extends object>(
+function mergeTwoLevels<S extends object>(
   current: S,
   stored: StoredRecord,
   blacklist: readonly string[],
@@ -122,7 +122,7 @@ class RepairedStateError extends Error {
  * Reads a stored text. Older app versions stored each slice as its own JSON text inside the
  * outer record; this one stores plain values. Both are accepted.
  */
-export function decodeStored(text: string): { record: StoredRecord; version: number } {
+function decodeStored(text: string): { record: StoredRecord; version: number } {
   let outer: unknown;
   try {
     outer = JSON.parse(text);

@@ -6,7 +6,7 @@ import { triggerError } from '@/store/actions/uiActions';
 import type { RootState, StoreThunk } from '@/store/types';
 
 /** The crash-report tab that carries the learner's ids and languages. */
-export const APP_METADATA_TAB = 'app';
+const APP_METADATA_TAB = 'app';
 
 export interface BugTrackerDeps {
   crashlytics: Pick<CrashReportingPort, 'recordError'>;

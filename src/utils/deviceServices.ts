@@ -80,7 +80,7 @@ type OnlineSides = Pick<DeviceServiceDeps, 'connectivity' | 'report'>;
  * True only when the device is connected and the internet is reachable; a reachability the
  * platform has not yet established counts as not reachable.
  */
-export async function isInternetConnectedOver(deps: OnlineSides): Promise<boolean> {
+async function isInternetConnectedOver(deps: OnlineSides): Promise<boolean> {
   try {
     const state = await deps.connectivity.fetch();
     return state.isConnected === true && state.isInternetReachable === true;

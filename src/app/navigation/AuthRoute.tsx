@@ -1,6 +1,6 @@
 /**
  * The sign-in stack, for a learner who is not signed in. The container that shows it renders
- * `<AuthRoute />` (also exported as `SignedOutStack`) inside the one `NavigationContainer` that
+ * `<AuthRoute />` inside the one `NavigationContainer` that
  * holds `navigationRef`. Each time it is built it starts at its initial route: "auth" in sign-up
  * mode under registration variation 2, "onboarding" otherwise (`authInitialRouteOf`).
  */
@@ -71,5 +71,3 @@ export function AuthRoute() {
     </Stack.Navigator>
   );
 }
-
-export const SignedOutStack = AuthRoute;

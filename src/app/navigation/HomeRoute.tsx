@@ -1,6 +1,6 @@
 /**
  * The home stack, for a signed-in learner. The container that shows it renders `<HomeRoute />`
- * (also exported as `HomeStack`) inside the one `NavigationContainer` that holds `navigationRef`;
+ * inside the one `NavigationContainer` that holds `navigationRef`;
  * each time it is built it starts at "home". `onBuilt` runs once per build with the learner's id:
  * the container passes the loading of the organisation restrictions there.
  */
@@ -125,5 +125,3 @@ export function HomeRoute({ onBuilt }: HomeRouteProps) {
     </Stack.Navigator>
   );
 }
-
-export const HomeStack = HomeRoute;

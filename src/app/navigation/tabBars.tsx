@@ -31,7 +31,7 @@ import {
 export type TabBarKind = 'main' | 'sub';
 
 /** A fixed text, not a label: the daily tasks speak English in every language. */
-export const DAILY_TASK_LABEL = 'Daily Task';
+const DAILY_TASK_LABEL = 'Daily Task';
 const DIALOGUE_FALLBACK = 'Dialogue';
 
 /** The label text each tab shows in the learner's language; the route names never change. */
@@ -95,7 +95,7 @@ export function tabIconsOf(kind: TabBarKind, family: PlatformFamily, tab: TabRou
 const MAIN_LEARN_VIEW_DELAY_MS = 10;
 
 /** What a tab reports to analytics each time it gains focus. */
-export function reportTabFocus(
+function reportTabFocus(
   analytics: Pick<AnalyticsLog, 'logEvent' | 'logScreenViewEvent'>,
   kind: TabBarKind,
   tab: TabRouteName,
@@ -189,9 +189,9 @@ export function AppTabBar({ kind, screens, testID }: AppTabBarProps) {
 // draws taller than its size, so the line must be half as tall again or the letters lose their
 // lower third. The bar's own 49 px hold the icon and a 10 px line, so it grows by the difference
 // (the bottom inset comes on top, as in the bar's own height).
-export const TAB_LABEL_FONT_SIZE = 10;
-export const TAB_LABEL_LINE_HEIGHT = 16;
-export const TAB_BAR_HEIGHT = 49 + TAB_LABEL_LINE_HEIGHT - TAB_LABEL_FONT_SIZE;
+const TAB_LABEL_FONT_SIZE = 10;
+const TAB_LABEL_LINE_HEIGHT = 16;
+const TAB_BAR_HEIGHT = 49 + TAB_LABEL_LINE_HEIGHT - TAB_LABEL_FONT_SIZE;
 
 const styles = StyleSheet.create({
   label: {

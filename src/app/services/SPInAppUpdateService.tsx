@@ -10,8 +10,8 @@ import type { LabelMap } from '@/store/slices/global';
 import type { RootState } from '@/store/types';
 
 /** A device model on which the store's update prompt never shows. */
-export const NO_UPDATE_PROMPT_MODEL = 'mainline';
-export const UPDATE_BUTTON_TEXT = 'Update';
+const NO_UPDATE_PROMPT_MODEL = 'mainline';
+const UPDATE_BUTTON_TEXT = 'Update';
 
 type UpdateServices = Pick<Services, 'build' | 'inAppUpdates' | 'log'>;
 

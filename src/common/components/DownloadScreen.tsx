@@ -73,7 +73,7 @@ import {
 } from './downloadScreenRules';
 import { ScrollingLoadingPicture } from './ScrollingLoadingPicture';
 
-export const DOWNLOAD_SCREEN_TEST_ID = 'DownloadScreen';
+const DOWNLOAD_SCREEN_TEST_ID = 'DownloadScreen';
 
 const NO_UNITS: readonly string[] = Object.freeze([]);
 

@@ -39,7 +39,7 @@ export interface SplashScreenProps {
  * Whether a stored native language is one the learner can have chosen: a device language the app
  * knows, an interface language of the course list, or a language the built-in labels name.
  */
-export function isKnownNativeLanguage(code: string, courseNatives: readonly string[]): boolean {
+function isKnownNativeLanguage(code: string, courseNatives: readonly string[]): boolean {
   if (!code) return false;
   return (
     AVAILABLE_LOCALES.includes(code) ||

@@ -12,12 +12,12 @@ export const REVIEW_REPLACE_DELAY_MS = 300;
 export const LABELS_BACK_DELAY_MS = 1000;
 
 /** Review vocabulary is fetched in runs of this many units; the screen takes the first run. */
-export const REVIEW_CHUNK_SIZE = 6;
+const REVIEW_CHUNK_SIZE = 6;
 
 /** The registration variation that sends a new learner of a variation course to the tutorial. */
 export const TUTORIAL_FIRST_VARIATION = 2;
 
-export const DOWNLOAD_FALLBACK_TEXT = 'Download';
+const DOWNLOAD_FALLBACK_TEXT = 'Download';
 export const GO_BACK_FALLBACK_TEXT = 'Go back';
 
 export interface DownloadRequest {

@@ -4,7 +4,7 @@ import type { ChinaServerConfig } from '@/config/selectChinaServerConfig';
 export { chinaServerUrls } from '@/config/selectChinaServerConfig';
 
 /** Whether a request goes to the China server, and so must carry its token. */
-export function isChinaServerUrl(url: string, config: ChinaServerConfig): boolean {
+function isChinaServerUrl(url: string, config: ChinaServerConfig): boolean {
   return url === config.url || url.startsWith(`${config.url}/`);
 }
 

@@ -13,13 +13,13 @@ export {
 } from '@/config/downloadProgress';
 
 /** How often, at most, a running download reports its percentage. */
-export const PROGRESS_INTERVAL_MS = 50;
+const PROGRESS_INTERVAL_MS = 50;
 
 /** A download that receives nothing for this long has stalled and fails. */
 export const STALL_TIMEOUT_MS = 60_000;
 
 /** Where downloads land, under the document directory. */
-export const CACHES_FOLDER = 'caches';
+const CACHES_FOLDER = 'caches';
 
 export type DownloadProgress = (percent: number) => void;
 

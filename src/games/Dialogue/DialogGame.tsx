@@ -56,7 +56,7 @@ interface TestLine extends DialogueGameLine {
 }
 
 /** With auto-play off, a line with a recording stays the newest one this long. */
-export const DIALOGUE_LINE_WAIT_MS = 3000;
+const DIALOGUE_LINE_WAIT_MS = 3000;
 
 /** The sound-map name of a line's recording: "a", unit, lesson, "2", position. */
 export function dialogueRecordingName(unit: LessonUnit, lesson: LessonParam, position: number) {

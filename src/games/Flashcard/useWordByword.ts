@@ -11,7 +11,7 @@ import { getTargetLanguageCode, selectNativeLanguageCode } from '@/store/selecto
 const { THAI_LANGUAGE_CODE } = AppConstants;
 
 /** Whether the course pair has word-by-word translations: Thai and English, either way round. */
-export function isWordByWordPair(target: string, native: string): boolean {
+function isWordByWordPair(target: string, native: string): boolean {
   return (
     (target === THAI_LANGUAGE_CODE && native === ENGLISH_LANGUAGE_CODE) ||
     (target === ENGLISH_LANGUAGE_CODE && native === THAI_LANGUAGE_CODE)

@@ -7,7 +7,7 @@ import type { GrammarSceneProps } from '@/lesson/gameContract';
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { StandInCard } from '@/lesson/standIn/StandInCard';
 
-export const GRAMMAR_STAND_IN_PAGES = 4;
+const GRAMMAR_STAND_IN_PAGES = 4;
 
 export function GrammarStandIn({
   unit,

@@ -36,7 +36,7 @@ export interface ListeningGameData {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Draws the offered records, the played one and the display order. */
-export function drawListeningGameData(
+function drawListeningGameData(
   wordsText: unknown,
   sentencesText: unknown,
   lesson: LessonParam,

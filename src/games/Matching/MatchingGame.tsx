@@ -21,8 +21,8 @@ import { shuffleArray } from '@/utils/arrays';
 import { useGameSounds } from '../Quiz/quizContent';
 import { useMatchingGameData, type MatchingGameCard } from './useMatchingGameData';
 
-export const PAIR_CLEAR_DELAY_MS = 200;
-export const MATCHING_END_DELAY_MS = 500;
+const PAIR_CLEAR_DELAY_MS = 200;
+const MATCHING_END_DELAY_MS = 500;
 
 interface Choices {
   first: MatchingGameCard | null;

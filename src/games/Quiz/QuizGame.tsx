@@ -20,7 +20,7 @@ import { useGameSounds } from './quizContent';
 import { QuizGameHeader } from './QuizGameHeader';
 import { useQuizGameData, type QuizOption } from './useQuizGameData';
 
-export const QUIZ_SKIP_FINISH_DELAY_MS = 1000;
+const QUIZ_SKIP_FINISH_DELAY_MS = 1000;
 
 // One pair of the Serbian course accepts a second answer.
 const SECOND_ANSWER = { native: 'от', target: 'od', accepted: 'daleko odavde' } as const;

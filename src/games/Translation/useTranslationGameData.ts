@@ -35,7 +35,7 @@ export interface TranslationTexts {
   nativeSentences: unknown;
 }
 
-export function drawTranslationGameData(
+function drawTranslationGameData(
   texts: TranslationTexts,
   lesson: LessonParam,
   gameIndex: number,

@@ -52,7 +52,7 @@ export interface VocabularyTextRowProps {
 }
 
 /** Held this long, the row offers to copy its text. */
-export const COPY_LONG_PRESS_MS = 250;
+const COPY_LONG_PRESS_MS = 250;
 
 /** What "Copy" puts on the clipboard: the label, then the transcript on a line of its own. */
 export function getCopyText(label: unknown, transcript: unknown): string {

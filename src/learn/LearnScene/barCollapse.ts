@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
 
 /** From this vertical offset on, the bar of the Learn tab collapses. */
-export const COLLAPSE_OFFSET = 50;
-export const COLLAPSE_DURATION_MS = 100;
+const COLLAPSE_OFFSET = 50;
+const COLLAPSE_DURATION_MS = 100;
 
 /** Where the bar goes for a list offset: 1 collapsed, 0 open. */
 export function collapseTargetOf(offsetY: number): 0 | 1 {

@@ -29,7 +29,7 @@ const LEVEL_TITLE_KEYS = [
 const UNITS_PER_LEVEL = 10;
 
 /** The two extra units of the English-to-Serbian course, shown first when the learner keeps them. */
-export function extraUnitCovers(labels: LabelMap): UnitCover[] {
+function extraUnitCovers(labels: LabelMap): UnitCover[] {
   return [
     { title: labels.units_txt_unit51 ?? 'Greetings', unit: '50' },
     { title: labels.units_txt_unit52 ?? 'Common Phrases', unit: '51' },

@@ -32,7 +32,7 @@ const FIRST_UNIT = '01';
 const FIRST_LESSON = '01';
 
 /** The title of the unit at a list index; the two extra units have labels of their own. */
-export function unitTitleOf(index: string, labels: LabelMap): string | undefined {
+function unitTitleOf(index: string, labels: LabelMap): string | undefined {
   if (index === '50') return labels.units_txt_unit51;
   if (index === '51') return labels.units_txt_unit52;
   return getAllUnitCovers(labels)[Number(index)]?.title;

@@ -26,7 +26,7 @@ import type { TimelineEntry } from '@/ui/TimelineList';
 import { lessonTimelineRows, type LessonTimelineRow } from './lessonTimelineRows';
 import { UnitBottomSectionRow } from './UnitBottomSectionRow';
 
-export const UNIT_ROW_TEST_ID = 'UnitScene.UnitBottomSectionRow';
+const UNIT_ROW_TEST_ID = 'UnitScene.UnitBottomSectionRow';
 
 /** Whether this device recognises speech: false until the query answers, and if it fails. */
 function useIsSpeechRecognitionAvailable(): boolean {

@@ -10,11 +10,11 @@ import { formatUnitNumber } from '@/utils/text';
 import { tutorialExitOf, type TutorialExit } from '../tutorialExitRoute';
 
 /** The delay between the end of the chain and leaving. */
-export const LEAVE_DELAY_MS = 500;
+const LEAVE_DELAY_MS = 500;
 /** The shorter delay after the rating prompt's rate button, which has opened the store. */
-export const RATED_LEAVE_DELAY_MS = 200;
+const RATED_LEAVE_DELAY_MS = 200;
 /** "Next lesson" with the day's tasks on closes the alert and goes on this much later. */
-export const NEXT_LESSON_DELAY_MS = 50;
+const NEXT_LESSON_DELAY_MS = 50;
 
 // The streak-goal variant and challenge variant that make their offer after a lesson.
 const STREAK_GOAL_AFTER_LESSON = 3;
@@ -128,7 +128,7 @@ export const unitIndexOf = (unit: string | null): string => formatUnitNumber(uni
 
 const isTrial = (facts: ChainFacts) => facts.mode === GAME_TYPES.TRIAL;
 
-export const isStreakGoalOfferDue = (facts: ChainFacts): boolean =>
+const isStreakGoalOfferDue = (facts: ChainFacts): boolean =>
   !isTrial(facts) &&
   Number(facts.streakGoalVariant) === STREAK_GOAL_AFTER_LESSON &&
   facts.isStreakGoalModalShown;
@@ -138,7 +138,7 @@ export const isChallengeOfferDue = (facts: ChainFacts): boolean =>
   facts.displayStreakChallengeOffer === CHALLENGE_OFFERED &&
   facts.isShowChallengeStartModal;
 
-export const isFailedExam = (facts: Pick<ChainFacts, 'lessonName' | 'mode'>): boolean =>
+const isFailedExam = (facts: Pick<ChainFacts, 'lessonName' | 'mode'>): boolean =>
   facts.lessonName === 'exam' && facts.mode !== RESULT_MODE.EXAM_SUCCESS;
 
 /** The rating prompt follows the second lesson of the first unit only. */
@@ -146,11 +146,11 @@ export const isRatingLesson = (unit: string | null, lesson: string | number | nu
   unit === '01' && String(lesson) === '02';
 
 /** The prompt is due after that lesson while the learner has not rated the app. */
-export const isRatingDue = (facts: ChainFacts): boolean =>
+const isRatingDue = (facts: ChainFacts): boolean =>
   isRatingLesson(facts.unit, facts.lesson) && !facts.isUserRatedApp;
 
 /** The live-lesson promotion is for English speakers learning Thai, never after the first lesson. */
-export const isBriskoDue = (facts: ChainFacts): boolean =>
+const isBriskoDue = (facts: ChainFacts): boolean =>
   facts.nativeLanguage === 'en' &&
   facts.targetLanguage === 'th' &&
   facts.isBriskoPromotionModalShown &&

@@ -34,7 +34,7 @@ import { isResultStored } from './lessonResult';
 import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 export const CHALLENGE_STREAK = 7;
-export const CHALLENGE_REWARD_POINTS = 2000;
+const CHALLENGE_REWARD_POINTS = 2000;
 
 /** What the check did: nothing, ended the challenge, or paid its reward. */
 export type ChallengeCheck = 'none' | 'ended' | 'paid';

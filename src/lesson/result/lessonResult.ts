@@ -67,7 +67,7 @@ export interface LessonResultFacts {
 }
 
 /** 8 for grammar, 9 for a culture note, else the lesson read as a number (none gives 0). */
-export function storedLessonCode(mode: string, lesson: string | number | null): number {
+function storedLessonCode(mode: string, lesson: string | number | null): number {
   if (mode === RESULT_MODE.GRAMMAR_LESSON_COMPLETED) return GAME_GRAMMAR_CODE;
   if (mode === RESULT_MODE.CULTURE_NOTE_COMPLETED) return GAME_CULTURE_NOTE;
   const code = Number(lesson ?? 0);
@@ -89,7 +89,7 @@ function targetCourse(state: RootState): LanguageCourse | undefined {
 }
 
 /** The crowns of the unit just played as the store holds them now; a chatbot has no unit. */
-export function unitCrownsOf(state: RootState, unit: string | null) {
+function unitCrownsOf(state: RootState, unit: string | null) {
   const lessons = unit ? getCrownsForUnit(unit, getUnitCrowns(state)) : {};
   const crowns = getUnitTotalCrowns(targetCourse(state), lessons, false, false);
   return unit ? crowns : { ...crowns, earnCrowns: 0 };

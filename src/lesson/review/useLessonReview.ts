@@ -18,7 +18,7 @@ const NOT_VOCABULARY: readonly string[] = [
   GAME_TYPES.CULTURE_NOTE,
 ];
 
-export function isVocabularyLesson(gameType: string): boolean {
+function isVocabularyLesson(gameType: string): boolean {
   return !NOT_VOCABULARY.includes(gameType);
 }
 

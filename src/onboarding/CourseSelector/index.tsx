@@ -41,7 +41,7 @@ import {
   TALL_SCRIPT_LINE_HEIGHT,
 } from './courseList';
 
-export const COURSE_SELECTOR_TEST_ID = 'CourseSelector';
+const COURSE_SELECTOR_TEST_ID = 'CourseSelector';
 
 /** The lesson and game type that open the tutorial from the course selector. */
 const TUTORIAL_ROUTE = { unit: false, lesson: '01', gameType: 'tutorial' } as const;

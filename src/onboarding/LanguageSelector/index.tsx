@@ -28,7 +28,7 @@ import { UxText } from '@/ui/Ux/UxText';
 
 import { getLanguageList } from './languageList';
 
-export const LANGUAGE_SELECTOR_TEST_ID = 'LanguageSelector';
+const LANGUAGE_SELECTOR_TEST_ID = 'LanguageSelector';
 
 interface LanguageRowProps {
   language: LanguageCourse;

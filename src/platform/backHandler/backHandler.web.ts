@@ -5,7 +5,7 @@ import type { BackHandlerPort } from './types';
 // Browsers have no back button to take over (react-native-web's BackHandler does nothing), so
 // presses come from here: the browser's own back while a screen takes it, or window.__tamsaBack()
 // in a browser or an end-to-end test.
-export const webBackEvents = createBackEvents();
+const webBackEvents = createBackEvents();
 
 declare global {
   interface Window {

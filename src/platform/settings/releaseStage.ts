@@ -1,5 +1,5 @@
 /** The release stage of a debugging build. */
-export const DEBUG_STAGE = 'debug';
+const DEBUG_STAGE = 'debug';
 
 /** The build's release stage setting, read again on every call; a release gives none. */
 export function readReleaseStage(): string | undefined {

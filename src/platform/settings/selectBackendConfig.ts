@@ -64,7 +64,7 @@ export function localDatabaseURL(local: LocalBackend): string {
 }
 
 /** The local storage server's one bucket, named as a project's default bucket is. */
-export function localStorageBucket(local: LocalBackend): string {
+function localStorageBucket(local: LocalBackend): string {
   return `${local.projectId}.appspot.com`;
 }
 

@@ -30,7 +30,7 @@ function madeUpIdentity(provider: LocalProvider): LocalIdentity {
  * The Auth emulator takes an unsigned JSON text of claims as a provider's token; it never
  * reaches a real provider, and only the local backend is ever given one.
  */
-export function localToken(identity: LocalIdentity): string {
+function localToken(identity: LocalIdentity): string {
   const claims: Record<string, unknown> = {
     sub: identity.sub,
     email: identity.email,

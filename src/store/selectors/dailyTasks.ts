@@ -14,8 +14,8 @@ export interface DailyTaskRow {
   points: string;
 }
 
-export const CROWN_TASK_DESCRIPTION = 'Earn 3 crowns in one lesson';
-export const LESSONS_TASK_DESCRIPTION = 'Complete 2 lessons';
+const CROWN_TASK_DESCRIPTION = 'Earn 3 crowns in one lesson';
+const LESSONS_TASK_DESCRIPTION = 'Complete 2 lessons';
 
 /**
  * The two task rows, the crown task first, for the local date `today` (see `dailyTaskDate`):

@@ -1,11 +1,7 @@
 import type { LeaderBoardEntry } from '../slices/leaderBoard';
-import type { RootState } from '../types';
 import { createAppSelector } from './createAppSelector';
 import { getLeaderBoardState } from './shared';
 
-export const getDailyLeaderBoard = (state: RootState) => state.leaderBoard.daily;
-export const getMonthlyLeaderBoard = (state: RootState) => state.leaderBoard.monthly;
-export const getAllTimeLeaderBoard = (state: RootState) => state.leaderBoard.allTime;
 export const getIsFetchingLeaderBoard = createAppSelector(
   [getLeaderBoardState],
   (leaderBoard) => leaderBoard.isFetchingLeaderBoard,

@@ -116,7 +116,7 @@ export function getDeviceLocale(
 }
 
 /** The language code of a device locale identifier, as `getDeviceLocale` gives it. */
-export function deviceLanguageOf(identifier: string | null): string | undefined {
+function deviceLanguageOf(identifier: string | null): string | undefined {
   if (!identifier) return undefined;
   const code = identifier.split('_')[0];
   if (code === 'nb' || code === 'nn') return 'no';

@@ -13,8 +13,8 @@ import type { GalleryLabels } from './galleryLabels';
 import { GallerySection, Sample } from './GallerySection';
 
 // The spinner and the migration offer have no button of their own: they are shown for a while.
-export const SPINNER_SHOWN_MS = 1500;
-export const MIGRATION_SHOWN_MS = 3000;
+const SPINNER_SHOWN_MS = 1500;
+const MIGRATION_SHOWN_MS = 3000;
 
 const SAMPLE_HTML = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <style>body{font-family:sans-serif;padding:16px;color:#333}h1{color:#ff9900}</style></head>

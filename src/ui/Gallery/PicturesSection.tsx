@@ -9,7 +9,7 @@ import { GallerySection, Sample } from './GallerySection';
 
 const PICTURES = pictureEntries();
 const TABLES: PictureEntry['table'][] = ['ImageConstants', 'AbTestingImages'];
-export const PICTURE_TILE_SIZE = 64;
+const PICTURE_TILE_SIZE = 64;
 
 /**
  * Every built-in picture at one size. A plain wrap, not a list that draws only what is in view:

@@ -4,7 +4,7 @@ import { getInterpolatedAnimation } from '@/utils/deviceServices';
 
 type Progress = Animated.Value | Animated.AnimatedInterpolation<number>;
 
-export const OPEN_HEIGHT = 116;
+const OPEN_HEIGHT = 116;
 export const COLLAPSED_HEIGHT = 58;
 
 const PROGRESS = [0, 1];

@@ -24,7 +24,7 @@ export interface DayPickerViewProps<T extends DayPickerEntry> {
 }
 
 /** A new list in which only the day at `position` is flipped; the given list stays as it was. */
-export function toggleDay<T extends DayPickerEntry>(weekDays: readonly T[], position: number): T[] {
+function toggleDay<T extends DayPickerEntry>(weekDays: readonly T[], position: number): T[] {
   // The entries hold only texts and flags, so a copy of each is a deep copy of the list.
   const copy = weekDays.map((entry) => ({ ...entry }));
   copy[position] = { ...copy[position], isSelected: !copy[position].isSelected };

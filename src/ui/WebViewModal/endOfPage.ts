@@ -1,7 +1,7 @@
 import type { WebViewScrollMetrics } from '@/platform/webView';
 
 /** How close to the end of the page the reader counts as having reached it, in points. */
-export const END_OF_PAGE_DISTANCE = 30;
+const END_OF_PAGE_DISTANCE = 30;
 
 /** Whether the visible part ends within 30 points of the end of the page. */
 export function isAtEndOfPage({ offsetY, visibleHeight, contentHeight }: WebViewScrollMetrics) {

@@ -34,7 +34,7 @@ const allLoaded = () => Object.keys(appFontSources).every((family) => Font.isLoa
  * Whether text may be drawn: after the fonts loaded, or after they failed, when the system font
  * stands in rather than leaving the app blank.
  */
-export function useAppFonts(onError: FontErrorReport): boolean {
+function useAppFonts(onError: FontErrorReport): boolean {
   const [ready, setReady] = useState(allLoaded);
   // The gate sits above the services provider, so the report comes in as a prop; the latest one
   // is used without loading again when it changes.

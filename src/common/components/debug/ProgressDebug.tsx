@@ -29,7 +29,7 @@ import type { RootState, StoreThunk } from '@/store/types';
 import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 /** A learner without a course yet saves into this one. */
-export const DEBUG_COURSE = 'th';
+const DEBUG_COURSE = 'th';
 
 export interface DebugLessonResult {
   unit: string;
@@ -63,7 +63,7 @@ const crownsOf = (state: RootState): number =>
  * Saves a result as the result screen will: the learner's totals before it come from the store
  * at the moment of saving, so results in a row each build on the one before.
  */
-export function saveDebugResult(result: DebugLessonResult): StoreThunk {
+function saveDebugResult(result: DebugLessonResult): StoreThunk {
   return (dispatch, getState, services) => {
     const state = getState();
     const lastPlayed = getLastDayPlayed(state);

@@ -33,7 +33,7 @@ type ProductionAnswer = string | null;
  * Every other code ("auth/email-already-in-use", "auth/weak-password", "auth/too-many-requests",
  * "auth/network-request-failed", ...) is the same in both and passes unchanged.
  */
-export const EMULATOR_TO_PRODUCTION: Readonly<
+const EMULATOR_TO_PRODUCTION: Readonly<
   Record<AuthOperation, Readonly<Record<string, ProductionAnswer>>>
 > = {
   emailSignIn: {

@@ -29,7 +29,7 @@ import {
 } from './errors';
 import type { AuthCredential, AuthPort, AuthResult, AuthUser } from './types';
 
-export function toAuthUser(user: User): AuthUser {
+function toAuthUser(user: User): AuthUser {
   return {
     uid: user.uid,
     email: user.email,

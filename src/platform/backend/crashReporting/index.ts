@@ -1,5 +1,4 @@
 export * from './types';
-export * from './errors';
 
 export { crashReporting } from './crashReporting';
 export {

@@ -13,7 +13,7 @@ export class StorageError extends Error {
   }
 }
 
-export const INVALID_PATH = 'storage/invalid-path';
+const INVALID_PATH = 'storage/invalid-path';
 
 /** The device file to upload could not be read. */
 export const UNREADABLE_FILE = 'storage/unreadable-file';

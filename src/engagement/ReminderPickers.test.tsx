@@ -4,7 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { WeekDayEntry } from '@/utils/dates';
 
 import { createKitStore, renderWithStore } from '../../test/fixtures/kitStore';
-import { DayPicker, dayLetters } from './DayPicker';
+import { dayLetters } from '@/ui/Ux/DayPicker';
+
+import { DayPicker } from './DayPicker';
 import { TimePicker } from './TimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () => ({

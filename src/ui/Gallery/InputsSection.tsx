@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { DailyGoalView } from '@/ui/Ux/DailyGoalView';
-import { DayPickerView, type DayPickerEntry } from '@/ui/Ux/DayPicker';
+import { dayLetters, DayPickerView, type DayPickerEntry } from '@/ui/Ux/DayPicker';
 import { TimePickerView } from '@/ui/Ux/TimePicker';
 import { UxCheckmarkInput } from '@/ui/Ux/UxCheckmarkInput';
 import { UxImagePickerButton } from '@/ui/Ux/UxImagePickerButton';
@@ -12,7 +12,7 @@ import { UxSegmentedController } from '@/ui/Ux/UxSegmentedController';
 import { UxSwitch } from '@/ui/Ux/UxSwitch';
 import { UxTextInput } from '@/ui/Ux/UxTextInput';
 
-import { dayLettersOf, type GalleryLabels } from './galleryLabels';
+import { type GalleryLabels } from './galleryLabels';
 import { FullWidth, GallerySection, Sample } from './GallerySection';
 
 // Sunday first, as the reminder keeps them.
@@ -94,7 +94,7 @@ export function InputsSection({ labels }: { labels: GalleryLabels }) {
           weekDays={weekDays}
           onPressDay={setWeekDays}
           heading={labels.setting_txt_day_select}
-          dayLetters={dayLettersOf(labels)}
+          dayLetters={dayLetters(labels)}
         />
       </Sample>
       <Sample label="TimePicker">

@@ -5,6 +5,21 @@ import { appFontFamily, DesignStyle } from '@/ui/theme';
 
 import { UxText } from './UxText';
 
+const DAY_LETTER_KEYS = [
+  'reminder_txt_sunday',
+  'reminder_txt_monday',
+  'reminder_txt_tuesday',
+  'reminder_txt_wednesday',
+  'reminder_txt_thursday',
+  'reminder_txt_friday',
+  'reminder_txt_saturday',
+] as const;
+
+/** The seven toggles' letters, Sunday first, from the labels in use. */
+export function dayLetters(labels: Readonly<Record<string, string | undefined>>) {
+  return DAY_LETTER_KEYS.map((key) => labels[key]);
+}
+
 /** One weekday of the reminder; a missing flag shows the day unselected. */
 export interface DayPickerEntry {
   day?: string;

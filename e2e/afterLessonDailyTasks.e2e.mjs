@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
 import { freshEmail, signUpByEmail } from './learner.mjs';
 import {
   answerWrongly,
@@ -13,11 +14,10 @@ import {
   waitForStep,
 } from './lessonDriver.mjs';
 
-// The release build with the daily tasks and registration variation 2 (see scripts/test-all.sh):
-// it has no testing tick, so the lessons are played with the games' own controls.
-export const build = 'variants';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, under registration variation 2 with the daily tasks: it has no testing
+// tick, so the lessons are played with the games' own controls.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const SHOTS = 'test-results/result';
 

@@ -4,6 +4,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
 import {
   openLesson,
@@ -13,11 +14,10 @@ import {
   UNIT_TIMELINE,
 } from './lessonDriver.mjs';
 
-// The release build with the offers on (see scripts/test-all.sh): it has no testing tick, so
-// the lessons are played with the games' own controls.
-export const build = 'chain';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build with the offers on: it has no testing tick, so the lessons are played with
+// the games' own controls.
+export const build = 'release';
+test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
 

@@ -3,6 +3,7 @@
 // each lesson's own points, coins and lesson record.
 import { adminRead, adminUpdate } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
+import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
 import {
   openLesson,
@@ -12,10 +13,9 @@ import {
   UNIT_TIMELINE,
 } from './lessonDriver.mjs';
 
-// The release build that makes the challenge offer (see scripts/test-all.sh).
-export const build = 'chain';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, with remote configuration that makes the challenge offer.
+export const build = 'release';
+test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
 const REWARD = 2000;

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
 import {
   backToHomeFromCourseSelector,
   freshEmail,
@@ -6,8 +7,9 @@ import {
   storedStateWhen,
 } from './learner.mjs';
 
-// The release build whose remote configuration turns the daily tasks on (see scripts/test-all.sh).
-export const build = 'variants';
+// The release build, with remote configuration turning the daily tasks on.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const NONE_DONE = 'Get started on your daily tasks to earn rewards! Tasks refresh every day.';
 const ONE_DONE = 'Complete daily tasks to earn rewards! Tasks refresh every day.';
@@ -52,7 +54,6 @@ async function openDailyTasks(page) {
 }
 
 test('the Daily Task tab shows the two tasks and the day kept on the device', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
   await signUpByEmail(page, freshEmail('daily'), 'secret-password-1');

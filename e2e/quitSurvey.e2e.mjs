@@ -4,12 +4,13 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
 import { openLesson, openUnit, UNIT_TIMELINE } from './lessonDriver.mjs';
 
-export const build = 'chain';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, with remote configuration that turns the quit survey on.
+export const build = 'release';
+test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
 

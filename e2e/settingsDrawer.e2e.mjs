@@ -11,13 +11,11 @@ import {
   learnerSettingsLoaded,
   openSettingsDrawer,
   setTranscriptInLesson,
-} from './settingsDrawer.mjs';
+} from './screens/SettingInGameModal.mjs';
 
 const SHOTS = 'test-results/games';
 // The in-game result panel's slide up, with a margin.
 const PANEL_RISE_MS = 500;
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 /** Waits until the learner's record in the local backend holds this transcript setting. */
 function recordTranscript(uid, on) {

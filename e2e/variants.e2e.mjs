@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
 import { backToHomeFromCourseSelector, freshEmail, signUpByEmail } from './learner.mjs';
 
-// These journeys need the release build whose remote configuration sets "variation" 2 and
-// "displayDailyTasks" (see scripts/test-all.sh): the config runs them in the dist-variants project.
-export const build = 'variants';
+// These journeys need the release build, with remote configuration setting "variation" 2 and
+// "displayDailyTasks": the config runs them in the dist-release project.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const homeTabs = (page) => page.locator('[data-testid^="MainTabBar."][data-testid$="-tab"]');
 

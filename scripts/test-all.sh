@@ -87,22 +87,16 @@ check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
 
-# A release build whose remote configuration names other variants: the registration variation 2
-# and the daily-task tab, which a debugging build (built-in defaults only) never shows.
-check "web export (variants)" env \
-  EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"variation": 2, "displayDailyTasks": true}' \
-  npx expo export --platform web --output-dir dist-variants
-
-# A release build with the after-lesson offers and the quit survey on: the streak-goal offer of
-# variant 3, the seven-day challenge offer "B" and the quit-lesson survey.
-check "web export (chain)" env \
-  EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"streakGoalVariant": 3, "displayStreakChallengeOffer": "B", "isQuitLessonSurveyEnabled": true}' \
-  npx expo export --platform web --output-dir dist-chain
+# A release build for the tests: the journeys that need remote-configuration variants (which a
+# debugging build, on built-in defaults only, never shows) hand it their overrides before the app
+# starts; a release built without EXPO_PUBLIC_TEST_REMOTE_CONFIG never reads them.
+check "web export (release)" env EXPO_PUBLIC_TEST_REMOTE_CONFIG=1 \
+  npx expo export --platform web --output-dir dist-release
 
 # The phone build's compile check: the Android bundle of the same code.
 check "android export" npx expo export --platform android --output-dir dist-android
 
-# Every web export in one run: the project "dist" (debugging build), "dist-variants" and "dist-chain". A test
+# Both web exports in one run: the projects "dist" (debugging build) and "dist-release". A test
 # that failed and then passed on its retry counts as passed and is named; a run that failed
 # without a failed test (a journey file that does not load, a crashed worker) counts as one failure.
 echo "== end-to-end tests"

@@ -20,8 +20,6 @@ const PASSWORD = 'secret-password-1';
 
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 // A phone's screen, as the learner sees the settings.
-test.use({ viewport: { width: 390, height: 844 } });
-
 /** A registered learner on the home tab bar, with one lesson saved through the progress check. */
 async function registeredLearnerWithProgress(page, name) {
   await page.goto('/');

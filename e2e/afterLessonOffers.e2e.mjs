@@ -8,11 +8,11 @@ import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
 import {
   openLesson,
-  openUnit,
   passLessonReview,
   playToResultByHand,
   UNIT_TIMELINE,
 } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 // The release build with the offers on: it has no testing tick, so the lessons are played with
 // the games' own controls.
@@ -42,10 +42,12 @@ async function shot(page, name) {
 
 test('the main button opens the streak-goal offer, then the challenge offer, then leaves; a later lesson goes on to the rating prompt and the promotion', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(480_000);
   mkdirSync(SHOTS, { recursive: true });
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
 
   await openLesson(page, 'lesson-01');
   await playToResultByHand(page);

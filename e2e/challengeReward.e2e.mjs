@@ -7,11 +7,11 @@ import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
 import {
   openLesson,
-  openUnit,
   passLessonReview,
   playToResultByHand,
   UNIT_TIMELINE,
 } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 // The release build, with remote configuration that makes the challenge offer.
 export const build = 'release';
@@ -67,9 +67,11 @@ async function leaveResult(page) {
 
 test('at a streak of seven the challenge pays its 2,000 points once across three results', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(600_000);
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
   const uid = auth.currentUser.uid;
   const course = `users/${uid}/th`;

@@ -90,7 +90,6 @@ async function shootSections(page) {
 test('the kit gallery shows every section, Poppins text and every picture, and its modals close', async ({
   page,
 }) => {
-  await page.setViewportSize(PHONE);
   await reachHome(page);
   await page.getByTestId('PlaceholderHome.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();

@@ -6,15 +6,8 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
 import { storedStateWhen } from './learner.mjs';
-import {
-  openLesson,
-  openUnit,
-  passLessonReview,
-  playToResult,
-  UNIT_TIMELINE,
-} from './lessonDriver.mjs';
-
-test.use({ viewport: { width: 390, height: 844 } });
+import { openLesson, passLessonReview, playToResult, UNIT_TIMELINE } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 const SHOTS = 'test-results/result';
 
@@ -34,10 +27,12 @@ async function finishSecondLesson(page) {
 
 test('the rating prompt follows unit 01 lesson 02, leads on to the promotion, and is gone once rated', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(300_000);
   mkdirSync(SHOTS, { recursive: true });
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
 
   await finishSecondLesson(page);
   const prompt = page.getByTestId('RatingView');

@@ -6,7 +6,6 @@ import { reachHome } from './learner.mjs';
 
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = fileURLToPath(new URL('../test-results/result', import.meta.url));
-const PHONE = { width: 390, height: 844 };
 
 /** Resolves once the element has stopped moving (a sliding view has arrived). */
 async function settled(locator) {
@@ -34,7 +33,6 @@ test('the rating prompt and the live-lesson promotion fill a phone screen and cl
   page,
 }) => {
   mkdirSync(SHOTS, { recursive: true });
-  await page.setViewportSize(PHONE);
   await reachHome(page);
   await page.getByTestId('PlaceholderHome.OpenGallery').click();
   await expect(page.getByTestId('Gallery.Section.Promotions')).toBeAttached();
@@ -49,7 +47,7 @@ test('the rating prompt and the live-lesson promotion fill a phone screen and cl
     /Love It! Rate app now/i,
   );
   const ratingBox = await rating.boundingBox();
-  expect(ratingBox.width).toBe(PHONE.width);
+  expect(ratingBox.width).toBe(page.viewportSize().width);
   await page.screenshot({ path: `${SHOTS}/rating-view.png` });
   await page.getByTestId('Gallery.RatingView.LaterBtn').click();
   await expect(rating).toBeHidden();

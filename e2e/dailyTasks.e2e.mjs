@@ -1,11 +1,6 @@
 import { expect, test } from './fixtures.mjs';
 import { VARIANTS } from './remoteConfigs.mjs';
-import {
-  backToHomeFromCourseSelector,
-  freshEmail,
-  signUpByEmail,
-  storedStateWhen,
-} from './learner.mjs';
+import { backToHomeFromCourseSelector, storedStateWhen } from './learner.mjs';
 
 // The release build, with remote configuration turning the daily tasks on.
 export const build = 'release';
@@ -53,12 +48,11 @@ async function openDailyTasks(page) {
   await expect(page.getByTestId('DailyTasksScene')).toBeVisible();
 }
 
-test('the Daily Task tab shows the two tasks and the day kept on the device', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
-  await signUpByEmail(page, freshEmail('daily'), 'secret-password-1');
-  await page.reload();
-  await backToHomeFromCourseSelector(page);
+test('the Daily Task tab shows the two tasks and the day kept on the device', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner({ name: 'daily' });
 
   await openDailyTasks(page);
   const scene = page.getByTestId('DailyTasksScene');

@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './fixtures.mjs';
-import { reachHome } from './learner.mjs';
 
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = fileURLToPath(new URL('../test-results/result', import.meta.url));
@@ -31,9 +30,10 @@ async function openGallerySample(page, button) {
 
 test('the rating prompt and the live-lesson promotion fill a phone screen and close', async ({
   page,
+  seededLearner,
 }) => {
   mkdirSync(SHOTS, { recursive: true });
-  await reachHome(page);
+  await seededLearner();
   await page.getByTestId('PlaceholderHome.OpenGallery').click();
   await expect(page.getByTestId('Gallery.Section.Promotions')).toBeAttached();
 

@@ -22,7 +22,13 @@ import { join } from 'node:path';
 import { expect } from '@playwright/test';
 
 import { adminUpdate } from './adminDatabase.mjs';
-import { chooseCourse, freshEmail, reachHome, storedStateWhen } from './learner.mjs';
+import {
+  backToHomeFromCourseSelector,
+  chooseCourse,
+  freshEmail,
+  signUpByEmail,
+  storedStateWhen,
+} from './learner.mjs';
 import { AUTH_EMULATOR } from './localBackend.mjs';
 
 export const SEEDED_PASSWORD = 'secret-password-1';
@@ -107,13 +113,22 @@ export function giveRemoteConfig(context, remoteConfig) {
   );
 }
 
-/** The template learner's way: intro, sign-up, course, then each unit's download screen. */
+/**
+ * The template learner's way: the first screen (the intro, or under registration variation 2 the
+ * sign-up page), a sign-up, the course, then each unit's download screen.
+ */
 async function buildTemplate(browser, { appURL, remoteConfig, course, units }) {
   const context = await browser.newContext({ baseURL: appURL, viewport: PHONE });
   try {
     if (Object.keys(remoteConfig).length > 0) await giveRemoteConfig(context, remoteConfig);
     const page = await context.newPage();
-    await reachHome(page);
+    await page.goto('/');
+    await expect(page.getByTestId('IntroScreen').or(page.getByTestId('AuthScene'))).toBeVisible({
+      timeout: 30_000,
+    });
+    await signUpByEmail(page, freshEmail('template'), SEEDED_PASSWORD);
+    await page.reload();
+    await backToHomeFromCourseSelector(page);
     await chooseCourse(page, course);
     for (const unit of units) {
       await page.getByTestId(`UnitItem.${Number(unit) - 1}`).click();

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures.mjs';
 import { VARIANTS } from './remoteConfigs.mjs';
-import { backToHomeFromCourseSelector, freshEmail, signUpByEmail } from './learner.mjs';
 
 // These journeys need the release build, with remote configuration setting "variation" 2 and
 // "displayDailyTasks": the config runs them in the dist-release project.
@@ -21,12 +20,9 @@ test('under registration variation 2 a first start opens the sign-in stack at si
 
 test('with the daily tasks on, a registered learner has four tabs with Daily Task third', async ({
   page,
+  seededLearner,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
-  await signUpByEmail(page, freshEmail('variants'), 'secret-password-1');
-  await page.reload();
-  await backToHomeFromCourseSelector(page);
+  await seededLearner({ name: 'variants' });
 
   const tabs = homeTabs(page);
   await expect(tabs).toHaveCount(4);

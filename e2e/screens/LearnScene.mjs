@@ -71,3 +71,22 @@ export async function openProgressCheck(page) {
   await page.getByTestId('PlaceholderHome.OpenProgress').click();
   await expect(page.getByTestId('ProgressDebug.Save')).toBeVisible();
 }
+
+/**
+ * Saves a result through the debugging build's progress check (unit, lesson, mistakes, points)
+ * and closes it again; gives back once the check shows the crowns it saved.
+ */
+export async function saveProgress(page, { unit, lesson, mistakes = 0, points = 20 }) {
+  await openProgressCheck(page);
+  const fields = { Unit: unit, Lesson: lesson, Mistakes: mistakes, Points: points };
+  for (const [field, value] of Object.entries(fields)) {
+    await page.getByTestId(`ProgressDebug.${field}`).fill(String(value));
+  }
+  await page.getByTestId('ProgressDebug.Save').click();
+}
+
+/** Closes the progress check. */
+export async function closeProgressCheck(page) {
+  await page.getByTestId('ProgressDebug.Close').click();
+  await expect(page.getByTestId('ProgressDebug.Save')).toHaveCount(0);
+}

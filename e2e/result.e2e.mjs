@@ -16,6 +16,7 @@ import {
   waitForStep,
 } from './lessonDriver.mjs';
 import * as LearnScene from './screens/LearnScene.mjs';
+import * as ResultScreen from './screens/ResultScreen.mjs';
 
 const SHOTS = 'test-results/result';
 
@@ -63,7 +64,7 @@ test('a vocabulary lesson of unit 01 goes through the review to its result, is s
     'You just earned the Beginner’s Journey Badge',
   );
   await shot(page, 'achievement-modal');
-  await page.getByTestId('AchievementsModal.Close').click();
+  await ResultScreen.closeBadge(page);
   await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
   await shot(page, 'lesson-completed');
 
@@ -104,12 +105,12 @@ test('a passed and a failed exam show their texts and play their sounds', async 
   expect(passed.at(-1)).toEqual(FINISH);
   expect(passed.at(-2)).toEqual({ file: 'soundcorrect.mp3', rate: 1 });
   await shot(page, 'exam-passed');
-  await page.getByTestId('AchievementsModal.Close').click();
+  await ResultScreen.closeBadge(page);
   await page.getByTestId('ResultScene.Continue').click();
   // An English speaker of Thai is offered the live lessons after any lesson but the very first.
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await shot(page, 'live-lesson-promotion');
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 
   heard = (await heardSounds(page)).length;

@@ -47,3 +47,9 @@ export async function shot(page, path, settleMs = 900) {
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path, animations: 'disabled' });
 }
+
+/** "Maybe later" on the rating prompt that the chain lays over the result. */
+export const rateLater = (page) => page.getByTestId('RatingView.LaterBtn').click();
+
+/** Closes the live-lesson promotion that the chain shows after the result. */
+export const closePromotion = (page) => page.getByTestId('BriskoModal.cancel').click();

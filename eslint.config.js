@@ -141,6 +141,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-variants/*',
       'dist-chain/*',
+      'dist-release/*',
       '.expo/*',
       'coverage/*',
       'functions/lib/*',

@@ -1,7 +1,8 @@
 // The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, one project per web export.
 // A journey file runs against the debugging build (dist) unless it says
-// `export const build = 'variants'` (dist-variants) or `'chain'` (dist-chain), see
-// scripts/test-all.sh.
+// `export const build = 'release'`: then against the release build made for the tests
+// (dist-release, see scripts/test-all.sh), which takes the remote-configuration overrides that the
+// file names with `test.use({ remoteConfig: {...} })` from the page before the app starts.
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -27,7 +28,12 @@ for (const name of journeyFiles) {
 // journey has finished. The China-mode and unreachable-files journeys change only what their own
 // page hears (routes of that page, a China server of their own), so they need no tag.
 const BACKEND_WIDE = /@backend-wide/;
-for (const name of [...filesOf('variants'), ...filesOf('chain')]) {
+for (const name of journeyFiles) {
+  if (!['main', 'release'].includes(buildOf(name))) {
+    throw new Error(`${name}: a journey runs on the debugging build or on 'release'`);
+  }
+}
+for (const name of filesOf('release')) {
   if (BACKEND_WIDE.test(sourceOf(name))) {
     throw new Error(`${name}: journeys that run alone use the debugging build only`);
   }
@@ -38,6 +44,8 @@ const CI = Boolean(process.env.CI);
 
 export default defineConfig({
   testDir: './e2e',
+  // The seeded learner's device templates are kept for the run in a folder of its own.
+  globalSetup: './e2e/globalSetup.mjs',
   outputDir: './test-results',
   fullyParallel: true,
   // A browser for every other core: the journeys wait on the backend and the page in turn, and
@@ -52,29 +60,25 @@ export default defineConfig({
     browserName: 'chromium',
     headless,
     launchOptions: { executablePath, args },
+    // A phone; a journey that checks another size sets its own.
+    viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [
+    // First: its journeys play whole lessons by hand, the longest of all, so they start at once.
+    {
+      name: 'dist-release',
+      testMatch: filesOf('release'),
+      grepInvert: BACKEND_WIDE,
+      use: { exportDir: 'dist-release', readsRemoteConfig: true },
+      teardown: 'dist, backend-wide',
+    },
     {
       name: 'dist',
       testMatch: filesOf('main'),
       grepInvert: BACKEND_WIDE,
       use: { exportDir: 'dist' },
-      teardown: 'dist, backend-wide',
-    },
-    {
-      name: 'dist-variants',
-      testMatch: filesOf('variants'),
-      grepInvert: BACKEND_WIDE,
-      use: { exportDir: 'dist-variants' },
-      teardown: 'dist, backend-wide',
-    },
-    {
-      name: 'dist-chain',
-      testMatch: filesOf('chain'),
-      grepInvert: BACKEND_WIDE,
-      use: { exportDir: 'dist-chain' },
       teardown: 'dist, backend-wide',
     },
     {

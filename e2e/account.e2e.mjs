@@ -3,55 +3,28 @@ import { fileURLToPath } from 'node:url';
 
 import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
-import {
-  anonymousLearner,
-  backToHomeFromCourseSelector,
-  freshEmail,
-  signUpByEmail,
-  storedStateWhen,
-  waitUntil,
-} from './learner.mjs';
+import { anonymousLearner, storedStateWhen, waitUntil } from './learner.mjs';
 import { AUTH_EMULATOR } from './localBackend.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
+import * as SettingScene from './screens/SettingScene.mjs';
+import { SEEDED_PASSWORD } from './seededLearner.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = repo('test-results/settings');
-const PASSWORD = 'secret-password-1';
+// The seeded learner's password.
+const PASSWORD = SEEDED_PASSWORD;
 
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-// A phone's screen, as the learner sees the settings.
-test.use({ viewport: { width: 390, height: 844 } });
 
-/** A registered learner on the home tab bar, with one lesson saved through the progress check. */
-async function registeredLearnerWithProgress(page, name) {
-  await page.goto('/');
-  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
-  const email = freshEmail(name);
-  const uid = await signUpByEmail(page, email, PASSWORD);
-  await page.reload();
-  await backToHomeFromCourseSelector(page);
-  await page.getByTestId('DebugChecks.OpenProgress').click();
-  for (const [field, value] of Object.entries({
-    Unit: '1',
-    Lesson: '1',
-    Mistakes: '0',
-    Points: '20',
-  })) {
-    await page.getByTestId(`ProgressDebug.${field}`).fill(value);
-  }
-  await page.getByTestId('ProgressDebug.Save').click();
+/** A seeded learner on the home tab bar, with one lesson saved through the progress check. */
+async function registeredLearnerWithProgress(page, seededLearner, name) {
+  const { email, uid } = await seededLearner({ name });
+  await LearnScene.saveProgress(page, { unit: 1, lesson: 1 });
   await expect(page.getByTestId('ProgressDebug.Crowns')).toHaveText('Crowns: 3');
-  await page.getByTestId('ProgressDebug.Close').click();
+  await LearnScene.closeProgressCheck(page);
   await expect(page.getByTestId('DebugChecks')).toBeVisible();
   return { email, uid };
-}
-
-/** From the Learn tab through the profile to the settings. */
-async function openSettings(page) {
-  await page.getByTestId('LearnScene.NavigationBar.RightIcon').click();
-  await expect(page.getByTestId('Placeholder.profile')).toBeVisible();
-  await page.getByTestId('ProfileScene.NavigationBar.RightIcon').click();
-  await expect(page.getByTestId('SettingScene')).toBeVisible();
 }
 
 /** Until a dialog's button has slid into place and stays there. */
@@ -110,21 +83,18 @@ async function canSignIn(email) {
 
 test('a registered learner logs out from the settings and continues with a new anonymous account', async ({
   page,
+  seededLearner,
 }) => {
-  const { uid } = await registeredLearnerWithProgress(page, 'logout');
+  const { uid } = await registeredLearnerWithProgress(page, seededLearner, 'logout');
   // A setting that the logout keeps.
   await page.getByTestId('DebugChecks.ToggleSoundEffects').click();
   await expect(page.getByTestId('DebugChecks.SoundEffects')).toHaveText('Sound effects: off');
-  await openSettings(page);
+  await SettingScene.open(page);
   await page.screenshot({ path: `${SHOTS}/01-settings.png` });
   // The local provider links a made-up Google learner to the same account.
-  await page.getByTestId('SettingScene.ConnectProfile.Google').click();
-  await expect(page.getByTestId('SettingScene.ConnectProfile.Google.Action')).toHaveText(
-    'LOCAL LEARNER',
-  );
-  await expect(page.getByTestId('SettingScene.ConnectProfile.Facebook.Action')).toHaveText(
-    'CONNECT',
-  );
+  await SettingScene.connectRow(page, 'Google').click();
+  await expect(SettingScene.connectAction(page, 'Google')).toHaveText('LOCAL LEARNER');
+  await expect(SettingScene.connectAction(page, 'Facebook')).toHaveText('CONNECT');
   await page.screenshot({ path: `${SHOTS}/01-settings-google-linked.png` });
   const linked = await storedStateWhen(
     page,
@@ -133,8 +103,8 @@ test('a registered learner logs out from the settings and continues with a new a
   );
   expect(linked.auth.currentUser.uid).toBe(uid);
 
-  await page.getByTestId('SettingScene.ConnectProfile.Logout').click();
-  const yes = page.getByTestId('SettingScene.ConnectProfile.LogoutAlert.PrimaryBtn');
+  await SettingScene.logoutRow(page).click();
+  const yes = SettingScene.logoutConfirm(page);
   await expect(page.getByText('You will lose all your progress')).toBeVisible();
   await settled(yes);
   await page.screenshot({ path: `${SHOTS}/02-logout-alert.png` });
@@ -166,17 +136,18 @@ test('a registered learner logs out from the settings and continues with a new a
 
 test('a registered learner deletes the account: its record and board entries are gone, and the app is signed out', async ({
   page,
+  seededLearner,
 }) => {
-  const { email, uid } = await registeredLearnerWithProgress(page, 'deletion');
+  const { email, uid } = await registeredLearnerWithProgress(page, seededLearner, 'deletion');
   await waitUntil(
     async () => (await boardEntriesOf(uid)).length > 0,
     'board entries of the learner',
   );
   expect(await adminRead(`users/${uid}`)).not.toBeNull();
-  await openSettings(page);
+  await SettingScene.open(page);
 
-  await page.getByTestId('SettingScene.TamsaProfile.DeleteAccount').click();
-  const yes = page.getByTestId('SettingScene.TamsaProfile.DeleteModal.PrimaryBtn');
+  await SettingScene.deleteRow(page).click();
+  const yes = SettingScene.deleteConfirm(page);
   await expect(page.getByText('cannot be restored')).toBeVisible();
   await settled(yes);
   await page.screenshot({ path: `${SHOTS}/04-delete-dialog.png` });

@@ -3,21 +3,21 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
 import { freshEmail, signUpByEmail } from './learner.mjs';
 import {
   answerWrongly,
   openLesson,
-  passLessonReview,
   playToResultByHand,
   UNIT_TIMELINE,
   waitForStep,
 } from './lessonDriver.mjs';
+import * as ResultScreen from './screens/ResultScreen.mjs';
 
-// The release build with the daily tasks and registration variation 2 (see scripts/test-all.sh):
-// it has no testing tick, so the lessons are played with the games' own controls.
-export const build = 'variants';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, under registration variation 2 with the daily tasks: it has no testing
+// tick, so the lessons are played with the games' own controls.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const SHOTS = 'test-results/result';
 
@@ -43,19 +43,6 @@ async function openFirstUnit(page) {
   await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
   await page.getByTestId('UnitItem.0').click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
-}
-
-/** Past the review to the result's main button; a badge of this result is closed first. */
-async function pressMainButton(page) {
-  await passLessonReview(page);
-  const main = page.getByTestId('ResultScene.Continue');
-  await expect(main).toBeVisible();
-  // The badge check follows the save, which the buttons wait for.
-  await page.waitForTimeout(500);
-  const badge = page.getByTestId('AchievementsModal.Close');
-  if (await badge.isVisible()) await badge.click();
-  await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
-  await main.click();
 }
 
 async function shot(page, name) {
@@ -94,7 +81,7 @@ test('after a lesson the daily tasks come first, then the rating prompt and the 
   // The very first lesson: the day's tasks, then straight to the unit (no promotion yet).
   await openLesson(page, 'lesson-01');
   await playToResultByHand(page);
-  await pressMainButton(page);
+  await (await ResultScreen.toButtons(page)).click();
   await expect(dailyTasks(page)).toBeVisible();
   await expect(page.getByTestId('ResultScene')).toHaveCount(0);
   await expect(page.getByTestId('StreakGoalModal')).toHaveCount(0);
@@ -110,26 +97,26 @@ test('after a lesson the daily tasks come first, then the rating prompt and the 
   // live-lesson promotion, whose close leaves.
   await openLesson(page, 'lesson-02');
   await playToResultByHand(page);
-  await pressMainButton(page);
+  await (await ResultScreen.toButtons(page)).click();
   await expect(dailyTasks(page)).toBeVisible();
   await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
   await dailyTasks(page).getByTestId('GameContinueBtn').click();
   await expect(page.getByTestId('RatingView')).toBeVisible();
   await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
-  await page.getByTestId('RatingView.LaterBtn').click();
+  await ResultScreen.rateLater(page);
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await expect(dailyTasks(page)).toHaveCount(0);
   await shot(page, 'live-lesson-promotion-after-daily-tasks');
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 
   // A failed exam: the promotion comes without the day's tasks.
   await openLesson(page, 'exam');
   await failExamByHand(page);
   await expect(page.getByTestId('ResultScene.Title')).toHaveText('Exam Failed');
-  await pressMainButton(page);
+  await (await ResultScreen.toButtons(page)).click();
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await expect(dailyTasks(page)).toHaveCount(0);
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 });

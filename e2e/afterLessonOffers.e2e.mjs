@@ -4,35 +4,18 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
-import {
-  openLesson,
-  openUnit,
-  passLessonReview,
-  playToResultByHand,
-  UNIT_TIMELINE,
-} from './lessonDriver.mjs';
+import { openLesson, playToResultByHand, UNIT_TIMELINE } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
+import * as ResultScreen from './screens/ResultScreen.mjs';
 
-// The release build with the offers on (see scripts/test-all.sh): it has no testing tick, so
-// the lessons are played with the games' own controls.
-export const build = 'chain';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build with the offers on: it has no testing tick, so the lessons are played with
+// the games' own controls.
+export const build = 'release';
+test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
-
-/** Past the review to the result's buttons; a badge of this result is closed first. */
-async function toResultButtons(page) {
-  await passLessonReview(page);
-  const main = page.getByTestId('ResultScene.Continue');
-  await expect(main).toBeVisible();
-  const badge = page.getByTestId('AchievementsModal.Close');
-  // The badge check follows the save, which the buttons wait for.
-  await page.waitForTimeout(500);
-  if (await badge.isVisible()) await badge.click();
-  await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
-  return main;
-}
 
 async function shot(page, name) {
   // Past a modal's slide-in.
@@ -42,14 +25,16 @@ async function shot(page, name) {
 
 test('the main button opens the streak-goal offer, then the challenge offer, then leaves; a later lesson goes on to the rating prompt and the promotion', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(480_000);
   mkdirSync(SHOTS, { recursive: true });
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
 
   await openLesson(page, 'lesson-01');
   await playToResultByHand(page);
-  const main = await toResultButtons(page);
+  const main = await ResultScreen.toButtons(page);
   await main.click();
 
   // 1. The streak-goal offer, over a result whose sections are gone for good.
@@ -102,15 +87,15 @@ test('the main button opens the streak-goal offer, then the challenge offer, the
   // unit 01 lesson 02 the rating prompt, then the promotion.
   await openLesson(page, 'lesson-02');
   await playToResultByHand(page);
-  await (await toResultButtons(page)).click();
+  await (await ResultScreen.toButtons(page)).click();
   await expect(page.getByTestId('RatingView')).toBeVisible();
   await expect(page.getByTestId('BriskoModal')).toHaveCount(0);
-  await page.getByTestId('RatingView.LaterBtn').click();
+  await ResultScreen.rateLater(page);
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await expect(page.getByTestId('StreakGoalModal')).toHaveCount(0);
   await expect(page.getByTestId('SevenDayChallengeModal')).toHaveCount(0);
   await expect(page.getByTestId('DailyTasksModal')).toHaveCount(0);
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
   await expect(page.getByTestId('ResultScene')).toHaveCount(0);
 });

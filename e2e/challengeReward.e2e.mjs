@@ -3,19 +3,19 @@
 // each lesson's own points, coins and lesson record.
 import { adminRead, adminUpdate } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
+import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
 import {
   openLesson,
-  openUnit,
   passLessonReview,
   playToResultByHand,
   UNIT_TIMELINE,
 } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
-// The release build that makes the challenge offer (see scripts/test-all.sh).
-export const build = 'chain';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, with remote configuration that makes the challenge offer.
+export const build = 'release';
+test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
 const REWARD = 2000;
@@ -67,9 +67,11 @@ async function leaveResult(page) {
 
 test('at a streak of seven the challenge pays its 2,000 points once across three results', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(600_000);
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
   const uid = auth.currentUser.uid;
   const course = `users/${uid}/th`;

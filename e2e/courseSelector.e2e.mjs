@@ -22,7 +22,6 @@ async function openCourseSelector(page) {
 test('a registered learner changes course and native language from the course selector', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
   const uid = await signUpByEmail(page, freshEmail('courses'), 'secret-password-1');

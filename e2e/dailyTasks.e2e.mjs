@@ -1,13 +1,10 @@
 import { expect, test } from './fixtures.mjs';
-import {
-  backToHomeFromCourseSelector,
-  freshEmail,
-  signUpByEmail,
-  storedStateWhen,
-} from './learner.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
+import { backToHomeFromCourseSelector, storedStateWhen } from './learner.mjs';
 
-// The release build whose remote configuration turns the daily tasks on (see scripts/test-all.sh).
-export const build = 'variants';
+// The release build, with remote configuration turning the daily tasks on.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const NONE_DONE = 'Get started on your daily tasks to earn rewards! Tasks refresh every day.';
 const ONE_DONE = 'Complete daily tasks to earn rewards! Tasks refresh every day.';
@@ -51,13 +48,11 @@ async function openDailyTasks(page) {
   await expect(page.getByTestId('DailyTasksScene')).toBeVisible();
 }
 
-test('the Daily Task tab shows the two tasks and the day kept on the device', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
-  await signUpByEmail(page, freshEmail('daily'), 'secret-password-1');
-  await page.reload();
-  await backToHomeFromCourseSelector(page);
+test('the Daily Task tab shows the two tasks and the day kept on the device', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner({ name: 'daily' });
 
   await openDailyTasks(page);
   const scene = page.getByTestId('DailyTasksScene');

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures.mjs';
-import { reachHome } from './learner.mjs';
 
 // Keeps every sound element that starts, with the address it started from (a released player
 // clears its element's address).
@@ -31,9 +30,10 @@ const firstSoundAndClock = (page) =>
 
 test('a bundled sound plays at the chosen rate and a second sound stops the first', async ({
   page,
+  seededLearner,
 }) => {
   await page.addInitScript(watchMedia);
-  await reachHome(page);
+  await seededLearner();
   await expect(page.getByTestId('DeviceServicesCheck')).toBeVisible();
   const first = page.getByTestId('DeviceServicesCheck.First');
 
@@ -74,8 +74,9 @@ test('a bundled sound plays at the chosen rate and a second sound stops the firs
 
 test('the web alert host shows an alert with its buttons and calls the pressed one', async ({
   page,
+  seededLearner,
 }) => {
-  await reachHome(page);
+  await seededLearner();
   await expect(page.getByTestId('DeviceServicesCheck')).toBeVisible();
   const alert = page.getByTestId('AlertHost');
   await expect(alert).toHaveCount(0);

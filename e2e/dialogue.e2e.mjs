@@ -5,7 +5,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
 import { storedState } from './learner.mjs';
-import { openLesson, openUnit, playStep, resultMode, waitForStep } from './lessonDriver.mjs';
+import { openLesson, playStep, resultMode, waitForStep } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 const SHOTS = 'test-results/games';
 const DIALOGUE = JSON.parse(
@@ -90,13 +91,14 @@ async function placeInOrder(page, words) {
 
 test('the dialogue shows its lines in time with their recordings, then checks the filled words', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(240_000);
   mkdirSync(SHOTS, { recursive: true });
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'lesson-01');
   // Phone size from the lesson on, for the screenshots.
-  await page.setViewportSize({ width: 390, height: 844 });
   // Up to the conversation, the second-to-last step.
   while ((await waitForStep(page)).name !== 'DialogueGame') await playStep(page);
 

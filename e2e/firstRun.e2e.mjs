@@ -11,8 +11,6 @@ import {
   waitUntil,
 } from './learner.mjs';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const SHOTS = 'test-results/onboarding';
 // The Learn tab's screen.
 const LEARN_TAB = 'LearnScene';

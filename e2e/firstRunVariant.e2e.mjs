@@ -1,6 +1,7 @@
 // A new learner's first run under registration variation 2: the sign-up page comes first, then the
 // course selector, the tutorial and, instead of the sign-up page at its end, the Learn tab.
 import { expect, test } from './fixtures.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
 import {
   anonymousLearner,
   freshEmail,
@@ -10,10 +11,9 @@ import {
   waitUntil,
 } from './learner.mjs';
 
-// The release build whose remote configuration sets "variation" 2 (see scripts/test-all.sh).
-export const build = 'variants';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, with remote configuration setting "variation" 2.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const SHOTS = 'test-results/onboarding';
 

@@ -8,6 +8,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { serveStatic } from '../scripts/serve.mjs';
 import { startChinaServerInChina } from './localBackend.mjs';
+import { deviceTemplate, giveRemoteConfig, seedLearner } from './seededLearner.mjs';
 
 export { expect };
 
@@ -29,6 +30,43 @@ export const test = base.extend({
   ],
 
   baseURL: async ({ appURL }, provide) => provide(appURL),
+
+  // Whether the project's export is a test build, which reads remote-configuration overrides
+  // that the page hands it before the app starts (EXPO_PUBLIC_TEST_REMOTE_CONFIG=1).
+  readsRemoteConfig: [false, { option: true, scope: 'worker' }],
+
+  /** The remote-configuration overrides a journey file runs under (`test.use`), none by default. */
+  remoteConfig: [{}, { option: true }],
+
+  context: async ({ context, remoteConfig, readsRemoteConfig }, provide) => {
+    if (Object.keys(remoteConfig).length > 0) {
+      if (!readsRemoteConfig) {
+        throw new Error(
+          'remote-configuration overrides need the test build: see playwright.config.mjs',
+        );
+      }
+      await giveRemoteConfig(context, remoteConfig);
+    }
+    await provide(context);
+  },
+
+  /**
+   * Seeds a registered learner (see ./seededLearner.mjs) and opens the app at its Learn tab:
+   * `seededLearner({ course: 'th', units: ['01'], transcript: false, record: {} })` gives
+   * `{ uid, email, password }`. Each call makes a new account.
+   */
+  seededLearner: async ({ page, browser, appURL, exportDir, remoteConfig }, provide) => {
+    await provide(async ({ course = 'th', units = [], ...options } = {}) => {
+      const template = await deviceTemplate(browser, {
+        appURL,
+        exportDir,
+        remoteConfig,
+        course,
+        units,
+      });
+      return seedLearner(page, template, { ...options, course });
+    });
+  },
 
   pageErrors: [
     async ({ page }, provide) => {

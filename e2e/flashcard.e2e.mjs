@@ -17,9 +17,6 @@ import {
   withoutSounds,
 } from './vocabularyScenarios.mjs';
 
-// Phone size.
-test.use({ viewport: { width: 390, height: 844 } });
-
 const main = (page) => page.getByTestId('GameContinueBtn');
 const row = (page, n, part) =>
   page.getByTestId(part ? `FlashCard.TextRow.${n}.${part}` : `FlashCard.TextRow.${n}`);
@@ -113,10 +110,12 @@ const SCENARIOS = [
 ];
 
 for (const scenario of SCENARIOS) {
-  test(`the first flashcard, ${scenario.name}`, async ({ page }) => {
+  test(`the first flashcard, ${scenario.name}`, async ({ page, seededLearner }) => {
     const { card = THAI, course = 'th' } = scenario;
     await scenario.prepare?.(page);
-    await openUnitWithTranscript(page, scenario.transcript, course);
+    await openUnitWithTranscript(page, seededLearner, scenario.transcript, course, {
+      download: Boolean(scenario.prepare),
+    });
     await openLesson(page, 'lesson-01');
     await expect(page.getByTestId('FlashCardGame')).toBeVisible();
     // Continue waits a second, whatever the sounds do.
@@ -180,9 +179,10 @@ for (const scenario of SCENARIOS) {
 
 test('the fourth flashcard of a lesson of three words is empty and still lets the learner on', async ({
   page,
+  seededLearner,
 }) => {
   await withFirstWordsOnly(page, 3);
-  await openUnitWithTranscript(page, false);
+  await openUnitWithTranscript(page, seededLearner, false, 'th', { download: true });
   await openLesson(page, 'lesson-01');
   // Flashcards 1 and 2, two quizzes, one flashcard, the interstitial and a matching game first.
   const steps = [];

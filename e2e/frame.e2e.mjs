@@ -3,7 +3,6 @@ import {
   anonymousLearner,
   backToHomeFromCourseSelector,
   freshEmail,
-  reachHome,
   signUpByEmail,
   storedStateWhen,
 } from './learner.mjs';
@@ -109,8 +108,11 @@ const tabLabelBoxes = (page) =>
     }),
   );
 
-test('at phone sizes every home tab label is drawn whole, inside its tab', async ({ page }) => {
-  await reachHome(page);
+test('at phone sizes every home tab label is drawn whole, inside its tab', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner();
   for (const size of PHONE_SIZES) {
     await page.setViewportSize(size);
     await expect(homeTabs(page)).toHaveCount(3);
@@ -132,8 +134,9 @@ test('at phone sizes every home tab label is drawn whole, inside its tab', async
 
 test('offline, only the network alert shows; Retry offline changes nothing; online rebuilds the tree', async ({
   page,
+  seededLearner,
 }) => {
-  await reachHome(page);
+  await seededLearner();
   // A screen opened on top of the first one, which a rebuilt tree must not keep.
   await page.getByTestId('DebugChecks.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();

@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures.mjs';
-import { reachHome, storedStateWhen } from './learner.mjs';
+import { storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER, secrets } from './localBackend.mjs';
 
-test('a notification click with the review key opens the Review tab', async ({ page }) => {
-  await reachHome(page);
+test('a notification click with the review key opens the Review tab', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner();
   await expect
     .poll(
       () => page.evaluate(() => typeof window.__tamsaNotificationClick),

@@ -2,7 +2,6 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './fixtures.mjs';
-import { reachHome } from './learner.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 // Looked at by people, not compared: a fresh set on every run, never committed.
@@ -89,9 +88,9 @@ async function shootSections(page) {
 
 test('the kit gallery shows every section, Poppins text and every picture, and its modals close', async ({
   page,
+  seededLearner,
 }) => {
-  await page.setViewportSize(PHONE);
-  await reachHome(page);
+  await seededLearner();
   await page.getByTestId('DebugChecks.OpenGallery').click();
   await expect(page.getByTestId('Gallery')).toBeVisible();
   for (const name of SECTIONS) {

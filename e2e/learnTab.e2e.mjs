@@ -1,7 +1,8 @@
 // The Learn tab as a learner meets it: the level sections and their ranges, a unit row's cover,
 // title, crowns and progress, the units an organisation hides, and where a press on a unit leads.
 import { expect, test } from './fixtures.mjs';
-import { openLesson, openUnit, playToResult, resultMode } from './lessonDriver.mjs';
+import { openLesson, playToResult, resultMode } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 import {
   backToHomeFromCourseSelector,
   chooseCourse,
@@ -13,27 +14,13 @@ import {
 
 const SHOTS = 'test-results/learn';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
-/** Picks a course under the list (the course selector is not built yet) and waits for it. */
-/** Back at the top of the list, with the bar opened again. */
-async function scrollToTop(page) {
-  await page.getByTestId('LearnScene.UnitSectionList').evaluate((list) => (list.scrollTop = 0));
-  await expect
-    .poll(async () => (await page.getByTestId('LearnScene.NavigationBar').boundingBox())?.height)
-    .toBeCloseTo(116, 0);
-}
-
-const section = (page, i) => ({
-  title: page.getByTestId(`LearnScene.Section.${i}.Title`),
-  range: page.getByTestId(`LearnScene.Section.${i}.Description`),
-});
+const { scrollToTop, section } = LearnScene;
 
 test('the Thai course shows five level sections of ten units, each row with its cover and title', async ({
   page,
+  seededLearner,
 }) => {
-  await reachHome(page);
-  await chooseCourse(page, 'th');
+  await seededLearner();
   await scrollToTop(page);
   await expect(section(page, 0).title).toHaveText('Beginner');
   await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
@@ -84,8 +71,10 @@ test('a downloaded unit opens the unit screen, one not on the device the downloa
 
 test("after a lesson, the unit's row shows its crowns out of the course's total and a progress bar", async ({
   page,
+  seededLearner,
 }) => {
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'lesson-01');
   await playToResult(page);
   expect(await resultMode(page)).toBe('lesson-completed');
@@ -140,13 +129,13 @@ test("the demo school's member does not see units 4 and 5, and the rows after ke
 
 test('an English speaker of Serbian with nothing played sees the two extra units first', async ({
   page,
+  seededLearner,
 }) => {
-  await reachHome(page);
+  await seededLearner({ course: 'sr' });
   const state = await storedState(page);
   const offered = (state?.global?.allTargetLanguages ?? []).map((course) => course.langCode);
   // The Serbian demo course reaches the backend with its own change; until then this waits.
   test.skip(!offered.includes('sr'), 'the Serbian demo course is not in the course list');
-  await chooseCourse(page, 'sr');
   await expect(section(page, 0).range).toHaveText('Unit 1 - 12');
   await expect(page.getByTestId('UnitItem.50.Title')).toHaveText(/Greetings/);
   await expect(page.getByTestId('UnitItem.51.Title')).toHaveText(/Common Phrases/);

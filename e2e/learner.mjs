@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 
 import { AUTH_EMULATOR, MAIL_OUTBOX } from './localBackend.mjs';
+import * as AuthScene from './screens/AuthScene.mjs';
 
 // The emulators take any key; the web build's local mode sends this one.
 const API_KEY = 'local-backend';
@@ -65,12 +66,8 @@ export function writeDeviceKey(page, key, value) {
 }
 
 /** Signs the page's anonymous learner up through the sign-up page's e-mail form. */
-export async function signUpThroughForm(page, email, password = 'secret-password-1') {
-  await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
-  await page.getByTestId('AuthScene.NameInput').fill('Ada');
-  await page.getByTestId('AuthScene.EmailInput').fill(email);
-  await page.getByTestId('AuthScene.PasswordInput').fill(password);
-  await page.getByTestId('AuthScene.LoginBtn').click();
+export function signUpThroughForm(page, email, password = 'secret-password-1') {
+  return AuthScene.signUp(page, email, password);
 }
 
 /** The stored state once predicate holds for it (polled), for the checks that follow. */

@@ -1,3 +1,4 @@
+import { watchEvents } from './analyticsEvents.mjs';
 import { expect, test } from './fixtures.mjs';
 import { FILES } from './localBackend.mjs';
 import {
@@ -5,7 +6,6 @@ import {
   FLASHCARD,
   litCrowns,
   openLesson,
-  openUnit,
   playStep,
   playToResult,
   retryFromResult,
@@ -13,6 +13,7 @@ import {
   UNIT_TIMELINE,
   waitForStep,
 } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 // The games whose right answers count towards the crown meter when the driver plays them; the
 // quiz is answered by the journey itself.
@@ -23,16 +24,6 @@ const COUNTED_GAMES = new Set([
   'TranslationGame',
 ]);
 const kind = (step) => step.name.replace(/StandIn$|Game$/, '');
-
-/** What the debugging build prints of the analytics events it hands the (recording) services. */
-function watchEvents(page) {
-  const events = [];
-  page.on('console', (message) => {
-    const match = /^\[mixpanel\] track (\S+) (.*)$/.exec(message.text());
-    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
-  });
-  return events;
-}
 
 /** Picks the card of the word whose native text the quiz asks, checks it and goes on. */
 async function answerQuizRight(page, nativeLessons) {
@@ -50,8 +41,10 @@ async function answerQuizRight(page, nativeLessons) {
 
 test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to lesson-completed', async ({
   page,
+  seededLearner,
 }) => {
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   const first = await openLesson(page, 'lesson-01');
   expect(first.name).toBe(FLASHCARD);
   const seen = await playToResult(page);
@@ -76,8 +69,10 @@ test('a vocabulary lesson of unit 02 runs its 23 steps through the stand-ins to 
 
 test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', async ({
   page,
+  seededLearner,
 }) => {
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   await openLesson(page, 'lesson-02');
   const names = [];
   for (let i = 0; i < 6; i += 1) names.push((await playStep(page)).name);
@@ -94,8 +89,10 @@ test('a vocabulary lesson of unit 01 shows the interstitial as its sixth step', 
 
 test('three wrong answers in an exam give exam-fail at the next Continue; the retry replays the same exam', async ({
   page,
+  seededLearner,
 }) => {
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'exam');
   expect(await litCrowns(page)).toBe(3);
   const failed = [];
@@ -129,6 +126,7 @@ test('three wrong answers in an exam give exam-fail at the next Continue; the re
 
 test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 right answers', async ({
   page,
+  seededLearner,
 }) => {
   // This page's unit 02 has 4 words a lesson: its native words keep the first 4 of each lesson.
   let fewer = {};
@@ -143,7 +141,8 @@ test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 r
     );
     await route.fulfill({ response: answer, json: fewer });
   });
-  await openUnit(page, '02');
+  await seededLearner();
+  await LearnScene.downloadUnit(page, '02');
   await openLesson(page, 'lesson-01');
   expect(await litCrowns(page)).toBe(0);
   const meter = (right) => (right >= 8 ? 3 : right >= 4 ? 2 : right >= 1 ? 1 : 0);
@@ -168,8 +167,9 @@ test('the crown meter of a lesson of 4 words reads 1, 2 and 3 after 1, 4 and 8 r
   expect(readings.map(([count]) => count)).toEqual(expect.arrayContaining([1, 4, 8]));
 });
 
-test('the last life of an exam flashes', async ({ page }) => {
-  await openUnit(page, '02');
+test('the last life of an exam flashes', async ({ page, seededLearner }) => {
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'exam');
   await playStep(page, { wrong: true });
   await waitForStep(page);
@@ -183,9 +183,11 @@ test('the last life of an exam flashes', async ({ page }) => {
 
 test('"Quit" logs lesson_end with the lesson and game, and goes back to the unit', async ({
   page,
+  seededLearner,
 }) => {
   const events = watchEvents(page);
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'lesson-03');
   await playStep(page);
   await playStep(page);
@@ -203,9 +205,13 @@ test('"Quit" logs lesson_end with the lesson and game, and goes back to the unit
   ]);
 });
 
-test("the browser's back asks to quit rather than leaving the lesson", async ({ page }) => {
+test("the browser's back asks to quit rather than leaving the lesson", async ({
+  page,
+  seededLearner,
+}) => {
   const events = watchEvents(page);
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'lesson-01');
   const url = page.url();
   await page.evaluate(() => history.back());
@@ -226,9 +232,12 @@ test("the browser's back asks to quit rather than leaving the lesson", async ({ 
   expect(events.filter((event) => event.name === 'lesson_end')).toHaveLength(1);
 });
 
-test('screenshots of a lesson step and of the quit modal at 390x844', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openUnit(page, '02');
+test('screenshots of a lesson step and of the quit modal at 390x844', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await openLesson(page, 'lesson-01');
   await playStep(page);
   await playStep(page);

@@ -10,6 +10,7 @@ import {
   storedState,
   storedStateWhen,
 } from './learner.mjs';
+import { UNIT_TIMELINE } from './screens/UnitScene.mjs';
 
 // Games that are built and answered through their options.
 export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
@@ -34,8 +35,9 @@ export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 const OWN_CONTROLS = ['SpeakingStandIn.Pass', 'GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
 
 /**
- * From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded. With
- * `transcript` given, the learner's record is set to it first, as another device would set it.
+ * From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded, for
+ * the benchmarks; journeys start from the seeded learner instead. With `transcript` given, the
+ * learner's record is set to it first, as another device would set it.
  */
 export async function openUnit(page, unitNumber, url, course = 'th', { transcript } = {}) {
   await reachHome(page, url);
@@ -62,8 +64,7 @@ export async function setTranscript(page, on) {
   );
 }
 
-/** The unit screen's lesson timeline, there once the unit's content is on the device. */
-export const UNIT_TIMELINE = 'UnitScene.Timeline';
+export { UNIT_TIMELINE };
 
 // The timeline's rows are told apart by their lesson codes.
 const LESSON_CODES = {

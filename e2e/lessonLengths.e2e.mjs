@@ -5,19 +5,11 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
-import {
-  LESSON_REVIEW,
-  openLesson,
-  openUnit,
-  playStep,
-  resultMode,
-  shownStep,
-} from './lessonDriver.mjs';
+import { LESSON_REVIEW, openLesson, playStep, resultMode, shownStep } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 const SHOTS = 'test-results/games';
 mkdirSync(SHOTS, { recursive: true });
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 // The games a vocabulary lesson is made of, by the test identifier each shows.
 const REAL_GAMES = new Set([
@@ -95,9 +87,11 @@ for (const { lesson, words, list } of [
 ]) {
   test(`lesson ${lesson} of unit 52 has ${words.length} words and plays its ${list.length} steps to the review and result`, async ({
     page,
+    seededLearner,
   }) => {
     test.setTimeout(180_000);
-    await openUnit(page, '52', '/', 'sr');
+    await seededLearner({ course: 'sr', units: ['52'] });
+    await LearnScene.openUnit(page, '52');
     await openLesson(page, `lesson-${lesson}`);
     const steps = await playToReview(page);
 

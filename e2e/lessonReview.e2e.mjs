@@ -5,14 +5,8 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
 import { FILES } from './localBackend.mjs';
-import {
-  LESSON_REVIEW,
-  openLesson,
-  openUnit,
-  playStep,
-  resultMode,
-  shownStep,
-} from './lessonDriver.mjs';
+import { LESSON_REVIEW, openLesson, playStep, resultMode, shownStep } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 const SHOTS = 'test-results/games';
 mkdirSync(SHOTS, { recursive: true });
@@ -66,10 +60,11 @@ for (const { name, lesson, row, wrong, mistakes } of [
 ]) {
   test(`lesson ${lesson} of unit 01, ${name}: the interstitial after the second quiz, then the review of every word`, async ({
     page,
+    seededLearner,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
     const words = await lessonWords(lesson);
-    await openUnit(page, '01');
+    await seededLearner({ units: ['01'] });
+    await LearnScene.openUnit(page, '01');
     await openLesson(page, row);
     const names = await playToReview(page, wrong);
     expect(names.map((step) => step.replace(/StandIn$|Game$/, ''))).toEqual(SIX_WORD_LIST);
@@ -104,8 +99,12 @@ for (const { name, lesson, row, wrong, mistakes } of [
   });
 }
 
-test('an exam of unit 01 has no interstitial and ends without a review', async ({ page }) => {
-  await openUnit(page, '01');
+test('an exam of unit 01 has no interstitial and ends without a review', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   await openLesson(page, 'exam');
   const names = [];
   while ((await page.getByTestId('ResultScene').count()) === 0) {
@@ -124,9 +123,10 @@ test('an exam of unit 01 has no interstitial and ends without a review', async (
 
 test('lesson 01 of the Hebrew course runs right to left from its first flashcard to its result', async ({
   page,
+  seededLearner,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openUnit(page, '01', undefined, 'he');
+  await seededLearner({ course: 'he', units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   await openLesson(page, 'lesson-01');
   // The course's own text is written from the right.
   const word = page.getByTestId('FlashCard.TextRow.1.Label').first();

@@ -6,13 +6,13 @@ import {
   choiceRow,
   heardSounds,
   openLesson,
-  openUnit,
   playStep,
   rightChoice,
   soundId,
   storedRecords,
   waitForStep,
 } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 // The listening and translation games of a vocabulary lesson of unit 01, answered as a learner
 // answers: by tapping an option, then Check and Continue. Each scenario is checked through the
@@ -88,11 +88,14 @@ async function checkPanel(page, right, answer, transcriptLine) {
 }
 
 for (const scenario of SCENARIOS) {
-  test(`listening and translation in unit 01, ${scenario.name}`, async ({ page }) => {
+  test(`listening and translation in unit 01, ${scenario.name}`, async ({
+    page,
+    seededLearner,
+  }) => {
     const { transcript } = scenario;
-    await openUnit(page, '01', undefined, 'th', { transcript });
+    await seededLearner({ units: ['01'], transcript });
+    await LearnScene.openUnit(page, '01');
     // The screenshots are taken at phone size.
-    await page.setViewportSize({ width: 390, height: 844 });
     await openLesson(page, 'lesson-01');
     const sentences = await storedRecords(page, 'targetSentences');
 
@@ -195,6 +198,7 @@ const rewriteLessonOne = (change) => async (route) => {
 
 test('lesson 1 of unit 01 with an empty fourth sentence: three options, and one of them is heard', async ({
   page,
+  seededLearner,
 }) => {
   // The fourth distinct sentence of the lesson has no text: only three are offered, and the
   // sound played is one of theirs.
@@ -205,8 +209,8 @@ test('lesson 1 of unit 01 with an empty fourth sentence: three options, and one 
       return { ...records, [ids[3]]: { ...records[ids[3]], original: '' } };
     }),
   );
-  await openUnit(page, '01');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await seededLearner();
+  await LearnScene.downloadUnit(page, '01');
   await openLesson(page, 'lesson-01');
   const sentences = await storedRecords(page, 'targetSentences');
   const offered = Object.keys(sentences).slice(0, 3);
@@ -228,6 +232,7 @@ test('lesson 1 of unit 01 with an empty fourth sentence: three options, and one 
 
 test('unit 01 with lesson 1 sentences the games cannot offer: each such step passes in one move', async ({
   page,
+  seededLearner,
 }) => {
   // Target sentences without texts: nothing to listen to. Native sentences all alike: one option,
   // so translations 1 and 2 have no prompt.
@@ -245,7 +250,8 @@ test('unit 01 with lesson 1 sentences the games cannot offer: each such step pas
     `${FILES}/tamsa/content/courses/en/sentences/1.json`,
     blank('original', 'Same.'),
   );
-  await openUnit(page, '01');
+  await seededLearner();
+  await LearnScene.downloadUnit(page, '01');
   const state = await storedState(page);
   expect(state.units.targetSentences.length).toBeGreaterThan(0);
   await openLesson(page, 'lesson-01');

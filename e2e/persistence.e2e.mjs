@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { backToHomeFromCourseSelector, reachHome } from './learner.mjs';
+import { backToHomeFromCourseSelector } from './learner.mjs';
 
 /** Whether the stored state's text contains part, read from the page's own IndexedDB. */
 function storedRootIncludes(page, part) {
@@ -20,10 +20,13 @@ function storedRootIncludes(page, part) {
   );
 }
 
-test('a persisted change survives a reload and the screen state starts over', async ({ page }) => {
+test('a persisted change survives a reload and the screen state starts over', async ({
+  page,
+  seededLearner,
+}) => {
   const soundEffects = page.getByTestId('DebugChecks.SoundEffects');
   const failures = page.getByTestId('DebugChecks.DownloadFailures');
-  await reachHome(page);
+  await seededLearner();
   await expect(soundEffects).toHaveText('Sound effects: on');
 
   await page.getByTestId('DebugChecks.ToggleSoundEffects').click();

@@ -4,9 +4,8 @@ import { get, getDatabase, ref } from 'firebase/database';
 
 import { expect, test } from './fixtures.mjs';
 import { AUTH_EMULATOR, settings } from './localBackend.mjs';
-import { backToHomeFromCourseSelector, freshEmail, signUpByEmail } from './learner.mjs';
-
-const PASSWORD = 'secret-password-1';
+import * as LearnScene from './screens/LearnScene.mjs';
+import { SEEDED_PASSWORD as PASSWORD } from './seededLearner.mjs';
 
 /** The learner's course record in the local backend, read as the learner on a device of its own. */
 async function storedCourse(email, uid) {
@@ -54,15 +53,11 @@ async function shownNumber(page, id) {
 
 test('two results saved on the debugging route show at once and are in the record after a reload', async ({
   page,
+  seededLearner,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
-  const email = freshEmail('progress');
-  const uid = await signUpByEmail(page, email, PASSWORD);
-  await page.reload();
-  await backToHomeFromCourseSelector(page);
+  const { email, uid } = await seededLearner({ name: 'progress' });
 
-  await page.getByTestId('DebugChecks.OpenProgress').click();
+  await LearnScene.openProgressCheck(page);
   await expectTotals(page, { Crowns: 'Crowns: 0', Lessons: 'Lessons: none' });
   const bananas = await shownNumber(page, 'Bananas');
   const coins = await shownNumber(page, 'Coins');
@@ -94,8 +89,8 @@ test('two results saved on the debugging route show at once and are in the recor
   await expectTotals(page, afterBoth);
 
   await page.reload();
-  await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('DebugChecks.OpenProgress').click();
+  await LearnScene.expectShown(page);
+  await LearnScene.openProgressCheck(page);
   await expectTotals(page, afterBoth);
 
   const course = await storedCourse(email, uid);

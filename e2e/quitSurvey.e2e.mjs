@@ -4,12 +4,14 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
-import { openLesson, openUnit, UNIT_TIMELINE } from './lessonDriver.mjs';
+import { openLesson, UNIT_TIMELINE } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
-export const build = 'chain';
-
-test.use({ viewport: { width: 390, height: 844 } });
+// The release build, with remote configuration that turns the quit survey on.
+export const build = 'release';
+test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
 
@@ -23,9 +25,13 @@ async function quitFirstLesson(page) {
 const surveyFlag = (page, value, what) =>
   storedStateWhen(page, (state) => state.localSettings?.isShowQuitTypeFormSurvey === value, what);
 
-test('quitting unit 01 lesson 01 asks the survey until it is sent', async ({ page }) => {
+test('quitting unit 01 lesson 01 asks the survey until it is sent', async ({
+  page,
+  seededLearner,
+}) => {
   mkdirSync(SHOTS, { recursive: true });
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
 
   // Closed unanswered: the lesson is quit, and the survey stays for the next quit.
   await quitFirstLesson(page);

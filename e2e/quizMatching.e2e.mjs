@@ -19,8 +19,6 @@ import {
   withoutSounds,
 } from './vocabularyScenarios.mjs';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const card = (page, id) => page.getByTestId(`QuizGame.Card.${id}`);
 const main = (page) => page.getByTestId('GameContinueBtn');
 const at = (file, rate = 1) => ({ file, rate });
@@ -114,7 +112,7 @@ const QUIZ_SCENARIOS = [
 ];
 
 for (const scenario of QUIZ_SCENARIOS) {
-  test(`the first quiz, ${scenario.name}`, async ({ page }) => {
+  test(`the first quiz, ${scenario.name}`, async ({ page, seededLearner }) => {
     const {
       course = 'th',
       prompt = 'hello',
@@ -123,7 +121,9 @@ for (const scenario of QUIZ_SCENARIOS) {
       promptSound = true,
     } = scenario;
     await scenario.prepare?.(page);
-    await openUnitWithTranscript(page, scenario.transcript, course);
+    await openUnitWithTranscript(page, seededLearner, scenario.transcript, course, {
+      download: Boolean(scenario.prepare),
+    });
     await openLesson(page, 'lesson-01');
     expect(await playSteps(page, 2)).toEqual(['FlashcardGame', 'FlashcardGame']);
     expect((await waitForStep(page)).name).toBe('QuizGame');
@@ -231,10 +231,13 @@ const answerSounds = (sounds) => sounds.filter((sound) => /^sound/.test(sound.fi
 for (const scenario of MATCHING_SCENARIOS) {
   test(`the matching game, ${scenario.name}: the same card twice, a wrong pair, then every pair`, async ({
     page,
+    seededLearner,
   }) => {
     const { pairs, before = BEFORE_FIRST_MATCHING } = scenario;
     await scenario.prepare?.(page);
-    await openUnitWithTranscript(page, scenario.transcript);
+    await openUnitWithTranscript(page, seededLearner, scenario.transcript, 'th', {
+      download: Boolean(scenario.prepare),
+    });
     await openLesson(page, 'lesson-01');
     expect(await playSteps(page, before.length)).toEqual(before);
     expect((await waitForStep(page)).name).toBe('MatchingGame');

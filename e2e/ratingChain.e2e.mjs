@@ -6,15 +6,9 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
 import { storedStateWhen } from './learner.mjs';
-import {
-  openLesson,
-  openUnit,
-  passLessonReview,
-  playToResult,
-  UNIT_TIMELINE,
-} from './lessonDriver.mjs';
-
-test.use({ viewport: { width: 390, height: 844 } });
+import { openLesson, playToResult, UNIT_TIMELINE } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
+import * as ResultScreen from './screens/ResultScreen.mjs';
 
 const SHOTS = 'test-results/result';
 
@@ -22,22 +16,18 @@ const SHOTS = 'test-results/result';
 async function finishSecondLesson(page) {
   await openLesson(page, 'lesson-02');
   await playToResult(page);
-  await passLessonReview(page);
-  const main = page.getByTestId('ResultScene.Continue');
-  await expect(main).toBeVisible();
   // A badge earned by this result is announced over the buttons.
-  const badge = page.getByTestId('AchievementsModal.Close');
-  if (await badge.isVisible()) await badge.click();
-  await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
-  await main.click();
+  await (await ResultScreen.toButtons(page)).click();
 }
 
 test('the rating prompt follows unit 01 lesson 02, leads on to the promotion, and is gone once rated', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(300_000);
   mkdirSync(SHOTS, { recursive: true });
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
 
   await finishSecondLesson(page);
   const prompt = page.getByTestId('RatingView');
@@ -50,10 +40,10 @@ test('the rating prompt follows unit 01 lesson 02, leads on to the promotion, an
   await page.screenshot({ path: `${SHOTS}/rating-prompt-chain.png`, animations: 'disabled' });
 
   // "Maybe later": the promotion, then back to the unit screen; the app is not marked rated.
-  await page.getByTestId('RatingView.LaterBtn').click();
+  await ResultScreen.rateLater(page);
   await expect(prompt).toHaveCount(0);
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
   await storedStateWhen(
     page,
@@ -74,6 +64,6 @@ test('the rating prompt follows unit 01 lesson 02, leads on to the promotion, an
   await finishSecondLesson(page);
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await expect(prompt).toHaveCount(0);
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 });

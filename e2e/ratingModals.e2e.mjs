@@ -2,11 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './fixtures.mjs';
-import { reachHome } from './learner.mjs';
 
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = fileURLToPath(new URL('../test-results/result', import.meta.url));
-const PHONE = { width: 390, height: 844 };
 
 /** Resolves once the element has stopped moving (a sliding view has arrived). */
 async function settled(locator) {
@@ -32,10 +30,10 @@ async function openGallerySample(page, button) {
 
 test('the rating prompt and the live-lesson promotion fill a phone screen and close', async ({
   page,
+  seededLearner,
 }) => {
   mkdirSync(SHOTS, { recursive: true });
-  await page.setViewportSize(PHONE);
-  await reachHome(page);
+  await seededLearner();
   await page.getByTestId('DebugChecks.OpenGallery').click();
   await expect(page.getByTestId('Gallery.Section.Promotions')).toBeAttached();
 
@@ -49,7 +47,7 @@ test('the rating prompt and the live-lesson promotion fill a phone screen and cl
     /Love It! Rate app now/i,
   );
   const ratingBox = await rating.boundingBox();
-  expect(ratingBox.width).toBe(PHONE.width);
+  expect(ratingBox.width).toBe(page.viewportSize().width);
   await page.screenshot({ path: `${SHOTS}/rating-view.png` });
   await page.getByTestId('Gallery.RatingView.LaterBtn').click();
   await expect(rating).toBeHidden();

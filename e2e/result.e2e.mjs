@@ -1,13 +1,13 @@
 // The result screen after a lesson of the demo course: the lesson review, the points, the badge
 // announced, the return to the unit screen, and what the local backend holds of the result.
 import { adminRead } from './adminDatabase.mjs';
+import { watchEvents } from './analyticsEvents.mjs';
 import { expect, test } from './fixtures.mjs';
 import { storedState, storedStateWhen } from './learner.mjs';
 import {
   answerWrongly,
   heardSounds,
   openLesson,
-  openUnit,
   passLessonReview,
   playStep,
   playToResult,
@@ -15,20 +15,10 @@ import {
   UNIT_TIMELINE,
   waitForStep,
 } from './lessonDriver.mjs';
-
-test.use({ viewport: { width: 390, height: 844 } });
+import * as LearnScene from './screens/LearnScene.mjs';
+import * as ResultScreen from './screens/ResultScreen.mjs';
 
 const SHOTS = 'test-results/result';
-
-/** What the debugging build prints of the analytics events it hands the (recording) services. */
-function watchEvents(page) {
-  const events = [];
-  page.on('console', (message) => {
-    const match = /^\[mixpanel\] track (\S+) (.*)$/.exec(message.text());
-    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
-  });
-  return events;
-}
 
 // The effects among the sounds heard: the answer sounds and the two result sounds.
 const EFFECT = /^sound[a-z]+\.mp3$/;
@@ -52,9 +42,11 @@ async function shot(page, name) {
 
 test('a vocabulary lesson of unit 01 goes through the review to its result, is stored, and leads back to the unit', async ({
   page,
+  seededLearner,
 }) => {
   const events = watchEvents(page);
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   const title = await page.getByTestId('UnitScene.Title').textContent();
   const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
   const uid = auth.currentUser.uid;
@@ -72,7 +64,7 @@ test('a vocabulary lesson of unit 01 goes through the review to its result, is s
     'You just earned the Beginner’s Journey Badge',
   );
   await shot(page, 'achievement-modal');
-  await page.getByTestId('AchievementsModal.Close').click();
+  await ResultScreen.closeBadge(page);
   await expect(page.getByTestId('AchievementsModal')).toHaveCount(0);
   await shot(page, 'lesson-completed');
 
@@ -95,8 +87,12 @@ test('a vocabulary lesson of unit 01 goes through the review to its result, is s
   expect(badges[0]).toEqual({ name: 'BeginnerJourney', earned: true });
 });
 
-test('a passed and a failed exam show their texts and play their sounds', async ({ page }) => {
-  await openUnit(page, '02');
+test('a passed and a failed exam show their texts and play their sounds', async ({
+  page,
+  seededLearner,
+}) => {
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   let heard = (await heardSounds(page)).length;
   await openLesson(page, 'exam');
   await playToResult(page);
@@ -109,12 +105,12 @@ test('a passed and a failed exam show their texts and play their sounds', async 
   expect(passed.at(-1)).toEqual(FINISH);
   expect(passed.at(-2)).toEqual({ file: 'soundcorrect.mp3', rate: 1 });
   await shot(page, 'exam-passed');
-  await page.getByTestId('AchievementsModal.Close').click();
+  await ResultScreen.closeBadge(page);
   await page.getByTestId('ResultScene.Continue').click();
   // An English speaker of Thai is offered the live lessons after any lesson but the very first.
   await expect(page.getByTestId('BriskoModal')).toBeVisible();
   await shot(page, 'live-lesson-promotion');
-  await page.getByTestId('BriskoModal.cancel').click();
+  await ResultScreen.closePromotion(page);
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
 
   heard = (await heardSounds(page)).length;

@@ -4,20 +4,19 @@
 import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
 import { storedState, waitUntil } from './learner.mjs';
-import { openLesson, openUnit, placeWords, playStep, waitForStep } from './lessonDriver.mjs';
+import { openLesson, placeWords, playStep, waitForStep } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 import {
   closeSettingsDrawer,
   drawerSwitch,
   learnerSettingsLoaded,
   openSettingsDrawer,
   setTranscriptInLesson,
-} from './settingsDrawer.mjs';
+} from './screens/SettingInGameModal.mjs';
 
 const SHOTS = 'test-results/games';
 // The in-game result panel's slide up, with a margin.
 const PANEL_RISE_MS = 500;
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 /** Waits until the learner's record in the local backend holds this transcript setting. */
 function recordTranscript(uid, on) {
@@ -29,8 +28,10 @@ function recordTranscript(uid, on) {
 
 test('the transcript switched in the drawer reaches the flashcard on screen and the learner record', async ({
   page,
+  seededLearner,
 }) => {
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   const { uid, isTranscriptOn: first } = await learnerSettingsLoaded(page);
   await openLesson(page, 'lesson-01');
   await expect(page.getByTestId('FlashCardGame')).toBeVisible();
@@ -88,9 +89,11 @@ const SWITCHES = [
 
 test('a sorting answer placed before a transcript switch is still judged right', async ({
   page,
+  seededLearner,
 }) => {
   test.setTimeout(240_000);
-  await openUnit(page, '01');
+  await seededLearner({ units: ['01'] });
+  await LearnScene.openUnit(page, '01');
   await learnerSettingsLoaded(page);
   await openLesson(page, 'lesson-01');
   // The third sorting step is to be shown with the transcript on.

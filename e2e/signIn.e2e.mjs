@@ -10,12 +10,10 @@ import {
 } from './learner.mjs';
 import { AUTH_EMULATOR } from './localBackend.mjs';
 
-const PHONE = { width: 390, height: 844 };
 const SHOTS = 'test-results/onboarding';
 const WRONG_PASSWORD_TEXT = 'This email or password is incorrect. Please try again!';
 
 async function openIntro(page) {
-  await page.setViewportSize(PHONE);
   await page.goto('/');
   await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
 }

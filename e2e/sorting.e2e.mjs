@@ -4,12 +4,12 @@ import {
   answerWrongly,
   heardSounds,
   openLesson,
-  openUnit,
   placeWords,
   playStep,
   soundId,
   waitForStep,
 } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 // The four sorting steps of a vocabulary lesson of unit 01 of the Thai demo course, with the
 // learner's transcript setting off and on: answers built right, in a wrong order, as one of the
@@ -17,8 +17,6 @@ import {
 // checked through the page and through the debugging build's sound record (file and rate).
 
 const SHOTS = 'test-results/games';
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 /**
  * The sorting sentences of lessons 01 and 02, in step order. Steps 0 and 1 are built in the
@@ -245,9 +243,10 @@ for (const { course = 'th', row, transcript, steps } of LESSONS) {
   const sentences = course === 'he' ? HEBREW_SENTENCES : SENTENCES;
   test(`the sorting steps of unit 01 ${row} of course ${course}, transcript ${transcript ? 'on' : 'off'}: ${steps
     .map(([, how]) => how)
-    .join(', ')}`, async ({ page }) => {
+    .join(', ')}`, async ({ page, seededLearner }) => {
     test.setTimeout(240_000);
-    await openUnit(page, '01', undefined, course, { transcript });
+    await seededLearner({ course, units: ['01'], transcript });
+    await LearnScene.openUnit(page, '01');
     await openLesson(page, row);
     let mark = await playToSorting(page, sentences);
 
@@ -372,6 +371,7 @@ for (const { course = 'th', row, transcript, steps } of LESSONS) {
 
 test('a sorting sentence missing in lesson 01 passes its step over, without a check or a sound', async ({
   page,
+  seededLearner,
 }) => {
   // The learner-language sentence of the second step is empty: nothing to place.
   await page.route(`${FILES}/tamsa/content/courses/en/sentences/1.json`, async (route) => {
@@ -381,7 +381,8 @@ test('a sorting sentence missing in lesson 01 passes its step over, without a ch
     lessons[first].s0102 = { ...lessons[first].s0102, original: '' };
     await route.fulfill({ response: answer, json: lessons });
   });
-  await openUnit(page, '01');
+  await seededLearner();
+  await LearnScene.downloadUnit(page, '01');
   await openLesson(page, 'lesson-01');
   await playToSorting(page);
   await expect(page.getByTestId('SortingGame.Prompt.Label')).toHaveText(SENTENCES.s0101.prompt);

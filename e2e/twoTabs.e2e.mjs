@@ -1,14 +1,15 @@
 import { expect, test } from './fixtures.mjs';
-import { backToHomeFromCourseSelector, reachHome, storedStateWhen } from './learner.mjs';
+import { backToHomeFromCourseSelector, storedStateWhen } from './learner.mjs';
 
 const NOTICE = 'Tamsa is open in another tab';
 
 test("a second tab waits while the first writes, and taking it over keeps the first tab's progress", async ({
   page,
   context,
+  seededLearner,
 }) => {
   const soundEffects = (tab) => tab.getByTestId('DebugChecks.SoundEffects');
-  await reachHome(page);
+  await seededLearner();
   await page.getByTestId('DebugChecks.ToggleSoundEffects').click();
   await storedStateWhen(
     page,

@@ -1,48 +1,25 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { watchEvents } from './analyticsEvents.mjs';
 import { expect, test } from './fixtures.mjs';
-import { lessonRowTestId, openUnit, UNIT_TIMELINE } from './lessonDriver.mjs';
+import { lessonRowTestId } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
+import * as UnitScene from './screens/UnitScene.mjs';
 
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = fileURLToPath(new URL('../test-results/learn', import.meta.url));
 
-const ROW = 'UnitScene.UnitBottomSectionRow.';
-
-/** What the debugging build prints of the analytics events it hands the (recording) services. */
-function watchEvents(page) {
-  const events = [];
-  page.on('console', (message) => {
-    const match = /^\[mixpanel\] track (\S+) (.*)$/.exec(message.text());
-    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
-  });
-  return events;
-}
-
-/** The lesson codes of the timeline's rows, top to bottom. */
-function rowCodes(page) {
-  return page.evaluate(
-    (prefix) =>
-      [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
-        .map((row) => row.getAttribute('data-testid').slice(prefix.length))
-        .filter((rest) => /^\d$/.test(rest))
-        .map(Number),
-    ROW,
-  );
-}
-
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-});
-
 test('the unit screen of the Thai course lists its lessons without speaking, and a lesson row starts its lesson', async ({
   page,
+  seededLearner,
 }) => {
   const events = watchEvents(page);
-  await openUnit(page, '02');
-  await expect(page.getByTestId('UnitScene.Title')).toHaveText(/Food and drink/);
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
+  await expect(UnitScene.title(page)).toHaveText(/Food and drink/);
   // A writing course with speech codes, but the web build recognises no speech.
-  const codes = await rowCodes(page);
+  const codes = await UnitScene.rowCodes(page);
   expect(codes.slice(0, 6)).toEqual([1, 2, 3, 4, 6, 7]);
   expect(codes).not.toContain(5);
   await page.waitForTimeout(400);
@@ -50,10 +27,11 @@ test('the unit screen of the Thai course lists its lessons without speaking, and
   await page.screenshot({ path: `${SHOTS}/unit-screen.png` });
 
   // The chevron opens the word chips and starts nothing.
-  await page.getByTestId(`${ROW}2.Chevron`).click();
-  await expect(page.getByTestId(`${ROW}2.Words`)).toBeVisible();
+  await UnitScene.showWords(page, 2);
   await page.waitForTimeout(300);
-  await page.getByTestId(UNIT_TIMELINE).screenshot({ path: `${SHOTS}/unit-timeline.png` });
+  await page
+    .getByTestId(UnitScene.UNIT_TIMELINE)
+    .screenshot({ path: `${SHOTS}/unit-timeline.png` });
   expect(events.filter((event) => event.name === 'lesson_start')).toEqual([]);
 
   await page.getByTestId(lessonRowTestId('lesson-02')).click();
@@ -65,15 +43,15 @@ test('the unit screen of the Thai course lists its lessons without speaking, and
   // Quit goes back to the unit; its back chevron goes home.
   await page.getByTestId('GameCloseBtn').click();
   await page.getByText(/^quit$/i).click();
-  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
-  await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
+  await UnitScene.expectShown(page);
+  await UnitScene.back(page);
   await expect(page.getByTestId('MainTabBar')).toBeVisible();
-  await expect(page.getByTestId('UnitScene')).toHaveCount(0);
 });
 
-test("the exam row sends the exam's parameters and opens it", async ({ page }) => {
+test("the exam row sends the exam's parameters and opens it", async ({ page, seededLearner }) => {
   const events = watchEvents(page);
-  await openUnit(page, '02');
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await page.getByTestId(lessonRowTestId('exam')).click();
   await expect(page.getByTestId('GameSubContainerView')).toBeVisible();
   expect(events.filter((event) => event.name === 'lesson_start')).toEqual([
@@ -81,8 +59,9 @@ test("the exam row sends the exam's parameters and opens it", async ({ page }) =
   ]);
 });
 
-test("the browser's back from the unit screen goes home", async ({ page }) => {
-  await openUnit(page, '02');
+test("the browser's back from the unit screen goes home", async ({ page, seededLearner }) => {
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
   await page.goBack();
   await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await expect(page.getByTestId('UnitScene')).toHaveCount(0);

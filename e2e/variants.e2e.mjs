@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures.mjs';
-import { backToHomeFromCourseSelector, freshEmail, signUpByEmail } from './learner.mjs';
+import { VARIANTS } from './remoteConfigs.mjs';
 
-// These journeys need the release build whose remote configuration sets "variation" 2 and
-// "displayDailyTasks" (see scripts/test-all.sh): the config runs them in the dist-variants project.
-export const build = 'variants';
+// These journeys need the release build, with remote configuration setting "variation" 2 and
+// "displayDailyTasks": the config runs them in the dist-release project.
+export const build = 'release';
+test.use({ remoteConfig: VARIANTS });
 
 const homeTabs = (page) => page.locator('[data-testid^="MainTabBar."][data-testid$="-tab"]');
 
@@ -19,12 +20,9 @@ test('under registration variation 2 a first start opens the sign-in stack at si
 
 test('with the daily tasks on, a registered learner has four tabs with Daily Task third', async ({
   page,
+  seededLearner,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('AuthScene')).toBeVisible({ timeout: 30_000 });
-  await signUpByEmail(page, freshEmail('variants'), 'secret-password-1');
-  await page.reload();
-  await backToHomeFromCourseSelector(page);
+  await seededLearner({ name: 'variants' });
 
   const tabs = homeTabs(page);
   await expect(tabs).toHaveCount(4);

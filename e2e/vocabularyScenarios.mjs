@@ -1,15 +1,14 @@
-// What the flashcard, quiz and matching journeys share: a learner at unit 01 of a demo course with
-// the transcript setting of the scenario, content that lacks what a scenario needs it to lack, and
+// What the flashcard, quiz and matching journeys share: a seeded learner at unit 01 of a demo course
+// with the transcript setting of the scenario, content that lacks what a scenario needs it to lack, and
 // the sounds heard as asset ids.
 import { Buffer } from 'node:buffer';
 
 import { expect } from '@playwright/test';
 import { unzipSync, zipSync } from 'fflate';
 
-import { adminUpdate } from './adminDatabase.mjs';
-import { storedState, storedStateWhen } from './learner.mjs';
 import { FILES } from './localBackend.mjs';
-import { heardSounds, openUnit, soundId, UNIT_TIMELINE } from './lessonDriver.mjs';
+import { heardSounds, soundId } from './lessonDriver.mjs';
+import * as LearnScene from './screens/LearnScene.mjs';
 
 export const SHOTS = 'test-results/games';
 
@@ -17,22 +16,20 @@ export const SHOTS = 'test-results/games';
 export const shotName = (name) => name.replace(/\W+/g, '-').replace(/^-|-$/g, '');
 
 /**
- * Unit 01 of the course on screen, with the learner's record set to show transcripts or not: the
- * record load at start applies it, so the page is reloaded after the admin's write.
+ * Unit 01 of the course on screen for a seeded learner whose record and device show transcripts
+ * or not. With `download`, the unit is not seeded but downloaded from the Learn tab, so that the
+ * page's routes (content that lacks what a scenario needs it to lack) serve it.
  */
-export async function openUnitWithTranscript(page, transcript, course = 'th') {
-  await openUnit(page, '01', undefined, course);
-  const uid = (await storedState(page)).auth.currentUser.uid;
-  await adminUpdate(`users/${uid}`, { isTranscriptEnabled: transcript });
-  await page.reload();
-  await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });
-  await storedStateWhen(
-    page,
-    (state) => state.profile?.isTranscriptOn === transcript,
-    `the transcript ${transcript ? 'on' : 'off'}`,
-  );
-  await page.getByTestId('UnitItem.0').click();
-  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
+export async function openUnitWithTranscript(
+  page,
+  seededLearner,
+  transcript,
+  course = 'th',
+  { download = false } = {},
+) {
+  await seededLearner({ course, transcript, units: download ? [] : ['01'] });
+  if (download) await LearnScene.downloadUnit(page, '01');
+  else await LearnScene.openUnit(page, '01');
 }
 
 /** The app's own sound by its file name: the web export serves it with a content hash. */

@@ -15,6 +15,23 @@ cleanup() {
 }
 trap cleanup EXIT
 
+# Each stage's wall time, printed as a table at the end: `stage NAME` closes the one before (a
+# stage met twice adds up).
+run_start=$(date +%s)
+stage_name=""
+stage_order=()
+declare -A stage_seconds
+stage() {
+  local now
+  now=$(date +%s)
+  if [ -n "$stage_name" ]; then
+    [ -z "${stage_seconds[$stage_name]:-}" ] && stage_order+=("$stage_name")
+    stage_seconds[$stage_name]=$((${stage_seconds[$stage_name]:-0} + now - stage_start))
+  fi
+  stage_name=$1
+  stage_start=$now
+}
+
 check() {
   local name=$1
   shift
@@ -44,14 +61,17 @@ jest_counts() {
   failed=$((failed + jf))
 }
 
+stage type-check
 check typecheck npx tsc --noEmit
 check "action types" node scripts/check-action-types.mjs
 check "functions build" functions/node_modules/.bin/tsc -p functions
+stage lint
 check eslint npx eslint . --max-warnings 0
 check cycles npx depcruise src --config .dependency-cruiser.cjs
 check "cycles (web)" env CYCLES_PLATFORM=web npx depcruise src --config .dependency-cruiser.cjs
 check prettier npx prettier --check . --log-level warn
 
+stage unit
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$out/unit.json" 2>&1 | tail -n 40
 jest_counts "unit tests" "$out/unit.json"
@@ -60,11 +80,13 @@ jest_counts "unit tests" "$out/unit.json"
 check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack
 check "leaderboard benchmark (quick)" node --expose-gc bench/leaderBoard.mjs --quick
 
+stage backend
 echo "== local backend tests"
 node --experimental-vm-modules node_modules/jest/bin/jest.js --ci -c backend/jest.config.mjs \
   --rootDir backend --json --outputFile="$out/backend.json" 2>&1 | tail -n 40
 jest_counts "backend tests" "$out/backend.json"
 
+stage integration
 echo "== integration tests against the local backend"
 # From a clean backend: no accounts or learners' data kept from an earlier run.
 if node backend/local.mjs reset && node backend/local.mjs start; then
@@ -79,32 +101,30 @@ else
   echo "!! the local backend did not start"
 fi
 
+stage exports
 . scripts/local-app-env.sh
 # A debugging build: the kit gallery that the gallery journey opens shows only in one.
 check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platform web --output-dir dist
+stage benchmarks
 # Needs the backend started above and the export just built.
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
 
-# A release build whose remote configuration names other variants: the registration variation 2
-# and the daily-task tab, which a debugging build (built-in defaults only) never shows.
-check "web export (variants)" env \
-  EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"variation": 2, "displayDailyTasks": true}' \
-  npx expo export --platform web --output-dir dist-variants
-
-# A release build with the after-lesson offers and the quit survey on: the streak-goal offer of
-# variant 3, the seven-day challenge offer "B" and the quit-lesson survey.
-check "web export (chain)" env \
-  EXPO_PUBLIC_REMOTE_CONFIG_OVERRIDES='{"streakGoalVariant": 3, "displayStreakChallengeOffer": "B", "isQuitLessonSurveyEnabled": true}' \
-  npx expo export --platform web --output-dir dist-chain
+stage exports
+# A release build for the tests: the journeys that need remote-configuration variants (which a
+# debugging build, on built-in defaults only, never shows) hand it their overrides before the app
+# starts; a release built without EXPO_PUBLIC_TEST_REMOTE_CONFIG never reads them.
+check "web export (release)" env EXPO_PUBLIC_TEST_REMOTE_CONFIG=1 \
+  npx expo export --platform web --output-dir dist-release
 
 # The phone build's compile check: the Android bundle of the same code.
 check "android export" npx expo export --platform android --output-dir dist-android
 
-# Every web export in one run: the project "dist" (debugging build), "dist-variants" and "dist-chain". A test
+# Both web exports in one run: the projects "dist" (debugging build) and "dist-release". A test
 # that failed and then passed on its retry counts as passed and is named; a run that failed
 # without a failed test (a journey file that does not load, a crashed worker) counts as one failure.
+stage journeys
 echo "== end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_FILE="$out/e2e.json" npx playwright test --reporter=list,json
 e2e_status=$?
@@ -134,5 +154,11 @@ else
   echo "!! the end-to-end run produced no results"
 fi
 
+stage ""
+echo "== wall time (s)"
+for name in "${stage_order[@]}"; do
+  printf '   %-12s %5d\n' "$name" "${stage_seconds[$name]}"
+done
+printf '   %-12s %5d\n' total $(($(date +%s) - run_start))
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

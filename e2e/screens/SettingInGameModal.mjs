@@ -2,7 +2,7 @@
 // one switch moved, closed by a tap beside it.
 import { expect } from '@playwright/test';
 
-import { storedStateWhen } from './learner.mjs';
+import { storedStateWhen } from '../learner.mjs';
 
 const DRAWER = 'SettingInGameModal';
 

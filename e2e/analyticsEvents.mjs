@@ -1,0 +1,14 @@
+// The analytics events that a debugging build prints as it hands them to its recording services.
+
+/** Every event the page tracks from now on, as { name, params }, in order. */
+export function watchEvents(page) {
+  const events = [];
+  page.on('console', (message) => {
+    const match = /^\[mixpanel\] track (\S+) (.*)$/.exec(message.text());
+    if (match) events.push({ name: match[1], params: JSON.parse(match[2]) });
+  });
+  return events;
+}
+
+/** The events of one name among those watched. */
+export const eventsNamed = (events, name) => events.filter((event) => event.name === name);

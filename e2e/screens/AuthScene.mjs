@@ -1,0 +1,30 @@
+// The sign-in stack's sign-up and log-in page (AuthScene): the e-mail form and its failures.
+import { expect } from '@playwright/test';
+
+export const AUTH_SCENE = 'AuthScene';
+
+export const header = (page) => page.getByTestId('AuthScene.RegistrationHeader.Default');
+export const errorLabel = (page) => page.getByTestId('AuthScene.EmailPage.ErrorLabel');
+
+/** Opens the e-mail form from the social buttons. */
+export async function openEmailForm(page) {
+  await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
+  await expect(page.getByTestId('AuthScene.EmailInput')).toBeVisible();
+}
+
+/** Fills the sign-up form (name, e-mail, password) and presses its button. */
+export async function signUp(page, email, password = 'secret-password-1', name = 'Ada') {
+  await openEmailForm(page);
+  await page.getByTestId('AuthScene.NameInput').fill(name);
+  await page.getByTestId('AuthScene.EmailInput').fill(email);
+  await page.getByTestId('AuthScene.PasswordInput').fill(password);
+  await page.getByTestId('AuthScene.LoginBtn').click();
+}
+
+/** Fills the log-in form (e-mail, password) and presses its button. */
+export async function logIn(page, email, password) {
+  await openEmailForm(page);
+  await page.getByTestId('AuthScene.EmailInput').fill(email);
+  await page.getByTestId('AuthScene.PasswordInput').fill(password);
+  await page.getByTestId('AuthScene.LoginBtn').click();
+}

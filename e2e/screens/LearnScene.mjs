@@ -1,0 +1,92 @@
+// The Learn tab as a learner uses it: the unit list and its level sections, a press on a unit
+// (the unit screen when the unit is on the device, else the download screen first), the course
+// flag and, in a debugging build, the links under the last unit.
+import { expect } from '@playwright/test';
+
+import { storedStateWhen } from '../learner.mjs';
+import { UNIT_TIMELINE } from './UnitScene.mjs';
+
+export const LEARN_SCENE = 'LearnScene';
+const LIST = 'LearnScene.UnitSectionList';
+
+/** The Learn tab on screen. */
+export const learnScene = (page) => page.getByTestId(LEARN_SCENE);
+
+/** A unit's row by its number ("01", "52"); rows are counted from 0. */
+export const unitRow = (page, unit) => page.getByTestId(`UnitItem.${Number(unit) - 1}`);
+
+/** A level section's title and unit range, counted from 0. */
+export const section = (page, i) => ({
+  title: page.getByTestId(`LearnScene.Section.${i}.Title`),
+  range: page.getByTestId(`LearnScene.Section.${i}.Description`),
+});
+
+/** Waits for the tab and its unit list. */
+export async function expectShown(page) {
+  await expect(learnScene(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(LIST)).toBeVisible();
+}
+
+/** Presses a unit that is on the device: its unit screen opens without a download. */
+export async function openUnit(page, unit) {
+  await unitRow(page, unit).click();
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
+}
+
+/** Presses a unit that is not on the device: the download screen, then its unit screen. */
+export async function downloadUnit(page, unit) {
+  await unitRow(page, unit).click();
+  await expect(page.getByTestId('DownloadScreen').or(page.getByTestId(UNIT_TIMELINE))).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
+}
+
+/** Back at the top of the list, with the bar opened again. */
+export async function scrollToTop(page) {
+  await page.getByTestId(LIST).evaluate((list) => (list.scrollTop = 0));
+  await expect
+    .poll(async () => (await page.getByTestId('LearnScene.NavigationBar').boundingBox())?.height)
+    .toBeCloseTo(116, 0);
+}
+
+/** The course flag of the bar: opens the course selector. */
+export async function openCourseSelector(page) {
+  await page.getByTestId('LearnScene.NavigationBar.FlagIcon').click();
+  await expect(page.getByTestId('CourseSelector')).toBeVisible();
+}
+
+/** Makes `code` the learner's course through the course flag and the course selector. */
+export async function chooseCourse(page, code) {
+  await expect(page.getByTestId(LIST)).toBeVisible();
+  await openCourseSelector(page);
+  await page.getByTestId(`CourseSelector.${code}`).click();
+  await expect(page.getByTestId(LIST)).toBeVisible();
+  await storedStateWhen(page, (state) => state.profile?.targetLanguage === code, code);
+}
+
+/** The debugging build's progress check, under the last unit. */
+export async function openProgressCheck(page) {
+  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await expect(page.getByTestId('ProgressDebug.Save')).toBeVisible();
+}
+
+/**
+ * Saves a result through the debugging build's progress check (unit, lesson, mistakes, points)
+ * and closes it again; gives back once the check shows the crowns it saved.
+ */
+export async function saveProgress(page, { unit, lesson, mistakes = 0, points = 20 }) {
+  await openProgressCheck(page);
+  const fields = { Unit: unit, Lesson: lesson, Mistakes: mistakes, Points: points };
+  for (const [field, value] of Object.entries(fields)) {
+    await page.getByTestId(`ProgressDebug.${field}`).fill(String(value));
+  }
+  await page.getByTestId('ProgressDebug.Save').click();
+}
+
+/** Closes the progress check. */
+export async function closeProgressCheck(page) {
+  await page.getByTestId('ProgressDebug.Close').click();
+  await expect(page.getByTestId('ProgressDebug.Save')).toHaveCount(0);
+}

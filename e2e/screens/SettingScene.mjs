@@ -1,0 +1,29 @@
+// The settings (SettingScene), reached from the Learn tab through the profile: the account rows
+// (linked accounts, logout, account deletion) and their confirmations.
+import { expect } from '@playwright/test';
+
+export const SETTING_SCENE = 'SettingScene';
+
+/** From the Learn tab through the profile to the settings. */
+export async function open(page) {
+  await page.getByTestId('LearnScene.NavigationBar.RightIcon').click();
+  await expect(page.getByTestId('Placeholder.profile')).toBeVisible();
+  await page.getByTestId('ProfileScene.NavigationBar.RightIcon').click();
+  await expect(page.getByTestId(SETTING_SCENE)).toBeVisible();
+}
+
+/** A linked-account row's button ("Google", "Facebook") and the text of its action. */
+export const connectRow = (page, provider) =>
+  page.getByTestId(`SettingScene.ConnectProfile.${provider}`);
+export const connectAction = (page, provider) =>
+  page.getByTestId(`SettingScene.ConnectProfile.${provider}.Action`);
+
+/** The logout row and the primary button of the alert it opens. */
+export const logoutRow = (page) => page.getByTestId('SettingScene.ConnectProfile.Logout');
+export const logoutConfirm = (page) =>
+  page.getByTestId('SettingScene.ConnectProfile.LogoutAlert.PrimaryBtn');
+
+/** The account deletion row and the primary button of the dialog it opens. */
+export const deleteRow = (page) => page.getByTestId('SettingScene.TamsaProfile.DeleteAccount');
+export const deleteConfirm = (page) =>
+  page.getByTestId('SettingScene.TamsaProfile.DeleteModal.PrimaryBtn');

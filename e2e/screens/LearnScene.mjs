@@ -68,7 +68,7 @@ export async function chooseCourse(page, code) {
 
 /** The debugging build's progress check, under the last unit. */
 export async function openProgressCheck(page) {
-  await page.getByTestId('PlaceholderHome.OpenProgress').click();
+  await page.getByTestId('DebugChecks.OpenProgress').click();
   await expect(page.getByTestId('ProgressDebug.Save')).toBeVisible();
 }
 

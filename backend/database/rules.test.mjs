@@ -474,6 +474,46 @@ describe('the rules of the device record', () => {
   });
 });
 
+describe('an update of thousands of children', () => {
+  const manyFields = (count) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`field${i}`, String(i)]));
+
+  // The rules engine's own merge copied the record once per child: seconds for this one, while
+  // every other client waited.
+  it('is judged and stored in well under a second per thousand children', async () => {
+    const me = learner();
+    const fields = manyFields(5000);
+
+    const started = performance.now();
+    const outcome = database.server.merge(
+      { admin: false, auth: { uid: me.uid } },
+      `users/${me.uid}/userInfo`,
+      fields,
+    );
+    const took = performance.now() - started;
+
+    expect(outcome).toEqual({ status: 'ok' });
+    expect(took).toBeLessThan(3000);
+    expect(await me.stored('userInfo')).toEqual(fields);
+  });
+
+  it('is refused whole for one child the rules refuse, wherever it is', async () => {
+    const me = learner();
+    const fields = { ...manyFields(5000), 'app-Language': 'en' };
+
+    await expect(me.at('userInfo').update(fields)).rejects.toThrow(/permission.denied/i);
+    const other = learner();
+    const intoBoth = Object.fromEntries(
+      Object.entries(manyFields(3000)).map(([key, value]) => [`${me.uid}/userInfo/${key}`, value]),
+    );
+    intoBoth[`${other.uid}/userInfo/model`] = 'A1';
+    await expect(me.db.ref('users').update(intoBoth)).rejects.toThrow(/permission.denied/i);
+
+    expect(await me.stored()).toBeNull();
+    expect(await other.stored()).toBeNull();
+  });
+});
+
 describe('the size of one write', () => {
   // A text whose JSON is exactly `bytes` UTF-8 bytes, in two-byte characters (but for one), so
   // that a count of characters would let it through.

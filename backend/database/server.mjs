@@ -9,6 +9,7 @@ import { isAtOrBelow, joinPath, parsePath } from './paths.mjs';
 import { OrderedIndexes } from './orderedIndex.mjs';
 import { applyQuery, isRangeQuery } from './query.mjs';
 import { InvalidDataError, resolveServerValues } from './serverValues.mjs';
+import { answerHasChildrenAtOnce, mergedRoot } from './merge.mjs';
 import { loadSettings } from './settings.mjs';
 import { SnapshotWriter, startingData } from './snapshot.mjs';
 
@@ -16,6 +17,7 @@ const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
 const targaryen = require('targaryen');
 const log = require('debug')('tamsa:database');
+answerHasChildrenAtOnce(targaryen);
 
 const HOST_AND_PORT = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\]):\d{1,5}$/;
 const DEFAULT_RULES_PATH = fileURLToPath(new URL('../../database.rules.json', import.meta.url));
@@ -244,12 +246,9 @@ export class LocalDatabaseServer extends FirebaseServer {
           this.readValue(joinPath(path, child.path, relative), false),
         );
       }
-      let root;
-      if (identity.admin) root = this.targaryen.root.$merge(path, patch, now);
-      else {
-        const result = this.rulesFor(identity).update(path, patch, now);
-        if (!result.allowed) return { status: 'permission_denied' };
-        root = result.newDatabase.root;
+      const root = mergedRoot(this.targaryen.root, path, patch, now);
+      if (!identity.admin && !this.mayUpdate(identity, path, patch, root, now)) {
+        return { status: 'permission_denied' };
       }
       if (!dryRun) {
         const paths = Object.keys(patch).map((child) => joinPath(path, child));
@@ -259,6 +258,23 @@ export class LocalDatabaseServer extends FirebaseServer {
     } catch (error) {
       return invalid(error);
     }
+  }
+
+  /**
+   * The rules engine's check of an update, over a tree merged beforehand: each written path as a
+   * write of its own into the same new data, as the hosted database judges an update.
+   * @param {Identity} identity
+   * @param {string} path
+   * @param {Record<string, unknown>} patch
+   * @param {any} root the merged tree
+   * @param {number} now
+   */
+  mayUpdate(identity, path, patch, root, now) {
+    const before = this.rulesFor(identity);
+    const after = before.with({ data: root, now });
+    return Object.keys(patch).every(
+      (child) => before.rules.tryWrite(joinPath(path, child), before, after, patch).allowed,
+    );
   }
 
   async close() {

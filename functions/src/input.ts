@@ -36,10 +36,17 @@ export function readCourseLanguage(
   return value;
 }
 
-/** C0 and C1 controls, and the marks, embeddings, overrides and isolates of bidirectional text. */
-const UNSHOWABLE = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+/**
+ * Controls, format characters (zero-width ones, soft hyphens and the marks, embeddings, overrides
+ * and isolates of bidirectional text among them) and line and paragraph separators: they show
+ * nothing, or break the line, in a name others see.
+ */
+const UNSHOWABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
 
-/** Text shown to other learners: without those characters, trimmed, at most `max` characters. */
+/**
+ * Text shown to other learners: without those characters, trimmed, at most `max` characters.
+ * Nothing left gives "", which the boards' writers take as no name.
+ */
 export function cleanName(value: string, max: number): string {
   const characters = [...value.replace(UNSHOWABLE, '').trim()];
   return characters.slice(0, max).join('').trimEnd();

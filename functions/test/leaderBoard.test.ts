@@ -216,9 +216,29 @@ describe('request checks', () => {
     [`${'x'.repeat(49)} y`, 'x'.repeat(49)],
     ['ภาษาไทย עברית', 'ภาษาไทย עברית'],
     ['\u202E\u2066 ', ''],
+    // Format characters and line or paragraph separators show nothing, or break the line.
+    ['A\u200Bn\u200Cn\u200D', 'Ann'],
+    ['\uFEFFAnn\u2060', 'Ann'],
+    ['An\u00ADn', 'Ann'],
+    ['Ann\u2028Bob', 'AnnBob'],
+    ['Ann\u2029', 'Ann'],
+    ['\u200B\u200C\u200D\u2060\uFEFF\u00AD', ''],
+    ['\u200B \u2028 \u2029\u3000', ''],
+    [`\u200B${'x'.repeat(50)}`, 'x'.repeat(50)],
   ])('cleans the name %j to %j', (currentUserName, userName) => {
     expect(parseUpdateRequest({ ...valid, currentUserName }, context).userName).toBe(userName);
   });
+
+  it.each([['\u200B\u200D\uFEFF'], ['\u00AD \u2060'], [' \u2028\u2029 ']])(
+    'takes a name of only invisible characters %j as no name: the stored one stays',
+    (currentUserName) => {
+      const sent = parseUpdateRequest({ ...valid, currentUserName }, context);
+      const stored = { bananas: 10, userName: 'Old name', photoURL: '' };
+
+      expect(mergeEntry('u1', stored, sent).userName).toBe('Old name');
+      expect(mergeEntry('u1', null, sent).userName).toBe('Anonymous');
+    },
+  );
 
   it.each([
     'https://lh3.googleusercontent.com/a/ACg8ocK=s96-c',

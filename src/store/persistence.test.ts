@@ -76,6 +76,25 @@ describe('store persistence', () => {
     expect(second.store.getState().ui.globalDownloadFailures).toBe(0);
   });
 
+  it('a learner who has not played yet is restored as such, without a repair', async () => {
+    const storage = createMemoryStorage();
+    const first = appStore(storage);
+    await first.persistor.restored;
+    const { profile } = first.store.getState();
+    first.store.dispatch(
+      UserActions.UPDATE_LANGUAGE_STATS({ ...profile, dateLastPlayed: Number.NaN }),
+    );
+    await first.persistor.flush();
+
+    const second = appStore(storage);
+    await expect(second.persistor.restored).resolves.toEqual({
+      status: 'restored',
+      fromVersion: 7,
+    });
+    expect(second.report).not.toHaveBeenCalled();
+    expect(second.store.getState().profile.dateLastPlayed).toBeNaN();
+  });
+
   it('writes changes that come in quick succession once', async () => {
     const storage = createMemoryStorage();
     const setItem = jest.fn(storage.setItem);

@@ -76,6 +76,25 @@ describe('store persistence', () => {
     expect(second.store.getState().ui.globalDownloadFailures).toBe(0);
   });
 
+  it('a learner who has not played yet is restored as such, without a repair', async () => {
+    const storage = createMemoryStorage();
+    const first = appStore(storage);
+    await first.persistor.restored;
+    const { profile } = first.store.getState();
+    first.store.dispatch(
+      UserActions.UPDATE_LANGUAGE_STATS({ ...profile, dateLastPlayed: Number.NaN }),
+    );
+    await first.persistor.flush();
+
+    const second = appStore(storage);
+    await expect(second.persistor.restored).resolves.toEqual({
+      status: 'restored',
+      fromVersion: 7,
+    });
+    expect(second.report).not.toHaveBeenCalled();
+    expect(second.store.getState().profile.dateLastPlayed).toBeNaN();
+  });
+
   it('writes changes that come in quick succession once', async () => {
     const storage = createMemoryStorage();
     const setItem = jest.fn(storage.setItem);
@@ -592,7 +611,7 @@ describe('one writer among tabs over one storage', () => {
     await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
     expect(storedCount(storage)).toBe(3);
 
-    // A change still waiting for its write when the lock goes is never written.
+    // A change still waiting for its write when the lock goes is written before it goes.
     first.store.dispatch({ type: 'add' });
     const seen: boolean[] = [];
     first.persistor.subscribe(() => seen.push(first.persistor.isWriter()));
@@ -602,14 +621,39 @@ describe('one writer among tabs over one storage', () => {
     });
     expect([first.persistor.isWriter(), second.persistor.isWriter()]).toEqual([false, true]);
     expect(seen).toEqual([false]);
-    expect(second.store.getState().counter.n).toBe(3);
+    expect(second.store.getState().counter.n).toBe(4);
+    first.store.dispatch({ type: 'add' });
     await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS * 2));
     await first.persistor.flush();
-    expect(storedCount(storage)).toBe(3);
+    expect(storedCount(storage)).toBe(4);
 
     second.store.dispatch({ type: 'add' });
     await second.persistor.flush();
-    expect(storedCount(storage)).toBe(4);
+    expect(storedCount(storage)).toBe(5);
+  });
+
+  it("a take-over within the write delay restores the first tab's latest change", async () => {
+    const storage = createMemoryStorage();
+    const locks = createMemoryTabLocks();
+    const open = (lock: MemoryTabLock) =>
+      createTestAppStore({
+        services: createTestServices({ tabLock: lock }),
+        storage,
+        report: jest.fn(),
+        now: () => NOW,
+      });
+    const first = open(locks.tab());
+    await first.persistor.restored;
+    const second = open(locks.tab());
+    await second.persistor.restored;
+
+    first.store.dispatch(UserActions.UPDATE_COINS(75));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await second.persistor.takeOver();
+
+    expect(second.store.getState().profile.coins).toBe(75);
+    expect(storedRecord(storage).profile).toMatchObject({ coins: 75 });
+    expect([first.persistor.isWriter(), second.persistor.isWriter()]).toEqual([false, true]);
   });
 
   it('a take-over migrates an older stored copy and writes it back', async () => {
@@ -619,6 +663,7 @@ describe('one writer among tabs over one storage', () => {
     await first.persistor.restored;
     const second = tab(storage, locks.tab());
     await second.persistor.restored;
+    await first.persistor.flush();
     storage.entries.set('root', legacyText({ counter: { n: 5 } }, 6));
 
     await expect(second.persistor.takeOver()).resolves.toEqual({

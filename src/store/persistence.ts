@@ -303,7 +303,10 @@ export function createPersistor<S extends object>(
     : Promise.resolve().then(() => {
         writer = true;
       });
-  lock?.onLost(() => {
+  lock?.onLost(async ({ stillHeld }) => {
+    // While the lock is still ours, what this tab holds is written first: the tab taking over
+    // restores after this, so it goes on from this tab's latest change.
+    if (stillHeld) await flush();
     writer = false;
     if (scheduled) clearTimeout(scheduled);
     scheduled = null;
@@ -393,6 +396,24 @@ export function createPersistor<S extends object>(
     return result;
   });
 
+  const flush = async (): Promise<void> => {
+    await settled;
+    await reading;
+    // Each state is tried once per flush, also one whose write failed before: leaving the app
+    // may be the last chance to keep it, and a storage that keeps failing must not hold us here.
+    const tried = new Set<S>();
+    for (;;) {
+      if (writing || scheduled) {
+        await write();
+        continue;
+      }
+      const state = store.getState();
+      if (!canWrite() || !persistedChanged(state) || tried.has(state)) return;
+      tried.add(state);
+      await write();
+    }
+  };
+
   let takingOver: Promise<RestoreOutcome> | null = null;
   const takeOver = async (): Promise<RestoreOutcome> => {
     await settled;
@@ -417,23 +438,7 @@ export function createPersistor<S extends object>(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    flush: async () => {
-      await settled;
-      await reading;
-      // Each state is tried once per flush, also one whose write failed before: leaving the app
-      // may be the last chance to keep it, and a storage that keeps failing must not hold us here.
-      const tried = new Set<S>();
-      for (;;) {
-        if (writing || scheduled) {
-          await write();
-          continue;
-        }
-        const state = store.getState();
-        if (!canWrite() || !persistedChanged(state) || tried.has(state)) return;
-        tried.add(state);
-        await write();
-      }
-    },
+    flush,
     isWriter: () => restored && writer,
     takeOver: () => {
       takingOver ??= takeOver().finally(() => {

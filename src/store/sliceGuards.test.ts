@@ -106,6 +106,29 @@ describe('checking stored slices against their defaults', () => {
     expect(record[path.split('.')[0]]).toBe(stored[path.split('.')[0]]);
   });
 
+  it.each([
+    ['unix seconds', 1767000000, 1767000000],
+    ['0, set but never a time', 0, 0],
+    ['the creation moment as a text', NOW.toISOString(), NOW.toISOString()],
+    ['no time yet, which JSON writes as null', null, Number.NaN],
+  ])('a last play of %s is restored without a repair', (_name, stored, restored) => {
+    const { record, fixed } = checkStoredSlices(
+      storedWith('profile.dateLastPlayed', stored),
+      defaults(),
+    );
+    expect(fixed).toEqual([]);
+    expect(field(record, 'profile.dateLastPlayed')).toEqual(restored);
+  });
+
+  it.each([true, {}, [1767000000]])('a last play stored as %j is repaired', (stored) => {
+    const { record, fixed } = checkStoredSlices(
+      storedWith('profile.dateLastPlayed', stored),
+      defaults(),
+    );
+    expect(fixed).toEqual(['profile.dateLastPlayed']);
+    expect(field(record, 'profile.dateLastPlayed')).toBe(NOW.toISOString());
+  });
+
   it('checks each saved course of the reviews as a units slice', () => {
     const stored = {
       reviews: { reviewUnits: { en: { targetWords: 'x', siteTarget: 'en' }, de: {} } },

@@ -83,6 +83,15 @@ function conform(
   return typeof value === typeof fallback ? value : replaced(fallback, path, checking);
 }
 
+/**
+ * A learner who has not played yet holds no time (NaN), which JSON writes as null: that comes
+ * back as no time, not as a repair.
+ */
+const lastPlayed: Guard = (value, fallback, path, checking) => {
+  if (value === null) return Number.NaN;
+  return isNumber(value) || isText(value) ? value : replaced(fallback, path, checking);
+};
+
 /** A record of saved `units` slices, each checked as the `units` slice itself. */
 const savedUnits: Guard = (value, fallback, path, checking) => {
   if (value === null) return value;
@@ -128,7 +137,7 @@ const GUARDS: Record<string, Guard> = {
   ),
   'chatbot.chatbotLabels': oneOf(isRecord, isNull),
   'chatbot.restrictedChatbotUnits': oneOf(listOf(isText), isNull),
-  'profile.dateLastPlayed': oneOf(isNumber, isText),
+  'profile.dateLastPlayed': lastPlayed,
   'profile.weekNumber': oneOf(isNumber, isNull),
   'profile.unitCrowns': oneOf(isRecord, isList),
   'profile.weeklyGraph': oneOf(listOf(isNumber)),

@@ -1,4 +1,4 @@
-import type { TabLockPort } from './types';
+import type { LockLoss, TabLockPort } from './types';
 
 export interface MemoryTabLock extends TabLockPort {
   /** Whether this tab holds the lock now. */
@@ -15,13 +15,13 @@ export interface MemoryTabLocks {
 
 export function createMemoryTabLocks(): MemoryTabLocks {
   let holder: MemoryTabLock | null = null;
-  const lostListeners = new Map<MemoryTabLock, Set<() => void>>();
+  const lostListeners = new Map<MemoryTabLock, Set<(loss: LockLoss) => void | Promise<void>>>();
   return {
     get holder() {
       return holder;
     },
     tab() {
-      const listeners = new Set<() => void>();
+      const listeners = new Set<(loss: LockLoss) => void | Promise<void>>();
       const tab: MemoryTabLock = {
         get holds() {
           return holder === tab;
@@ -32,9 +32,14 @@ export function createMemoryTabLocks(): MemoryTabLocks {
         },
         takeOver: async () => {
           const previous = holder;
+          if (previous !== null && previous !== tab) {
+            // As a Web Lock: the holder keeps the lock until what it runs on losing it is done.
+            const running = [...(lostListeners.get(previous) ?? [])].map(async (listener) =>
+              listener({ stillHeld: true }),
+            );
+            await Promise.allSettled(running);
+          }
           holder = tab;
-          if (previous === null || previous === tab) return;
-          for (const listener of [...(lostListeners.get(previous) ?? [])]) listener();
         },
         onLost(listener) {
           listeners.add(listener);

@@ -2,12 +2,18 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeServer, listen } from '../content/files.mjs';
 import { send } from '../content/testClient.mjs';
-import { defaultBucket, looksLikeImage, parseMultipart, startStorageServer } from './server.mjs';
+import {
+  defaultBucket,
+  IMAGE_TYPES,
+  matchesType,
+  parseMultipart,
+  startStorageServer,
+} from './server.mjs';
 
 const projectId = 'demo-storage-test';
 const bucket = defaultBucket(projectId);
@@ -18,6 +24,8 @@ const OTHER_PNG = Buffer.concat([PNG, Buffer.from([9, 9])]);
 // The limit of storage.rules.
 const FIVE_MB = 5 * 1024 * 1024;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 5, 6, 7]);
+// A picture of its own for each refused upload, so that no earlier upload can pass for it.
+const pngNumbered = (n) => Buffer.concat([PNG, Buffer.from([0xee, n])]);
 
 /** An Auth-emulator-like token (unsigned) for the account. */
 function tokenFor(uid, claims = {}) {
@@ -150,6 +158,62 @@ describe('uploads', () => {
       'alice',
       403,
     ],
+    [
+      'an SVG picture, which runs script',
+      'tamsa/images/profile/alice',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="x()"/>'),
+      'image/svg+xml',
+      'alice',
+      403,
+    ],
+    [
+      'a list of types',
+      'tamsa/images/profile/alice',
+      pngNumbered(1),
+      'image/png,text/html',
+      'alice',
+      403,
+    ],
+    [
+      'a type with parameters',
+      'tamsa/images/profile/alice',
+      pngNumbered(2),
+      'image/png; x=y',
+      'alice',
+      403,
+    ],
+    [
+      'a PNG declared as JPEG',
+      'tamsa/images/profile/alice',
+      pngNumbered(3),
+      'image/jpeg',
+      'alice',
+      403,
+    ],
+    [
+      'a JPEG declared as GIF',
+      'tamsa/images/profile/alice',
+      Buffer.concat([JPEG, Buffer.from([4])]),
+      'image/gif',
+      'alice',
+      403,
+    ],
+    [
+      'a type with a line break',
+      'tamsa/images/profile/alice',
+      pngNumbered(4),
+      'image/png\r\nX-Extra: 1',
+      'alice',
+      403,
+    ],
+    [
+      'a type with a line feed',
+      'tamsa/images/profile/alice',
+      pngNumbered(5),
+      'image/png\nX-Extra: 1',
+      'alice',
+      403,
+    ],
   ])('%s is refused', async (_, name, bytes, contentType, uid, status) => {
     const answer = await send(storage.port, uploadRequest(name, bytes, { contentType, uid }));
 
@@ -228,6 +292,25 @@ describe('reads and downloads', () => {
   });
 
   test.each([
+    ['by token', (token) => `?alt=media&token=${token}`, undefined],
+    ['by the signed-in owner', () => '?alt=media', 'alice'],
+  ])('a download %s is never run as a page', async (_, query, uid) => {
+    const { name, token } = await uploaded('alice');
+    const download = await send(storage.port, {
+      path: objectPath(name) + query(token),
+      headers: { Origin: 'http://127.0.0.1:8090', ...(uid ? authOf(uid) : {}) },
+    });
+
+    expect(download.status).toBe(200);
+    expect(download.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+      'access-control-allow-origin': 'http://127.0.0.1:8090',
+    });
+  });
+
+  test.each([
     ['a wrong token', (token) => `?alt=media&token=x${token}`, undefined, 403],
     ['no token and no sign-in', () => '?alt=media', undefined, 401],
     ['another learner', () => '', 'bob', 403],
@@ -285,6 +368,29 @@ describe('reads and downloads', () => {
 
     expect(download.status).toBe(200);
     expect(Buffer.compare(download.body, JPEG)).toBe(0);
+  });
+
+  test('a picture kept with a type off the list is served as bytes, not as an error', async () => {
+    const { name, token } = await uploaded('bob');
+    await storage.close();
+    const kept = readdirSync(dataDir).filter((file) => file.endsWith('.json'));
+    for (const file of kept) {
+      const resource = JSON.parse(readFileSync(join(dataDir, file), 'utf8'));
+      if (resource.name !== name) continue;
+      resource.contentType = 'image/png\r\nX-Extra: 1';
+      writeFileSync(join(dataDir, file), JSON.stringify(resource));
+    }
+    storage = await start();
+
+    const download = await send(storage.port, {
+      path: `${objectPath(name)}?alt=media&token=${token}`,
+    });
+
+    expect([download.status, download.headers['content-type']]).toEqual([
+      200,
+      'application/octet-stream',
+    ]);
+    expect(download.headers['x-extra']).toBeUndefined();
   });
 
   test('another bucket is not served', async () => {
@@ -347,16 +453,36 @@ describe('web pages', () => {
 });
 
 describe('the parts of a request', () => {
+  // An ISO media file's first box: its size, "ftyp", the major brand, a version, compatible ones.
+  const ftyp = (major, ...compatible) => {
+    const box = Buffer.from(`ftyp${major}\0\0\0\0${compatible.join('')}`, 'latin1');
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(4 + box.length);
+    return Buffer.concat([size, box]);
+  };
   test.each([
-    ['PNG', PNG, true],
-    ['JPEG', JPEG, true],
-    ['GIF', Buffer.from('GIF89a...'), true],
-    ['WebP', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), true],
-    ['HEIC', Buffer.from('\0\0\0\x18ftypheic'), true],
-    ['HTML', Buffer.from('<html>'), false],
-    ['nothing', Buffer.alloc(0), false],
-  ])('%s looks like an image: %p', (_, bytes, expected) => {
-    expect(looksLikeImage(bytes)).toBe(expected);
+    ['image/png', 'PNG', PNG, true],
+    ['image/jpeg', 'JPEG', JPEG, true],
+    ['image/gif', 'GIF89a', Buffer.from('GIF89a...'), true],
+    ['image/gif', 'GIF87a', Buffer.from('GIF87a...'), true],
+    ['image/webp', 'WebP', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), true],
+    ['image/heic', 'HEIC', ftyp('heic', 'mif1', 'heic'), true],
+    ['image/heif', 'HEIF', ftyp('mif1', 'mif1', 'heic'), true],
+    ['image/avif', 'AVIF', ftyp('avif', 'mif1', 'avif'), true],
+    ['image/avif', 'AVIF of brand mif1', ftyp('mif1', 'mif1', 'avif'), true],
+    ['image/bmp', 'BMP', Buffer.from('BM\0\0\0\0'), true],
+    ['image/jpeg', 'PNG', PNG, false],
+    ['image/png', 'JPEG', JPEG, false],
+    ['image/gif', 'WebP', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), false],
+    ['image/avif', 'HEIC', ftyp('heic', 'mif1', 'heic'), false],
+    ['image/heic', 'AVIF', ftyp('avif', 'mif1', 'avif'), false],
+    ['image/svg+xml', 'SVG', Buffer.from('<svg/>'), false],
+    ['image/png', 'HTML', Buffer.from('<html>'), false],
+    ['image/png', 'no', Buffer.alloc(0), false],
+    ['image/PNG', 'PNG', PNG, false],
+    ['image/png ', 'PNG', PNG, false],
+  ])('%j declared over %s bytes is taken: %p', (type, _, bytes, expected) => {
+    expect(matchesType(bytes, type)).toBe(expected);
   });
 
   test('a multipart body splits into its metadata and media, and a broken one gives null', () => {
@@ -378,7 +504,10 @@ describe('storage.rules', () => {
   test.each([
     ['the one writable path', 'match /tamsa/images/profile/{uid}'],
     ['the owner', 'request.auth.uid == uid'],
-    ['the picture type', "request.resource.contentType.matches('image/.*')"],
+    [
+      'the picture types',
+      `request.resource.contentType.matches('image/(${IMAGE_TYPES.map((type) => type.slice(6)).join('|')})')`,
+    ],
     ['the size', 'request.resource.size <= 5 * 1024 * 1024'],
     ['nothing else', 'allow read, write: if false;'],
   ])('holds %s as the server checks it', (_, clause) => {

@@ -190,8 +190,9 @@ function readBody(request, limit) {
     request.on('data', (chunk) => {
       size += chunk.length;
       if (size > limit) {
+        // Stop taking the body: the caller refuses it unread.
         request.removeAllListeners('data');
-        request.resume();
+        request.pause();
         resolveBody(null);
         return;
       }
@@ -214,6 +215,15 @@ function servedAs(object) {
     'X-Content-Type-Options': 'nosniff',
     'Content-Security-Policy': 'sandbox',
   };
+}
+
+/**
+ * Refuses a request whose body is not, or no longer, read. With "Connection: close" Node ends and
+ * destroys the socket once the answer is out, so the rest of the body is never taken in.
+ */
+function refuseUnread(request, response, status, message, headers = {}) {
+  request.pause();
+  sendError(response, status, message, { ...headers, Connection: 'close' });
 }
 
 /** The SDK turns 401, 403 and 404 into its own codes; the message helps whoever reads the log. */
@@ -273,8 +283,7 @@ export async function startStorageServer({
 
   async function upload(request, response, url, cors) {
     if (request.headers['x-goog-upload-protocol'] !== 'multipart') {
-      request.resume();
-      sendError(response, 400, 'only multipart uploads are served here', cors);
+      refuseUnread(request, response, 400, 'only multipart uploads are served here', cors);
       return;
     }
     const auth = await authOf(request);
@@ -285,7 +294,7 @@ export async function startStorageServer({
         contentType: 'image/png',
         size: MAX_UPLOAD_BYTES,
       });
-      sendError(response, 403, refusal ?? 'the picture is larger than 5 MB', cors);
+      refuseUnread(request, response, 403, refusal ?? 'the picture is larger than 5 MB', cors);
       return;
     }
     const parsed = parseMultipart(body, request.headers['content-type'] ?? '');
@@ -360,8 +369,7 @@ export async function startStorageServer({
   async function handle(request, response) {
     const origin = request.headers.origin;
     if (!originAllowed(origin, webOrigins)) {
-      request.resume();
-      sendError(response, 403, 'this page may not use the local storage');
+      refuseUnread(request, response, 403, 'this page may not use the local storage');
       return;
     }
     const cors = origin
@@ -394,8 +402,7 @@ export async function startStorageServer({
       routeBucket = undefined;
     }
     if (!route || routeBucket !== bucket) {
-      request.resume();
-      sendError(response, 404, 'no such bucket or address', cors);
+      refuseUnread(request, response, 404, 'no such bucket or address', cors);
       return;
     }
     if (request.method === 'POST' && name === undefined) {
@@ -406,8 +413,7 @@ export async function startStorageServer({
       await read(request, response, url, name, cors);
       return;
     }
-    request.resume();
-    sendError(response, 405, 'method not allowed', cors);
+    refuseUnread(request, response, 405, 'method not allowed', cors);
   }
 
   const server = createServer((request, response) => {

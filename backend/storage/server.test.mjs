@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,6 +109,52 @@ function uploadRequest(name, bytes, { contentType = 'image/png', uid, headers = 
     },
     body,
   };
+}
+
+/**
+ * Sends a chunked body that never ends, far past the limit, until the server answers or closes.
+ * @returns {Promise<{ answer: string, ended: boolean, written: number, limit: number }>}
+ */
+async function sendEndless(path, headers) {
+  const socket = connect(storage.port, '127.0.0.1');
+  const head = Object.entries({ ...headers, 'Transfer-Encoding': 'chunked' })
+    .map(([key, value]) => `${key}: ${value}\r\n`)
+    .join('');
+  socket.write(`POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${head}\r\n`);
+  const answer = [];
+  socket.on('data', (chunk) => answer.push(chunk));
+  socket.on('error', () => {});
+  const closed = new Promise((resolveClosed) => socket.on('close', resolveClosed));
+  const chunk = Buffer.alloc(256 * 1024, 7);
+  const frame = Buffer.concat([
+    Buffer.from(`${chunk.length.toString(16)}\r\n`),
+    chunk,
+    Buffer.from('\r\n'),
+  ]);
+  // A server that reads on takes all of it.
+  const limit = FIVE_MB * 8;
+  let written = 0;
+  // Like a client that gives up on its upload once it is answered.
+  while (!socket.destroyed && answer.length === 0 && written < limit) {
+    if (!socket.write(frame)) {
+      const drained = new Promise((resolveDrain) => socket.once('drain', resolveDrain));
+      const answered = new Promise((resolveAnswered) => socket.once('data', resolveAnswered));
+      await within(Promise.race([drained, answered, closed]), 2000);
+    }
+    written += chunk.length;
+  }
+  const ended = await within(closed, 3000);
+  socket.destroy();
+  return { answer: Buffer.concat(answer).toString('latin1'), ended, written, limit };
+}
+
+/** Whether the promise settles within the time. */
+function within(promise, ms) {
+  let timer;
+  const late = new Promise((resolveLate) => {
+    timer = setTimeout(() => resolveLate(false), ms);
+  });
+  return Promise.race([promise.then(() => true), late]).finally(() => clearTimeout(timer));
 }
 
 const objectPath = (name) => `/v0/b/${bucket}/o/${encodeURIComponent(name)}`;
@@ -253,6 +300,23 @@ describe('uploads', () => {
 
     expect(answer.status).toBe(status);
   });
+
+  test.each([
+    ['past the size limit', `/v0/b/${bucket}/o?name=x`, {}, 403],
+    ['from another page', `/v0/b/${bucket}/o?name=x`, { Origin: 'http://evil.example' }, 403],
+    ['of a resumable upload', `/v0/b/${bucket}/o?name=x`, { 'X-Goog-Upload-Protocol': 'x' }, 400],
+    ['to another bucket', '/v0/b/other.appspot.com/o?name=x', {}, 404],
+  ])(
+    'an endless body %s is not read on: it is refused and the connection ends',
+    async (_, path, extra, status) => {
+      const { headers } = uploadRequest('tamsa/images/profile/bob', PNG, { uid: 'bob' });
+      const { answer, ended, written, limit } = await sendEndless(path, { ...headers, ...extra });
+
+      expect(answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      expect(ended).toBe(true);
+      expect(written).toBeLessThan(limit);
+    },
+  );
 
   test('a resumable upload, which the app does not make, is refused', async () => {
     const request = uploadRequest('tamsa/images/profile/alice', PNG, { uid: 'alice' });

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeServer, listen } from '../content/files.mjs';
 import { send } from '../content/testClient.mjs';
+import { readLocalSettings } from '../settings.mjs';
 import {
   defaultBucket,
   IMAGE_TYPES,
@@ -18,7 +19,8 @@ import {
 
 const projectId = 'demo-storage-test';
 const bucket = defaultBucket(projectId);
-const webOrigins = ['http://127.0.0.1:*', 'http://localhost:*'];
+// The settings' own list, as the local backend starts with.
+const { webOrigins, ports } = readLocalSettings();
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 // Another picture, so that a refused upload cannot pass for an earlier good one.
 const OTHER_PNG = Buffer.concat([PNG, Buffer.from([9, 9])]);
@@ -472,6 +474,9 @@ describe('web pages', () => {
     ['http://localhost:8081', 204],
     ['http://evil.example', 403],
     ['null', 403],
+    [`http://127.0.0.1:${ports.storage}`, 403],
+    [`http://localhost:${ports.database}`, 403],
+    [`http://127.0.0.1:${ports.content}`, 403],
   ])('a preflight from %s answers %d, with CORS only for the app', async (origin, status) => {
     const answer = await send(storage.port, {
       method: 'OPTIONS',

@@ -8,7 +8,7 @@ import { functionsAdmin } from './test/functionsAdmin.mjs';
 import { openSocket } from './test/wireClient.mjs';
 
 const RULES_PATH = fileURLToPath(new URL('../../database.rules.json', import.meta.url));
-const { projectId, host } = loadSettings();
+const { projectId, host, ports } = loadSettings();
 const SEED = { leaderBoards: { daily: { en: { top: 10 } } } };
 // Nothing answers there: these tests need no learner.
 const NO_AUTH_EMULATOR = `http://${host}:9`;
@@ -39,6 +39,8 @@ describe('who may open the socket', () => {
     ['a look-alike of loopback', 'http://127.0.0.1.evil.example'],
     ['a secure page on loopback', 'https://127.0.0.1:8090'],
     ['a sandboxed page', 'null'],
+    ["a page of the backend's own storage server", `http://127.0.0.1:${ports.storage}`],
+    ["a page of the backend's own Functions emulator", `http://localhost:${ports.functions}`],
   ])('refuses %s (%s)', async (_name, origin) => {
     expect(await openSocket(socketUrl(), { origin })).toEqual({ refused: 401 });
   });

@@ -18,7 +18,22 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 // A multipart body also holds the metadata part and the boundaries; past this we stop reading.
 const MAX_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const PROFILE_PICTURE = /^tamsa\/images\/profile\/([^/]+)$/;
-const IMAGE_TYPE = /^image\/[^;\s]+/i;
+// The raster types a phone or a browser gives for a photo, each with its leading bytes. No SVG:
+// a picture served from here must never run script.
+const STARTS = {
+  'image/png': (bytes) => starts(bytes, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+  'image/jpeg': (bytes) => starts(bytes, 0xff, 0xd8, 0xff),
+  'image/gif': (bytes) => ['GIF87a', 'GIF89a'].includes(text(bytes, 0, 6)),
+  'image/webp': (bytes) => text(bytes, 0, 4) === 'RIFF' && text(bytes, 8, 12) === 'WEBP',
+  'image/heic': (bytes) => brandsOf(bytes).some((brand) => HEIF_BRANDS.has(brand)),
+  'image/heif': (bytes) => brandsOf(bytes).some((brand) => HEIF_BRANDS.has(brand)),
+  'image/avif': (bytes) => brandsOf(bytes).some((brand) => brand === 'avif' || brand === 'avis'),
+  'image/bmp': (bytes) => text(bytes, 0, 2) === 'BM',
+};
+const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs']);
+
+/** The picture types that may be uploaded, exactly as they are stored and served. */
+export const IMAGE_TYPES = Object.freeze(Object.keys(STARTS));
 
 const SDK_HEADERS = [
   'Authorization',
@@ -54,27 +69,40 @@ export function refusalOfWrite(name, auth, resource) {
   if (!match) return 'only profile pictures can be written';
   if (!auth) return 'sign in to upload';
   if (auth.uid !== match[1]) return 'a learner writes only its own picture';
-  if (!IMAGE_TYPE.test(resource.contentType)) return 'only images can be uploaded';
+  if (!Object.hasOwn(STARTS, resource.contentType)) return 'only pictures can be uploaded';
   if (resource.size > MAX_UPLOAD_BYTES) return 'the picture is larger than 5 MB';
   return null;
 }
 
+/** @param {Buffer} bytes @param {number[]} values */
+function starts(bytes, ...values) {
+  return values.every((value, index) => bytes[index] === value);
+}
+
+/** @param {Buffer} bytes @param {number} from @param {number} to */
+function text(bytes, from, to) {
+  return bytes.subarray(from, to).toString('latin1');
+}
+
 /**
- * Whether the leading bytes are those of a picture format a phone or a browser gives.
+ * The major and compatible brands of an ISO media file's leading "ftyp" box, none for other bytes.
  * @param {Buffer} bytes
  */
-export function looksLikeImage(bytes) {
-  const starts = (...values) => values.every((value, index) => bytes[index] === value);
-  const text = (from, to) => bytes.subarray(from, to).toString('latin1');
-  return (
-    starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) || // PNG
-    starts(0xff, 0xd8, 0xff) || // JPEG
-    text(0, 6) === 'GIF87a' ||
-    text(0, 6) === 'GIF89a' ||
-    (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') ||
-    (text(4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|avif|hevc)$/.test(text(8, 12))) ||
-    text(0, 2) === 'BM'
-  );
+function brandsOf(bytes) {
+  if (bytes.length < 16 || text(bytes, 4, 8) !== 'ftyp') return [];
+  const end = Math.min(bytes.readUInt32BE(0), bytes.length);
+  const brands = [text(bytes, 8, 12)];
+  for (let at = 16; at + 4 <= end; at += 4) brands.push(text(bytes, at, at + 4));
+  return brands;
+}
+
+/**
+ * Whether the leading bytes are those of the declared picture type, one of IMAGE_TYPES.
+ * @param {Buffer} bytes
+ * @param {string} contentType
+ */
+export function matchesType(bytes, contentType) {
+  return Object.hasOwn(STARTS, contentType) && STARTS[contentType](bytes);
 }
 
 /**
@@ -162,8 +190,9 @@ function readBody(request, limit) {
     request.on('data', (chunk) => {
       size += chunk.length;
       if (size > limit) {
+        // Stop taking the body: the caller refuses it unread.
         request.removeAllListeners('data');
-        request.resume();
+        request.pause();
         resolveBody(null);
         return;
       }
@@ -172,6 +201,29 @@ function readBody(request, limit) {
     request.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+/**
+ * The headers a picture is served with: its type, which the browser must not guess past, and no
+ * script even when it is opened as a page. An object kept from before the list goes as bytes.
+ * @param {{ resource: Record<string, unknown> }} object
+ */
+function servedAs(object) {
+  const type = String(object.resource.contentType);
+  return {
+    'Content-Type': Object.hasOwn(STARTS, type) ? type : 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  };
+}
+
+/**
+ * Refuses a request whose body is not, or no longer, read. With "Connection: close" Node ends and
+ * destroys the socket once the answer is out, so the rest of the body is never taken in.
+ */
+function refuseUnread(request, response, status, message, headers = {}) {
+  request.pause();
+  sendError(response, status, message, { ...headers, Connection: 'close' });
 }
 
 /** The SDK turns 401, 403 and 404 into its own codes; the message helps whoever reads the log. */
@@ -231,8 +283,7 @@ export async function startStorageServer({
 
   async function upload(request, response, url, cors) {
     if (request.headers['x-goog-upload-protocol'] !== 'multipart') {
-      request.resume();
-      sendError(response, 400, 'only multipart uploads are served here', cors);
+      refuseUnread(request, response, 400, 'only multipart uploads are served here', cors);
       return;
     }
     const auth = await authOf(request);
@@ -240,10 +291,10 @@ export async function startStorageServer({
     const name = url.searchParams.get('name') ?? '';
     if (body === null) {
       const refusal = refusalOfWrite(name, auth, {
-        contentType: 'image/*',
+        contentType: 'image/png',
         size: MAX_UPLOAD_BYTES,
       });
-      sendError(response, 403, refusal ?? 'the picture is larger than 5 MB', cors);
+      refuseUnread(request, response, 403, refusal ?? 'the picture is larger than 5 MB', cors);
       return;
     }
     const parsed = parseMultipart(body, request.headers['content-type'] ?? '');
@@ -265,8 +316,8 @@ export async function startStorageServer({
       sendError(response, auth ? 403 : 401, refusal, cors);
       return;
     }
-    if (!looksLikeImage(parsed.media)) {
-      sendError(response, 403, 'only images can be uploaded', cors);
+    if (!matchesType(parsed.media, contentType)) {
+      sendError(response, 403, 'the picture is not of its declared type', cors);
       return;
     }
     // A new upload gets a new token: addresses handed out for the earlier picture stop working.
@@ -286,10 +337,9 @@ export async function startStorageServer({
       }
       response.writeHead(200, {
         ...cors,
-        'Content-Type': String(object.resource.contentType),
+        ...servedAs(object),
         'Content-Length': String(object.bytes.length),
         'Cache-Control': 'private, max-age=0',
-        'X-Content-Type-Options': 'nosniff',
       });
       response.end(request.method === 'HEAD' ? undefined : object.bytes);
       return;
@@ -309,7 +359,7 @@ export async function startStorageServer({
       return;
     }
     if (url.searchParams.get('alt') === 'media') {
-      response.writeHead(200, { ...cors, 'Content-Type': String(object.resource.contentType) });
+      response.writeHead(200, { ...cors, ...servedAs(object) });
       response.end(request.method === 'HEAD' ? undefined : object.bytes);
       return;
     }
@@ -319,8 +369,7 @@ export async function startStorageServer({
   async function handle(request, response) {
     const origin = request.headers.origin;
     if (!originAllowed(origin, webOrigins)) {
-      request.resume();
-      sendError(response, 403, 'this page may not use the local storage');
+      refuseUnread(request, response, 403, 'this page may not use the local storage');
       return;
     }
     const cors = origin
@@ -353,8 +402,7 @@ export async function startStorageServer({
       routeBucket = undefined;
     }
     if (!route || routeBucket !== bucket) {
-      request.resume();
-      sendError(response, 404, 'no such bucket or address', cors);
+      refuseUnread(request, response, 404, 'no such bucket or address', cors);
       return;
     }
     if (request.method === 'POST' && name === undefined) {
@@ -365,8 +413,7 @@ export async function startStorageServer({
       await read(request, response, url, name, cors);
       return;
     }
-    request.resume();
-    sendError(response, 405, 'method not allowed', cors);
+    refuseUnread(request, response, 405, 'method not allowed', cors);
   }
 
   const server = createServer((request, response) => {

@@ -2,22 +2,33 @@ import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { closeServer, listen } from '../content/files.mjs';
 import { send } from '../content/testClient.mjs';
-import { defaultBucket, looksLikeImage, parseMultipart, startStorageServer } from './server.mjs';
+import { readLocalSettings } from '../settings.mjs';
+import {
+  defaultBucket,
+  IMAGE_TYPES,
+  matchesType,
+  parseMultipart,
+  startStorageServer,
+} from './server.mjs';
 
 const projectId = 'demo-storage-test';
 const bucket = defaultBucket(projectId);
-const webOrigins = ['http://127.0.0.1:*', 'http://localhost:*'];
+// The settings' own list, as the local backend starts with.
+const { webOrigins, ports } = readLocalSettings();
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 // Another picture, so that a refused upload cannot pass for an earlier good one.
 const OTHER_PNG = Buffer.concat([PNG, Buffer.from([9, 9])]);
 // The limit of storage.rules.
 const FIVE_MB = 5 * 1024 * 1024;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 5, 6, 7]);
+// A picture of its own for each refused upload, so that no earlier upload can pass for it.
+const pngNumbered = (n) => Buffer.concat([PNG, Buffer.from([0xee, n])]);
 
 /** An Auth-emulator-like token (unsigned) for the account. */
 function tokenFor(uid, claims = {}) {
@@ -102,6 +113,52 @@ function uploadRequest(name, bytes, { contentType = 'image/png', uid, headers = 
   };
 }
 
+/**
+ * Sends a chunked body that never ends, far past the limit, until the server answers or closes.
+ * @returns {Promise<{ answer: string, ended: boolean, written: number, limit: number }>}
+ */
+async function sendEndless(path, headers) {
+  const socket = connect(storage.port, '127.0.0.1');
+  const head = Object.entries({ ...headers, 'Transfer-Encoding': 'chunked' })
+    .map(([key, value]) => `${key}: ${value}\r\n`)
+    .join('');
+  socket.write(`POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${head}\r\n`);
+  const answer = [];
+  socket.on('data', (chunk) => answer.push(chunk));
+  socket.on('error', () => {});
+  const closed = new Promise((resolveClosed) => socket.on('close', resolveClosed));
+  const chunk = Buffer.alloc(256 * 1024, 7);
+  const frame = Buffer.concat([
+    Buffer.from(`${chunk.length.toString(16)}\r\n`),
+    chunk,
+    Buffer.from('\r\n'),
+  ]);
+  // A server that reads on takes all of it.
+  const limit = FIVE_MB * 8;
+  let written = 0;
+  // Like a client that gives up on its upload once it is answered.
+  while (!socket.destroyed && answer.length === 0 && written < limit) {
+    if (!socket.write(frame)) {
+      const drained = new Promise((resolveDrain) => socket.once('drain', resolveDrain));
+      const answered = new Promise((resolveAnswered) => socket.once('data', resolveAnswered));
+      await within(Promise.race([drained, answered, closed]), 2000);
+    }
+    written += chunk.length;
+  }
+  const ended = await within(closed, 3000);
+  socket.destroy();
+  return { answer: Buffer.concat(answer).toString('latin1'), ended, written, limit };
+}
+
+/** Whether the promise settles within the time. */
+function within(promise, ms) {
+  let timer;
+  const late = new Promise((resolveLate) => {
+    timer = setTimeout(() => resolveLate(false), ms);
+  });
+  return Promise.race([promise.then(() => true), late]).finally(() => clearTimeout(timer));
+}
+
 const objectPath = (name) => `/v0/b/${bucket}/o/${encodeURIComponent(name)}`;
 const json = (answer) => JSON.parse(answer.body.toString());
 
@@ -150,6 +207,62 @@ describe('uploads', () => {
       'alice',
       403,
     ],
+    [
+      'an SVG picture, which runs script',
+      'tamsa/images/profile/alice',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="x()"/>'),
+      'image/svg+xml',
+      'alice',
+      403,
+    ],
+    [
+      'a list of types',
+      'tamsa/images/profile/alice',
+      pngNumbered(1),
+      'image/png,text/html',
+      'alice',
+      403,
+    ],
+    [
+      'a type with parameters',
+      'tamsa/images/profile/alice',
+      pngNumbered(2),
+      'image/png; x=y',
+      'alice',
+      403,
+    ],
+    [
+      'a PNG declared as JPEG',
+      'tamsa/images/profile/alice',
+      pngNumbered(3),
+      'image/jpeg',
+      'alice',
+      403,
+    ],
+    [
+      'a JPEG declared as GIF',
+      'tamsa/images/profile/alice',
+      Buffer.concat([JPEG, Buffer.from([4])]),
+      'image/gif',
+      'alice',
+      403,
+    ],
+    [
+      'a type with a line break',
+      'tamsa/images/profile/alice',
+      pngNumbered(4),
+      'image/png\r\nX-Extra: 1',
+      'alice',
+      403,
+    ],
+    [
+      'a type with a line feed',
+      'tamsa/images/profile/alice',
+      pngNumbered(5),
+      'image/png\nX-Extra: 1',
+      'alice',
+      403,
+    ],
   ])('%s is refused', async (_, name, bytes, contentType, uid, status) => {
     const answer = await send(storage.port, uploadRequest(name, bytes, { contentType, uid }));
 
@@ -190,6 +303,23 @@ describe('uploads', () => {
     expect(answer.status).toBe(status);
   });
 
+  test.each([
+    ['past the size limit', `/v0/b/${bucket}/o?name=x`, {}, 403],
+    ['from another page', `/v0/b/${bucket}/o?name=x`, { Origin: 'http://evil.example' }, 403],
+    ['of a resumable upload', `/v0/b/${bucket}/o?name=x`, { 'X-Goog-Upload-Protocol': 'x' }, 400],
+    ['to another bucket', '/v0/b/other.appspot.com/o?name=x', {}, 404],
+  ])(
+    'an endless body %s is not read on: it is refused and the connection ends',
+    async (_, path, extra, status) => {
+      const { headers } = uploadRequest('tamsa/images/profile/bob', PNG, { uid: 'bob' });
+      const { answer, ended, written, limit } = await sendEndless(path, { ...headers, ...extra });
+
+      expect(answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      expect(ended).toBe(true);
+      expect(written).toBeLessThan(limit);
+    },
+  );
+
   test('a resumable upload, which the app does not make, is refused', async () => {
     const request = uploadRequest('tamsa/images/profile/alice', PNG, { uid: 'alice' });
     const answer = await send(storage.port, {
@@ -225,6 +355,25 @@ describe('reads and downloads', () => {
     expect(download.status).toBe(200);
     expect(download.headers['content-type']).toBe('image/png');
     expect(Buffer.compare(download.body, PNG)).toBe(0);
+  });
+
+  test.each([
+    ['by token', (token) => `?alt=media&token=${token}`, undefined],
+    ['by the signed-in owner', () => '?alt=media', 'alice'],
+  ])('a download %s is never run as a page', async (_, query, uid) => {
+    const { name, token } = await uploaded('alice');
+    const download = await send(storage.port, {
+      path: objectPath(name) + query(token),
+      headers: { Origin: 'http://127.0.0.1:8090', ...(uid ? authOf(uid) : {}) },
+    });
+
+    expect(download.status).toBe(200);
+    expect(download.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+      'access-control-allow-origin': 'http://127.0.0.1:8090',
+    });
   });
 
   test.each([
@@ -287,6 +436,29 @@ describe('reads and downloads', () => {
     expect(Buffer.compare(download.body, JPEG)).toBe(0);
   });
 
+  test('a picture kept with a type off the list is served as bytes, not as an error', async () => {
+    const { name, token } = await uploaded('bob');
+    await storage.close();
+    const kept = readdirSync(dataDir).filter((file) => file.endsWith('.json'));
+    for (const file of kept) {
+      const resource = JSON.parse(readFileSync(join(dataDir, file), 'utf8'));
+      if (resource.name !== name) continue;
+      resource.contentType = 'image/png\r\nX-Extra: 1';
+      writeFileSync(join(dataDir, file), JSON.stringify(resource));
+    }
+    storage = await start();
+
+    const download = await send(storage.port, {
+      path: `${objectPath(name)}?alt=media&token=${token}`,
+    });
+
+    expect([download.status, download.headers['content-type']]).toEqual([
+      200,
+      'application/octet-stream',
+    ]);
+    expect(download.headers['x-extra']).toBeUndefined();
+  });
+
   test('another bucket is not served', async () => {
     const answer = await send(storage.port, {
       path: `/v0/b/other.appspot.com/o/${encodeURIComponent('tamsa/images/profile/alice')}`,
@@ -302,6 +474,9 @@ describe('web pages', () => {
     ['http://localhost:8081', 204],
     ['http://evil.example', 403],
     ['null', 403],
+    [`http://127.0.0.1:${ports.storage}`, 403],
+    [`http://localhost:${ports.database}`, 403],
+    [`http://127.0.0.1:${ports.content}`, 403],
   ])('a preflight from %s answers %d, with CORS only for the app', async (origin, status) => {
     const answer = await send(storage.port, {
       method: 'OPTIONS',
@@ -347,16 +522,36 @@ describe('web pages', () => {
 });
 
 describe('the parts of a request', () => {
+  // An ISO media file's first box: its size, "ftyp", the major brand, a version, compatible ones.
+  const ftyp = (major, ...compatible) => {
+    const box = Buffer.from(`ftyp${major}\0\0\0\0${compatible.join('')}`, 'latin1');
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(4 + box.length);
+    return Buffer.concat([size, box]);
+  };
   test.each([
-    ['PNG', PNG, true],
-    ['JPEG', JPEG, true],
-    ['GIF', Buffer.from('GIF89a...'), true],
-    ['WebP', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), true],
-    ['HEIC', Buffer.from('\0\0\0\x18ftypheic'), true],
-    ['HTML', Buffer.from('<html>'), false],
-    ['nothing', Buffer.alloc(0), false],
-  ])('%s looks like an image: %p', (_, bytes, expected) => {
-    expect(looksLikeImage(bytes)).toBe(expected);
+    ['image/png', 'PNG', PNG, true],
+    ['image/jpeg', 'JPEG', JPEG, true],
+    ['image/gif', 'GIF89a', Buffer.from('GIF89a...'), true],
+    ['image/gif', 'GIF87a', Buffer.from('GIF87a...'), true],
+    ['image/webp', 'WebP', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), true],
+    ['image/heic', 'HEIC', ftyp('heic', 'mif1', 'heic'), true],
+    ['image/heif', 'HEIF', ftyp('mif1', 'mif1', 'heic'), true],
+    ['image/avif', 'AVIF', ftyp('avif', 'mif1', 'avif'), true],
+    ['image/avif', 'AVIF of brand mif1', ftyp('mif1', 'mif1', 'avif'), true],
+    ['image/bmp', 'BMP', Buffer.from('BM\0\0\0\0'), true],
+    ['image/jpeg', 'PNG', PNG, false],
+    ['image/png', 'JPEG', JPEG, false],
+    ['image/gif', 'WebP', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), false],
+    ['image/avif', 'HEIC', ftyp('heic', 'mif1', 'heic'), false],
+    ['image/heic', 'AVIF', ftyp('avif', 'mif1', 'avif'), false],
+    ['image/svg+xml', 'SVG', Buffer.from('<svg/>'), false],
+    ['image/png', 'HTML', Buffer.from('<html>'), false],
+    ['image/png', 'no', Buffer.alloc(0), false],
+    ['image/PNG', 'PNG', PNG, false],
+    ['image/png ', 'PNG', PNG, false],
+  ])('%j declared over %s bytes is taken: %p', (type, _, bytes, expected) => {
+    expect(matchesType(bytes, type)).toBe(expected);
   });
 
   test('a multipart body splits into its metadata and media, and a broken one gives null', () => {
@@ -378,7 +573,10 @@ describe('storage.rules', () => {
   test.each([
     ['the one writable path', 'match /tamsa/images/profile/{uid}'],
     ['the owner', 'request.auth.uid == uid'],
-    ['the picture type', "request.resource.contentType.matches('image/.*')"],
+    [
+      'the picture types',
+      `request.resource.contentType.matches('image/(${IMAGE_TYPES.map((type) => type.slice(6)).join('|')})')`,
+    ],
     ['the size', 'request.resource.size <= 5 * 1024 * 1024'],
     ['nothing else', 'allow read, write: if false;'],
   ])('holds %s as the server checks it', (_, clause) => {

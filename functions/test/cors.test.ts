@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { webOrigins } from '../src/cors';
+import { isOriginAllowed, webOrigins } from '../src/cors';
 
 describe('the allowed web origins', () => {
   it.each<[string | undefined, string[] | undefined]>([
@@ -28,6 +28,35 @@ describe('the allowed web origins', () => {
     const [pattern] = webOrigins('http://127.0.0.1:*') ?? [];
     expect(pattern).toBeInstanceOf(RegExp);
     expect((pattern as RegExp).test(origin)).toBe(allowed);
+  });
+
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:8090', true],
+    ['http://localhost:19300', true],
+    ['http://localhost:8081', true],
+    ['http://localhost:8082', false],
+    ['http://127.0.0.1:19300', false],
+    ['http://127.0.0.1:15001', false],
+    ['http://127.0.0.1:193000', false],
+    ['https://app.tamsa.example', false],
+  ])('with ports left out by "!", %s is allowed: %s', (origin, allowed) => {
+    const origins = webOrigins(
+      'http://127.0.0.1:*,!http://127.0.0.1:19300,http://localhost:*,!http://localhost:8082,' +
+        'https://app.tamsa.example,!https://app.tamsa.example,!http://127.0.0.1:15001',
+    );
+    expect(isOriginAllowed(origin, origins)).toBe(allowed);
+    // The same list goes to the runtime's own CORS answers.
+    expect(
+      origins?.some((entry) => (typeof entry === 'string' ? entry === origin : entry.test(origin))),
+    ).toBe(allowed);
+  });
+
+  it.each<[string, (string | RegExp)[] | undefined]>([
+    ['!http://127.0.0.1:19300', []],
+    ['http://127.0.0.1:8081,!http://127.0.0.1:8081', []],
+  ])('from %j, with refusals only, allow nothing', (setting, origins) => {
+    expect(webOrigins(setting)).toEqual(origins);
+    expect(isOriginAllowed('http://127.0.0.1:8081', webOrigins(setting))).toBe(false);
   });
 });
 
@@ -102,6 +131,12 @@ describe("the callables' preflight", () => {
     ).toBe(local);
     const foreign = await preflight(functions.fetchLeaderBoard, 'http://localhost.evil.example:80');
     expect(foreign.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses a port the setting leaves out with "!"', async () => {
+    const functions = loadFunctions('http://127.0.0.1:*,!http://127.0.0.1:19300');
+    const own = await preflight(functions.fetchLeaderBoard, 'http://127.0.0.1:19300');
+    expect(own.get('access-control-allow-origin')).toBeNull();
   });
 
   it('answers any origin when the setting is unset, as deployed', async () => {

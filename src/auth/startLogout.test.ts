@@ -1,3 +1,5 @@
+import { fetchFirebaseContent, openContentListeners } from '@/content/transport';
+import { createMemoryDatabase } from '@/platform/backend/database';
 import { StorageError } from '@/platform/storage';
 import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 
@@ -36,6 +38,28 @@ function learnerStore(services: TestServices) {
 }
 
 describe('startLogout', () => {
+  it('closes the content listeners left open, so the signed-out database refuses and reports none', async () => {
+    const services = await signedIn();
+    let isSignedOut = false;
+    services.database = createMemoryDatabase({ rules: { read: () => !isSignedOut } });
+    const signOut = services.auth.signOut.bind(services.auth);
+    services.auth.signOut = async () => {
+      await signOut();
+      isSignedOut = true;
+    };
+    await services.database.set('tamsa/content/courses/th/words/1_json', { url: 'https://s/1' });
+    const nodes = ['1_json', '2_json'].map((n) => `tamsa/content/courses/th/words/${n}`);
+    await services.database.set(nodes[1]!, { url: 'https://s/2' });
+    for (const node of nodes) {
+      await fetchFirebaseContent(services, node, () => {}, openContentListeners(services));
+    }
+
+    await learnerStore(services).dispatch(startLogout('out'));
+    await services.database.set(nodes[0]!, { url: 'https://s/1', version: 2 });
+
+    expect(services.reported).toEqual([]);
+  });
+
   it('with a marker keeps it on the device, signs out, resets the store in order and clears the analytics properties', async () => {
     const services = await signedIn();
     const store = learnerStore(services);

@@ -1,3 +1,4 @@
+import { closeContentListeners } from '@/content/transport';
 import { cancelAllLocalNotifications } from '@/progress/reminders';
 import { AuthActions, GlobalActions } from '@/store/actionCreators';
 import { logoutUserSuccess } from '@/store/actions/authActions';
@@ -19,12 +20,15 @@ export const NO_LOGOUT_MARKER = null;
  * account; with `NO_LOGOUT_MARKER` only the device's copy is reset. Never rejects.
  */
 export function startLogout(marker: string | typeof NO_LOGOUT_MARKER): StoreThunk<Promise<void>> {
-  return async (dispatch, _getState, { storage, auth, analytics }) => {
+  return async (dispatch, _getState, services) => {
+    const { storage, auth, analytics } = services;
     const withMarker = marker !== NO_LOGOUT_MARKER;
     try {
       if (withMarker) {
         // The marker first: a device that could not keep it stays signed in, with nothing reset.
         await storage.setItem(LOGOUT_MARKER_KEY, marker);
+        // Signed out, every content listener still open would be refused and reported.
+        closeContentListeners(services);
         await auth.signOut();
       }
       dispatch(AuthActions.CLEAR_USER_DATA());

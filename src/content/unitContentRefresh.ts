@@ -10,7 +10,7 @@ import {
 import type { StoreThunk } from '@/store/types';
 
 import { getFirebaseImageScale } from '@/utils/contentPaths';
-import { fetchFirebaseContent, pointerHash } from './transport';
+import { fetchFirebaseContent, pointerHash, type ContentListeners } from './transport';
 import {
   fetchUnitCharacters,
   fetchUnitDialogues,
@@ -45,7 +45,8 @@ const orNonExistant = (hash: StoredHash) => (hash ? hash : NON_EXISTANT_HASH);
 
 /**
  * Compares each stored part of the unit with its pointer and downloads again what changed. Returns
- * once every check is started; a pointer that never comes (no url) is simply not compared.
+ * once every check is started; a pointer that never comes (no url) is simply not compared. With
+ * `listeners` the checks go on for later versions until they are closed; without, once.
  */
 export function updateUnitContentIfNeeded(
   unit: UnitNumber,
@@ -53,13 +54,19 @@ export function updateUnitContentIfNeeded(
   native: string,
   hashes: Partial<UnitContentHashes>,
   flags: UnitContentFlags = {},
+  listeners?: ContentListeners,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, _getState, services) => {
     // Each check keeps the hash it started with, also for later versions of its pointer.
     const check = (node: string, stored: string, refresh: () => void) => {
-      fetchFirebaseContent(services, node, (pointer) => {
-        if (stored !== NON_EXISTANT_HASH && pointerHash(pointer) !== stored) refresh();
-      }).catch(() => {
+      fetchFirebaseContent(
+        services,
+        node,
+        (pointer) => {
+          if (stored !== NON_EXISTANT_HASH && pointerHash(pointer) !== stored) refresh();
+        },
+        listeners,
+      ).catch(() => {
         // A pointer without url or a failed read: that part stays as it is.
       });
     };
@@ -126,9 +133,13 @@ export function updateUnitContentIfNeeded(
 
 /**
  * The unit screen's refresh: the unit's stored hashes against the pointers of the learner's course
- * and language, with the course's flags. In China mode nothing is refreshed.
+ * and language, with the course's flags, listening while `listeners` stay open (the screen closes
+ * them when it goes). In China mode nothing is refreshed.
  */
-export function updateShownUnitContentIfNeeded(unit: UnitNumber): StoreThunk<Promise<void>> {
+export function updateShownUnitContentIfNeeded(
+  unit: UnitNumber,
+  listeners?: ContentListeners,
+): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     if (getIsAppInChina(state) === true) return;
@@ -146,6 +157,7 @@ export function updateShownUnitContentIfNeeded(unit: UnitNumber): StoreThunk<Pro
           hasGrammar: hasFlag('hasGrammar'),
           hasWriting: hasFlag('hasWriting'),
         },
+        listeners,
       ),
     );
   };

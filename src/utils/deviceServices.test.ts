@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { createMemoryAlert } from '@/platform/alert/memory';
 import { createMemoryDatabase } from '@/platform/backend/database';
 import { createMemoryBackHandler } from '@/platform/backHandler/memory';
+import { createMemoryClipboard } from '@/platform/clipboard/memory';
 import { createMemoryConnectivity, type NetworkState } from '@/platform/connectivity';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { createMemoryShare } from '@/platform/share/memory';
@@ -80,15 +81,23 @@ describe('showOfflineAlertIfNeeded', () => {
   });
 });
 
+const shareSides = () => ({
+  share: createMemoryShare(),
+  clipboard: createMemoryClipboard(),
+  alert: createMemoryAlert(),
+  report: jest.fn(),
+});
+
 describe('shareMessageOnActivity', () => {
   it('opens the share sheet with the message and waits for it', async () => {
     const share = createMemoryShare();
     let close: () => void = () => undefined;
     const opened = jest
       .spyOn(share, 'shareMessage')
-      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve('shared'))));
     let done = false;
-    const sharing = shareMessageOnActivity({ share, report: jest.fn() }, 'I finished unit 3!').then(
+    const sides = { ...shareSides(), share };
+    const sharing = shareMessageOnActivity(sides, 'I finished unit 3!', 'Copied').then(
       () => (done = true),
     );
     await settle();
@@ -103,8 +112,32 @@ describe('shareMessageOnActivity', () => {
     const share = createMemoryShare();
     const report = jest.fn();
     share.failure = new Error('Share is not supported in this browser');
-    await expect(shareMessageOnActivity({ share, report }, 'hi')).resolves.toBeUndefined();
+    await expect(
+      shareMessageOnActivity({ ...shareSides(), share, report }, 'hi', 'Copied'),
+    ).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledWith(share.failure);
+  });
+
+  it('puts the message on the clipboard and says so where there is no share sheet', async () => {
+    const sides = shareSides();
+    sides.share.isAvailable = false;
+
+    await shareMessageOnActivity(sides, 'I finished unit 3!', 'Copied to the clipboard');
+
+    expect(sides.clipboard.text).toBe('I finished unit 3!');
+    expect(sides.alert.current()).toMatchObject({ title: 'Copied to the clipboard' });
+    expect(sides.report).not.toHaveBeenCalled();
+  });
+
+  it('reports a clipboard that refuses the text', async () => {
+    const sides = shareSides();
+    sides.share.isAvailable = false;
+    sides.clipboard.refuse = true;
+
+    await shareMessageOnActivity(sides, 'hi', 'Copied');
+
+    expect(sides.report).toHaveBeenCalledWith(expect.objectContaining({ name: 'ClipboardError' }));
+    expect(sides.alert.current()).toBeNull();
   });
 });
 

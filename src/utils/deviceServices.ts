@@ -11,6 +11,7 @@ import type {
 } from '@/platform/backend/database';
 import { connectivity, type ConnectivityPort } from '@/platform/connectivity';
 import { imagePicker, type ImagePickerPort, type PickResult } from '@/platform/imagePicker';
+import type { ClipboardPort } from '@/platform/clipboard';
 import type { SharePort } from '@/platform/share';
 
 const CHINESE_NATIVE_LANGUAGES: readonly string[] = ['zh-TW', 'zh', 'yue'];
@@ -103,16 +104,29 @@ export async function showOfflineAlertIfNeededOver(
   deps.alert.alert(message);
 }
 
-/** The sides a share needs; the services record (`useServices()`) has both. */
+/** The sides a share needs; the services record (`useServices()`) has them all. */
 export interface ShareSides {
   share: SharePort;
+  clipboard: ClipboardPort;
+  alert: AlertPort;
   report: DeviceReport;
 }
 
-/** Opens the system share sheet with the message and waits for it to close; a failure is reported. */
-export async function shareMessageOnActivity(sides: ShareSides, message: string): Promise<void> {
+/**
+ * Opens the system share sheet with the message and waits for it to close. Where there is no
+ * sheet (a browser without the Web Share API) the message goes on the clipboard and the learner
+ * is told so with `copiedNotice`, so the press is never silent. A failure is reported.
+ */
+export async function shareMessageOnActivity(
+  sides: ShareSides,
+  message: string,
+  copiedNotice: string,
+): Promise<void> {
   try {
-    await sides.share.shareMessage(message);
+    if ((await sides.share.shareMessage(message)) === 'unavailable') {
+      await sides.clipboard.setString(message);
+      sides.alert.alert(copiedNotice);
+    }
   } catch (error) {
     sides.report(error);
   }

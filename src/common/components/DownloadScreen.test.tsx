@@ -523,7 +523,8 @@ describe('DownloadScreen for the labels of a new native language', () => {
     await wait(10);
     const message = `Unexpected server response from: ${LABELS_NODE}`;
 
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(DefaultLabels.download_fail_template)).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
     expect(store.getState().ui.currentError).toEqual({ code: 'DownloadError', message });
     expect(services.reported).toEqual([
       expect.objectContaining({ name: 'DownloadError', message }),
@@ -551,13 +552,14 @@ describe('DownloadScreen for the labels of a new native language', () => {
 });
 
 describe('DownloadScreen with an error', () => {
-  it('shows the error message; "Go back" goes back and clears the error, retrying nothing', async () => {
+  it('shows the failure in the learner\'s words; "Go back" goes back and clears the error, retrying nothing', async () => {
     openDownload({ chatbot: '03' }, { chatbot: chatbotsStored('00') }, stalledServices());
     act(() => {
       store.dispatch(triggerError(new DownloadError('HTTP 404 from: chat03_zip')));
     });
 
-    expect(screen.getByText('HTTP 404 from: chat03_zip')).toBeTruthy();
+    expect(screen.getByText(DefaultLabels.download_fail_template)).toBeTruthy();
+    expect(screen.queryByText('HTTP 404 from: chat03_zip')).toBeNull();
     expect(times(`${CHATBOTS}/mapping/chat03_json`)).toBe(1);
 
     pressGoBack();
@@ -594,7 +596,21 @@ describe('DownloadScreen with an error', () => {
     course.services.files.writeBytes = () => Promise.reject(new Error('disk full'));
     openDownload({ unit: '05' }, {}, course.services);
     await wait(10);
-    expect(screen.getByText('disk full')).toBeTruthy();
+    expect(screen.getByText(DefaultLabels.download_fail_template)).toBeTruthy();
+    expect(screen.queryByText('disk full')).toBeNull();
+  });
+
+  it('shows a unit without content on the server in the downloaded labels, never its node path', async () => {
+    const labels = { ...DefaultLabels, download_fail_template: 'Keine Verbindung' };
+    openDownload(
+      { unit: '05' },
+      { global: { languageCourses: course(), globalLabelsShaped: labels } },
+    );
+    await wait(10);
+
+    expect(store.getState().ui.currentError?.message).toContain(`${C}/`);
+    expect(screen.getByText('Keine Verbindung')).toBeTruthy();
+    expect(screen.queryByText(/tamsa\/content/)).toBeNull();
   });
 
   it.each([

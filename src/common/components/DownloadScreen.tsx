@@ -60,6 +60,7 @@ import { getDefaultStringIfNotExisting } from '@/utils/text';
 
 import {
   CHATBOT_REPLACE_DELAY_MS,
+  downloadFailureText,
   GO_BACK_FALLBACK_TEXT,
   isLabelsRequest,
   LABELS_BACK_DELAY_MS,
@@ -310,7 +311,7 @@ export function DownloadScreen() {
       <AlertModal
         testID={`${DOWNLOAD_SCREEN_TEST_ID}.Alert`}
         isVisible={currentError !== null}
-        message={currentError?.message}
+        message={downloadFailureText(labels.download_fail_template)}
         buttonText={getDefaultStringIfNotExisting(labels.afterBuy_txt_back, GO_BACK_FALLBACK_TEXT)}
         onButtonPress={leaveAfterError}
       />

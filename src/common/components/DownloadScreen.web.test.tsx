@@ -10,6 +10,7 @@ import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
 import { DOWNLOAD_SCREEN } from '@/navigation/routes';
 import { DownloadError } from '@/content/transport/errors';
 import { backHandler } from '@/platform/backHandler';
+import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
 import { triggerError } from '@/store/actions/uiActions';
 
@@ -80,7 +81,10 @@ describe('DownloadScreen on the web', () => {
     act(() => {
       store.dispatch(triggerError(new DownloadError('HTTP 500 from: unit_05_sounds')));
     });
-    expect(screen.getByText('HTTP 500 from: unit_05_sounds')).toBeTruthy();
+    // The label keeps its two blanks, which the default matcher would fold into one.
+    expect(
+      screen.getByText(DefaultLabels.download_fail_template, { normalizer: (text) => text }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByTestId('DownloadScreen.Alert.PrimaryBtn'));
 
     expect(stackNames()).toEqual([OPENER]);

@@ -1,4 +1,5 @@
 import type { DownloadScreenParams } from '@/navigation/routes';
+import { DefaultLabels } from '@/resources/labels';
 import { formatIntoDoubleDigits } from '@/utils/dates';
 import { getDefaultStringIfNotExisting } from '@/utils/text';
 
@@ -79,6 +80,14 @@ export function opensTutorial(learner: LearnerStart): boolean {
     learner.isVariationCourse &&
     learner.isNewUser
   );
+}
+
+/**
+ * What the alert says of a failed download: the learner's text, never the failure's own message,
+ * which names server paths and goes to the bug tracker instead.
+ */
+export function downloadFailureText(label: string | undefined): string {
+  return getDefaultStringIfNotExisting(label, DefaultLabels.download_fail_template) ?? '';
 }
 
 /** "Preparing Lessons 40%"; the fallback word when the label is missing. */

@@ -23,6 +23,11 @@ export {
   type DownloadProgress,
   type DownloadServices,
 } from './download';
+export {
+  closeContentListeners,
+  openContentListeners,
+  type ContentListeners,
+} from './contentListeners';
 export { DownloadError, FileError } from './errors';
 export {
   fetchFirebaseContent,

@@ -1,5 +1,6 @@
 import { createMemoryDatabase, DatabaseError } from '@/platform/backend/database';
 
+import { closeContentListeners, openContentListeners } from './contentListeners';
 import { DownloadError } from './errors';
 import { createTestServices } from '../../../test/createTestServices';
 import {
@@ -24,6 +25,19 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
+/** Services whose database refuses every read once `deny()` is called, as after a sign-out. */
+function refusingServices() {
+  let isDenied = false;
+  const services = createTestServices();
+  services.database = createMemoryDatabase({ rules: { read: () => !isDenied } });
+  return { services, deny: () => (isDenied = true) };
+}
+
+let refusing = refusingServices();
+beforeEach(() => {
+  refusing = refusingServices();
+});
+
 describe('fetchFirebaseContent', () => {
   it.each<[string, string | undefined, string, Record<string, unknown>]>([
     ['no version', '1', '1', {}],
@@ -43,13 +57,18 @@ describe('fetchFirebaseContent', () => {
     expect(pointer).toMatchObject({ url: URL, fileSize: 120 });
   });
 
-  it('hears every later version through onValue while its own outcome stays the first', async () => {
+  it('hears every later version through onValue while its listeners are open, its own outcome staying the first', async () => {
     const services = createTestServices({
       seed: { p_zip: { url: 'https://s/1.zip', version: 1 } },
     });
     const heard: ContentPointer[] = [];
 
-    const first = await fetchFirebaseContent(services, 'p_zip', (pointer) => heard.push(pointer));
+    const first = await fetchFirebaseContent(
+      services,
+      'p_zip',
+      (pointer) => heard.push(pointer),
+      openContentListeners(services),
+    );
     await services.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
     await services.database.set('p_zip', { url: 'https://s/3.zip', version: 3 });
 
@@ -87,14 +106,46 @@ describe('fetchFirebaseContent', () => {
     expect(services.reported).toEqual([]);
   });
 
-  it('a pointer that gains its url later still reaches onValue', async () => {
+  it('a pointer that gains its url later still reaches onValue while its listeners are open', async () => {
     const services = createTestServices({ seed: { p_json: { version: 1 } } });
     const onValue = jest.fn();
 
-    await failureOf(fetchFirebaseContent(services, 'p_json', onValue));
+    await failureOf(
+      fetchFirebaseContent(services, 'p_json', onValue, openContentListeners(services)),
+    );
     await services.database.set('p_json', { url: 'https://s/p.json', version: 2 });
 
     expect(onValue).toHaveBeenCalledWith(expect.objectContaining({ hashKey: '2' }));
+  });
+
+  it('without listeners stops listening once the first pointer is in', async () => {
+    const services = createTestServices({ seed: { p_zip: { url: 'https://s/1.zip' } } });
+    const onValue = jest.fn();
+
+    await fetchFirebaseContent(services, 'p_zip', onValue);
+    await services.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
+
+    expect(onValue.mock.calls.map(([pointer]) => (pointer as ContentPointer).url)).toEqual([
+      'https://s/1.zip',
+    ]);
+  });
+
+  it.each([
+    ['its listeners are closed', (listeners: { close(): void }) => listeners.close()],
+    ['the session closes every open set', () => closeContentListeners(refusing.services)],
+  ])('hears nothing more, and reports no refusal, once %s', async (_case, close) => {
+    const { services, deny } = refusing;
+    await services.database.set('p_zip', { url: 'https://s/1.zip' });
+    const onValue = jest.fn();
+    const listeners = openContentListeners(services);
+    await fetchFirebaseContent(services, 'p_zip', onValue, listeners);
+
+    close(listeners);
+    deny();
+    await services.database.set('p_zip', { url: 'https://s/2.zip', version: 2 });
+
+    expect(onValue).toHaveBeenCalledTimes(1);
+    expect(services.reported).toEqual([]);
   });
 
   it('a refused subscription fails with the database error and reports it', async () => {

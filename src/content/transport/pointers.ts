@@ -1,5 +1,6 @@
 import type { Services } from '@/store/services';
 
+import type { ContentListeners } from './contentListeners';
 import { DownloadError, UNEXPECTED_SERVER_RESPONSE } from './errors';
 
 /** How long a pointer read may go unanswered before it fails instead of waiting for ever. */
@@ -62,21 +63,25 @@ export function fetchFirebaseNode(
 }
 
 /**
- * Completes with the node's first pointer and keeps listening for the life of the process:
- * onValue hears every later pointer too, which is how callers notice new versions.
+ * Completes with the node's first pointer. With `listeners` it keeps listening until they are
+ * closed: onValue hears every later pointer too, which is how callers notice new versions.
+ * Without them the subscription ends once the first answer is in.
  */
 export function fetchFirebaseContent(
   services: Pick<Services, 'database' | 'log' | 'report'>,
   path: string,
   onValue: (pointer: ContentPointer) => void,
+  listeners?: ContentListeners,
 ): Promise<ContentPointer> {
   return new Promise<ContentPointer>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
     const settle = (act: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      if (!listeners) unsubscribe?.();
       act();
     };
 
@@ -111,9 +116,14 @@ export function fetchFirebaseContent(
       settle(() => reject(error));
     }, POINTER_READ_TIMEOUT_MS);
 
+    if (listeners?.isClosed) {
+      settle(() => reject(new DownloadError(`listening has ended for: ${path}`)));
+      return;
+    }
     try {
-      // Never unsubscribed, on purpose: later versions must keep reaching onValue.
-      services.database.subscribe(path, onNodeValue, fail);
+      unsubscribe = services.database.subscribe(path, onNodeValue, fail);
+      if (listeners) listeners.keep(unsubscribe);
+      else if (settled) unsubscribe();
     } catch (error) {
       fail(error);
     }

@@ -23,7 +23,13 @@ import { UxText } from '@/ui/Ux/UxText';
 
 import { UnitRow } from '../components/UnitRow';
 import { TrackingLevelProgressBar } from './TrackingLevelProgressBar';
-import { buildUnitLevelSections, type UnitCover, type UnitLevelSection } from './unitLevelSections';
+import {
+  buildUnitLevelSections,
+  keepUnitsWithContent,
+  type UnitCover,
+  type UnitLevelSection,
+} from './unitLevelSections';
+import { useCourseUnitNumbers } from './useCourseUnitNumbers';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -116,22 +122,26 @@ export function LearnSceneSectionList({
   const restricted = useAppSelector(getRestrictedUnitNumbers);
   const sectionProgress = useAppSelector(getUnitSectionProgress);
   const displayLevel = useAppSelector(getDisplayLevel);
+  const target = useAppSelector((state) => state.profile.targetLanguage);
+  const unitNumbers = useCourseUnitNumbers(target);
 
   // A hidden unit leaves no slot, so every slot has its fixed height and the list knows where
   // each row (and what stands below the list) lies without measuring.
   const sections = useMemo(
     () =>
-      buildUnitLevelSections(labels, eligible, sectionProgress).map((section) => ({
+      keepUnitsWithContent(
+        buildUnitLevelSections(labels, eligible, sectionProgress),
+        unitNumbers,
+      ).map((section) => ({
         ...section,
         data: section.data.filter((cover) => !restricted.has(Number(cover.unit))),
       })),
-    [labels, eligible, sectionProgress, restricted],
+    [labels, eligible, sectionProgress, restricted, unitNumbers],
   );
   const getItemLayout = useMemo(
     () => layoutOf(sections.map((s) => [headerHeight(s.progress, displayLevel), s.data.length])),
     [sections, displayLevel],
   );
-  const sectionIndex = useMemo(() => new Map(sections.map((s, i) => [s, i])), [sections]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<UnitCover, UnitLevelSection>) => {
@@ -156,10 +166,10 @@ export function LearnSceneSectionList({
         description={section.description}
         progress={section.progress}
         displayLevel={displayLevel}
-        index={sectionIndex.get(section) ?? 0}
+        index={section.level}
       />
     ),
-    [displayLevel, sectionIndex],
+    [displayLevel],
   );
 
   return (

@@ -53,7 +53,27 @@ function renderRow({
 const crownLine = () => screen.queryByTestId('UnitItem.0.Crowns');
 const bar = () => screen.queryByTestId('UnitItem.0.Progress');
 
+const titleFontSize = () =>
+  (
+    [screen.getByTestId('UnitItem.0.Title').props.style].flat(Infinity) as ({
+      fontSize?: number;
+    } | null)[]
+  ).reduce<number | undefined>((size, style) => style?.fontSize ?? size, undefined);
+
 describe('the unit row', () => {
+  it.each([
+    ['shrinks a title whose longest word would not fit its line', 'Accommodation', 14],
+    ['keeps the size of a title whose words all fit', 'Food and drink', 17],
+  ])('%s', (_case, title, fontSize) => {
+    renderRow({ item: { title, unit: '00' } });
+
+    fireEvent(screen.getByTestId('UnitItem.0.Title'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 136, height: 40 } },
+    });
+
+    expect(titleFontSize()).toBe(fontSize);
+  });
+
   it('shows only its cover and title while the unit has no lesson record, and is pressable', () => {
     const onPress = renderRow();
 

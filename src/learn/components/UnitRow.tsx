@@ -13,6 +13,8 @@ import { UxText } from '@/ui/Ux/UxText';
 
 import type { UnitCover } from '../LearnScene/unitLevelSections';
 import { unitRowProgress } from './unitRowProgress';
+import { useWordsFitFontSize } from './useWordsFitFontSize';
+import { BREAK_BETWEEN_WORDS_ONLY } from './wordsFitFontSize';
 
 export interface UnitRowProps {
   item: UnitCover;
@@ -27,6 +29,7 @@ export interface UnitRowProps {
 }
 
 const ROW_HEIGHT = 110;
+const TITLE_FONT_SIZE = 17;
 
 // A conversation's card has no unit, whatever a stray record under unit "00" says.
 const NO_PROGRESS = { progress: 0, earnCrowns: 0, totalCrowns: 0 };
@@ -47,6 +50,7 @@ function UnitRowView({
     shallowEqual,
   );
   const hasProgress = progress > 0;
+  const titleFit = useWordsFitFontSize(item.title, TITLE_FONT_SIZE);
 
   return (
     <Pressable
@@ -68,8 +72,9 @@ function UnitRowView({
         ) : null}
         <View style={styles.titleLine}>
           <UxText
-            customStyle={styles.title}
+            customStyle={[styles.title, { fontSize: titleFit.fontSize }]}
             numberOfLines={2}
+            onLayout={titleFit.onLayout}
             testID={testID ? `${testID}.Title` : undefined}
           >
             {item.title}
@@ -120,7 +125,12 @@ const styles = StyleSheet.create({
   crownIcon: { width: 18, height: 18 },
   crownText: { fontSize: 14, fontWeight: '700' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { width: '70%', fontSize: 17, fontWeight: '700' },
+  title: {
+    width: '70%',
+    fontSize: TITLE_FONT_SIZE,
+    fontWeight: '700',
+    ...BREAK_BETWEEN_WORDS_ONLY,
+  },
   check: { width: '30%', alignItems: 'flex-end' },
   checkIcon: { width: 22, height: 22 },
 });

@@ -5,6 +5,11 @@ import { ProgressBar } from '@/ui/Ux/ProgressBar';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 
+import { useWordsFitFontSize } from '../components/useWordsFitFontSize';
+import { BREAK_BETWEEN_WORDS_ONLY } from '../components/wordsFitFontSize';
+
+const TITLE_FONT_SIZE = 24;
+
 export interface LessonOverviewHeaderViewProps {
   title?: string;
   /** 0 to 100. */
@@ -21,10 +26,16 @@ export function LessonOverviewHeaderView({
   unitImage,
 }: LessonOverviewHeaderViewProps) {
   const { width } = useWindowDimensions();
+  const titleFit = useWordsFitFontSize(title, TITLE_FONT_SIZE);
   return (
     <View testID="UnitScene.Header" style={styles.row}>
       <View style={styles.texts}>
-        <UxText testID="UnitScene.Title" customStyle={styles.title} numberOfLines={2}>
+        <UxText
+          testID="UnitScene.Title"
+          customStyle={[styles.title, { fontSize: titleFit.fontSize }]}
+          numberOfLines={2}
+          onLayout={titleFit.onLayout}
+        >
           {title ?? ''}
         </UxText>
         <ProgressBar
@@ -44,7 +55,12 @@ export function LessonOverviewHeaderView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 2 },
-  title: { fontSize: 24, fontWeight: '700', color: SOFT_DARK },
+  title: {
+    fontSize: TITLE_FONT_SIZE,
+    fontWeight: '700',
+    color: SOFT_DARK,
+    ...BREAK_BETWEEN_WORDS_ONLY,
+  },
   bar: { marginTop: 10 },
   cover: { flex: 1, alignItems: 'flex-end' },
   coverImage: { width: 96, height: 96, alignSelf: 'flex-end' },

@@ -390,6 +390,28 @@ describe('the unit screen', () => {
     expect(rec.services.http.requests.map((request) => request.url)).toEqual(asked);
   });
 
+  it('listens for new versions while it is shown and closes its listeners when it goes', async () => {
+    const node = 'tamsa/content/courses/th/words/2_json';
+    const pointer = (version: string) => ({
+      url: `https://files.test/th-words-${version}`,
+      version,
+    });
+    const seed = {
+      tamsa: { content: { courses: { th: { words: { '2_json': pointer('words-target-02') } } } } },
+    };
+    const rec = await openUnit({ seed });
+    const asked = () => rec.services.http.requests.map((request) => request.url);
+    await act(async () => {});
+    expect(asked()).toEqual([]);
+
+    await act(() => rec.services.database.set(node, pointer('6')));
+    expect(asked()).toEqual(['https://files.test/th-words-6']);
+
+    fireEvent.press(screen.getByTestId('UnitScene.NavigationBar.BackBtn'));
+    await act(() => rec.services.database.set(node, pointer('7')));
+    expect(asked()).toEqual(['https://files.test/th-words-6']);
+  });
+
   it.each<[string, (services: TestServices) => void]>([
     [
       'the back chevron',

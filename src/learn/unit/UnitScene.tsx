@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { GAME_TYPES } from '@/config/gameConstants';
 import { getAllUnitCovers, getGlobalLabels, getUnitCoverImage } from '@/content/globalSelectors';
+import { openContentListeners } from '@/content/transport';
 import { updateShownUnitContentIfNeeded } from '@/content/unitContentRefresh';
 import { getDownloadedUnits, getUnitGrammar } from '@/content/unitSelectors';
 import { countLessonWords, selectUnitText } from '@/lesson/lessonContent';
@@ -99,8 +100,11 @@ export function UnitScene() {
     return () => subscription.remove();
   }, [services.backHandler]);
 
+  // The refresh listens for new versions while the screen is shown, and no longer.
   const refreshContent = useEffectEvent(() => {
-    void dispatch(updateShownUnitContentIfNeeded(formattedUnit));
+    const listeners = openContentListeners(services);
+    void dispatch(updateShownUnitContentIfNeeded(formattedUnit, listeners));
+    return () => listeners.close();
   });
   useEffect(() => refreshContent(), []);
 

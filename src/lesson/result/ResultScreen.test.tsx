@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { BuiltInNotices } from '@/resources/labels/builtInNotices';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { lessonStore } from '@/progress/testing/lessonComplete';
 import { ServicesProvider } from '@/store';
@@ -302,6 +303,21 @@ describe('leaving', () => {
     );
     expect(rec.services.reported).toHaveLength(reported);
     expect(screen.getByTestId('ResultScene.Continue')).toBeTruthy();
+  });
+
+  it('copies the share message and says so where there is no share sheet', async () => {
+    const rec = learner();
+    rec.services.share.isAvailable = false;
+    renderResult({ gameType: 'exam', mode: 'exam-success', lesson: '7' }, rec);
+    advance(800);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ResultScene.Share'));
+    });
+    expect(rec.services.clipboard.text).toBe(
+      "Yay! I've just finished a language lesson in the Tamsa app, what's the language that you want to learn?",
+    );
+    expect(rec.services.alert.current()).toMatchObject({ title: BuiltInNotices.shareCopied });
+    expect(rec.services.reported).toHaveLength(0);
   });
 
   it('the tutorial offers no replay', () => {

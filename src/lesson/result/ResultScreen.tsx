@@ -17,6 +17,7 @@ import { getSoundEffectEnabled, getCurrentStreak } from '@/store/selectors/profi
 import { AlertModal } from '@/common/components/AlertModal';
 import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
+import { BuiltInNotices } from '@/resources/labels/builtInNotices';
 import { shareMessageOnActivity } from '@/utils/deviceServices';
 import { soundPlayerOf } from '@/utils/sound';
 
@@ -165,7 +166,11 @@ export function ResultScreen({
 
   const onChainContinue = () => send({ type: 'continue' });
   const onShare = () => {
-    void shareMessageOnActivity(services, labels.message_on_share ?? '');
+    void shareMessageOnActivity(
+      services,
+      labels.message_on_share ?? '',
+      BuiltInNotices.shareCopied,
+    );
   };
 
   if (isReviewPending) {

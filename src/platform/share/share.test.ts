@@ -14,12 +14,15 @@ describe('the system share sheet', () => {
         () => new Promise((resolve) => (close = () => resolve({ action: 'dismissedAction' }))),
       );
     let done = false;
-    const sharing = share.shareMessage('I finished unit 3!').then(() => (done = true));
+    const sharing = share.shareMessage('I finished unit 3!').then((outcome) => {
+      done = true;
+      return outcome;
+    });
     await Promise.resolve();
     expect(open).toHaveBeenCalledWith({ message: 'I finished unit 3!' });
     expect(done).toBe(false);
     close();
-    await sharing;
+    await expect(sharing).resolves.toBe('shared');
     expect(done).toBe(true);
   });
 
@@ -31,6 +34,13 @@ describe('the system share sheet', () => {
 });
 
 describe('the memory share sheet', () => {
+  it('says there is no sheet while told so, keeping nothing', async () => {
+    const memory = createMemoryShare();
+    memory.isAvailable = false;
+    await expect(memory.shareMessage('one')).resolves.toBe('unavailable');
+    expect(memory.messages).toEqual([]);
+  });
+
   it('keeps the messages, or fails while told to', async () => {
     const memory = createMemoryShare();
     await memory.shareMessage('one');

@@ -1,5 +1,11 @@
+/** How a share ended: the sheet opened and closed, or the system has no sheet to open. */
+export type ShareOutcome = 'shared' | 'unavailable';
+
 /** The system share sheet. */
 export interface SharePort {
-  /** Opens the sheet with the message; resolves when it closes, rejects when the system cannot share. */
-  shareMessage(message: string): Promise<void>;
+  /**
+   * Opens the sheet with the message and resolves when it closes; resolves at once with
+   * 'unavailable' where the system has no sheet; rejects when the sheet fails.
+   */
+  shareMessage(message: string): Promise<ShareOutcome>;
 }

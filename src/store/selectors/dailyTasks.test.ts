@@ -17,14 +17,14 @@ describe('getDailyTasksABTestProgress', () => {
   it.each<[string, unknown, [number, number, number, number]]>([
     ['no record yet', { crown: 0, lessons: 0 }, [TRANSPARENT_CROWN, 0, DISABLED_CHECK_MARK, 0]],
     [
-      'one lesson today',
+      'one lesson today, the tick still unearned',
       { date: TODAY, crown: 0, lessons: 1 },
-      [TRANSPARENT_CROWN, 0, BLUE_CHECK_MARK, 50],
+      [TRANSPARENT_CROWN, 0, DISABLED_CHECK_MARK, 50],
     ],
     [
       'three crowns today',
       { date: TODAY, crown: 3, lessons: 1 },
-      [ORANGE_CROWN, 100, BLUE_CHECK_MARK, 50],
+      [ORANGE_CROWN, 100, DISABLED_CHECK_MARK, 50],
     ],
     [
       'both done today',

@@ -37,7 +37,8 @@ export const getDailyTasksABTestProgress = createAppSelector(
         points: '+200 BP',
       },
       {
-        icon: lessons >= 1 ? ImageConstants.BLUE_CHECK_MARK : ImageConstants.DISABLED_CHECK_MARK,
+        // The tick says the task is done; the half-filled bar shows the first lesson.
+        icon: lessons >= 2 ? ImageConstants.BLUE_CHECK_MARK : ImageConstants.DISABLED_CHECK_MARK,
         description: LESSONS_TASK_DESCRIPTION,
         percentage: lessons >= 2 ? 100 : lessons === 1 ? 50 : 0,
         points: '+80 BP',

@@ -76,12 +76,12 @@ describe('DailyTasksScene', () => {
       { picture: DISABLED_CHECK_MARK, fill: '0%', pointsColour: LIGHTER_SILVER },
     ],
     [
-      'three crowns today',
+      'three crowns and one of two lessons today',
       { date: TODAY, crown: 3, lessons: 1 },
       'Complete daily tasks to earn rewards! Tasks refresh every day.',
       '5 hours',
       { picture: ORANGE_CROWN, fill: '100%', pointsColour: TAMSA_BLUE },
-      { picture: BLUE_CHECK_MARK, fill: '50%', pointsColour: LIGHTER_SILVER },
+      { picture: DISABLED_CHECK_MARK, fill: '50%', pointsColour: LIGHTER_SILVER },
     ],
     [
       'both tasks done today',

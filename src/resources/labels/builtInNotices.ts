@@ -1,0 +1,8 @@
+/**
+ * Built-in English notices that no downloaded label table carries, so they stay out of the
+ * label table and are shown as they stand.
+ */
+export const BuiltInNotices = Object.freeze({
+  /** After a share that went to the clipboard instead, where there is no share sheet. */
+  shareCopied: 'Copied! Paste it wherever you like to share it.',
+});

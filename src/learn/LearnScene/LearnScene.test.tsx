@@ -29,7 +29,6 @@ function renderLearnTab({
   stage = 'release' as 'release' | 'debug',
   configs = undefined as Changes['configs'],
   localSettings = undefined as Changes['localSettings'],
-  seed = undefined as unknown,
 } = {}) {
   const store = createRecordingStore(
     {
@@ -43,7 +42,7 @@ function renderLearnTab({
       ...(configs ? { configs } : {}),
       ...(localSettings ? { localSettings } : {}),
     },
-    createTestServices({ stage, seed }),
+    createTestServices({ stage }),
   );
   renderInNavigation(<HomeRoute />, store);
   return store;
@@ -66,23 +65,6 @@ describe('the Learn tab', () => {
     expect(text('LearnScene.Section.0.Description')).toBe('Unit 1 - 10');
     expect(text('UnitItem.0.Title')).toBe('Introduction');
     expect(screen.queryByTestId('UnitItem.50')).toBeNull();
-  });
-
-  it('lists only the units whose content the course has, and no level left without one', async () => {
-    const pointer = { url: 'files/words.json', hash: 'h', size: 1 };
-    const words = { '1_json': pointer, '2_json': pointer, '3_json': pointer };
-    renderLearnTab({ seed: { tamsa: { content: { courses: { th: { words } } } } } });
-
-    expect(await screen.findByTestId('UnitItem.2')).toBeTruthy();
-    await act(async () => {});
-
-    expect(screen.queryAllByTestId(/^UnitItem\.\d+$/).map((row) => row.props.testID)).toEqual([
-      'UnitItem.0',
-      'UnitItem.1',
-      'UnitItem.2',
-    ]);
-    expect(screen.getByTestId('LearnScene.Section.0')).toBeTruthy();
-    expect(screen.queryByTestId('LearnScene.Section.1')).toBeNull();
   });
 
   it('draws the rows a few at a time rather than all fifty at once', () => {

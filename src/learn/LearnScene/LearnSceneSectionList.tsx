@@ -23,13 +23,7 @@ import { UxText } from '@/ui/Ux/UxText';
 
 import { UnitRow } from '../components/UnitRow';
 import { TrackingLevelProgressBar } from './TrackingLevelProgressBar';
-import {
-  buildUnitLevelSections,
-  keepUnitsWithContent,
-  type UnitCover,
-  type UnitLevelSection,
-} from './unitLevelSections';
-import { useCourseUnitNumbers } from './useCourseUnitNumbers';
+import { buildUnitLevelSections, type UnitCover, type UnitLevelSection } from './unitLevelSections';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -122,26 +116,22 @@ export function LearnSceneSectionList({
   const restricted = useAppSelector(getRestrictedUnitNumbers);
   const sectionProgress = useAppSelector(getUnitSectionProgress);
   const displayLevel = useAppSelector(getDisplayLevel);
-  const target = useAppSelector((state) => state.profile.targetLanguage);
-  const unitNumbers = useCourseUnitNumbers(target);
 
   // A hidden unit leaves no slot, so every slot has its fixed height and the list knows where
   // each row (and what stands below the list) lies without measuring.
   const sections = useMemo(
     () =>
-      keepUnitsWithContent(
-        buildUnitLevelSections(labels, eligible, sectionProgress),
-        unitNumbers,
-      ).map((section) => ({
+      buildUnitLevelSections(labels, eligible, sectionProgress).map((section) => ({
         ...section,
         data: section.data.filter((cover) => !restricted.has(Number(cover.unit))),
       })),
-    [labels, eligible, sectionProgress, restricted, unitNumbers],
+    [labels, eligible, sectionProgress, restricted],
   );
   const getItemLayout = useMemo(
     () => layoutOf(sections.map((s) => [headerHeight(s.progress, displayLevel), s.data.length])),
     [sections, displayLevel],
   );
+  const sectionIndex = useMemo(() => new Map(sections.map((s, i) => [s, i])), [sections]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<UnitCover, UnitLevelSection>) => {
@@ -166,10 +156,10 @@ export function LearnSceneSectionList({
         description={section.description}
         progress={section.progress}
         displayLevel={displayLevel}
-        index={section.level}
+        index={sectionIndex.get(section) ?? 0}
       />
     ),
-    [displayLevel],
+    [displayLevel, sectionIndex],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { DefaultLabels } from '@/resources/labels';
 
-import { buildUnitLevelSections, keepUnitsWithContent } from './unitLevelSections';
+import { buildUnitLevelSections } from './unitLevelSections';
 
 const titlesAndRanges = (withExtra: boolean) =>
   buildUnitLevelSections(DefaultLabels, withExtra, [0, 0, 0, 0, 0]).map(
@@ -46,21 +46,5 @@ describe('the level sections of the learn list', () => {
   ])('take %s', (_name, stored, progress) => {
     const sections = buildUnitLevelSections(DefaultLabels, false, stored as number[] | undefined);
     expect(sections.map((s) => s.progress)).toEqual(progress);
-  });
-});
-
-describe('the units with content of the learn list', () => {
-  const sections = buildUnitLevelSections(DefaultLabels, true, []);
-
-  it('keep only the listed units and leave out the levels without any, each keeping its level', () => {
-    const kept = keepUnitsWithContent(sections, [1, 3, 12, 51]);
-    expect(kept.map((s) => [s.level, s.data.map((cover) => cover.unit)])).toEqual([
-      [0, ['50', '00', '02']],
-      [1, ['11']],
-    ]);
-  });
-
-  it('keep every unit while the list is not known', () => {
-    expect(keepUnitsWithContent(sections, null)).toEqual(sections);
   });
 });

@@ -11,8 +11,6 @@ export interface UnitCover {
 
 /** One level section of the learn list. */
 export interface UnitLevelSection {
-  /** The level's position, 0 for the first, kept when sections before it are left out. */
-  level: number;
   title: string | undefined;
   description: string;
   data: UnitCover[];
@@ -57,29 +55,10 @@ export function buildUnitLevelSections(
     const own = covers.slice(UNITS_PER_LEVEL * i, UNITS_PER_LEVEL * level);
     const progress = sectionProgress?.[i];
     return {
-      level: i,
       title: labels[key],
       description: `${unitWord} ${first} - ${last}`,
       data: level === 1 && withExtraUnits ? [...extraUnitCovers(labels), ...own] : own,
       progress: typeof progress === 'number' && Number.isFinite(progress) ? progress : 0,
     };
   });
-}
-
-/**
- * The sections with only the units whose content the course has (unit numbers from 1); a level
- * left without a unit is left out. Without the list (not known yet) every unit stays.
- */
-export function keepUnitsWithContent(
-  sections: readonly UnitLevelSection[],
-  unitNumbers: readonly number[] | null,
-): UnitLevelSection[] {
-  if (!unitNumbers) return [...sections];
-  const present = new Set(unitNumbers);
-  return sections
-    .map((section) => ({
-      ...section,
-      data: section.data.filter((cover) => present.has(Number(cover.unit) + 1)),
-    }))
-    .filter((section) => section.data.length > 0);
 }

@@ -171,7 +171,11 @@ test('a failing part shows its error with "Go back" and leaves the other parts a
   await downloadUnit(page, '02');
   const back = page.getByText('Go back');
   await expect(back).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('DownloadScreen.Alert')).toHaveText(/HTTP 500/);
+  // In the learner's words, never the failed part's server path.
+  await expect(page.getByTestId('DownloadScreen.Alert')).toContainText(
+    'unstable internet connection',
+  );
+  await expect(page.getByTestId('DownloadScreen.Alert')).not.toContainText('HTTP 500');
   await back.click();
   await expect(page.getByTestId('LearnScene.UnitSectionList')).toBeVisible();
 

@@ -53,8 +53,9 @@ test('a unit file that never arrives fails the download after a minute with the 
   await page.clock.fastForward(3_000);
   const alert = page.getByTestId('DownloadScreen.Alert');
   await expect(alert).toBeVisible();
-  await expect(alert).toContainText('no data for 60 s from:');
-  await expect(alert).toContainText('unit02.zip');
+  // In the learner's words: the stalled file's address stays out of sight.
+  await expect(alert).toContainText('unstable internet connection');
+  await expect(alert).not.toContainText('unit02.zip');
   await expect.poll(() => abandoned.length, 'the stalled request abandoned').toBe(1);
 
   // The alert is the way off the screen.

@@ -52,6 +52,8 @@ export interface TargetLanguageStats {
   /** Seconds since 1970-01-01 00:00 UTC. */
   dateLastPlayed?: number;
   isExtraContentAvailable?: boolean;
+  /** Local date "YYYY-MM-DD" of the seven-day streak whose challenge reward was paid. */
+  challengeRewardPaid?: string;
   /** Older last-play date text, read only. */
   lastDayPlayed?: string;
   /** Older coin count, read only. */

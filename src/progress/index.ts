@@ -14,3 +14,4 @@ export * from './reminders';
 export * from './remoteUserInfo';
 export * from './updateProfileData';
 export * from './rewardClaims';
+export * from './bonusPoints';

@@ -1,13 +1,7 @@
 // The seven-day challenge's end rule on the result screen: a broken streak ends the challenge, a
 // streak of seven pays its reward, once per challenge and nothing but the reward's points.
 
-import {
-  claimCourseReward,
-  updateAllLeaderBoards,
-  updateUserBananaPoints,
-  updateUserWeeklyGraph,
-  UserActions,
-} from '@/progress';
+import { claimCourseReward, payBonusPoints } from '@/progress';
 import {
   updateIsChallengeRewardPaid,
   updateIsShowChallengeSection,
@@ -17,23 +11,12 @@ import {
   getIsChallengeRewardPaid,
   getIsShowChallengeSection,
 } from '@/store/selectors/localSettings';
-import {
-  getCurrentStreak,
-  getLongestStreak,
-  getPhotoURL,
-  getWeeklyGraphData,
-} from '@/store/selectors/profile';
-import {
-  getCurrentBananaPoints,
-  getCurrentUserID,
-  getDisplayingUserName,
-  getTargetLanguageCode,
-} from '@/store/selectors/userAndLanguage';
+import { getCurrentStreak, getLongestStreak } from '@/store/selectors/profile';
+import { getCurrentUserID, getTargetLanguageCode } from '@/store/selectors/userAndLanguage';
 import type { StoreThunk } from '@/store/types';
 import { localDateText } from '@/utils/dates';
 
 import { isResultStored } from './lessonResult';
-import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 export const CHALLENGE_STREAK = 7;
 const CHALLENGE_REWARD_POINTS = 2000;
@@ -85,48 +68,7 @@ export function checkSevenDayChallenge(): StoreThunk<Promise<ChallengeCheck>> {
       }
       if (!claimed) return 'none';
     }
-    payChallengeReward(writes, uid, language, dispatch, getState, services);
+    dispatch(payBonusPoints(CHALLENGE_REWARD_POINTS, uid, language, writes));
     return 'paid';
   };
-}
-
-type ThunkArgs = Parameters<StoreThunk<void>>;
-
-function payChallengeReward(
-  writes: boolean,
-  uid: string,
-  language: string,
-  dispatch: ThunkArgs[0],
-  getState: ThunkArgs[1],
-  services: ThunkArgs[2],
-): void {
-  const state = getState();
-  const skip = !writes;
-  const before = getCurrentBananaPoints(state);
-  const earned = CHALLENGE_REWARD_POINTS;
-  const day = (new Date(services.clock.now()).getDay() + 6) % 7;
-  const dayBefore = getWeeklyGraphData(state)[day] ?? 0;
-  const total =
-    updateUserBananaPoints(earned, uid, before, language, skip, services) ?? before + earned;
-  updateUserWeeklyGraph(uid, day, earned, dayBefore, language, skip, services);
-  if (writes) {
-    const monthly = monthlyBananasOf(getCurrentUserMonthlyBananas(state));
-    void dispatch(
-      updateAllLeaderBoards(
-        language,
-        getDisplayingUserName(state),
-        dayBefore + earned,
-        monthly + earned,
-        total,
-        getPhotoURL(state) ?? '',
-        uid,
-      ),
-    );
-  }
-  // Only the points change: every other value of the learner stays as the store holds it.
-  const { profile } = state;
-  dispatch(UserActions.UPDATE_LANGUAGE_STATS({ ...profile, bananas: total }));
-  const graph = getWeeklyGraphData(state);
-  graph[day] = dayBefore + earned;
-  dispatch(UserActions.UPDATE_DAILY_GOAL_STATS({ ...profile, weeklyGraph: graph }));
 }

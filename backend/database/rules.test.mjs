@@ -249,6 +249,7 @@ const wholeRecord = (uid) => ({
     streakGoal: 7,
   },
   userInfo: { deviceUid: 'd-1', platform: 'ios', lastOpenedMillis: '1767225600000' },
+  dailyTasksPaid: { date: '2026-05-04', crown: true, lessons: false },
   th: {
     bananas: 310,
     coins: 12,
@@ -345,6 +346,10 @@ describe('the rules of the learner record', () => {
     ['isSoundAutoPlayOn', 'on'],
     ['usedLanguagesIds', ['th', '']],
     ['th/challengeRewardPaid', true],
+    ['dailyTasksPaid', { crown: true }],
+    ['dailyTasksPaid/date', 4],
+    ['dailyTasksPaid/crown', 'yes'],
+    ['dailyTasksPaid/bonus', 200],
     ['th/challengeRewardPaid', '4 May 2026'],
   ];
 

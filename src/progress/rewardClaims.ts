@@ -1,5 +1,6 @@
 import type { Services } from '@/store/services';
-import { courseRecordPath } from '@/store/learnerRecord';
+import { courseRecordPath, userRecordPath } from '@/store/learnerRecord';
+import { isRecord } from '@/store/records';
 
 type ClaimServices = Pick<Services, 'database'>;
 
@@ -19,4 +20,40 @@ export async function claimCourseReward(
     current === mark ? undefined : mark,
   );
   return outcome.committed;
+}
+
+/** The daily tasks whose bonus a result asks for, or that a claim won. */
+export interface DailyTaskClaim {
+  crown: boolean;
+  lessons: boolean;
+}
+
+/**
+ * Marks the day's tasks as paid in the learner record, "users/<uid>/dailyTasksPaid", and answers
+ * those this call marked: a task paid on another device that day is not won again.
+ */
+export async function claimDailyTasks(
+  uid: string,
+  date: string,
+  wanted: DailyTaskClaim,
+  services: ClaimServices,
+): Promise<DailyTaskClaim> {
+  let won: DailyTaskClaim = { crown: false, lessons: false };
+  const outcome = await services.database.transaction(
+    `${userRecordPath(uid)}/dailyTasksPaid`,
+    (current) => {
+      const today = isRecord(current) && current.date === date ? current : { date };
+      won = {
+        crown: wanted.crown && today.crown !== true,
+        lessons: wanted.lessons && today.lessons !== true,
+      };
+      if (!won.crown && !won.lessons) return undefined;
+      return {
+        date,
+        crown: today.crown === true || won.crown,
+        lessons: today.lessons === true || won.lessons,
+      };
+    },
+  );
+  return outcome.committed ? won : { crown: false, lessons: false };
 }

@@ -367,9 +367,10 @@ describe('the daily-task bonus inside the update', () => {
     ${'two lessons without three crowns'}             | ${[{ mistakes: 2 }, { mistakes: 2 }]}                  | ${[150, 230]}
     ${'three crowns on the second lesson'}            | ${[{ mistakes: 2 }, { mistakes: 0 }]}                  | ${[150, 480]}
     ${'three crowns twice: the crown task pays once'} | ${[{ mistakes: 0 }, { mistakes: 0 }, { mistakes: 0 }]} | ${[400, 280, 200]}
-  `('$case', ({ results, earned }) => {
+  `('$case', async ({ results, earned }) => {
     const rec = lessonStore({ now: NOW, displayDailyTasks: true });
-    const totals = (results as { mistakes: number }[]).map(({ mistakes }) => {
+    const totals: number[] = [];
+    for (const { mistakes } of results as { mistakes: number }[]) {
       const before = rec.getState().profile.bananas;
       completeLesson(rec, {
         ...LESSON,
@@ -377,18 +378,23 @@ describe('the daily-task bonus inside the update', () => {
         points: mistakes === 0 ? 200 : 150,
         bananaTotal: before,
       });
-      return rec.getState().profile.bananas - before;
-    });
+      // The bonus is paid once the record takes its claim.
+      await settle();
+      totals.push(rec.getState().profile.bananas - before);
+    }
     expect(totals).toEqual(earned);
+    expect(course(rec).bananas).toBe(rec.getState().profile.bananas);
   });
 
-  it('a passed exam pays the two-lessons bonus once per day', () => {
+  it('a passed exam pays the two-lessons bonus once per day', async () => {
     const rec = lessonStore({ now: NOW, displayDailyTasks: true });
-    const earned = [0, 1, 2].map(() => {
+    const earned: number[] = [];
+    for (let result = 0; result < 3; result += 1) {
       const before = rec.getState().profile.bananas;
       completeLesson(rec, { ...exam, bananaTotal: before });
-      return rec.getState().profile.bananas - before;
-    });
+      await settle();
+      earned.push(rec.getState().profile.bananas - before);
+    }
     // The first exam completes both tasks; later ones the same day pay their points alone.
     expect(earned).toEqual([480, 200, 200]);
     const tasks = rec.services.events.filter((event) => event.name === 'complete_daily_task');
@@ -396,6 +402,35 @@ describe('the daily-task bonus inside the update', () => {
       'earn_3_crowns',
       'complete_2_lessons',
     ]);
+  });
+
+  // Two devices of one learner on one day, each with its own store over the one record.
+  it.each`
+    case                                                   | phone                                                               | tablet                                                              | bonuses
+    ${'three crowns on each: the crown task pays once'}    | ${[{ mistakes: 0, lessonCode: 1 }]}                                 | ${[{ mistakes: 0, lessonCode: 2 }]}                                 | ${[200, 0]}
+    ${'two lessons on each: the lessons task pays once'}   | ${[{ mistakes: 2, lessonCode: 1 }, { mistakes: 2, lessonCode: 2 }]} | ${[{ mistakes: 2, lessonCode: 3 }, { mistakes: 2, lessonCode: 4 }]} | ${[0, 80, 0, 0]}
+    ${'crowns on one, two lessons on the other: both pay'} | ${[{ mistakes: 0, lessonCode: 1 }]}                                 | ${[{ mistakes: 2, lessonCode: 3 }, { mistakes: 2, lessonCode: 4 }]} | ${[200, 0, 80]}
+  `('$case', async ({ phone, tablet, bonuses }) => {
+    const first = lessonStore({ now: NOW, displayDailyTasks: true });
+    const second = lessonStore({ now: NOW, displayDailyTasks: true });
+    second.services.database = first.services.database;
+    const paid: number[] = [];
+    for (const [rec, results] of [
+      [first, phone],
+      [second, tablet],
+    ] as const) {
+      for (const result of results as { mistakes: number; lessonCode: number }[]) {
+        const before = rec.getState().profile.bananas;
+        const points = result.mistakes === 0 ? 200 : 150;
+        completeLesson(rec, { ...LESSON, ...result, points, bananaTotal: before });
+        await settle();
+        paid.push(rec.getState().profile.bananas - before - points);
+      }
+    }
+    expect(paid).toEqual(bonuses);
+    expect(first.services.database.peek('users/u1/dailyTasksPaid')).toMatchObject({
+      date: '2026-12-17',
+    });
   });
 
   it('with daily tasks off no bonus is paid', () => {

@@ -10,7 +10,10 @@ import {
   weekNumberOf,
 } from '@/utils/dates';
 
-import { updateDailyTasksABTest } from './dailyTasks';
+import { dailyTaskDate } from '@/store/slices/abTests';
+
+import { payBonusPoints } from './bonusPoints';
+import { dailyTaskBonusOf, dailyTasksPaidBy, updateDailyTasksABTest } from './dailyTasks';
 import { updateCurrentTargetLanguage } from './learnerRecord';
 import { updateAllLeaderBoards } from './leaderBoard';
 import { updateUnitProgress, updateUserUsedLanguagesIds } from './learnerSettings';
@@ -26,6 +29,7 @@ import {
   updateUserWeekNumber,
   updateUserWeeklyGraph,
 } from './recordWriters';
+import { claimDailyTasks } from './rewardClaims';
 
 /** What the result screen knows of the learner before this result. */
 export interface LessonCompleteInfo {
@@ -149,7 +153,7 @@ export function updateProfileData(
 
     // 2. The daily tasks add their bonus before the points are written anywhere.
     const failedExam = lessonInfo.lessonName === 'exam' && lessonInfo.isModeExamSuccess !== true;
-    const earned = dispatch(
+    const withBonus = dispatch(
       updateDailyTasksABTest(
         { crown: lessonResult?.crowns === 3 ? 3 : 0, lessons: failedExam ? 0 : 1 },
         earnedPoints,
@@ -157,6 +161,11 @@ export function updateProfileData(
         lessonInfo.isModeExamSuccess === true,
       ),
     );
+    // A stored learner's bonus waits for its claim in the record: one day's task pays once
+    // whatever the number of devices.
+    const bonus = withBonus - earnedPoints;
+    const claimsBonus = writes && bonus > 0;
+    const earned = claimsBonus ? earnedPoints : withBonus;
 
     // 3. The streak, unless the learner already played on this local day.
     let writtenStreak: number | undefined;
@@ -261,6 +270,15 @@ export function updateProfileData(
         chatbotProgress: chatbotKey,
       }),
     );
+
+    if (claimsBonus) {
+      claimDailyTasks(uid, dailyTaskDate(now), dailyTasksPaidBy(bonus), services)
+        .then((won) => {
+          const paid = dailyTaskBonusOf(won);
+          if (paid > 0) dispatch(payBonusPoints(paid, uid, language, true));
+        })
+        .catch(services.report);
+    }
 
     // 15 to 17.
     dispatch(updateUnitProgress()).catch(services.report);

@@ -88,6 +88,8 @@ export interface UserRecordFields {
   isReminderOn?: boolean;
   reminders?: ReminderSettingsRecord;
   userInfo?: DeviceInfoRecord;
+  /** The daily tasks whose bonus was paid on the local date `date`, on any device. */
+  dailyTasksPaid?: { date: string; crown?: boolean; lessons?: boolean };
   /** Older list of learnt languages, read only. */
   learnLang?: string[];
 }

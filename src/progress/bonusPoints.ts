@@ -5,6 +5,7 @@ import { getCurrentBananaPoints, getDisplayingUserName } from '@/store/selectors
 import type { StoreThunk } from '@/store/types';
 
 import { updateAllLeaderBoards } from './leaderBoard';
+import { storeFollowsDay, storeFollowsTotal } from './recordTotals';
 import { updateUserBananaPoints, updateUserWeeklyGraph } from './recordWriters';
 
 /**
@@ -24,9 +25,12 @@ export function payBonusPoints(
     const before = getCurrentBananaPoints(state);
     const day = (new Date(services.clock.now()).getDay() + 6) % 7;
     const dayBefore = getWeeklyGraphData(state)[day] ?? 0;
+    const followBananas = storeFollowsTotal(dispatch, getState, 'bananas');
     const total =
-      updateUserBananaPoints(points, uid, before, language, skip, services) ?? before + points;
-    updateUserWeeklyGraph(uid, day, points, dayBefore, language, skip, services);
+      updateUserBananaPoints(points, uid, before, language, skip, services, followBananas) ??
+      before + points;
+    const followDay = storeFollowsDay(dispatch, getState, day);
+    updateUserWeeklyGraph(uid, day, points, dayBefore, language, skip, services, followDay);
     if (writes) {
       const monthly = monthlyBananasOf(getCurrentUserMonthlyBananas(state));
       void dispatch(

@@ -259,6 +259,8 @@ describe('updateProfileData, a registered learner', () => {
     };
     rec.services.database.set = (path) => never(path);
     rec.services.database.update = (path) => never(path);
+    rec.services.database.transaction = (path) =>
+      never(path).then(() => ({ committed: false, value: null }));
     const onComplete = jest.fn();
 
     completeLesson(rec, { ...LESSON, onComplete });
@@ -283,6 +285,8 @@ describe('updateProfileData, a registered learner', () => {
 
   it('arguments of other types count as absent and never throw', async () => {
     const rec = lessonStore({ now: NOW });
+    // A record without totals, as the odd arguments have none.
+    await rec.services.database.remove('users/u1/th');
     const odd = (value: unknown) => value as never;
     completeLesson(rec, {
       ...LESSON,
@@ -317,6 +321,66 @@ describe('updateProfileData, a registered learner', () => {
   });
 });
 
+describe('updateProfileData on two devices of one learner, without a reload', () => {
+  // Each device passes the totals its own store holds, as the result screen does.
+  const play = (rec: ReturnType<typeof lessonStore>, lessonCode: number) => {
+    const { profile } = rec.getState();
+    completeLesson(rec, {
+      ...LESSON,
+      lessonCode,
+      bananaTotal: profile.bananas,
+      coinCount: profile.coins,
+      weeklyGraph: [...profile.weeklyGraph],
+      monthlyPoints: 40,
+    });
+  };
+  const lastBoard = (recs: ReturnType<typeof lessonStore>[], type: string) =>
+    Math.max(
+      ...recs.flatMap((rec) =>
+        boardCalls(rec)
+          .filter((call) => (call.data as { type: string }).type === type)
+          .map((call) => (call.data as { bananaPoints: number }).bananaPoints),
+      ),
+    );
+
+  it.each`
+    case                              | order
+    ${'phone, tablet'}                | ${['phone', 'tablet']}
+    ${'phone, tablet, phone'}         | ${['phone', 'tablet', 'phone']}
+    ${'tablet, phone, tablet, phone'} | ${['tablet', 'phone', 'tablet', 'phone']}
+  `('$case: every lesson counts in the record, the stores and the boards', async ({ order }) => {
+    const devices = {
+      phone: lessonStore({ now: NOW, profile: { bananas: 40, coins: 5 } }),
+      tablet: lessonStore({ now: NOW, profile: { bananas: 40, coins: 5 } }),
+    };
+    devices.tablet.services.database = devices.phone.services.database;
+    const names = order as ('phone' | 'tablet')[];
+
+    for (const [index, name] of names.entries()) {
+      play(devices[name], index + 1);
+      await settle();
+    }
+
+    const lessons = names.length;
+    const last = devices[names[lessons - 1]];
+    expect(course(devices.phone)).toMatchObject({
+      bananas: 40 + 150 * lessons,
+      coins: 5 + lessons,
+    });
+    expect(devices.phone.services.database.peek('users/u1/th/goal/weeklyGraphData/3')).toBe(
+      150 * lessons,
+    );
+    expect(last.getState().profile).toMatchObject({
+      bananas: 40 + 150 * lessons,
+      coins: 5 + lessons,
+    });
+    expect(last.getState().profile.weeklyGraph[3]).toBe(150 * lessons);
+    const both = [devices.phone, devices.tablet];
+    expect(lastBoard(both, 'allTime')).toBe(40 + 150 * lessons);
+    expect(lastBoard(both, 'daily')).toBe(150 * lessons);
+  });
+});
+
 describe('updateProfileData without database writes', () => {
   it.each`
     who                       | options
@@ -334,6 +398,8 @@ describe('updateProfileData without database writes', () => {
         points: 60,
       };
 
+      // The outside learner's record holds what its store holds.
+      await outside.services.database.set('users/u1/th/bananas', 150);
       completeLesson(rec, call);
       completeLesson(outside, call);
       await settle();
@@ -352,6 +418,8 @@ describe('updateProfileData without database writes', () => {
 });
 
 describe('the daily-task bonus inside the update', () => {
+  // The store holds what the seeded record holds.
+  const RECORDED = { bananas: 40, coins: 5 };
   const exam = {
     ...LESSON,
     lessonCode: 7,
@@ -368,7 +436,7 @@ describe('the daily-task bonus inside the update', () => {
     ${'three crowns on the second lesson'}            | ${[{ mistakes: 2 }, { mistakes: 0 }]}                  | ${[150, 480]}
     ${'three crowns twice: the crown task pays once'} | ${[{ mistakes: 0 }, { mistakes: 0 }, { mistakes: 0 }]} | ${[400, 280, 200]}
   `('$case', async ({ results, earned }) => {
-    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
     const totals: number[] = [];
     for (const { mistakes } of results as { mistakes: number }[]) {
       const before = rec.getState().profile.bananas;
@@ -387,7 +455,7 @@ describe('the daily-task bonus inside the update', () => {
   });
 
   it('a passed exam pays the two-lessons bonus once per day', async () => {
-    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
     const earned: number[] = [];
     for (let result = 0; result < 3; result += 1) {
       const before = rec.getState().profile.bananas;
@@ -411,8 +479,8 @@ describe('the daily-task bonus inside the update', () => {
     ${'two lessons on each: the lessons task pays once'}   | ${[{ mistakes: 2, lessonCode: 1 }, { mistakes: 2, lessonCode: 2 }]} | ${[{ mistakes: 2, lessonCode: 3 }, { mistakes: 2, lessonCode: 4 }]} | ${[0, 80, 0, 0]}
     ${'crowns on one, two lessons on the other: both pay'} | ${[{ mistakes: 0, lessonCode: 1 }]}                                 | ${[{ mistakes: 2, lessonCode: 3 }, { mistakes: 2, lessonCode: 4 }]} | ${[200, 0, 80]}
   `('$case', async ({ phone, tablet, bonuses }) => {
-    const first = lessonStore({ now: NOW, displayDailyTasks: true });
-    const second = lessonStore({ now: NOW, displayDailyTasks: true });
+    const first = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
+    const second = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
     second.services.database = first.services.database;
     const paid: number[] = [];
     for (const [rec, results] of [
@@ -420,14 +488,20 @@ describe('the daily-task bonus inside the update', () => {
       [second, tablet],
     ] as const) {
       for (const result of results as { mistakes: number; lessonCode: number }[]) {
-        const before = rec.getState().profile.bananas;
+        const before = course(first).bananas as number;
         const points = result.mistakes === 0 ? 200 : 150;
-        completeLesson(rec, { ...LESSON, ...result, points, bananaTotal: before });
+        completeLesson(rec, {
+          ...LESSON,
+          ...result,
+          points,
+          bananaTotal: rec.getState().profile.bananas,
+        });
         await settle();
-        paid.push(rec.getState().profile.bananas - before - points);
+        paid.push((course(first).bananas as number) - before - points);
       }
     }
     expect(paid).toEqual(bonuses);
+    expect(second.getState().profile.bananas).toBe(course(first).bananas);
     expect(first.services.database.peek('users/u1/dailyTasksPaid')).toMatchObject({
       date: '2026-12-17',
     });

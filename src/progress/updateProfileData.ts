@@ -29,6 +29,7 @@ import {
   updateUserWeekNumber,
   updateUserWeeklyGraph,
 } from './recordWriters';
+import { storeFollowsDay, storeFollowsTotal } from './recordTotals';
 import { claimDailyTasks } from './rewardClaims';
 
 /** What the result screen knows of the learner before this result. */
@@ -181,7 +182,39 @@ export function updateProfileData(
 
     // 4 to 9.
     const allTime = bananasBefore + earned;
-    const newTotal = updateUserBananaPoints(earned, uid, bananasBefore, language, skip, services);
+    const dayTotal = earned + (dayBefore ?? 0);
+    // The record's totals may include another device's points: the store and the boards follow.
+    const recorded: { bananas?: number; day?: number } = {};
+    const boardsFollow = () => {
+      if (recorded.bananas === undefined || recorded.day === undefined) return;
+      if (recorded.bananas === allTime && recorded.day === dayTotal) return;
+      void dispatch(
+        updateAllLeaderBoards(
+          language,
+          userName ?? '',
+          recorded.day,
+          monthBefore + earned,
+          recorded.bananas,
+          photoURL ?? '',
+          uid,
+        ),
+      );
+    };
+    const followBananas = storeFollowsTotal(dispatch, getState, 'bananas');
+    const followDay = storeFollowsDay(dispatch, getState, day);
+    const newTotal = updateUserBananaPoints(
+      earned,
+      uid,
+      bananasBefore,
+      language,
+      skip,
+      services,
+      (total) => {
+        followBananas(total);
+        recorded.bananas = total;
+        boardsFollow();
+      },
+    );
     updateUserWeekNumber(uid, week, language, skip, services);
     const slot: DayPoints = updateUserWeeklyGraph(
       uid,
@@ -191,6 +224,11 @@ export function updateProfileData(
       language,
       skip,
       services,
+      (total) => {
+        followDay(total);
+        recorded.day = total;
+        boardsFollow();
+      },
     ) ?? { dayNumber: day, totalPoints: dayBefore ?? 0 };
     const newCoins = updateUserCoins(
       numberOr(coinsEarned, 0),
@@ -199,6 +237,7 @@ export function updateProfileData(
       language,
       skip,
       services,
+      storeFollowsTotal(dispatch, getState, 'coins'),
     );
     if (chatbotKey !== undefined) updateUserChatbot(uid, language, chatbotKey, skip, services);
     const playedAt =
@@ -212,7 +251,7 @@ export function updateProfileData(
         updateAllLeaderBoards(
           language,
           userName ?? '',
-          earned + (dayBefore ?? 0),
+          dayTotal,
           earned + monthBefore,
           allTime,
           photoURL ?? '',

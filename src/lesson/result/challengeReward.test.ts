@@ -23,6 +23,8 @@ function challengeStore(streak: { current: number; longest: number }, isAnonymou
       weeklyGraph: [0, 0, 0, 100, 0, 0, 0],
     },
   });
+  // The record holds what the store holds.
+  if (!isAnonymous) void rec.services.database.set('users/u1/th/goal/weeklyGraphData/3', 100);
   rec.dispatch(GlobalActions.IS_SHOW_CHALLENGE_SECTION(true));
   return rec;
 }

@@ -201,6 +201,18 @@ const appWrites = [
     }),
   ],
   [
+    "the challenge reward's mark claimed by a transaction, once",
+    (me) => [
+      me
+        .at('th/challengeRewardPaid')
+        .transaction((mark) => (mark === '2027-01-07' ? undefined : '2027-01-07')),
+      me
+        .at('th/challengeRewardPaid')
+        .transaction((mark) => (mark === '2027-01-07' ? undefined : '2027-01-07')),
+    ],
+    () => ({ th: { challengeRewardPaid: '2027-01-07' } }),
+  ],
+  [
     'a course node set whole and then updated',
     (me) => [
       me.at().set({ name: 'Ada', th: { bananas: 10 } }),
@@ -237,6 +249,7 @@ const wholeRecord = (uid) => ({
     streakGoal: 7,
   },
   userInfo: { deviceUid: 'd-1', platform: 'ios', lastOpenedMillis: '1767225600000' },
+  dailyTasksPaid: { date: '2026-05-04', crown: true, lessons: false },
   th: {
     bananas: 310,
     coins: 12,
@@ -253,6 +266,7 @@ const wholeRecord = (uid) => ({
     goal: { weekNumber: 19, weekYear: 2026, weeklyGraphData: [10, 0, 0, 0, 0, 0, 0] },
     dateLastPlayed: 1777917600,
     isExtraContentAvailable: false,
+    challengeRewardPaid: '2026-05-04',
   },
   sr: { bananas: 0, stars: 4, lastDayPlayed: 'Mon May 04 2026', transcription: true },
 });
@@ -331,6 +345,12 @@ describe('the rules of the learner record', () => {
     ['th/coinsSpent', '4'],
     ['isSoundAutoPlayOn', 'on'],
     ['usedLanguagesIds', ['th', '']],
+    ['th/challengeRewardPaid', true],
+    ['dailyTasksPaid', { crown: true }],
+    ['dailyTasksPaid/date', 4],
+    ['dailyTasksPaid/crown', 'yes'],
+    ['dailyTasksPaid/bonus', 200],
+    ['th/challengeRewardPaid', '4 May 2026'],
   ];
 
   it.each(refused)('refuse %s = %j, set or updated, and keep the record', async (path, value) => {

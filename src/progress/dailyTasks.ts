@@ -17,6 +17,19 @@ export interface DailyTaskResult {
 const CROWN_TASK_BONUS = 200;
 const LESSONS_TASK_BONUS = 80;
 
+/** The tasks whose bonus makes up `bonus`, as `updateDailyTasksABTest` added it. */
+export function dailyTasksPaidBy(bonus: number): { crown: boolean; lessons: boolean } {
+  return {
+    crown: bonus >= CROWN_TASK_BONUS,
+    lessons: bonus % CROWN_TASK_BONUS === LESSONS_TASK_BONUS,
+  };
+}
+
+/** The bonus of the given tasks. */
+export function dailyTaskBonusOf(tasks: { crown: boolean; lessons: boolean }): number {
+  return (tasks.crown ? CROWN_TASK_BONUS : 0) + (tasks.lessons ? LESSONS_TASK_BONUS : 0);
+}
+
 const EXAM_CODE = 7;
 // Grammar lessons and culture notes have no crowns to earn.
 const NO_CROWN_CODES: readonly number[] = [8, 9];

@@ -13,3 +13,5 @@ export * from './recordWriters';
 export * from './reminders';
 export * from './remoteUserInfo';
 export * from './updateProfileData';
+export * from './rewardClaims';
+export * from './bonusPoints';

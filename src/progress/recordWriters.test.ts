@@ -185,9 +185,11 @@ describe('the record writers', () => {
   `('$name: a write that throws at once returns nothing', ({ write, line }) => {
     const s = services();
     const failure = new Error('no connection');
-    s.database.set = () => {
+    const refuse = () => {
       throw failure;
     };
+    s.database.set = refuse;
+    s.database.transaction = refuse;
 
     expect(write(s)).toBeUndefined();
 
@@ -197,5 +199,48 @@ describe('the record writers', () => {
       expect(s.logged).toContainEqual([line, failure]);
       expect(s.reported).toEqual([]);
     }
+  });
+});
+
+describe('the totals with two devices of one learner', () => {
+  // Each device adds to the total it last saw, 100; the record keeps both additions.
+  type Add = (amount: number, s: WriterServices, onTotal: (total: number) => void) => unknown;
+  it.each<[string, Add, string]>([
+    [
+      'banana points',
+      (amount, s, onTotal) => updateUserBananaPoints(amount, 'u1', 100, 'th', false, s, onTotal),
+      'users/u1/th/bananas',
+    ],
+    [
+      'coins',
+      (amount, s, onTotal) => updateUserCoins(amount, 'u1', 100, 'th', false, s, onTotal),
+      'users/u1/th/coins',
+    ],
+    [
+      "the day's points",
+      (amount, s, onTotal) => updateUserWeeklyGraph('u1', 1, amount, 100, 'th', false, s, onTotal),
+      'users/u1/th/goal/weeklyGraphData/1',
+    ],
+  ])('%s add up, and each device hears the total', async (_name, add, path) => {
+    const phone = services();
+    const tablet = services();
+    tablet.database = phone.database;
+    await phone.database.set(path, 100);
+    const heard: number[] = [];
+
+    add(30, phone, (total) => heard.push(total));
+    add(20, tablet, (total) => heard.push(total));
+    await settle();
+
+    expect(phone.database.peek(path)).toBe(150);
+    expect(heard).toEqual([130, 150]);
+  });
+
+  it('the weekly reset sets the days to zero, whatever they held', async () => {
+    const s = services();
+    await s.database.set('users/u1/th/goal/weeklyGraphData', [5, 6, 7, 8, 9, 10, 11]);
+    resetUserWeeklyGraph('u1', 1, 'th', false, s);
+    await settle();
+    expect(s.database.peek('users/u1/th/goal/weeklyGraphData')).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 });

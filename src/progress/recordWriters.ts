@@ -74,6 +74,39 @@ export function updateUserStreakRecords(
   return setInCourse(uid, language, 'streakRecords', list, isChina, services);
 }
 
+/** Called with the total that the record holds once an addition to it is applied. */
+export type OnRecordTotal = (total: number) => void;
+
+/**
+ * Adds to a total under the course node by a transaction, so that what two devices add both
+ * counts. Answers the device's own sum at once; `onTotal` later gets the record's total.
+ */
+function addInCourse(
+  uid: string,
+  language: string,
+  child: string,
+  amount: number,
+  deviceTotal: number,
+  isChina: boolean,
+  services: WriterServices,
+  onTotal?: OnRecordTotal,
+  onFailure?: (error: unknown) => void,
+): number | undefined {
+  const path = `${courseRecordPath(uid, language)}/${child}`;
+  const add = (current: unknown) =>
+    (typeof current === 'number' && Number.isFinite(current) ? current : 0) + amount;
+  const started = issue(
+    isChina,
+    services,
+    () =>
+      services.database.transaction(path, add).then((outcome) => {
+        if (outcome.committed && typeof outcome.value === 'number') onTotal?.(outcome.value);
+      }),
+    onFailure,
+  );
+  return started ? deviceTotal + amount : undefined;
+}
+
 export function updateUserBananaPoints(
   earned: number,
   uid: string,
@@ -81,9 +114,18 @@ export function updateUserBananaPoints(
   language: string,
   isChina: boolean,
   services: WriterServices,
+  onTotal?: OnRecordTotal,
 ): number | undefined {
-  return setInCourse(uid, language, 'bananas', currentTotal + earned, isChina, services, (error) =>
-    services.log('error updating banana points: ', error),
+  return addInCourse(
+    uid,
+    language,
+    'bananas',
+    earned,
+    currentTotal,
+    isChina,
+    services,
+    onTotal,
+    (error) => services.log('error updating banana points: ', error),
   );
 }
 
@@ -94,9 +136,18 @@ export function updateUserCoins(
   language: string,
   isChina: boolean,
   services: WriterServices,
+  onTotal?: OnRecordTotal,
 ): number | undefined {
-  return setInCourse(uid, language, 'coins', currentCoins + earned, isChina, services, (error) =>
-    services.log('error updating coins: ', error),
+  return addInCourse(
+    uid,
+    language,
+    'coins',
+    earned,
+    currentCoins,
+    isChina,
+    services,
+    onTotal,
+    (error) => services.log('error updating coins: ', error),
   );
 }
 
@@ -131,17 +182,19 @@ export function updateUserWeeklyGraph(
   language: string,
   isChina: boolean,
   services: WriterServices,
+  onTotal?: OnRecordTotal,
 ): DayPointsWritten | undefined {
-  const totalPoints = earned + (dayTotal ?? 0);
-  const written = setInCourse(
+  const totalPoints = addInCourse(
     uid,
     language,
     `goal/weeklyGraphData/${dayIndex}`,
-    totalPoints,
+    earned,
+    dayTotal ?? 0,
     isChina,
     services,
+    onTotal,
   );
-  return written === undefined ? undefined : { dayNumber: dayIndex, totalPoints };
+  return totalPoints === undefined ? undefined : { dayNumber: dayIndex, totalPoints };
 }
 
 /** Seven zero days, Monday first, one write each. */
@@ -153,7 +206,7 @@ export function resetUserWeeklyGraph(
   services: WriterServices,
 ): number {
   for (let day = 0; day < 7; day += 1) {
-    updateUserWeeklyGraph(uid, day, 0, 0, language, isChina, services);
+    setInCourse(uid, language, `goal/weeklyGraphData/${day}`, 0, isChina, services);
   }
   return weekNumber;
 }

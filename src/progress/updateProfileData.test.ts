@@ -259,6 +259,8 @@ describe('updateProfileData, a registered learner', () => {
     };
     rec.services.database.set = (path) => never(path);
     rec.services.database.update = (path) => never(path);
+    rec.services.database.transaction = (path) =>
+      never(path).then(() => ({ committed: false, value: null }));
     const onComplete = jest.fn();
 
     completeLesson(rec, { ...LESSON, onComplete });
@@ -283,6 +285,8 @@ describe('updateProfileData, a registered learner', () => {
 
   it('arguments of other types count as absent and never throw', async () => {
     const rec = lessonStore({ now: NOW });
+    // A record without totals, as the odd arguments have none.
+    await rec.services.database.remove('users/u1/th');
     const odd = (value: unknown) => value as never;
     completeLesson(rec, {
       ...LESSON,
@@ -317,6 +321,66 @@ describe('updateProfileData, a registered learner', () => {
   });
 });
 
+describe('updateProfileData on two devices of one learner, without a reload', () => {
+  // Each device passes the totals its own store holds, as the result screen does.
+  const play = (rec: ReturnType<typeof lessonStore>, lessonCode: number) => {
+    const { profile } = rec.getState();
+    completeLesson(rec, {
+      ...LESSON,
+      lessonCode,
+      bananaTotal: profile.bananas,
+      coinCount: profile.coins,
+      weeklyGraph: [...profile.weeklyGraph],
+      monthlyPoints: 40,
+    });
+  };
+  const lastBoard = (recs: ReturnType<typeof lessonStore>[], type: string) =>
+    Math.max(
+      ...recs.flatMap((rec) =>
+        boardCalls(rec)
+          .filter((call) => (call.data as { type: string }).type === type)
+          .map((call) => (call.data as { bananaPoints: number }).bananaPoints),
+      ),
+    );
+
+  it.each`
+    case                              | order
+    ${'phone, tablet'}                | ${['phone', 'tablet']}
+    ${'phone, tablet, phone'}         | ${['phone', 'tablet', 'phone']}
+    ${'tablet, phone, tablet, phone'} | ${['tablet', 'phone', 'tablet', 'phone']}
+  `('$case: every lesson counts in the record, the stores and the boards', async ({ order }) => {
+    const devices = {
+      phone: lessonStore({ now: NOW, profile: { bananas: 40, coins: 5 } }),
+      tablet: lessonStore({ now: NOW, profile: { bananas: 40, coins: 5 } }),
+    };
+    devices.tablet.services.database = devices.phone.services.database;
+    const names = order as ('phone' | 'tablet')[];
+
+    for (const [index, name] of names.entries()) {
+      play(devices[name], index + 1);
+      await settle();
+    }
+
+    const lessons = names.length;
+    const last = devices[names[lessons - 1]];
+    expect(course(devices.phone)).toMatchObject({
+      bananas: 40 + 150 * lessons,
+      coins: 5 + lessons,
+    });
+    expect(devices.phone.services.database.peek('users/u1/th/goal/weeklyGraphData/3')).toBe(
+      150 * lessons,
+    );
+    expect(last.getState().profile).toMatchObject({
+      bananas: 40 + 150 * lessons,
+      coins: 5 + lessons,
+    });
+    expect(last.getState().profile.weeklyGraph[3]).toBe(150 * lessons);
+    const both = [devices.phone, devices.tablet];
+    expect(lastBoard(both, 'allTime')).toBe(40 + 150 * lessons);
+    expect(lastBoard(both, 'daily')).toBe(150 * lessons);
+  });
+});
+
 describe('updateProfileData without database writes', () => {
   it.each`
     who                       | options
@@ -334,6 +398,8 @@ describe('updateProfileData without database writes', () => {
         points: 60,
       };
 
+      // The outside learner's record holds what its store holds.
+      await outside.services.database.set('users/u1/th/bananas', 150);
       completeLesson(rec, call);
       completeLesson(outside, call);
       await settle();
@@ -352,6 +418,8 @@ describe('updateProfileData without database writes', () => {
 });
 
 describe('the daily-task bonus inside the update', () => {
+  // The store holds what the seeded record holds.
+  const RECORDED = { bananas: 40, coins: 5 };
   const exam = {
     ...LESSON,
     lessonCode: 7,
@@ -367,9 +435,10 @@ describe('the daily-task bonus inside the update', () => {
     ${'two lessons without three crowns'}             | ${[{ mistakes: 2 }, { mistakes: 2 }]}                  | ${[150, 230]}
     ${'three crowns on the second lesson'}            | ${[{ mistakes: 2 }, { mistakes: 0 }]}                  | ${[150, 480]}
     ${'three crowns twice: the crown task pays once'} | ${[{ mistakes: 0 }, { mistakes: 0 }, { mistakes: 0 }]} | ${[400, 280, 200]}
-  `('$case', ({ results, earned }) => {
-    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
-    const totals = (results as { mistakes: number }[]).map(({ mistakes }) => {
+  `('$case', async ({ results, earned }) => {
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
+    const totals: number[] = [];
+    for (const { mistakes } of results as { mistakes: number }[]) {
       const before = rec.getState().profile.bananas;
       completeLesson(rec, {
         ...LESSON,
@@ -377,18 +446,23 @@ describe('the daily-task bonus inside the update', () => {
         points: mistakes === 0 ? 200 : 150,
         bananaTotal: before,
       });
-      return rec.getState().profile.bananas - before;
-    });
+      // The bonus is paid once the record takes its claim.
+      await settle();
+      totals.push(rec.getState().profile.bananas - before);
+    }
     expect(totals).toEqual(earned);
+    expect(course(rec).bananas).toBe(rec.getState().profile.bananas);
   });
 
-  it('a passed exam pays the two-lessons bonus once per day', () => {
-    const rec = lessonStore({ now: NOW, displayDailyTasks: true });
-    const earned = [0, 1, 2].map(() => {
+  it('a passed exam pays the two-lessons bonus once per day', async () => {
+    const rec = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
+    const earned: number[] = [];
+    for (let result = 0; result < 3; result += 1) {
       const before = rec.getState().profile.bananas;
       completeLesson(rec, { ...exam, bananaTotal: before });
-      return rec.getState().profile.bananas - before;
-    });
+      await settle();
+      earned.push(rec.getState().profile.bananas - before);
+    }
     // The first exam completes both tasks; later ones the same day pay their points alone.
     expect(earned).toEqual([480, 200, 200]);
     const tasks = rec.services.events.filter((event) => event.name === 'complete_daily_task');
@@ -396,6 +470,41 @@ describe('the daily-task bonus inside the update', () => {
       'earn_3_crowns',
       'complete_2_lessons',
     ]);
+  });
+
+  // Two devices of one learner on one day, each with its own store over the one record.
+  it.each`
+    case                                                   | phone                                                               | tablet                                                              | bonuses
+    ${'three crowns on each: the crown task pays once'}    | ${[{ mistakes: 0, lessonCode: 1 }]}                                 | ${[{ mistakes: 0, lessonCode: 2 }]}                                 | ${[200, 0]}
+    ${'two lessons on each: the lessons task pays once'}   | ${[{ mistakes: 2, lessonCode: 1 }, { mistakes: 2, lessonCode: 2 }]} | ${[{ mistakes: 2, lessonCode: 3 }, { mistakes: 2, lessonCode: 4 }]} | ${[0, 80, 0, 0]}
+    ${'crowns on one, two lessons on the other: both pay'} | ${[{ mistakes: 0, lessonCode: 1 }]}                                 | ${[{ mistakes: 2, lessonCode: 3 }, { mistakes: 2, lessonCode: 4 }]} | ${[200, 0, 80]}
+  `('$case', async ({ phone, tablet, bonuses }) => {
+    const first = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
+    const second = lessonStore({ now: NOW, displayDailyTasks: true, profile: RECORDED });
+    second.services.database = first.services.database;
+    const paid: number[] = [];
+    for (const [rec, results] of [
+      [first, phone],
+      [second, tablet],
+    ] as const) {
+      for (const result of results as { mistakes: number; lessonCode: number }[]) {
+        const before = course(first).bananas as number;
+        const points = result.mistakes === 0 ? 200 : 150;
+        completeLesson(rec, {
+          ...LESSON,
+          ...result,
+          points,
+          bananaTotal: rec.getState().profile.bananas,
+        });
+        await settle();
+        paid.push((course(first).bananas as number) - before - points);
+      }
+    }
+    expect(paid).toEqual(bonuses);
+    expect(second.getState().profile.bananas).toBe(course(first).bananas);
+    expect(first.services.database.peek('users/u1/dailyTasksPaid')).toMatchObject({
+      date: '2026-12-17',
+    });
   });
 
   it('with daily tasks off no bonus is paid', () => {

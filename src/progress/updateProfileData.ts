@@ -10,7 +10,10 @@ import {
   weekNumberOf,
 } from '@/utils/dates';
 
-import { updateDailyTasksABTest } from './dailyTasks';
+import { dailyTaskDate } from '@/store/slices/abTests';
+
+import { payBonusPoints } from './bonusPoints';
+import { dailyTaskBonusOf, dailyTasksPaidBy, updateDailyTasksABTest } from './dailyTasks';
 import { updateCurrentTargetLanguage } from './learnerRecord';
 import { updateAllLeaderBoards } from './leaderBoard';
 import { updateUnitProgress, updateUserUsedLanguagesIds } from './learnerSettings';
@@ -26,6 +29,8 @@ import {
   updateUserWeekNumber,
   updateUserWeeklyGraph,
 } from './recordWriters';
+import { storeFollowsDay, storeFollowsTotal } from './recordTotals';
+import { claimDailyTasks } from './rewardClaims';
 
 /** What the result screen knows of the learner before this result. */
 export interface LessonCompleteInfo {
@@ -149,7 +154,7 @@ export function updateProfileData(
 
     // 2. The daily tasks add their bonus before the points are written anywhere.
     const failedExam = lessonInfo.lessonName === 'exam' && lessonInfo.isModeExamSuccess !== true;
-    const earned = dispatch(
+    const withBonus = dispatch(
       updateDailyTasksABTest(
         { crown: lessonResult?.crowns === 3 ? 3 : 0, lessons: failedExam ? 0 : 1 },
         earnedPoints,
@@ -157,6 +162,11 @@ export function updateProfileData(
         lessonInfo.isModeExamSuccess === true,
       ),
     );
+    // A stored learner's bonus waits for its claim in the record: one day's task pays once
+    // whatever the number of devices.
+    const bonus = withBonus - earnedPoints;
+    const claimsBonus = writes && bonus > 0;
+    const earned = claimsBonus ? earnedPoints : withBonus;
 
     // 3. The streak, unless the learner already played on this local day.
     let writtenStreak: number | undefined;
@@ -172,7 +182,39 @@ export function updateProfileData(
 
     // 4 to 9.
     const allTime = bananasBefore + earned;
-    const newTotal = updateUserBananaPoints(earned, uid, bananasBefore, language, skip, services);
+    const dayTotal = earned + (dayBefore ?? 0);
+    // The record's totals may include another device's points: the store and the boards follow.
+    const recorded: { bananas?: number; day?: number } = {};
+    const boardsFollow = () => {
+      if (recorded.bananas === undefined || recorded.day === undefined) return;
+      if (recorded.bananas === allTime && recorded.day === dayTotal) return;
+      void dispatch(
+        updateAllLeaderBoards(
+          language,
+          userName ?? '',
+          recorded.day,
+          monthBefore + earned,
+          recorded.bananas,
+          photoURL ?? '',
+          uid,
+        ),
+      );
+    };
+    const followBananas = storeFollowsTotal(dispatch, getState, 'bananas');
+    const followDay = storeFollowsDay(dispatch, getState, day);
+    const newTotal = updateUserBananaPoints(
+      earned,
+      uid,
+      bananasBefore,
+      language,
+      skip,
+      services,
+      (total) => {
+        followBananas(total);
+        recorded.bananas = total;
+        boardsFollow();
+      },
+    );
     updateUserWeekNumber(uid, week, language, skip, services);
     const slot: DayPoints = updateUserWeeklyGraph(
       uid,
@@ -182,6 +224,11 @@ export function updateProfileData(
       language,
       skip,
       services,
+      (total) => {
+        followDay(total);
+        recorded.day = total;
+        boardsFollow();
+      },
     ) ?? { dayNumber: day, totalPoints: dayBefore ?? 0 };
     const newCoins = updateUserCoins(
       numberOr(coinsEarned, 0),
@@ -190,6 +237,7 @@ export function updateProfileData(
       language,
       skip,
       services,
+      storeFollowsTotal(dispatch, getState, 'coins'),
     );
     if (chatbotKey !== undefined) updateUserChatbot(uid, language, chatbotKey, skip, services);
     const playedAt =
@@ -203,7 +251,7 @@ export function updateProfileData(
         updateAllLeaderBoards(
           language,
           userName ?? '',
-          earned + (dayBefore ?? 0),
+          dayTotal,
           earned + monthBefore,
           allTime,
           photoURL ?? '',
@@ -261,6 +309,15 @@ export function updateProfileData(
         chatbotProgress: chatbotKey,
       }),
     );
+
+    if (claimsBonus) {
+      claimDailyTasks(uid, dailyTaskDate(now), dailyTasksPaidBy(bonus), services)
+        .then((won) => {
+          const paid = dailyTaskBonusOf(won);
+          if (paid > 0) dispatch(payBonusPoints(paid, uid, language, true));
+        })
+        .catch(services.report);
+    }
 
     // 15 to 17.
     dispatch(updateUnitProgress()).catch(services.report);

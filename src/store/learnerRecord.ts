@@ -52,6 +52,8 @@ export interface TargetLanguageStats {
   /** Seconds since 1970-01-01 00:00 UTC. */
   dateLastPlayed?: number;
   isExtraContentAvailable?: boolean;
+  /** Local date "YYYY-MM-DD" of the seven-day streak whose challenge reward was paid. */
+  challengeRewardPaid?: string;
   /** Older last-play date text, read only. */
   lastDayPlayed?: string;
   /** Older coin count, read only. */
@@ -86,6 +88,8 @@ export interface UserRecordFields {
   isReminderOn?: boolean;
   reminders?: ReminderSettingsRecord;
   userInfo?: DeviceInfoRecord;
+  /** The daily tasks whose bonus was paid on the local date `date`, on any device. */
+  dailyTasksPaid?: { date: string; crown?: boolean; lessons?: boolean };
   /** Older list of learnt languages, read only. */
   learnLang?: string[];
 }

@@ -71,6 +71,12 @@ describe('the lesson-complete update against the local backend', () => {
     const day = (new Date(now).getDay() + 6) % 7;
     const weeklyGraph = [0, 0, 0, 0, 0, 0, 0];
     weeklyGraph[day] = base;
+    // The record holds the totals the store holds: the lesson adds to the record's.
+    await backend.database.update(`users/${uid}/th`, {
+      bananas: base + 1000,
+      coins: 5,
+      [`goal/weeklyGraphData/${day}`]: base,
+    });
 
     completeLesson(store, {
       ...LESSON,

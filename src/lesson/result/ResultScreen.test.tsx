@@ -162,7 +162,7 @@ describe('a learner whose results are not stored', () => {
 });
 
 describe('the seven-day challenge reward', () => {
-  it('is paid once across three results at streak seven; each result saves only itself', () => {
+  it('is paid once across three results at streak seven; each result saves only itself', async () => {
     const rec = lessonStore({
       now: NOW,
       profile: { bananas: 40, coins: 5, currentStreak: 7, longestStreak: 7 },
@@ -171,6 +171,8 @@ describe('the seven-day challenge reward', () => {
     for (let result = 0; result < 3; result += 1) {
       const { view } = renderResult({ gameType: 'exam', mode: 'exam-success', lesson: '7' }, rec);
       advance(800);
+      // The reward is paid once the record takes its mark.
+      await act(async () => undefined);
       view.unmount();
     }
     // Three saved exams of 200 points and one coin each, and the 2000 once.

@@ -9,6 +9,7 @@ import { checkSevenDayChallenge } from './challengeReward';
 
 // Thursday 2026-12-17 10:00 UTC: day 3 of the weekly graph.
 const NOW = Date.UTC(2026, 11, 17, 10);
+const DAY = 24 * 3600 * 1000;
 
 function challengeStore(streak: { current: number; longest: number }, isAnonymous = false) {
   const rec = lessonStore({
@@ -22,6 +23,8 @@ function challengeStore(streak: { current: number; longest: number }, isAnonymou
       weeklyGraph: [0, 0, 0, 100, 0, 0, 0],
     },
   });
+  // The record holds what the store holds.
+  if (!isAnonymous) void rec.services.database.set('users/u1/th/goal/weeklyGraphData/3', 100);
   rec.dispatch(GlobalActions.IS_SHOW_CHALLENGE_SECTION(true));
   return rec;
 }
@@ -30,12 +33,12 @@ const stored = (rec: ReturnType<typeof challengeStore>, path: string) =>
   rec.services.database.peek(`users/u1/th/${path}`);
 
 describe('the seven-day challenge on the result screen', () => {
-  it('pays 2000 points once while the streak stays at seven, and nothing but the points', () => {
+  it('pays 2000 points once while the streak stays at seven, and nothing but the points', async () => {
     const rec = challengeStore({ current: 7, longest: 7 });
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe('paid');
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('paid');
     // Two more result screens on the same streak.
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe('none');
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe('none');
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('none');
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('none');
 
     expect(stored(rec, 'bananas')).toBe(2040);
     expect(stored(rec, 'goal/weeklyGraphData/3')).toBe(2100);
@@ -51,18 +54,54 @@ describe('the seven-day challenge on the result screen', () => {
     expect(rec.getState().localSettings.isShowChallengeSection).toBe(true);
   });
 
-  it('pays a new challenge again once it is started', () => {
+  it('pays a new challenge again once it reaches seven on another day', async () => {
     const rec = challengeStore({ current: 7, longest: 7 });
-    rec.dispatch(checkSevenDayChallenge());
+    await rec.dispatch(checkSevenDayChallenge());
     rec.dispatch(GlobalActions.IS_SHOW_CHALLENGE_SECTION(false));
     rec.dispatch(GlobalActions.IS_SHOW_CHALLENGE_SECTION(true));
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe('paid');
+    rec.services.setNow(NOW + 8 * DAY);
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('paid');
     expect(stored(rec, 'bananas')).toBe(4040);
+    expect(stored(rec, 'challengeRewardPaid')).toBe('2026-12-25');
   });
 
-  it('gives a learner whose results are not stored the points in the store only', () => {
+  // Two devices of one learner, each with its own store over the one record.
+  it.each<[string, (first: Promise<unknown>, second: () => Promise<unknown>) => Promise<unknown>]>([
+    ['one after the other', async (first, second) => [await first, await second()]],
+    ['at the same moment', (first, second) => Promise.all([first, second()])],
+  ])('pays a second device of the learner nothing, %s', async (_case, play) => {
+    const phone = challengeStore({ current: 7, longest: 7 });
+    const tablet = challengeStore({ current: 7, longest: 7 });
+    tablet.services.database = phone.services.database;
+
+    const outcomes = await play(phone.dispatch(checkSevenDayChallenge()), () =>
+      tablet.dispatch(checkSevenDayChallenge()),
+    );
+
+    expect(outcomes).toEqual(['paid', 'none']);
+    expect(stored(phone, 'bananas')).toBe(2040);
+    expect(stored(phone, 'goal/weeklyGraphData/3')).toBe(2100);
+    expect(stored(phone, 'challengeRewardPaid')).toBe('2026-12-17');
+    expect(tablet.getState().profile.bananas).toBe(40);
+  });
+
+  it('pays nothing while the claim fails, and claims again on a later result', async () => {
+    const rec = challengeStore({ current: 7, longest: 7 });
+    const { database } = rec.services;
+    const refusal = new Error('offline');
+    rec.services.database = { ...database, transaction: () => Promise.reject(refusal) };
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('none');
+    expect(stored(rec, 'bananas')).toBe(40);
+    expect(rec.services.reported).toEqual([refusal]);
+
+    rec.services.database = database;
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('paid');
+    expect(stored(rec, 'bananas')).toBe(2040);
+  });
+
+  it('gives a learner whose results are not stored the points in the store only', async () => {
     const rec = challengeStore({ current: 7, longest: 7 }, true);
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe('paid');
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('paid');
     expect(stored(rec, 'bananas')).toBe(40);
     expect(stored(rec, 'goal')).toBeNull();
     expect(rec.getState().profile.bananas).toBe(2040);
@@ -75,17 +114,17 @@ describe('the seven-day challenge on the result screen', () => {
     ['a broken streak ends the challenge', { current: 2, longest: 7 }, 'ended', false],
     ['a streak short of seven waits', { current: 5, longest: 5 }, 'none', true],
     ['an eighth day pays nothing', { current: 8, longest: 8 }, 'none', true],
-  ])('%s', (_name, streak, outcome, running) => {
+  ])('%s', async (_name, streak, outcome, running) => {
     const rec = challengeStore(streak);
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe(outcome);
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe(outcome);
     expect(rec.getState().localSettings.isShowChallengeSection).toBe(running);
     expect(stored(rec, 'bananas')).toBe(40);
   });
 
-  it('does nothing while no challenge runs', () => {
+  it('does nothing while no challenge runs', async () => {
     const rec = challengeStore({ current: 7, longest: 7 });
     rec.dispatch(GlobalActions.IS_SHOW_CHALLENGE_SECTION(false));
-    expect(rec.dispatch(checkSevenDayChallenge())).toBe('none');
+    expect(await rec.dispatch(checkSevenDayChallenge())).toBe('none');
     expect(stored(rec, 'bananas')).toBe(40);
   });
 });

@@ -1,12 +1,7 @@
 // The seven-day challenge's end rule on the result screen: a broken streak ends the challenge, a
 // streak of seven pays its reward, once per challenge and nothing but the reward's points.
 
-import {
-  updateAllLeaderBoards,
-  updateUserBananaPoints,
-  updateUserWeeklyGraph,
-  UserActions,
-} from '@/progress';
+import { claimCourseReward, payBonusPoints } from '@/progress';
 import {
   updateIsChallengeRewardPaid,
   updateIsShowChallengeSection,
@@ -16,22 +11,12 @@ import {
   getIsChallengeRewardPaid,
   getIsShowChallengeSection,
 } from '@/store/selectors/localSettings';
-import {
-  getCurrentStreak,
-  getLongestStreak,
-  getPhotoURL,
-  getWeeklyGraphData,
-} from '@/store/selectors/profile';
-import {
-  getCurrentBananaPoints,
-  getCurrentUserID,
-  getDisplayingUserName,
-  getTargetLanguageCode,
-} from '@/store/selectors/userAndLanguage';
+import { getCurrentStreak, getLongestStreak } from '@/store/selectors/profile';
+import { getCurrentUserID, getTargetLanguageCode } from '@/store/selectors/userAndLanguage';
 import type { StoreThunk } from '@/store/types';
+import { localDateText } from '@/utils/dates';
 
 import { isResultStored } from './lessonResult';
-import { getCurrentUserMonthlyBananas, monthlyBananasOf } from '@/store/selectors/leaderBoard';
 
 export const CHALLENGE_STREAK = 7;
 const CHALLENGE_REWARD_POINTS = 2000;
@@ -42,10 +27,12 @@ export type ChallengeCheck = 'none' | 'ended' | 'paid';
 /**
  * Runs while the challenge's card shows. The reward adds its points to the total, the day's
  * graph and the boards; the lesson itself was saved by the result's own save. A learner whose
- * results are not stored gets the points in the store only.
+ * results are stored is paid only once the course record takes the mark of this streak's seventh
+ * day, so a second device of the same learner pays nothing. A learner whose results are not
+ * stored gets the points in the store only.
  */
-export function checkSevenDayChallenge(): StoreThunk<ChallengeCheck> {
-  return (dispatch, getState, services) => {
+export function checkSevenDayChallenge(): StoreThunk<Promise<ChallengeCheck>> {
+  return async (dispatch, getState, services) => {
     const state = getState();
     if (getIsShowChallengeSection(state) !== true) return 'none';
     const current = getCurrentStreak(state);
@@ -55,40 +42,33 @@ export function checkSevenDayChallenge(): StoreThunk<ChallengeCheck> {
       return 'ended';
     }
     if (longest !== CHALLENGE_STREAK || getIsChallengeRewardPaid(state) === true) return 'none';
+    // Marked on the device at once, so that a result screen meanwhile does not claim again.
     void dispatch(updateIsChallengeRewardPaid(true));
 
     const china = getIsAppInChina(state) === true;
     const writes = isResultStored(state) && !china;
-    const skip = !writes;
     const uid = getCurrentUserID(state);
     const language = getTargetLanguageCode(state);
-    const before = getCurrentBananaPoints(state);
-    const earned = CHALLENGE_REWARD_POINTS;
-    const day = (new Date(services.clock.now()).getDay() + 6) % 7;
-    const dayBefore = getWeeklyGraphData(state)[day] ?? 0;
-    const total =
-      updateUserBananaPoints(earned, uid, before, language, skip, services) ?? before + earned;
-    updateUserWeeklyGraph(uid, day, earned, dayBefore, language, skip, services);
     if (writes) {
-      const monthly = monthlyBananasOf(getCurrentUserMonthlyBananas(state));
-      void dispatch(
-        updateAllLeaderBoards(
-          language,
-          getDisplayingUserName(state),
-          dayBefore + earned,
-          monthly + earned,
-          total,
-          getPhotoURL(state) ?? '',
+      const seventhDay = localDateText(services.clock.now());
+      let claimed: boolean;
+      try {
+        claimed = await claimCourseReward(
           uid,
-        ),
-      );
+          language,
+          'challengeRewardPaid',
+          seventhDay,
+          services,
+        );
+      } catch (error) {
+        // Not claimed: a later result screen may try again.
+        services.report(error);
+        void dispatch(updateIsChallengeRewardPaid(false));
+        return 'none';
+      }
+      if (!claimed) return 'none';
     }
-    // Only the points change: every other value of the learner stays as the store holds it.
-    const { profile } = state;
-    dispatch(UserActions.UPDATE_LANGUAGE_STATS({ ...profile, bananas: total }));
-    const graph = getWeeklyGraphData(state);
-    graph[day] = dayBefore + earned;
-    dispatch(UserActions.UPDATE_DAILY_GOAL_STATS({ ...profile, weeklyGraph: graph }));
+    dispatch(payBonusPoints(CHALLENGE_REWARD_POINTS, uid, language, writes));
     return 'paid';
   };
 }

@@ -75,6 +75,8 @@ describe('the progress debugging screen', () => {
 
   it('saves into the default course for a learner without one, which becomes the course', async () => {
     const rec = lessonStore({ now: NOW, profile: { targetLanguage: '', bananas: 0, coins: 0 } });
+    // Without a course the record has no course node either.
+    await rec.services.database.remove('users/u1/th');
     renderDebug(rec);
     expect(shown('Course')).toBe('Course: none');
 

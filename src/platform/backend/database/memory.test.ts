@@ -205,6 +205,16 @@ describe('memory database', () => {
       expect(await db.get('counter')).toBe(4);
     });
 
+    it('answers each of two transactions at once with the value it committed', async () => {
+      const db = createMemoryDatabase({ seed: { counter: 4 } });
+      const add = (amount: number) => (current: unknown) => (current as number) + amount;
+      const outcomes = await Promise.all([
+        db.transaction('counter', add(1)),
+        db.transaction('counter', add(10)),
+      ]);
+      expect(outcomes.map((outcome) => outcome.value)).toEqual([5, 15]);
+    });
+
     it('starts an absent node from null', async () => {
       const db = createMemoryDatabase();
       const seen: unknown[] = [];

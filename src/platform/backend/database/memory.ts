@@ -267,8 +267,11 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
         const current = valueAt(segments);
         const next = change(current);
         if (next === undefined) return { committed: false, value: current };
-        await write([[segments, next]]);
-        return { committed: true, value: valueAt(segments) };
+        const pending = write([[segments, next]]);
+        // The value this transaction committed, as the SDK's snapshot gives it, not a later one.
+        const committed = valueAt(segments);
+        await pending;
+        return { committed: true, value: committed };
       }),
   };
 }

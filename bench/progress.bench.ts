@@ -24,6 +24,8 @@ function tracked(database: DatabasePort) {
     ...database,
     set: (path, value) => keep(database.set(path, value)),
     update: (path, values) => keep(database.update(path, values)),
+    // The totals are added by transactions: each is a write the database confirms.
+    transaction: (path, change) => keep(database.transaction(path, change)),
   };
   return { port, pending };
 }

@@ -87,11 +87,16 @@ describe('the lesson-complete update against the local backend', () => {
       userName: 'Ada',
     });
 
+    // The lesson's record lands in one update; the totals are added after it, each by its own
+    // transaction.
     const record = (await eventually(
       () => recordOf(learner),
-      (value) =>
-        typeof (value as { th?: { dateLastPlayed?: unknown } } | null)?.th?.dateLastPlayed ===
-        'number',
+      (value) => {
+        const th = (value as { th?: Record<string, unknown> } | null)?.th;
+        return (
+          typeof th?.dateLastPlayed === 'number' && th.bananas === base + 1150 && th.coins === 6
+        );
+      },
     )) as Record<string, unknown>;
     const course = record.th as Record<string, unknown>;
     expect(course).toMatchObject({

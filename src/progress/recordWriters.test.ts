@@ -236,6 +236,18 @@ describe('the totals with two devices of one learner', () => {
     expect(heard).toEqual([130, 150]);
   });
 
+  it("a record without the total yet starts from the device's, as the 5 coins of a new course", async () => {
+    const s = services();
+    await s.database.set('users/u1/th/coins', null);
+    const heard: number[] = [];
+
+    updateUserCoins(1, 'u1', 5, 'th', false, s, (total) => heard.push(total));
+    await settle();
+
+    expect(s.database.peek('users/u1/th/coins')).toBe(6);
+    expect(heard).toEqual([6]);
+  });
+
   it('the weekly reset sets the days to zero, whatever they held', async () => {
     const s = services();
     await s.database.set('users/u1/th/goal/weeklyGraphData', [5, 6, 7, 8, 9, 10, 11]);

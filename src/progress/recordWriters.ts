@@ -93,8 +93,9 @@ function addInCourse(
   onFailure?: (error: unknown) => void,
 ): number | undefined {
   const path = `${courseRecordPath(uid, language)}/${child}`;
+  // A record without the total yet holds what the device was given for it (5 coins, say).
   const add = (current: unknown) =>
-    (typeof current === 'number' && Number.isFinite(current) ? current : 0) + amount;
+    (typeof current === 'number' && Number.isFinite(current) ? current : deviceTotal) + amount;
   const started = issue(
     isChina,
     services,

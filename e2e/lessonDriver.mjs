@@ -476,17 +476,13 @@ export async function playToResult(page, wrong = () => false) {
   return seen;
 }
 
-/** The crowns of the navigation bar that are lit (a flashing last life counts). */
+/** The crowns of the navigation bar that are lit (a flashing last life counts), as its meter reads. */
 export function litCrowns(page) {
-  return page.evaluate(() => {
-    const lit = [1, 2, 3].filter(
-      (n) =>
-        document
-          .querySelector(`[data-testid="LivesMiniView.Crown${n}"]`)
-          ?.getAttribute('aria-selected') === 'true',
-    ).length;
-    return lit + (document.querySelector('[data-testid="LivesMiniView.Flashing"]') ? 1 : 0);
-  });
+  return page.evaluate(() =>
+    Number(
+      document.querySelector('[data-testid="LivesMiniView"]')?.getAttribute('aria-valuenow') ?? 0,
+    ),
+  );
 }
 
 /**

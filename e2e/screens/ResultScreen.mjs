@@ -2,6 +2,8 @@
 // it announces, its main button and what the after-lesson chain lays over it.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 import { passLessonReview } from '../lessonDriver.mjs';
 import { UNIT_TIMELINE } from './UnitScene.mjs';
 
@@ -30,8 +32,12 @@ export async function toButtons(page) {
   await expect(main).toBeVisible();
   // The badge check follows the save, which the buttons wait for.
   await page.waitForTimeout(500);
-  if (await badge(page).isVisible()) await closeBadge(page);
+  if (await badge(page).isVisible()) {
+    await checkAccessibility(page, 'AchievementsModal');
+    await closeBadge(page);
+  }
   await expect(badge(page)).toHaveCount(0);
+  await checkAccessibility(page, RESULT_SCENE);
   return main;
 }
 

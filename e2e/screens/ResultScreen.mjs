@@ -55,7 +55,15 @@ export async function shot(page, path, settleMs = 900) {
 }
 
 /** "Maybe later" on the rating prompt that the chain lays over the result. */
-export const rateLater = (page) => page.getByTestId('RatingView.LaterBtn').click();
+export async function rateLater(page) {
+  await expect(page.getByTestId('RatingView.LaterBtn')).toBeVisible();
+  await checkAccessibility(page, 'RatingView');
+  await page.getByTestId('RatingView.LaterBtn').click();
+}
 
 /** Closes the live-lesson promotion that the chain shows after the result. */
-export const closePromotion = (page) => page.getByTestId('BriskoModal.cancel').click();
+export async function closePromotion(page) {
+  await expect(page.getByTestId('BriskoModal.cancel')).toBeVisible();
+  await checkAccessibility(page, 'BriskoModal');
+  await page.getByTestId('BriskoModal.cancel').click();
+}

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from './accessibility.mjs';
 import { AUTH_EMULATOR, MAIL_OUTBOX } from './localBackend.mjs';
 import * as AuthScene from './screens/AuthScene.mjs';
 
@@ -192,6 +193,7 @@ export function freshEmail(name) {
 export async function reachHome(page, url = '/') {
   await page.goto(url);
   await expect(page.getByTestId('IntroScreen')).toBeVisible({ timeout: 30_000 });
+  await checkAccessibility(page, 'IntroScreen');
   await signUpByEmail(page, freshEmail('learner'), 'secret-password-1');
   await page.reload();
   await backToHomeFromCourseSelector(page);
@@ -214,6 +216,7 @@ export async function backToHomeFromCourseSelector(page) {
   }
   const selector = page.getByTestId('CourseSelector');
   await expect(selector).toBeVisible({ timeout: 30_000 });
+  await checkAccessibility(page, 'CourseSelector');
   const state = await storedState(page);
   // A new learner of registration variation 2 who still has the variation course plays the
   // tutorial after choosing; the home stays beneath it.

@@ -2,6 +2,8 @@
 // on the device, opening one of its lessons, and pressing through its games.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from './accessibility.mjs';
+
 import { adminUpdate } from './adminDatabase.mjs';
 import {
   backToHomeFromCourseSelector,
@@ -251,6 +253,8 @@ const visible = async (page, id) => (await page.getByTestId(id).count()) > 0;
  */
 export async function playStep(page, { wrong = false } = {}) {
   const step = await waitForStep(page);
+  // Here rather than in waitForStep: journeys time a step's first second after it shows.
+  await checkAccessibility(page, step.name);
   if (REAL_GAMES.includes(step.name)) {
     // Their wrong answers are played by their own journeys, which know the content.
     if (wrong) throw new Error(`no wrong answer of ${step.name} is played here`);
@@ -438,7 +442,10 @@ export async function passLessonReview(page) {
   const result = page.getByTestId('ResultScene');
   const review = page.getByTestId(`${LESSON_REVIEW}.Continue`);
   await expect(result.or(review)).toBeVisible();
-  if (await review.isVisible()) await review.click();
+  if (await review.isVisible()) {
+    await checkAccessibility(page, LESSON_REVIEW);
+    await review.click();
+  }
   await expect(result).toBeVisible();
 }
 
@@ -476,17 +483,13 @@ export async function playToResult(page, wrong = () => false) {
   return seen;
 }
 
-/** The crowns of the navigation bar that are lit (a flashing last life counts). */
+/** The crowns of the navigation bar that are lit (a flashing last life counts), as its meter reads. */
 export function litCrowns(page) {
-  return page.evaluate(() => {
-    const lit = [1, 2, 3].filter(
-      (n) =>
-        document
-          .querySelector(`[data-testid="LivesMiniView.Crown${n}"]`)
-          ?.getAttribute('aria-selected') === 'true',
-    ).length;
-    return lit + (document.querySelector('[data-testid="LivesMiniView.Flashing"]') ? 1 : 0);
-  });
+  return page.evaluate(() =>
+    Number(
+      document.querySelector('[data-testid="LivesMiniView"]')?.getAttribute('aria-valuenow') ?? 0,
+    ),
+  );
 }
 
 /**
@@ -497,6 +500,7 @@ export function litCrowns(page) {
  */
 export async function playStepByHand(page) {
   const step = await waitForStep(page);
+  await checkAccessibility(page, step.name);
   const shown = await page.getByTestId(step.testID).first().elementHandle();
   if (step.name === 'MatchingGame') {
     const ids = await page

@@ -21,6 +21,8 @@ import { join } from 'node:path';
 
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from './accessibility.mjs';
+
 import { adminUpdate } from './adminDatabase.mjs';
 import {
   backToHomeFromCourseSelector,
@@ -338,5 +340,6 @@ export async function seedLearner(page, template, options) {
     (state) => state.auth?.currentUser?.uid === account.uid && state.auth.isUserLoggedIn,
     'the seeded learner signed in',
   );
+  await checkAccessibility(page, 'LearnScene');
   return { uid: account.uid, email: account.email, password: account.password };
 }

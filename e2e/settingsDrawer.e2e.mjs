@@ -42,8 +42,8 @@ test('the transcript switched in the drawer reaches the flashcard on screen and 
   await expect(page.getByTestId('SettingInGameModal.Heading')).toHaveText('Settings');
   await expect(drawerSwitch(page, 'Transcript')).toBeChecked({ checked: first });
   // The voice speed a new learner has is "Normal".
-  await expect(page.getByTestId('SettingInGameModal.VoiceSpeed.Row.1')).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByTestId('SettingInGameModal.VoiceSpeed.1')).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await page.screenshot({ path: `${SHOTS}/settings-drawer.png` });

@@ -1,6 +1,8 @@
 // The sign-in stack's sign-up and log-in page (AuthScene): the e-mail form and its failures.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 export const AUTH_SCENE = 'AuthScene';
 
 export const header = (page) => page.getByTestId('AuthScene.RegistrationHeader.Default');
@@ -10,6 +12,7 @@ export const errorLabel = (page) => page.getByTestId('AuthScene.EmailPage.ErrorL
 export async function openEmailForm(page) {
   await page.getByTestId('AuthScene.SocialButtonList.LoginBtn').click();
   await expect(page.getByTestId('AuthScene.EmailInput')).toBeVisible();
+  await checkAccessibility(page, AUTH_SCENE);
 }
 
 /** Fills the sign-up form (name, e-mail, password) and presses its button. */

@@ -3,8 +3,10 @@
 // flag and, in a debugging build, the links under the last unit.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 import { storedStateWhen } from '../learner.mjs';
-import { UNIT_TIMELINE } from './UnitScene.mjs';
+import { UNIT_SCENE, UNIT_TIMELINE } from './UnitScene.mjs';
 
 export const LEARN_SCENE = 'LearnScene';
 const LIST = 'LearnScene.UnitSectionList';
@@ -25,6 +27,7 @@ export const section = (page, i) => ({
 export async function expectShown(page) {
   await expect(learnScene(page)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(LIST)).toBeVisible();
+  await checkAccessibility(page, LEARN_SCENE);
 }
 
 /** Presses a unit that is on the device: its unit screen opens without a download. */
@@ -32,6 +35,7 @@ export async function openUnit(page, unit) {
   await unitRow(page, unit).click();
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('DownloadScreen')).toHaveCount(0);
+  await checkAccessibility(page, UNIT_SCENE);
 }
 
 /** Presses a unit that is not on the device: the download screen, then its unit screen. */
@@ -40,7 +44,11 @@ export async function downloadUnit(page, unit) {
   await expect(page.getByTestId('DownloadScreen').or(page.getByTestId(UNIT_TIMELINE))).toBeVisible({
     timeout: 15_000,
   });
+  if (await page.getByTestId('DownloadScreen').isVisible()) {
+    await checkAccessibility(page, 'DownloadScreen');
+  }
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 60_000 });
+  await checkAccessibility(page, UNIT_SCENE);
 }
 
 /** Back at the top of the list, with the bar opened again. */
@@ -55,6 +63,7 @@ export async function scrollToTop(page) {
 export async function openCourseSelector(page) {
   await page.getByTestId('LearnScene.NavigationBar.FlagIcon').click();
   await expect(page.getByTestId('CourseSelector')).toBeVisible();
+  await checkAccessibility(page, 'CourseSelector');
 }
 
 /** Makes `code` the learner's course through the course flag and the course selector. */
@@ -70,6 +79,7 @@ export async function chooseCourse(page, code) {
 export async function openProgressCheck(page) {
   await page.getByTestId('DebugChecks.OpenProgress').click();
   await expect(page.getByTestId('ProgressDebug.Save')).toBeVisible();
+  await checkAccessibility(page, 'ProgressDebug');
 }
 
 /**

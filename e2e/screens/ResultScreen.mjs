@@ -2,6 +2,8 @@
 // it announces, its main button and what the after-lesson chain lays over it.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 import { passLessonReview } from '../lessonDriver.mjs';
 import { UNIT_TIMELINE } from './UnitScene.mjs';
 
@@ -30,8 +32,12 @@ export async function toButtons(page) {
   await expect(main).toBeVisible();
   // The badge check follows the save, which the buttons wait for.
   await page.waitForTimeout(500);
-  if (await badge(page).isVisible()) await closeBadge(page);
+  if (await badge(page).isVisible()) {
+    await checkAccessibility(page, 'AchievementsModal');
+    await closeBadge(page);
+  }
   await expect(badge(page)).toHaveCount(0);
+  await checkAccessibility(page, RESULT_SCENE);
   return main;
 }
 
@@ -49,7 +55,15 @@ export async function shot(page, path, settleMs = 900) {
 }
 
 /** "Maybe later" on the rating prompt that the chain lays over the result. */
-export const rateLater = (page) => page.getByTestId('RatingView.LaterBtn').click();
+export async function rateLater(page) {
+  await expect(page.getByTestId('RatingView.LaterBtn')).toBeVisible();
+  await checkAccessibility(page, 'RatingView');
+  await page.getByTestId('RatingView.LaterBtn').click();
+}
 
 /** Closes the live-lesson promotion that the chain shows after the result. */
-export const closePromotion = (page) => page.getByTestId('BriskoModal.cancel').click();
+export async function closePromotion(page) {
+  await expect(page.getByTestId('BriskoModal.cancel')).toBeVisible();
+  await checkAccessibility(page, 'BriskoModal');
+  await page.getByTestId('BriskoModal.cancel').click();
+}

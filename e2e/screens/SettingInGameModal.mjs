@@ -2,6 +2,8 @@
 // one switch moved, closed by a tap beside it.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 import { storedStateWhen } from '../learner.mjs';
 
 const DRAWER = 'SettingInGameModal';
@@ -10,6 +12,7 @@ const DRAWER = 'SettingInGameModal';
 export async function openSettingsDrawer(page) {
   await page.getByTestId('GameSettingsBtn').click();
   await expect(page.getByTestId(`${DRAWER}.Content`)).toBeVisible();
+  await checkAccessibility(page, DRAWER);
 }
 
 /** Closes the open drawer by a tap on the part of the screen it leaves uncovered. */

@@ -2,14 +2,18 @@
 // (linked accounts, logout, account deletion) and their confirmations.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 export const SETTING_SCENE = 'SettingScene';
 
 /** From the Learn tab through the profile to the settings. */
 export async function open(page) {
   await page.getByTestId('LearnScene.NavigationBar.RightIcon').click();
   await expect(page.getByTestId('Placeholder.profile')).toBeVisible();
+  await checkAccessibility(page, 'ProfileScene');
   await page.getByTestId('ProfileScene.NavigationBar.RightIcon').click();
   await expect(page.getByTestId(SETTING_SCENE)).toBeVisible();
+  await checkAccessibility(page, SETTING_SCENE);
 }
 
 /** A linked-account row's button ("Google", "Facebook") and the text of its action. */

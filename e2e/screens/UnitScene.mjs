@@ -2,7 +2,10 @@
 // chevron and the back chevron. A lesson is opened and played through ../lessonDriver.mjs.
 import { expect } from '@playwright/test';
 
+import { checkAccessibility } from '../accessibility.mjs';
+
 /** The unit screen's lesson timeline, there once the unit's content is on the device. */
+export const UNIT_SCENE = 'UnitScene';
 export const UNIT_TIMELINE = 'UnitScene.Timeline';
 const ROW = 'UnitScene.UnitBottomSectionRow.';
 
@@ -11,6 +14,7 @@ export const title = (page) => page.getByTestId('UnitScene.Title');
 /** Waits for the unit screen's timeline. */
 export async function expectShown(page) {
   await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible({ timeout: 30_000 });
+  await checkAccessibility(page, UNIT_SCENE);
 }
 
 /** The lesson codes of the timeline's rows, top to bottom. */
@@ -29,6 +33,7 @@ export function rowCodes(page) {
 export async function showWords(page, code) {
   await page.getByTestId(`${ROW}${code}.Chevron`).click();
   await expect(page.getByTestId(`${ROW}${code}.Words`)).toBeVisible();
+  await checkAccessibility(page, 'UnitScene.Words');
 }
 
 /** The back chevron: home, with the tab bar. */

@@ -123,6 +123,7 @@ export function BriskoModal({
           <Pressable
             accessibilityRole="button"
             testID={innerTestID(testID, BRISKO_MODAL_IDS.close)}
+            accessibilityLabel={labels.btn_close}
             onPress={close}
             style={styles.close}
           >

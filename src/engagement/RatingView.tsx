@@ -58,6 +58,7 @@ export function RatingView({
         <Pressable
           accessibilityRole="button"
           testID={innerTestID(testID, RATING_VIEW_IDS.close)}
+          accessibilityLabel={labels.btn_close}
           onPress={onPressBack}
           style={styles.close}
         >

@@ -172,13 +172,10 @@ const onQuit = jest.fn();
 /** What the frame's top bar shows: the share of the lesson done and the crowns lit. */
 function progress() {
   const bar = screen.getByTestId('GameNavigationBar.Progress');
-  const crowns = [1, 2, 3].filter(
-    (n) => screen.getByTestId(`LivesMiniView.Crown${n}`).props['aria-selected'] === true,
-  );
-  const flashing = screen.queryByTestId('LivesMiniView.Flashing') === null ? 0 : 1;
+  // The crowns' meter counts a flashing last life as lit.
   return {
     percent: bar.props.accessibilityValue.now as number,
-    crowns: crowns.length + flashing,
+    crowns: screen.getByTestId('LivesMiniView').props['aria-valuenow'] as number,
   };
 }
 const stepOf = (step: number, length: number) => (100 / length) * (step - 1);

@@ -52,6 +52,13 @@ export function NavigationBar(props: NavigationBarProps) {
       {...popOverContents(labels, bananas, streak)}
       photoURL={photoURL}
       flag={getPoliticallyCorrectFlag(isAppInChina === true, flag)}
+      buttonLabels={{
+        back: labels.random_test_modal_back_txt,
+        profile: labels.footer_txt_profile,
+        settings: labels.setting_txt_settingHeader,
+        courseSelector: labels.chooseCourse_txt_title,
+        search: labels.txt_search_unit_title,
+      }}
       onOpenPopOver={(isStreak) => {
         void analytics.logEvent(HOME_EVENT, { click_source: isStreak ? 'streak' : 'bp' });
       }}

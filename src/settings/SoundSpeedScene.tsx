@@ -50,7 +50,7 @@ export function SoundSpeedScene({
         {VOICE_SPEEDS.map((speed, index) => {
           const isSelected = speed === voiceSpeed;
           return (
-            <View key={index} aria-selected={isSelected} testID={`${testID}.Row.${speed}`}>
+            <View key={index} testID={`${testID}.Row.${speed}`}>
               {renderTamsaButton(
                 index,
                 () => pick(speed),
@@ -62,6 +62,7 @@ export function SoundSpeedScene({
                 undefined,
                 isSelected ? ImageConstants.YELLOW_RADIO_ICON : ImageConstants.RADIO_ICON,
                 `${testID}.${speed}`,
+                isSelected,
               )}
             </View>
           );

@@ -52,13 +52,22 @@ export function renderTamsaButton(
   iconStyle: StyleProp<ImageStyle> = styles.icon,
   rightIcon?: UxImageSource | null,
   testID?: string,
+  /** Makes the row one choice of a set (a radio button), checked or not. */
+  checked?: boolean,
 ): ReactElement {
   const linked = linkedEntries ?? [];
   const hasAction = Boolean(actionText);
   const showsArrow = !hasAction && (isIos || Boolean(rightIcon));
   const actionTestID = testID ? `${testID}.Action` : undefined;
   return (
-    <Pressable key={key} testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      key={key}
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      // The web build takes the checked state only in its aria form.
+      aria-checked={checked}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <View style={styles.titleGroup}>
           {icon ? <UxImage image={icon} resizeMode="contain" style={iconStyle} /> : null}

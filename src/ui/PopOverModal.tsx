@@ -61,7 +61,13 @@ export function PopOverModal({
           {isStreak ? String(count) : abbreviateNumber(count)}
         </UxText>
       </Pressable>
-      <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isVisible}
+        onRequestClose={close}
+        accessibilityLabel={title}
+      >
         <Pressable testID={testID} style={styles.layer} onPress={close}>
           <View style={styles.panel}>
             <UxImage

@@ -9,14 +9,21 @@ export interface ReportButtonProps {
   /** Opens the error-report modal. */
   buttonAction?: () => void;
   testID?: string;
+  /** What a screen reader says for the flag, which shows no text. */
+  accessibilityLabel?: string;
 }
 
 /** The flag that opens the error report, at the top right of its parent. */
-export function ReportButton({ buttonAction, testID = 'ReportButton' }: ReportButtonProps) {
+export function ReportButton({
+  buttonAction,
+  testID = 'ReportButton',
+  accessibilityLabel,
+}: ReportButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={buttonAction}
       style={styles.button}
     >

@@ -1,4 +1,5 @@
-import { useServices, type Services } from '@/store';
+import { useAppSelector, useServices, type Services } from '@/store';
+import { getGlobalLabels } from '@/store/selectors/global';
 import { UxTickIconView, type TickIconLook, type UxTickIconViewProps } from '@/ui/Ux/UxTickIcon';
 
 /** The tick's look in this build: testers see it, screenshot scripts press it unseen. */
@@ -10,5 +11,8 @@ export function tickIconLook(build: Services['build']): TickIconLook {
 /** The kit's tick as this build shows it. */
 export function UxTickIcon(props: Omit<UxTickIconViewProps, 'look'>) {
   const { build } = useServices();
-  return <UxTickIconView {...props} look={tickIconLook(build)} />;
+  const labels = useAppSelector(getGlobalLabels);
+  return (
+    <UxTickIconView accessibilityLabel={labels.btn_check} {...props} look={tickIconLook(build)} />
+  );
 }

@@ -351,6 +351,8 @@ export function DialogGame(props: DialogGameProps) {
           <Pressable
             testID="DialogueGame.Translate"
             accessibilityRole="button"
+            accessibilityLabel={labels.dialog_btn_translate}
+            aria-pressed={isTranslationOn}
             onPress={() => setTranslationOn(!isTranslationOn)}
           >
             <UxImage

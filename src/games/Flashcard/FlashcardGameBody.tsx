@@ -83,6 +83,7 @@ export function FlashcardGameBody({
           <Pressable
             testID="FlashCardGame.Picture"
             accessibilityRole="button"
+            accessibilityLabel={labels.review_play_text}
             style={styles.pictureBox}
             onPress={() => void playAllSounds()}
           >

@@ -13,9 +13,16 @@ export interface HeaderComponentProps {
   sound: () => void;
   /** The testing tick: solves the game on screen. */
   onFinishCurrentGame: () => void;
+  /** The speaker's name for screen readers. */
+  speakerLabel?: string;
 }
 
-export function HeaderComponent({ title, sound, onFinishCurrentGame }: HeaderComponentProps) {
+export function HeaderComponent({
+  title,
+  sound,
+  onFinishCurrentGame,
+  speakerLabel,
+}: HeaderComponentProps) {
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -27,6 +34,7 @@ export function HeaderComponent({ title, sound, onFinishCurrentGame }: HeaderCom
       <Pressable
         testID="ListeningGame.Speaker"
         accessibilityRole="button"
+        accessibilityLabel={speakerLabel}
         onPress={sound}
         style={styles.speaker}
       >

@@ -119,6 +119,7 @@ export function ListeningGame({
         <View style={styles.body}>
           <HeaderComponent
             title={labels.listening_txt_what_did_you_hear ?? ''}
+            speakerLabel={labels.review_play_text}
             sound={play}
             onFinishCurrentGame={solve}
           />

@@ -154,6 +154,8 @@ export function MatchingGame({ gameIndex, onFinish, currentGameData }: MatchingG
                 key={`${card.type}.${card.id}`}
                 testID={`MatchingGame.Card.${card.id}`}
                 name={isWord || !hasPicture || isStaging ? card.name : undefined}
+                // A picture alone shows its word to a screen reader.
+                accessibilityLabel={isWord ? undefined : card.name}
                 translation={isWord && isTranscriptOn ? card.transcript : undefined}
                 image={isWord ? undefined : card.image}
                 backgroundColor={getOptionBackgroundColor(

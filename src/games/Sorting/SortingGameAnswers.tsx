@@ -58,8 +58,8 @@ export function SortingGameAnswers({
           <Pressable
             key={position}
             testID={`SortingGame.Answer.${position}`}
-            accessibilityRole="button"
-            aria-selected={item !== undefined}
+            // Only a placed word is a button (a press takes it back); an empty place is no control.
+            accessibilityRole={item === undefined ? undefined : 'button'}
             disabled={item === undefined || isAnswerChecked}
             onPress={() => onRemove(position)}
             style={[

@@ -153,8 +153,8 @@ export function ChatRow({
               {lead !== '' && <UxText>{lead}</UxText>}
               <Pressable
                 testID={`${base}.Placeholder`}
-                accessibilityRole="button"
-                aria-selected={isSelected}
+                // A button only once a word fills it: a press gives the word back.
+                accessibilityRole={isSelected ? 'button' : undefined}
                 onPress={() => {
                   if (isSelected && onPlaceholderPress) onPlaceholderPress(selectedWord);
                 }}

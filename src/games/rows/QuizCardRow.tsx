@@ -24,6 +24,8 @@ export interface QuizCardRowProps {
   shouldShowOverlay?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The card's name for screen readers when it shows only a picture. */
+  accessibilityLabel?: string;
 }
 
 export function QuizCardRow({
@@ -36,6 +38,7 @@ export function QuizCardRow({
   shouldShowOverlay = false,
   onPress,
   testID,
+  accessibilityLabel,
 }: QuizCardRowProps) {
   const textColor = getTextColor(backgroundColor);
   const hasImage = image !== undefined && image !== null && image !== '';
@@ -48,6 +51,7 @@ export function QuizCardRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: shouldShowOverlay }}
       disabled={shouldShowOverlay}
       onPress={onPress}

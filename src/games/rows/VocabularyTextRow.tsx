@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
+import { useAppSelector } from '@/store';
+import { getGlobalLabels } from '@/store/selectors/global';
 import type { PopOverAnchor } from '@/ui/CopyTextPopOver';
 import { SOFT_DARK, SOFT_GREY } from '@/ui/colors';
 import { appFontFamily, DesignStyle, POPPINS_BOLD } from '@/ui/theme';
@@ -94,6 +96,7 @@ export function VocabularyTextRow({
   testID,
 }: VocabularyTextRowProps) {
   const frame = useRef<View>(null);
+  const labels = useAppSelector(getGlobalLabels);
   const [copyAnchor, setCopyAnchor] = useState<PopOverAnchor | null>(null);
 
   const openCopy = (event: GestureResponderEvent) => {
@@ -105,13 +108,18 @@ export function VocabularyTextRow({
     });
   };
 
+  // A row's press repeats its play button: keyboards and screen readers reach that button instead.
+  const hasPlayButtons =
+    !isReviewedSentence &&
+    (rightImage === undefined || rightImage === null) &&
+    (typeof onPlayPress === 'function' || typeof onSlowPlayPress === 'function');
   const borderColor = isHighlighted ? DesignStyle.Button.Selected.$value : SOFT_GREY;
 
   return (
     <Pressable
       ref={frame}
       testID={testID}
-      aria-selected={isHighlighted}
+      focusable={!hasPlayButtons}
       onPress={onPress}
       onLongPress={openCopy}
       delayLongPress={COPY_LONG_PRESS_MS}
@@ -154,6 +162,7 @@ export function VocabularyTextRow({
             <Pressable
               testID={part(testID, 'PlayBtn')}
               accessibilityRole="button"
+              accessibilityLabel={labels.review_play_text}
               onPress={onPlayPress}
               hitSlop={8}
             >
@@ -164,6 +173,7 @@ export function VocabularyTextRow({
             <Pressable
               testID={part(testID, 'SlowPlayBtn')}
               accessibilityRole="button"
+              accessibilityLabel={labels.setting_voice_speed_2_txt}
               onPress={onSlowPlayPress}
               hitSlop={8}
               style={styles.slowButton}

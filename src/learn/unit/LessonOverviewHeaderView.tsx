@@ -40,6 +40,7 @@ export function LessonOverviewHeaderView({
         </UxText>
         <ProgressBar
           testID="UnitScene.ProgressBar"
+          accessibilityLabel={title ?? undefined}
           completedPercentage={progress}
           width={width * 0.7}
           customMainContainerStyle={styles.bar}

@@ -21,6 +21,8 @@ export interface UnitBottomSectionRowProps {
   isNew?: boolean;
   /** The badge's text; "New!" when the label table has none. */
   newLabel?: string;
+  /** The word-list chevron's name for screen readers. */
+  wordsLabel?: string;
 }
 
 const NEW_FALLBACK = 'New!';
@@ -46,32 +48,49 @@ export function UnitBottomSectionRow({
   words = [],
   isNew = false,
   newLabel,
+  wordsLabel,
 }: UnitBottomSectionRowProps) {
   const { width } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
   const isVocabulary = !WITHOUT_WORD_LIST.includes(gameType);
   return (
     <View style={[styles.card, { width: width - 70 }]}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-        <UxImage image={image} resizeMode="contain" style={styles.image} />
-        <View style={styles.texts}>
-          <UxText customStyle={styles.title} numberOfLines={1}>
-            {title}
-          </UxText>
-          {WITHOUT_CROWNS.includes(gameType) ? null : (
-            <CrownScoreView
-              testID={`${testID}.Crowns`}
-              numberOfCrowns={numberOfCrowns ?? 0}
-              customContainerStyle={styles.crowns}
-            />
-          )}
-        </View>
+      {/* The chevron sits beside the lesson's button, not in it: controls do not nest. */}
+      <View style={styles.row}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.lesson}
+        >
+          <UxImage image={image} resizeMode="contain" style={styles.image} />
+          <View style={styles.texts}>
+            <UxText customStyle={styles.title} numberOfLines={1}>
+              {title}
+            </UxText>
+            {WITHOUT_CROWNS.includes(gameType) ? null : (
+              <CrownScoreView
+                testID={`${testID}.Crowns`}
+                numberOfCrowns={numberOfCrowns ?? 0}
+                customContainerStyle={styles.crowns}
+              />
+            )}
+          </View>
+          {!isVocabulary && isNew ? (
+            <View style={styles.badge}>
+              <UxText customStyle={styles.badgeText}>{newLabel || NEW_FALLBACK}</UxText>
+            </View>
+          ) : null}
+        </Pressable>
         {isVocabulary ? (
           <Pressable
             testID={`${testID}.Chevron`}
             accessibilityRole="button"
+            accessibilityLabel={wordsLabel}
             accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             hitSlop={12}
+            style={styles.chevronButton}
             onPress={() => setIsOpen((open) => !open)}
           >
             <UxImage
@@ -80,12 +99,8 @@ export function UnitBottomSectionRow({
               style={styles.chevron}
             />
           </Pressable>
-        ) : isNew ? (
-          <View style={styles.badge}>
-            <UxText customStyle={styles.badgeText}>{newLabel || NEW_FALLBACK}</UxText>
-          </View>
         ) : null}
-      </Pressable>
+      </View>
       {isVocabulary && isOpen ? (
         <View testID={`${testID}.Words`} style={styles.chips}>
           {words.map((word, index) => (
@@ -112,7 +127,9 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     ...(Platform.OS === 'android' ? { elevation: 3 } : null),
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lesson: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  chevronButton: { paddingRight: 12 },
   image: { width: 48, height: 48, marginRight: 12 },
   texts: { flex: 1 },
   title: { fontSize: 17, fontWeight: '600', color: SOFT_DARK },

@@ -110,6 +110,7 @@ export function useUnitBody({ formattedUnit }: { formattedUnit: string }): {
         words={row.words}
         isNew={row.isNew}
         newLabel={labels.lesson_overview_txt_new}
+        wordsLabel={labels.review_words_text}
       />
     ),
   }));

@@ -30,6 +30,8 @@ export interface GameNavigationBarProps {
   currentLives: number;
   /** Show the crowns outside exams. */
   isShowCrowns?: boolean;
+  /** What a screen reader says for the bar's icons, which show no text. */
+  accessibilityLabels?: { close?: string; settings?: string; crowns?: string; progress?: string };
 }
 
 /** The top bar of a running lesson: close, crowns, settings, and the lesson's progress below. */
@@ -41,6 +43,7 @@ export function GameNavigationBar({
   completedPercentage,
   currentLives,
   isShowCrowns = false,
+  accessibilityLabels = {},
 }: GameNavigationBarProps) {
   const [crownsOpacity] = useState(() => new Animated.Value(1));
 
@@ -68,6 +71,7 @@ export function GameNavigationBar({
         <Pressable
           testID="GameCloseBtn"
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.close}
           onPress={onBackButtonPress}
           style={styles.side}
         >
@@ -75,12 +79,17 @@ export function GameNavigationBar({
         </Pressable>
         {isCrownsShown ? (
           <Animated.View testID="GameNavigationBar.Crowns" style={{ opacity: crownsOpacity }}>
-            <LivesMiniView numberOfLives={currentLives} isExam={isExam} />
+            <LivesMiniView
+              numberOfLives={currentLives}
+              isExam={isExam}
+              accessibilityLabel={accessibilityLabels.crowns}
+            />
           </Animated.View>
         ) : null}
         <Pressable
           testID="GameSettingsBtn"
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.settings}
           onPress={() => setIsSettingModalVisible(true)}
           style={[styles.side, styles.settings]}
         >
@@ -89,6 +98,7 @@ export function GameNavigationBar({
       </View>
       <ProgressBar
         testID="GameNavigationBar.Progress"
+        accessibilityLabel={accessibilityLabels.progress}
         width={progressBarWidth}
         completedPercentage={Number.isFinite(completedPercentage) ? completedPercentage : 0}
         colorBar={DesignStyle.Surface.Section.Secondary.$value}

@@ -194,6 +194,12 @@ export function GameSubContainerView({
         completedPercentage={(100 / gameLength) * currentGameIndex}
         currentLives={currentLives}
         isShowCrowns={gameType !== GAME_TYPES.GRAMMAR}
+        accessibilityLabels={{
+          close: labels.btn_close,
+          settings: labels.setting_txt_settingHeader,
+          crowns: labels.profile_txt_crownsEarned,
+          progress: labels.modal_txt_lesson,
+        }}
       />
     );
   }
@@ -205,6 +211,7 @@ export function GameSubContainerView({
         gameWidth={gameWidth}
         isGameModalVisible={isGameModalVisible}
         isReportButtonVisible={isReportButtonVisible}
+        reportLabel={labels.modal_error_report_txt}
         setIsErrorReportModalVisible={setIsErrorReportModalVisible}
         mainButtonTitle={mainButtonTitle}
         isContinueEnabled={isContinueEnabled}

@@ -34,6 +34,8 @@ export interface HorizontalTransitionProps {
   isTrialLesson: boolean;
   skipButtonAction: () => void;
   skipLabel: string;
+  /** The report flag's name for screen readers. */
+  reportLabel?: string;
   currentGameIndex: number;
   tutorialsLength?: number;
 }
@@ -57,6 +59,7 @@ export function HorizontalTransition({
   isTrialLesson,
   skipButtonAction,
   skipLabel,
+  reportLabel,
   currentGameIndex,
   tutorialsLength = 0,
 }: HorizontalTransitionProps) {
@@ -89,6 +92,7 @@ export function HorizontalTransition({
         {isReportButtonVisible ? (
           <ReportButton
             testID="GameReportBtn"
+            accessibilityLabel={reportLabel}
             buttonAction={() => setIsErrorReportModalVisible?.(true)}
           />
         ) : null}

@@ -12,6 +12,7 @@ export interface LivesMiniViewProps {
   isExam?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const POSITIONS = [0, 1, 2] as const;
@@ -25,21 +26,27 @@ export function LivesMiniView({
   isExam = false,
   style,
   testID = 'LivesMiniView',
+  accessibilityLabel,
 }: LivesMiniViewProps) {
   // An exam's last life flashes instead of simply showing lit.
   const isLastLife = isExam && numberOfLives === 1;
+  // One meter of three for screen readers: a flashing last life counts as lit.
+  const shown = Math.max(0, Math.min(numberOfLives, POSITIONS.length));
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View
+      testID={testID}
+      role="meter"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={POSITIONS.length}
+      aria-valuenow={shown}
+      style={[styles.row, style]}
+    >
       {POSITIONS.map((position) => {
         const isFlashing = isLastLife && position === 0;
         const isLit = !isFlashing && numberOfLives > position;
         return (
-          <View
-            key={position}
-            testID={`${testID}.Crown${position + 1}`}
-            aria-selected={isLit}
-            style={styles.slot}
-          >
+          <View key={position} testID={`${testID}.Crown${position + 1}`} style={styles.slot}>
             <UxImage
               image={ImageConstants.ORANGE_CROWN}
               resizeMode="contain"

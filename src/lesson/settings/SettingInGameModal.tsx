@@ -134,6 +134,7 @@ export function SettingInGameModal({
       transparent
       animationType="none"
       visible
+      accessibilityLabel={labels.setting_txt_settingHeader}
       // The system back action does what the backdrop does.
       onRequestClose={close}
     >
@@ -141,6 +142,7 @@ export function SettingInGameModal({
         <Pressable
           testID={`${TEST_ID}.Backdrop`}
           accessibilityRole="button"
+          accessibilityLabel={labels.btn_close}
           onPress={close}
           style={styles.backdrop}
         />

@@ -82,7 +82,13 @@ function AchievementsCard({
   };
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={hide}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={hide}
+      accessibilityLabel={labels.promo_txt_congrats}
+    >
       <Pressable style={styles.overlay} onPress={hide} testID="AchievementsModal.Overlay">
         {/* Presses inside the card, outside its buttons, do nothing. */}
         <Pressable style={styles.card} onPress={() => undefined} testID="AchievementsModal">

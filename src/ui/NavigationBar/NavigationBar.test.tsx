@@ -307,4 +307,33 @@ describe('NavigationBar border and background', () => {
     renderBar({ backgroundColor });
     expect(style(bar()).backgroundColor).toBe(expected);
   });
+
+  it('names its icon buttons by the labels it is given', () => {
+    renderBar({
+      isBottomSectionVisible: true,
+      showLanguageSelector: true,
+      showSearch: true,
+      buttonLabels: {
+        back: 'Back',
+        profile: 'Profile',
+        courseSelector: 'Choose your course',
+        search: 'Search',
+      },
+    });
+    const nameOf = (suffix: string) => screen.getByTestId(`Bar${suffix}`).props.accessibilityLabel;
+    expect(['.BackBtn', '.RightIcon', '.FlagIcon', '.SearchBtn'].map(nameOf)).toEqual([
+      'Back',
+      'Profile',
+      'Choose your course',
+      'Search',
+    ]);
+  });
+
+  it('names the round button as settings when it leads there', () => {
+    renderBar({
+      isCustomizedRightIcon: true,
+      buttonLabels: { profile: 'Profile', settings: 'Settings' },
+    });
+    expect(screen.getByTestId('Bar.RightIcon').props.accessibilityLabel).toBe('Settings');
+  });
 });

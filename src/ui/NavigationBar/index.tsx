@@ -34,7 +34,17 @@ export interface NavigationBarLearner {
   onOpenPopOver?: (isStreak: boolean) => void;
 }
 
+/** What a screen reader says for the bar's icon buttons, which show no text. */
+export interface NavigationBarButtonLabels {
+  back?: string;
+  profile?: string;
+  settings?: string;
+  courseSelector?: string;
+  search?: string;
+}
+
 export interface NavigationBarViewProps extends NavigationBarLearner {
+  buttonLabels?: NavigationBarButtonLabels;
   /** Follows the bar's profile, settings, flag, search and right-text controls; without it they lead nowhere. */
   onNavigate?: (target: NavigationBarTarget) => void;
   title?: string;
@@ -101,6 +111,7 @@ export function NavigationBarView({
   showBottomBorder = true,
   bottomSeparatorColor = SOFT_GREY,
   testID,
+  buttonLabels = {},
 }: NavigationBarViewProps) {
   const navigate = (target: NavigationBarTarget) => onNavigate?.(target);
 
@@ -130,6 +141,7 @@ export function NavigationBarView({
             <Pressable
               testID={innerTestID(testID, TEST_ID_SUFFIXES.backButton)}
               accessibilityRole="button"
+              accessibilityLabel={buttonLabels.back}
               onPress={onBackButtonPress}
               // A bar without the profile button centres its title; the back arrow stays at the
               // start, where a learner looks for it.
@@ -164,6 +176,9 @@ export function NavigationBarView({
             <Pressable
               testID={innerTestID(testID, TEST_ID_SUFFIXES.rightIcon)}
               accessibilityRole="button"
+              accessibilityLabel={
+                isCustomizedRightIcon ? buttonLabels.settings : buttonLabels.profile
+              }
               style={[styles.roundButton, isCustomizedRightIcon ? styles.settingsButton : null]}
               onPress={() => navigate({ to: isCustomizedRightIcon ? 'settings' : 'profile' })}
             >
@@ -198,6 +213,7 @@ export function NavigationBarView({
             <Pressable
               testID={innerTestID(testID, TEST_ID_SUFFIXES.flagIcon)}
               accessibilityRole="button"
+              accessibilityLabel={buttonLabels.courseSelector}
               style={styles.flagButton}
               onPress={() => navigate({ to: 'courseSelector' })}
             >
@@ -223,6 +239,7 @@ export function NavigationBarView({
             <Pressable
               testID={innerTestID(testID, TEST_ID_SUFFIXES.searchButton)}
               accessibilityRole="button"
+              accessibilityLabel={buttonLabels.search}
               onPress={() => navigate({ to: 'unitSearch', isSearchUnit: isLearnScene })}
             >
               <UxImage

@@ -35,7 +35,9 @@ export function DailyGoalView({
             <Pressable
               key={goal}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, checked: selected }}
+              // A radio is checked, not selected; the web build reads only the aria form.
+              aria-checked={selected}
               onPress={() => setSelectedDailyGoal(goal)}
               style={styles.tile}
             >

@@ -65,6 +65,8 @@ export function DayPickerView<T extends DayPickerEntry>({
               key={position}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selected }}
+              // The web build reads only the aria form of the state.
+              aria-checked={selected}
               onPress={() => onPressDay(toggleDay(weekDays, position))}
               style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
             >

@@ -138,4 +138,13 @@ describe('fillPercentage', () => {
   ])('%p gives %p', (value, expected) => {
     expect(fillPercentage(value)).toBe(expected);
   });
+
+  it.each([
+    ['its label', { accessibilityLabel: 'Lesson' }, 'Lesson'],
+    ['its shown description', { isShowDescription: true, description: '3/10' }, '3/10'],
+    ['nothing', { description: '3/10' }, undefined],
+  ])('is named for screen readers by %s', (_case, props, name) => {
+    const { bar } = renderBar(props);
+    expect(bar.props.accessibilityLabel).toBe(name);
+  });
 });

@@ -28,6 +28,8 @@ export interface ProgressBarProps {
   customDescriptionStyle?: StyleProp<TextStyle>;
   customMainContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the bar measures, for screen readers; the shown description when absent. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -52,6 +54,7 @@ export function ProgressBar({
   customDescriptionStyle,
   customMainContainerStyle,
   testID,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const trackStyle: ViewStyle = {
     maxWidth: width ?? Dimensions.get('window').width * 0.55,
@@ -68,6 +71,7 @@ export function ProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? (isShowDescription ? description : undefined)}
       accessibilityValue={{ min: 0, max: 100, now: filled }}
       // The web drops the value above; its aria form reaches screen readers there.
       aria-valuemin={0}

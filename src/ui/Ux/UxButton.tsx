@@ -117,6 +117,8 @@ export function UxButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
+      // The web build reads only the aria form of the state.
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={[boxStyle, { borderWidth }]}

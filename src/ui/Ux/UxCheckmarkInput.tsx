@@ -35,6 +35,8 @@ export function UxCheckmarkInput({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isTicked }}
+      // The web build reads only the aria form of the state.
+      aria-checked={isTicked}
       onPress={onPress}
       style={styles.row}
     >

@@ -47,6 +47,8 @@ export function UxImagePickerButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isCurrentItemSelected }}
+      // A button is pressed, not selected; the web build reads only the aria form.
+      aria-pressed={isCurrentItemSelected}
       onPress={onPress}
       style={styles.tile}
     >

@@ -49,6 +49,8 @@ export function UxSegmentedController({
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web build reads only the aria form of the state.
+            aria-selected={selected}
             onPress={() => {
               setSelectedIndex(index);
               onOptionChange?.(index);

@@ -117,4 +117,9 @@ describe('UxSwitch', () => {
       accessibilityLabel: 'Sound effects switch',
     });
   });
+
+  it('names the switch by the row title for screen readers', () => {
+    renderSwitch();
+    expect(theSwitch().props.accessibilityLabel).toBe('Sound effects');
+  });
 });

@@ -79,6 +79,8 @@ export function UxSwitch({
         <Switch
           {...switchColours(value)}
           {...webActiveThumb(value)}
+          // The row's title names the switch; the web draws no label for it.
+          accessibilityLabel={title}
           {...switchProps}
           style={[styles.switch, switchProps.style]}
           value={value}

@@ -71,6 +71,8 @@ export function UxThreeColumns({
           testID={mainButtonTestID}
           accessibilityRole="button"
           accessibilityState={{ disabled: isMainButtonDisabled }}
+          // The web build reads only the aria form of the state.
+          aria-disabled={isMainButtonDisabled}
           customStyle={[styles.text, isMainButtonDisabled ? styles.disabledText : null]}
           onPress={isMainButtonDisabled ? undefined : onMainButtonPress}
         >

@@ -13,6 +13,8 @@ export interface UxTickIconViewProps {
   size?: number;
   color?: string;
   testID?: string;
+  /** What a screen reader says for the tick, which shows no text. */
+  accessibilityLabel?: string;
 }
 
 /** A tick button of testing-stage and screenshot builds; other builds get nothing. */
@@ -22,12 +24,14 @@ export function UxTickIconView({
   size = 23,
   color = GREEN,
   testID,
+  accessibilityLabel,
 }: UxTickIconViewProps) {
   if (look === 'none') return null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={color === GREEN ? styles.skipButton : undefined}
     >

@@ -143,6 +143,7 @@ export function ProgressDebug({ onClose }: ProgressDebugProps) {
       <Text style={styles.line}>{name}</Text>
       <TextInput
         testID={`ProgressDebug.${name}`}
+        accessibilityLabel={name}
         style={styles.input}
         value={value}
         onChangeText={onChange}

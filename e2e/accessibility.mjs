@@ -10,7 +10,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const REPORTED_ONLY = new Set(['color-contrast']);
 // Known and not fixed yet, by screen: reported until the screen's owner names the control, then
 // removed from here so that they fail again.
-const PENDING = { DownloadScreen: ['aria-progressbar-name'] };
+const PENDING = {};
 
 // Each screen once per journey (a page is one journey's): the engine takes a few hundred ms.
 const checkedScreens = new WeakMap();

@@ -299,6 +299,7 @@ export function DownloadScreen() {
         <View style={styles.progress}>
           <ProgressBar
             completedPercentage={percentage}
+            accessibilityLabel={labels.loading_txt_downloading}
             width="70%"
             colorBar={DesignStyle.Button.Brand.$value}
             customMainContainerStyle={styles.bar}

@@ -38,6 +38,24 @@ function storedRecord(storage: ReturnType<typeof createMemoryStorage>): Record<s
   return JSON.parse(storage.entries.get(PERSIST_KEY) ?? 'null');
 }
 
+/** Two tabs of the whole app over one device storage and one writer lock, both restored. */
+async function twoAppTabs() {
+  const storage = createMemoryStorage();
+  const locks = createMemoryTabLocks();
+  const open = (lock: MemoryTabLock) =>
+    createTestAppStore({
+      services: createTestServices({ tabLock: lock }),
+      storage,
+      report: jest.fn(),
+      now: () => NOW,
+    });
+  const first = open(locks.tab());
+  await first.persistor.restored;
+  const second = open(locks.tab());
+  await second.persistor.restored;
+  return { storage, first, second };
+}
+
 describe('store persistence', () => {
   it('starts a fresh installation from the preloaded state and then stores it without ui', async () => {
     const storage = createMemoryStorage();
@@ -633,19 +651,7 @@ describe('one writer among tabs over one storage', () => {
   });
 
   it("a take-over within the write delay restores the first tab's latest change", async () => {
-    const storage = createMemoryStorage();
-    const locks = createMemoryTabLocks();
-    const open = (lock: MemoryTabLock) =>
-      createTestAppStore({
-        services: createTestServices({ tabLock: lock }),
-        storage,
-        report: jest.fn(),
-        now: () => NOW,
-      });
-    const first = open(locks.tab());
-    await first.persistor.restored;
-    const second = open(locks.tab());
-    await second.persistor.restored;
+    const { storage, first, second } = await twoAppTabs();
 
     first.store.dispatch(UserActions.UPDATE_COINS(75));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -696,19 +702,7 @@ describe('one writer among tabs over one storage', () => {
   });
 
   it('coins earned in one tab survive a change in an older tab and reach it when it takes over', async () => {
-    const storage = createMemoryStorage();
-    const locks = createMemoryTabLocks();
-    const open = (lock: MemoryTabLock) =>
-      createTestAppStore({
-        services: createTestServices({ tabLock: lock }),
-        storage,
-        report: jest.fn(),
-        now: () => NOW,
-      });
-    const first = open(locks.tab());
-    await first.persistor.restored;
-    const second = open(locks.tab());
-    await second.persistor.restored;
+    const { storage, first, second } = await twoAppTabs();
 
     first.store.dispatch(UserActions.UPDATE_COINS(120));
     await first.persistor.flush();

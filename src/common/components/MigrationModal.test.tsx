@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MigrationModal, openUniversalAppStorePage } from './MigrationModal';
 import { createTestServices } from '../../../test/createTestServices';
@@ -28,12 +28,6 @@ function renderModal(isShowMigrateScreen: unknown, edition = 'thai') {
   );
 }
 
-beforeEach(() => {
-  // Linking.openURL is the preset's own mock: clear the calls that earlier tests made.
-  jest.clearAllMocks();
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('MigrationModal', () => {
   it.each([
     [true, 'thai', true],
@@ -60,42 +54,38 @@ describe('MigrationModal', () => {
   });
 
   it("opens the universal edition's store page from its button", async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { services } = renderModal(true);
     await act(async () => {
       fireEvent.press(screen.getByText(/download now/i));
     });
-    expect(openURL).toHaveBeenCalledWith(STORE_PAGE);
+    expect(services.mailComposer.openedAddresses).toEqual([STORE_PAGE]);
     expect(services.reported).toEqual([]);
   });
 });
 
 describe('openUniversalAppStorePage', () => {
   it('opens the given address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const services = createTestServices();
-    await openUniversalAppStorePage(services.report, 'https://store.example/x');
-    expect(openURL).toHaveBeenCalledWith('https://store.example/x');
+    await openUniversalAppStorePage(services, 'https://store.example/x');
+    expect(services.mailComposer.openedAddresses).toEqual(['https://store.example/x']);
     expect(services.reported).toEqual([]);
   });
 
   it('opens nothing and reports it when the build has no store address', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
     const services = createTestServices();
-    await openUniversalAppStorePage(services.report, '');
-    expect(openURL).not.toHaveBeenCalled();
+    await openUniversalAppStorePage(services, '');
+    expect(services.mailComposer.openedAddresses).toEqual([]);
     expect(services.reported).toEqual([
       new Error('No store address of the universal edition in this build'),
     ]);
   });
 
   it('reports a failing opener and does not pass the failure on', async () => {
-    const failure = new Error('No app can open the address');
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
     const services = createTestServices();
+    services.mailComposer.canOpen = false;
     await expect(
-      openUniversalAppStorePage(services.report, 'https://store.example/x'),
+      openUniversalAppStorePage(services, 'https://store.example/x'),
     ).resolves.toBeUndefined();
-    expect(services.reported).toEqual([failure]);
+    expect(services.reported).toEqual([new Error('nothing opens https://store.example/x')]);
   });
 });

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { useServices, type Services } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getShowMigrateScreen } from '@/store/selectors';
@@ -8,7 +6,7 @@ import { MigrationModalView } from '@/ui/Ux/MigrationModal';
 
 /** Opens the universal edition's store page; a build without that address opens nothing. */
 export async function openUniversalAppStorePage(
-  report: Services['report'],
+  { report, mailComposer }: Pick<Services, 'report' | 'mailComposer'>,
   url: string,
 ): Promise<void> {
   if (!url) {
@@ -16,7 +14,7 @@ export async function openUniversalAppStorePage(
     return;
   }
   try {
-    await Linking.openURL(url);
+    await mailComposer.openAddress(url);
   } catch (error) {
     report(error);
   }
@@ -29,7 +27,8 @@ export interface MigrationModalProps {
 
 /** Offers the universal edition while remote configuration asks for it. */
 export function MigrationModal({ storePageUrl }: MigrationModalProps) {
-  const { build, report, backHandler } = useServices();
+  const services = useServices();
+  const { build, backHandler } = services;
   const labels = useAppSelector(getGlobalLabels);
   const showMigrateScreen = useAppSelector(getShowMigrateScreen);
   return (
@@ -40,7 +39,7 @@ export function MigrationModal({ storePageUrl }: MigrationModalProps) {
       buttonText={labels.promo_modal_txt_download}
       backHandler={backHandler}
       onButtonPress={() => {
-        void openUniversalAppStorePage(report, storePageUrl);
+        void openUniversalAppStorePage(services, storePageUrl);
       }}
     />
   );

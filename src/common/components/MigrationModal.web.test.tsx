@@ -10,8 +10,9 @@ import { createKitStore } from '../../../test/fixtures/kitState';
 jest.mock('react-native', () => require('react-native-web'));
 const STORE_PAGE = 'https://store.example/details?id=app.tamsa.universal';
 
-it('opens the store page in a new tab of the browser', async () => {
-  const open = jest.spyOn(window, 'open').mockReturnValue(null);
+// The browser's side of the opener puts a web page in a new tab (its own test holds that).
+it('hands the store page to the address opener in the browser', async () => {
+  const services = createTestServices({ edition: 'thai' });
   const fresh = createKitStore().getState();
   const store = createKitStore({
     global: {
@@ -24,7 +25,7 @@ it('opens the store page in a new tab of the browser', async () => {
   });
   render(
     <Provider store={store}>
-      <ServicesProvider services={createTestServices({ edition: 'thai' })}>
+      <ServicesProvider services={services}>
         <MigrationModal storePageUrl={STORE_PAGE} />
       </ServicesProvider>
     </Provider>,
@@ -35,6 +36,6 @@ it('opens the store page in a new tab of the browser', async () => {
     fireEvent.click(screen.getByText(/download now/i));
   });
 
-  expect(open).toHaveBeenCalledWith(STORE_PAGE, '_blank', 'noopener');
-  open.mockRestore();
+  expect(services.mailComposer.openedAddresses).toEqual([STORE_PAGE]);
+  expect(services.reported).toEqual([]);
 });

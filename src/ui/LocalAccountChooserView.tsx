@@ -50,33 +50,26 @@ export function LocalAccountChooserView({
   const [email, setEmail] = useState('');
   useBackCloseRequest(true, onCancel, backHandler);
   const submit = () => onSubmit(name, email);
+  const title = `Sign in with ${providerName}`;
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onCancel}
+      // A browser names the dialog by it.
+      aria-label={title}
+    >
       <View style={styles.screen}>
         <View style={styles.card} testID={TEST_ID}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <UxText accessibilityRole="header" customStyle={styles.title}>
-              {`Sign in with ${providerName}`}
+              {title}
             </UxText>
             <UxText customStyle={styles.note}>
-              {`Local backend: no ${providerName} account is contacted. Choose a local account, or enter a name and an e-mail for a new one.`}
+              {`Local backend: no ${providerName} account is contacted. Enter the name and the e-mail of a local account: a new e-mail makes a new one.`}
             </UxText>
-            {accounts.length > 0 ? (
-              <View style={styles.accounts}>
-                {accounts.map((account, index) => (
-                  <UxButton
-                    key={account.sub}
-                    testID={`${TEST_ID}.Account.${index}`}
-                    style={styles.account}
-                    disableUpperCase
-                    onPress={() => onChoose(account)}
-                  >
-                    {accountText(account)}
-                  </UxButton>
-                ))}
-              </View>
-            ) : null}
             <UxTextInput
               testID={`${TEST_ID}.NameInput`}
               accessibilityLabel="Name (optional)"
@@ -127,6 +120,24 @@ export function LocalAccountChooserView({
                 Sign in
               </UxButton>
             </View>
+            {accounts.length > 0 ? (
+              <View style={styles.accounts}>
+                <UxText customStyle={styles.note}>
+                  {`Or pick an account used with ${providerName} on this backend:`}
+                </UxText>
+                {accounts.map((account, index) => (
+                  <UxButton
+                    key={account.sub}
+                    testID={`${TEST_ID}.Account.${index}`}
+                    style={styles.account}
+                    disableUpperCase
+                    onPress={() => onChoose(account)}
+                  >
+                    {accountText(account)}
+                  </UxButton>
+                ))}
+              </View>
+            ) : null}
           </ScrollView>
         </View>
       </View>
@@ -152,7 +163,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 8 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   note: { fontSize: 14, color: SOFT_DARK, textAlign: 'center', marginBottom: 8 },
-  accounts: { gap: 8, marginBottom: 8 },
+  accounts: { gap: 8, marginTop: 16 },
   account: { backgroundColor: DesignStyle.Button.Secondary.$value },
   error: { fontSize: 14, color: SOFT_DARK, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },

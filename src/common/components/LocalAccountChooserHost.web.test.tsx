@@ -22,7 +22,7 @@ describe('LocalAccountChooserHost in a browser', () => {
       void chooser.choose('facebook.com', []).then((account) => (answer = account));
     });
 
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Sign in with Facebook' })).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe('Sign in with Facebook');
     expect(screen.getByRole('textbox', { name: 'Name (optional)' })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'E-mail' })).toBeTruthy();

@@ -22,7 +22,12 @@ const styles = StyleSheet.create({
 function SpinnerLayer({ style }: { style?: typeof styles.inPlace }) {
   return (
     <View testID="LoadingSpinner" style={[styles.layer, style]}>
-      <ActivityIndicator size="large" color={DesignStyle.Text.Brand.$value} />
+      <ActivityIndicator
+        size="large"
+        color={DesignStyle.Text.Brand.$value}
+        // A browser shows it as a progress bar, which must be named.
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -23,7 +23,7 @@ import { isRecord } from './records';
 import type { DailyTasks } from './slices/abTests';
 import type { AnonymousUserRecord, CurrentUser } from './slices/auth';
 import type { ChatbotListEntry, RestrictedChatbotUnits } from './slices/chatbot';
-import type { GrammarHeader, LabelFile, LanguageCourse } from './slices/global';
+import type { CourseUnitNumbers, GrammarHeader, LabelFile, LanguageCourse } from './slices/global';
 import type { LeaderBoardEntry } from './slices/leaderBoard';
 import type { NewTargetLanguageKey } from './slices/localSettings';
 import type {
@@ -290,6 +290,10 @@ export const UnitActions = {
   FEEDBACK_CULTURE_NOTE: withPayload<CultureNoteFeedback>()(UnitActionTypes.FEEDBACK_CULTURE_NOTE),
   FETCH_CHARACTER_SOUNDS: withPayload<CharacterSoundsEntry>()(
     UnitActionTypes.FETCH_CHARACTER_SOUNDS,
+  ),
+  /** The units (numbers from 1) whose words the course's content has. */
+  FETCH_COURSE_UNIT_NUMBERS: withPayload<CourseUnitNumbers>()(
+    UnitActionTypes.FETCH_COURSE_UNIT_NUMBERS,
   ),
   /** null clears the stored headers ahead of a fresh download. */
   FETCH_GRAMMAR_HEADERS: withPayload<ContentRecord<GrammarHeader[]> | null>()(

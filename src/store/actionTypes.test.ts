@@ -26,7 +26,7 @@ describe('action-type tables', () => {
     ['UserActionTypes', 29],
     ['ChatbotActionTypes', 5],
     ['LocalUnitsActionTypes', 1],
-    ['UnitActionTypes', 21],
+    ['UnitActionTypes', 22],
   ] as const)('%s holds %d constants', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });

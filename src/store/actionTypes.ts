@@ -123,6 +123,7 @@ export const UnitActionTypes = {
   CLEAR_GRAMMAR_HEADERS: 'clear_grammar_headers',
   FEEDBACK_CULTURE_NOTE: 'feedback_culture_note',
   FETCH_CHARACTER_SOUNDS: 'fetch_character_sounds',
+  FETCH_COURSE_UNIT_NUMBERS: 'fetch_course_unit_numbers',
   FETCH_GRAMMAR_HEADERS: 'fetch_grammar_headers',
   FETCH_JSON_UNIT_GRAMMAR: 'fetch_json_unit_grammar',
   FETCH_LOCALE_WRITTEN_NUMBERS: 'fetch_locale_written_numbers',

@@ -118,15 +118,16 @@ export function createMemorySpeech(answer: boolean | 'never' = true): MemorySpee
         live = true;
         running = true;
         recordsThisRun = recording;
-        // The recogniser says it listens once the start has returned.
-        void Promise.resolve().then(() => memory.emitStart());
-        for (const event of scripts.shift() ?? []) {
+        // The recogniser says it listens once the start has returned, before anything it hears.
+        const later = (ms: number, act: () => void) => {
           const timer = setTimeout(() => {
             timers.delete(timer);
-            play(event);
-          }, event.after);
+            act();
+          }, ms);
           timers.add(timer);
-        }
+        };
+        later(0, () => memory.emitStart());
+        for (const event of scripts.shift() ?? []) later(event.after, () => play(event));
       },
       async stop() {
         halt('stop');

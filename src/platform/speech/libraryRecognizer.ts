@@ -7,7 +7,8 @@ import type {
   ExpoSpeechRecognitionResultEvent,
 } from 'expo-speech-recognition';
 
-import type { SpeechHandlers, SpeechRecognizerPort, VoiceRecorderPort } from './types';
+import { createHandlerStack } from './handlerStack';
+import type { SpeechRecognizerPort, VoiceRecorderPort } from './types';
 
 /** The part of the library's module that the sides use. */
 export type RecognitionModule = Pick<
@@ -37,8 +38,8 @@ export function createLibraryRecognizer(
   module: () => RecognitionModule,
   options: LibraryRecognizerOptions,
 ): LibraryRecognizer {
-  const screens: SpeechHandlers[] = [];
-  const current = () => screens[screens.length - 1];
+  const screens = createHandlerStack();
+  const current = screens.current;
   // Events reach the screen from a start until a cancel or destroy: an aborted recognition may
   // still report, and a report then would start what the learner has left.
   let live = false;
@@ -120,15 +121,9 @@ export function createLibraryRecognizer(
     },
     addHandlers(handlers) {
       listen();
-      screens.push(handlers);
-      return () => {
-        const at = screens.lastIndexOf(handlers);
-        if (at >= 0) screens.splice(at, 1);
-      };
+      return screens.add(handlers);
     },
-    removeAllHandlers() {
-      screens.length = 0;
-    },
+    removeAllHandlers: screens.clear,
   };
 
   const recorder: VoiceRecorderPort = {

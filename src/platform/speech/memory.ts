@@ -1,4 +1,5 @@
-import type { SpeechHandlers, SpeechPort } from './types';
+import { createHandlerStack } from './handlerStack';
+import type { SpeechPort } from './types';
 
 /** One event of a scripted recognition, `after` milliseconds from its start. */
 export type ScriptedSpeechEvent =
@@ -43,7 +44,7 @@ export interface MemorySpeech extends SpeechPort {
 export function createMemorySpeech(answer: boolean | 'never' = true): MemorySpeech {
   let queries = 0;
   const calls: MemorySpeechCall[] = [];
-  const screens: SpeechHandlers[] = [];
+  const screens = createHandlerStack();
   const scripts: ScriptedSpeechEvent[][] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let live = false;
@@ -51,7 +52,7 @@ export function createMemorySpeech(answer: boolean | 'never' = true): MemorySpee
   let recording = false;
   let lastRecording: string | null = null;
   let recordsThisRun = false;
-  const current = () => screens[screens.length - 1];
+  const current = screens.current;
 
   const clearScript = () => {
     timers.forEach((timer) => clearTimeout(timer));
@@ -93,7 +94,7 @@ export function createMemorySpeech(answer: boolean | 'never' = true): MemorySpee
       return calls.flatMap((entry) => (entry.call === 'start' ? [entry.locale] : []));
     },
     get handlerCount() {
-      return screens.length;
+      return screens.size;
     },
 
     isSpeechRecognitionEnabled() {
@@ -146,16 +147,8 @@ export function createMemorySpeech(answer: boolean | 'never' = true): MemorySpee
         if (memory.services === 'fail') throw new Error('the services query failed');
         return [...memory.services];
       },
-      addHandlers(handlers) {
-        screens.push(handlers);
-        return () => {
-          const at = screens.lastIndexOf(handlers);
-          if (at >= 0) screens.splice(at, 1);
-        };
-      },
-      removeAllHandlers() {
-        screens.length = 0;
-      },
+      addHandlers: screens.add,
+      removeAllHandlers: screens.clear,
     },
 
     recorder: {

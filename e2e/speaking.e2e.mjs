@@ -7,6 +7,7 @@ import { adminRead } from './adminDatabase.mjs';
 import { eventsNamed, watchEvents, watchUserProperties } from './analyticsEvents.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  failNext,
   installFakeSpeechRecognition,
   recognizerCalls,
   sayNext,
@@ -174,12 +175,15 @@ test('a near miss is "Almost" and counts a mistake; silence is "We didn\'t catch
     target_language: 'Thai',
   });
 
-  // Try again: a clean attempt, said right this time.
+  // Try again: a clean attempt, said right this time, after a recogniser error that restarts it.
   await SpeakingGame.tryAgain(page);
   const { text } = await SpeakingGame.exercise(page);
+  await failNext(page, 'audio-capture');
   await sayNext(page, text);
+  const restarted = (await starts(page)).length;
   await SpeakingGame.record(page);
   expect(await SpeakingGame.result(page)).toEqual({ score: 100, verdict: PERFECT });
+  expect((await starts(page)).length).toBe(restarted + 2);
   await expect(page.getByTestId('AlertHost')).toHaveCount(0);
   await SpeakingGame.continueOn(page);
   step += 1;

@@ -32,8 +32,7 @@ function offline(database: MemoryDatabase): DatabasePort {
 
 /** One start of the app on one device: its store over the persisted slices of the last one. */
 function start(database: DatabasePort, persisted: Partial<RootState> = {}) {
-  const services = createTestServices({ now: NOW });
-  services.database = database;
+  const services = { ...createTestServices({ now: NOW }), database };
   services.functions.register('updateLeaderBoard', () => ({ ok: true }));
   const fresh = createRecordingStore().getState();
   const rec = createRecordingStore(

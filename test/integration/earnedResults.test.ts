@@ -4,7 +4,7 @@
 import { getDatabase, goOffline, goOnline } from 'firebase/database';
 
 import { createMemoryStorage, type KeyValueStorage } from '@/platform/storage';
-import { createMemoryTabLocks, type TabLockPort } from '@/platform/tabLock';
+import { createMemoryTabLocks, type MemoryTabLock } from '@/platform/tabLock';
 import { fetchUserData } from '@/progress/learnerRecord';
 import { completeLesson, LESSON } from '@/progress/testing/lessonComplete';
 import { AuthActions, UserActions } from '@/store/actionCreators';
@@ -65,7 +65,7 @@ type Account = Awaited<ReturnType<typeof account>>;
 async function open(
   learner: Account,
   storage: KeyValueStorage = createMemoryStorage(),
-  tabLock?: TabLockPort,
+  tabLock?: MemoryTabLock,
 ) {
   const backend = device();
   await backend.auth.signInWithEmailAndPassword(learner.email, PASSWORD);
@@ -82,6 +82,7 @@ async function open(
   const sdk = getDatabase(backend.app);
   return {
     ...app,
+    services,
     backend,
     load: () => app.store.dispatch(fetchUserData(learner.uid)),
     offline: () => goOffline(sdk),

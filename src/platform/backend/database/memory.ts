@@ -67,7 +67,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The stored form of a written value: lists become records, empty records and nulls vanish. */
 function normalize(value: unknown, where: string): Tree {
   if (value === null) return null;
-  if (value instanceof DatabaseIncrement) throw invalid(`${where} contains an unresolved increment`);
+  if (value instanceof DatabaseIncrement)
+    throw invalid(`${where} contains an unresolved increment`);
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw invalid(`${where} contains ${value}`);

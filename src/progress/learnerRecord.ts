@@ -225,8 +225,8 @@ export function updateUserReminder(uid: string, record: unknown): StoreThunk<Pro
   };
 }
 
-/** Which of a course node's totals an addition may start from, for this month. */
-function holdsOf(uid: string, language: string, courseNode: unknown, now: number) {
+/** Which of a course node's totals an addition may start from, this month, and its marker. */
+function holdsOf(uid: string, language: string, courseNode: unknown, now: number, device: string) {
   const node = isRecord(courseNode) ? courseNode : {};
   const month = monthKeyOf(now);
   const months = isRecord(node[MONTHLY_POINTS]) ? node[MONTHLY_POINTS] : {};
@@ -235,6 +235,7 @@ function holdsOf(uid: string, language: string, courseNode: unknown, now: number
     language,
     coins: numberOf(node.coins) !== undefined,
     month: numberOf(months[month]) !== undefined ? month : undefined,
+    applied: device ? appliedMarker(node, device) : 0,
   });
 }
 
@@ -380,7 +381,9 @@ export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
         }),
       );
       // What the record lacks of this device's results goes out again, each once.
-      if (targetLanguage) dispatch(holdsOf(uid, targetLanguage, courseNode, now));
+      if (targetLanguage) {
+        dispatch(holdsOf(uid, targetLanguage, courseNode, now, getState().results.deviceId));
+      }
       dispatch(resendUnsent(uid, record));
       if (isBadSpeed) void dispatch(updateVoiceSpeed(uid, 1));
       void dispatch(toggleTranscript(isTranscriptEnabled, uid));

@@ -182,6 +182,26 @@ describe('a retried save', () => {
   });
 });
 
+describe("the device's count of its results", () => {
+  it("goes on from the record's marker when an older copy of the device's state comes back", async () => {
+    const database = createMemoryDatabase({
+      seed: { users: { u1: { ...RECORD, th: { ...RECORD.th, appliedResults: { k3v9x2: 5 } } } } },
+      rules: { validate: markerRises },
+    });
+    const results = { deviceId: 'k3v9x2', lastSeq: 2, unsent: [], recordHolds: {} };
+    const rec = await loaded(database, { results });
+
+    play(rec);
+    await settle();
+
+    expect(database.peek('users/u1/th')).toMatchObject({
+      bananas: 1150,
+      appliedResults: { k3v9x2: 6 },
+    });
+    expect(rec.services.reported).toEqual([]);
+  });
+});
+
 describe('two devices of one learner', () => {
   it('a lower result of a stale device never lowers the crowns; its store shows the better', async () => {
     const database = createMemoryDatabase({ seed: { users: { u1: RECORD } } });

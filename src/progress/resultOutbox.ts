@@ -93,10 +93,13 @@ export function saveResult(
     const seeds: SavedResult['seeds'] = {};
     if (holds.coins !== true && before.coins > 0) seeds.coins = before.coins;
     if (holds.month !== facts.month && before.month > 0) seeds.month = before.month;
+    // A count that is no whole number cannot go on: the device takes a new name and starts again.
+    const counted = Number.isInteger(results.lastSeq) && results.lastSeq >= 0;
+    const device = counted && results.deviceId ? results.deviceId : newDeviceId();
     const saved: SavedResult = {
       ...facts,
-      device: results.deviceId || newDeviceId(),
-      seq: results.lastSeq + 1,
+      device,
+      seq: device === results.deviceId ? results.lastSeq + 1 : 1,
       ...(Object.keys(seeds).length > 0 ? { seeds } : {}),
     };
     dispatch(StandaloneActions.RESULT_SAVED(saved));

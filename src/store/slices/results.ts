@@ -80,6 +80,8 @@ export interface ResultConfirmedPayload {
 export interface RecordHoldsPayload extends RecordHolds {
   uid: string;
   language: string;
+  /** The highest of this device's results that the course has applied. */
+  applied?: number;
 }
 
 export const RESULTS_INITIAL_STATE: ResultsState = {
@@ -133,7 +135,10 @@ export const resultsReducer = createSliceReducer(RESULTS_INITIAL_STATE, (builder
     .addCase(StandaloneActions.RESULT_SAVED, (state, { payload }) => ({
       ...state,
       deviceId: payload.device,
-      lastSeq: Math.max(state.lastSeq, payload.seq),
+      lastSeq:
+        payload.device === state.deviceId && Number.isInteger(state.lastSeq)
+          ? Math.max(state.lastSeq, payload.seq)
+          : payload.seq,
       unsent: [
         ...unsentOf(state),
         { ...payload, totalsUnsent: true, lessonUnsent: payload.lesson !== undefined },
@@ -150,11 +155,13 @@ export const resultsReducer = createSliceReducer(RESULTS_INITIAL_STATE, (builder
       return { ...state, unsent };
     })
     .addCase(StandaloneActions.RECORD_HOLDS, (state, { payload }) => {
-      const { uid, language, ...holds } = payload;
+      const { uid, language, applied, ...holds } = payload;
       const key = courseKey(uid, language);
       const recordHolds = isRecord(state.recordHolds) ? state.recordHolds : {};
       return {
         ...state,
+        // A count behind the record's (a restored older copy) would have new results refused.
+        lastSeq: Math.max(state.lastSeq, applied ?? 0),
         recordHolds: { ...recordHolds, [key]: { ...recordHolds[key], ...holds } },
       };
     }),

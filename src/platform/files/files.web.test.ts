@@ -22,6 +22,20 @@ describe('web files side', () => {
     expect(await after.isDirectory('/tamsa/documents/unit_01_sounds')).toBe(true);
     expect(await after.list('/tamsa/documents/unit_01_sounds')).toEqual(['a.mp3']);
   });
+
+  it('stores a view of a larger array as its own bytes, not the whole array under it', async () => {
+    // A browser's structured clone keeps a view's whole buffer (the test database's does not),
+    // so what the side hands the database is what a browser would keep.
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    const whole = new Uint8Array(64 * 1024).fill(3);
+    await freshFiles().writeBytes('/tamsa/documents/a.png', whole.subarray(100, 110));
+
+    const [value] = put.mock.calls.find(([, key]) => key === '/tamsa/documents/a.png') ?? [];
+    put.mockRestore();
+    const { bytes } = value as { bytes: Uint8Array };
+    expect(Array.from(bytes)).toEqual(Array(10).fill(3));
+    expect(bytes.buffer.byteLength).toBe(10);
+  });
 });
 
 describe('web display addresses', () => {

@@ -59,6 +59,12 @@ function getEach(
   });
 }
 
+/** A view's own bytes: the structured clone that stores it would keep its whole buffer. */
+function ownBytes(bytes: Uint8Array): Uint8Array {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return whole ? bytes : bytes.slice();
+}
+
 export interface IndexedDbFilesOptions {
   databaseName?: string;
   documentDirectory?: string;
@@ -181,7 +187,7 @@ function createIndexedDbTree({
       }
       await put('write', path, { kind: 'file', bytes });
     },
-    writeBytes: (path, bytes) => put('write', path, { kind: 'file', bytes }),
+    writeBytes: (path, bytes) => put('write', path, { kind: 'file', bytes: ownBytes(bytes) }),
     delete: (path) =>
       transact<void>('readwrite', 'deletion', path, (store, p, done) => {
         store.delete(p);

@@ -62,6 +62,11 @@ export const files: FilesPort = {
   writeAsBase64: (path, base64) =>
     wrap('write', path, (uri) => fileToWrite(uri).write(base64, { encoding: 'base64' })),
   writeBytes: (path, bytes) => wrap('write', path, (uri) => fileToWrite(uri).write(bytes)),
+  writeFiles: async (list) => {
+    for (const { path, bytes } of list) {
+      await wrap('write', path, (uri) => fileToWrite(uri).write(bytes));
+    }
+  },
   delete: (path) =>
     wrap('deletion', path, (uri) => {
       const info = Paths.info(uri);

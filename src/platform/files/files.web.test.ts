@@ -23,6 +23,34 @@ describe('web files side', () => {
     expect(await after.list('/tamsa/documents/unit_01_sounds')).toEqual(['a.mp3']);
   });
 
+  it('writes a batch in one transaction, and keeps nothing of a batch it refuses', async () => {
+    const files = freshFiles();
+    await files.writeBytes('/tamsa/documents/taken', new Uint8Array([1]));
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const batch = ['a', 'b', 'c'].map((name) => ({
+      path: `/tamsa/documents/unit_01_sounds/${name}.mp3`,
+      bytes: new Uint8Array([1]),
+    }));
+
+    await files.writeFiles(batch);
+    const written = transaction.mock.calls.length;
+    await expect(
+      files.writeFiles([
+        { path: '/tamsa/documents/unit_02_sounds/a.mp3', bytes: new Uint8Array([1]) },
+        { path: '/tamsa/documents/taken/b.mp3', bytes: new Uint8Array([1]) },
+      ]),
+    ).rejects.toThrow('"/tamsa/documents/taken/b.mp3" failed: a file is in the way');
+    transaction.mockRestore();
+
+    expect(written).toBe(1);
+    expect(await files.list('/tamsa/documents/unit_01_sounds')).toEqual([
+      'a.mp3',
+      'b.mp3',
+      'c.mp3',
+    ]);
+    expect(await files.exists('/tamsa/documents/unit_02_sounds')).toBe(false);
+  });
+
   it('stores a view of a larger array as its own bytes, not the whole array under it', async () => {
     // A browser's structured clone keeps a view's whole buffer (the test database's does not),
     // so what the side hands the database is what a browser would keep.

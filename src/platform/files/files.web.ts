@@ -17,15 +17,24 @@ import {
   type Entry,
   type Operation,
 } from './tree';
-import type { FilesPort } from './types';
+import type { FilesPort, FileToWrite } from './types';
 
 // Browsers have no file system for the app: content lives in a database of its own, one record
 // per file or folder under its path, so that folders answer exists, isDirectory and list.
 const DB_NAME = 'tamsa-files';
 const STORE_NAME = 'entries';
 
-/** A rule of the tree said no; carried out of the aborted transaction. */
-class Refusal extends Error {}
+/** A rule of the tree said no to a path; carried out of the aborted transaction. */
+class Refusal extends Error {
+  constructor(
+    reason: string,
+    readonly path: string,
+  ) {
+    super(reason);
+  }
+}
+
+const FOLDER: Entry = { kind: 'folder' };
 
 function openDatabase(name: string): Promise<IDBDatabase> {
   return new Promise<IDBDatabase>((resolve, reject) => {
@@ -88,21 +97,22 @@ function createIndexedDbTree({
   };
 
   /**
-   * Runs act in one transaction on the normalised path. act calls done with the result, or
-   * refuse with a reason, which aborts the transaction so that nothing of it is kept.
+   * Runs act in one transaction on the normalised paths. act calls done with the result, or
+   * refuse with a reason (and the path it is about), which aborts the transaction so that
+   * nothing of it is kept.
    */
-  async function transact<T>(
+  async function transactPaths<T>(
     mode: IDBTransactionMode,
     operation: Operation,
-    rawPath: string,
+    rawPaths: readonly string[],
     act: (
       store: IDBObjectStore,
-      path: string,
+      paths: string[],
       done: (value: T) => void,
-      refuse: (reason: string) => void,
+      refuse: (reason: string, path: string) => void,
     ) => void,
   ): Promise<T> {
-    const path = normalisePath(operation, rawPath);
+    const paths = rawPaths.map((path) => normalisePath(operation, path));
     try {
       const db = await database();
       return await new Promise<T>((resolve, reject) => {
@@ -116,21 +126,37 @@ function createIndexedDbTree({
           reject(refusal ?? transaction.error ?? new Error('transaction aborted'));
         act(
           transaction.objectStore(STORE_NAME),
-          path,
+          paths,
           (value) => {
             result = { value };
           },
-          (reason) => {
-            refusal = new Refusal(reason);
+          (reason, path) => {
+            refusal = new Refusal(reason, path);
             transaction.abort();
           },
         );
       });
     } catch (error) {
-      if (error instanceof Refusal) throw fileError(operation, path, error.message);
-      throw fileError(operation, path, reasonOf(error), error);
+      if (error instanceof Refusal) throw fileError(operation, error.path, error.message);
+      throw fileError(operation, paths[0] ?? '', reasonOf(error), error);
     }
   }
+
+  /** transactPaths on one path. */
+  const transact = <T>(
+    mode: IDBTransactionMode,
+    operation: Operation,
+    rawPath: string,
+    act: (
+      store: IDBObjectStore,
+      path: string,
+      done: (value: T) => void,
+      refuse: (reason: string) => void,
+    ) => void,
+  ): Promise<T> =>
+    transactPaths<T>(mode, operation, [rawPath], (store, [path], done, refuse) =>
+      act(store, path, done, (reason) => refuse(reason, path)),
+    );
 
   const entryOf = (path: string, stored: Entry | undefined): Entry | undefined =>
     isBuiltInFolder(path, documentDirectory) ? { kind: 'folder' } : stored;
@@ -161,6 +187,40 @@ function createIndexedDbTree({
       });
     });
 
+  /** Several files in one transaction: a write's cost here is mostly its transaction's. */
+  const putFiles = (files: readonly FileToWrite[]) =>
+    transactPaths<void>(
+      'readwrite',
+      'write',
+      files.map((file) => file.path),
+      (store, paths, done, refuse) => {
+        const keys = [...new Set(paths.flatMap((path) => [path, ...parentsOf(path)]))];
+        getEach(store, keys, (found) => {
+          // The tree as the batch goes on, so that its earlier files count for the later ones.
+          const tree = new Map(keys.map((key, index) => [key, entryOf(key, found[index])]));
+          for (const [index, path] of paths.entries()) {
+            const parents = parentsOf(path);
+            const blocked = blockedBecause(
+              'file',
+              tree.get(path),
+              parents.map((parent) => tree.get(parent)),
+            );
+            if (blocked !== null) return refuse(blocked, path);
+            for (const parent of parents) {
+              if (isBuiltInFolder(parent, documentDirectory)) continue;
+              store.put(FOLDER, parent);
+              tree.set(parent, FOLDER);
+            }
+            if (isBuiltInFolder(path, documentDirectory)) continue;
+            const entry: Entry = { kind: 'file', bytes: ownBytes(files[index].bytes) };
+            store.put(entry, path);
+            tree.set(path, entry);
+          }
+          done(undefined);
+        });
+      },
+    );
+
   const readFile = async (path: string): Promise<Uint8Array> => {
     const entry = await lookUp('read', path);
     if (entry === undefined) throw fileError('read', path, 'no such file');
@@ -188,6 +248,9 @@ function createIndexedDbTree({
       await put('write', path, { kind: 'file', bytes });
     },
     writeBytes: (path, bytes) => put('write', path, { kind: 'file', bytes: ownBytes(bytes) }),
+    writeFiles: async (files) => {
+      if (files.length > 0) await putFiles(files);
+    },
     delete: (path) =>
       transact<void>('readwrite', 'deletion', path, (store, p, done) => {
         store.delete(p);

@@ -77,6 +77,11 @@ export function createMemoryFiles(
       }),
     writeBytes: (path, bytes) =>
       run('write', path, (p) => put('write', p, { kind: 'file', bytes: new Uint8Array(bytes) })),
+    writeFiles: async (files) => {
+      for (const { path, bytes } of files) {
+        put('write', normalisePath('write', path), { kind: 'file', bytes: new Uint8Array(bytes) });
+      }
+    },
     delete: (path) =>
       run('deletion', path, (p) => {
         entries.delete(p);

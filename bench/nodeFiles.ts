@@ -30,6 +30,7 @@ export function createNodeFiles(): NodeFiles {
   };
   return {
     documentDirectory,
+    temporaryDirectory: join(documentDirectory, 'caches'),
     exists: async (path) => (await statOf(path)) !== null,
     isDirectory: async (path) => (await statOf(path))?.isDirectory() === true,
     makeDirectory: async (path) => {

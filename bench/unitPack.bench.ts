@@ -103,7 +103,7 @@ async function expectStored(
     const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
     expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
   }
-  const caches = `${files.documentDirectory}/caches`;
+  const caches = files.temporaryDirectory;
   expect(
     !(await files.isDirectory(caches)) || (await files.list(caches)).length === 0,
     'the archive was not deleted',
@@ -127,7 +127,7 @@ async function appDownload(url: string, plain: Unzipped): Promise<number> {
  */
 async function plainUnpack(url: string, files: FilesPort): Promise<Unzipped> {
   const archive = new Uint8Array(await (await fetch(url)).arrayBuffer());
-  const zipPath = `${files.documentDirectory}/caches/${FOLDER}.zip`;
+  const zipPath = `${files.temporaryDirectory}/${FOLDER}.zip`;
   await files.writeBytes(zipPath, archive);
   const unzipped = unzipSync(archive);
   for (const [name, bytes] of Object.entries(unzipped)) {
@@ -142,7 +142,7 @@ async function plainDownload(url: string): Promise<{ ms: number; result: Unzippe
   const files = createMemoryFiles();
   const run = await timed(() => plainUnpack(url, files));
   expect(
-    !(await files.exists(`${files.documentDirectory}/caches/${FOLDER}.zip`)),
+    !(await files.exists(`${files.temporaryDirectory}/${FOLDER}.zip`)),
     'plain kept the archive',
   );
   const stored = await files.list(`${files.documentDirectory}/${FOLDER}`);

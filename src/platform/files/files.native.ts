@@ -1,6 +1,6 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
-import { fileError, pathToFileUri, reasonOf, type Operation } from './tree';
+import { fileError, pathToFileUri, reasonOf, TEMPORARY_FOLDER, type Operation } from './tree';
 import type { FilesPort } from './types';
 
 /** Turns a "file:///.../" URI into the plain absolute path that callers join folders onto. */
@@ -36,6 +36,9 @@ export const files: FilesPort = {
   get documentDirectory() {
     documentDirectory ??= toPlainPath(Paths.document.uri);
     return documentDirectory;
+  },
+  get temporaryDirectory() {
+    return `${this.documentDirectory}/${TEMPORARY_FOLDER}`;
   },
   exists: (path) => wrap('existence check', path, (uri) => Paths.info(uri).exists),
   isDirectory: (path) => wrap('folder check', path, (uri) => Paths.info(uri).isDirectory === true),

@@ -23,6 +23,28 @@ describe('web files side', () => {
     expect(await after.list('/tamsa/documents/unit_01_sounds')).toEqual(['a.mp3']);
   });
 
+  it('keeps downloads in its temporary folder in memory: no transaction, gone after a reload', async () => {
+    const options = { databaseName: 'tamsa-files-temporary' };
+    const files = createIndexedDbFiles(options);
+    const download = `${files.temporaryDirectory}/3f1e-uuid`;
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+
+    await files.writeBytes(download, strToU8('{"words":[]}'));
+    const text = await files.readAsString(download);
+    const listed = await files.list(files.temporaryDirectory);
+    const stored = transaction.mock.calls.length;
+    await files.writeBytes(`${files.temporaryDirectory}/kept-for-a-reload`, strToU8('x'));
+    await files.delete(download);
+    transaction.mockRestore();
+
+    expect([text, listed, stored]).toEqual(['{"words":[]}', ['3f1e-uuid'], 0]);
+    expect(files.temporaryDirectory.startsWith(files.documentDirectory)).toBe(false);
+    expect(await files.exists(download)).toBe(false);
+    const reloaded = createIndexedDbFiles(options);
+    expect(await reloaded.exists(`${files.temporaryDirectory}/kept-for-a-reload`)).toBe(false);
+    expect(await reloaded.list(files.documentDirectory)).toEqual([]);
+  });
+
   it('writes a batch in one transaction, and keeps nothing of a batch it refuses', async () => {
     const files = freshFiles();
     await files.writeBytes('/tamsa/documents/taken', new Uint8Array([1]));

@@ -14,6 +14,8 @@ import {
   parentsOf,
   readableBytes,
   reasonOf,
+  fileUriToPath,
+  TEMPORARY_FOLDER,
   type Entry,
   type Operation,
 } from './tree';
@@ -231,6 +233,7 @@ function createIndexedDbTree({
 
   return {
     documentDirectory,
+    temporaryDirectory: `${documentDirectory}/${TEMPORARY_FOLDER}`,
     exists: async (path) => (await lookUp('existence check', path)) !== undefined,
     isDirectory: async (path) => (await lookUp('folder check', path))?.kind === 'folder',
     makeDirectory: (path) => put('folder creation', path, { kind: 'folder' }),
@@ -280,8 +283,53 @@ function createIndexedDbTree({
   };
 }
 
+/**
+ * Where the web keeps downloads until they are read or unpacked: in memory, beside the database.
+ * They never outlive the download that made them, and in the database each of their writes,
+ * reads and deletions cost a transaction, which the database runs one after another.
+ */
+export const WEB_TEMPORARY_DIRECTORY = '/tamsa/temporary';
+
+/** The tree, with the paths under the temporary folder kept by the temporary side instead. */
+function withTemporaryFiles(tree: FilesPort, temporary: FilesPort): FilesPort {
+  const root = temporary.documentDirectory;
+  const sideOf = (path: string): FilesPort => {
+    let normal: string;
+    try {
+      normal = normalisePath('existence check', path);
+    } catch {
+      return tree; // which refuses the path as every side does
+    }
+    return normal === root || normal.startsWith(`${root}/`) ? temporary : tree;
+  };
+  return {
+    documentDirectory: tree.documentDirectory,
+    temporaryDirectory: root,
+    exists: (path) => sideOf(path).exists(path),
+    isDirectory: (path) => sideOf(path).isDirectory(path),
+    makeDirectory: (path) => sideOf(path).makeDirectory(path),
+    readAsString: (path) => sideOf(path).readAsString(path),
+    readBytes: (path) => sideOf(path).readBytes(path),
+    openForReading: (path) => sideOf(path).openForReading(path),
+    writeAsBase64: (path, base64) => sideOf(path).writeAsBase64(path, base64),
+    writeBytes: (path, bytes) => sideOf(path).writeBytes(path, bytes),
+    writeFiles: async (files) => {
+      const kept = files.filter((file) => sideOf(file.path) === temporary);
+      if (kept.length < files.length) {
+        await tree.writeFiles(files.filter((file) => sideOf(file.path) === tree));
+      }
+      if (kept.length > 0) await temporary.writeFiles(kept);
+    },
+    delete: (path) => sideOf(path).delete(path),
+    list: (path) => sideOf(path).list(path),
+    displayUri: (fileUri) => sideOf(fileUriToPath(fileUri)).displayUri(fileUri),
+  };
+}
+
 export function createIndexedDbFiles(options: IndexedDbFilesOptions = {}): FilesPort {
-  return withObjectUrls(createIndexedDbTree(options));
+  return withObjectUrls(
+    withTemporaryFiles(createIndexedDbTree(options), createMemoryFiles(WEB_TEMPORARY_DIRECTORY)),
+  );
 }
 
 // Browsers without IndexedDB (some private modes) still run, without keeping anything.

@@ -12,6 +12,7 @@ import {
   parentsOf,
   readableBytes,
   reasonOf,
+  TEMPORARY_FOLDER,
   type Entry,
   type Operation,
 } from './tree';
@@ -56,6 +57,7 @@ export function createMemoryFiles(
 
   return {
     documentDirectory,
+    temporaryDirectory: `${documentDirectory}/${TEMPORARY_FOLDER}`,
     entries,
     exists: (path) => run('existence check', path, (p) => entryAt(p) !== undefined),
     isDirectory: (path) => run('folder check', path, (p) => entryAt(p)?.kind === 'folder'),

@@ -66,6 +66,9 @@ export function withObjectUrls(tree: FilesPort): FilesPort {
     get documentDirectory() {
       return tree.documentDirectory;
     },
+    get temporaryDirectory() {
+      return tree.temporaryDirectory;
+    },
     writeAsBase64: forgetting(false, tree.writeAsBase64),
     writeBytes: forgetting(false, tree.writeBytes),
     writeFiles: async (files) => {

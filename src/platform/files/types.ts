@@ -19,6 +19,11 @@ export interface FileToWrite {
 export interface FilesPort {
   /** Absolute path of the app's document directory, without a trailing "/" or a URI scheme. */
   readonly documentDirectory: string;
+  /**
+   * Where downloads wait until they are read or unpacked (and then deleted), in the same
+   * spelling; nothing there outlives the operation that put it there.
+   */
+  readonly temporaryDirectory: string;
   /** Whether a file or a folder is at path. */
   exists(path: string): Promise<boolean>;
   /** True for a folder; false for a file or nothing. */

@@ -72,8 +72,8 @@ async function writeEntries(
       if (batchBytes >= WRITE_BATCH_BYTES) await writeBatch();
     });
     await writeBatch();
-    // An archive without files still leaves its folder.
-    await files.makeDirectory(target);
+    // An archive without files still leaves its folder; any file written made it already.
+    if (!folderExisted && added.size === 0) await files.makeDirectory(target);
   } catch (error) {
     await restoreFolder(files, target, folderExisted, added, replaced);
     throw error;

@@ -7,6 +7,8 @@ export interface LoadingSpinnerViewProps {
   isVisible: boolean;
   /** In a transparent window above every screen instead of a layer in place. */
   isModal?: boolean;
+  /** What a screen reader says for the spinner: what it waits for. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -19,22 +21,38 @@ const styles = StyleSheet.create({
   inPlace: { zIndex: 999 },
 });
 
-function SpinnerLayer({ style }: { style?: typeof styles.inPlace }) {
+function SpinnerLayer({
+  style,
+  accessibilityLabel,
+}: {
+  style?: typeof styles.inPlace;
+  accessibilityLabel?: string;
+}) {
   return (
     <View testID="LoadingSpinner" style={[styles.layer, style]}>
-      <ActivityIndicator size="large" color={DesignStyle.Text.Brand.$value} />
+      <ActivityIndicator
+        size="large"
+        color={DesignStyle.Text.Brand.$value}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }
 
 /** The busy indicator: a large spinner on a dimmed layer. */
-export function LoadingSpinnerView({ isVisible, isModal = false }: LoadingSpinnerViewProps) {
+export function LoadingSpinnerView({
+  isVisible,
+  isModal = false,
+  accessibilityLabel,
+}: LoadingSpinnerViewProps) {
   if (isModal) {
     return (
       <Modal transparent visible={isVisible}>
-        <SpinnerLayer />
+        <SpinnerLayer accessibilityLabel={accessibilityLabel} />
       </Modal>
     );
   }
-  return isVisible ? <SpinnerLayer style={styles.inPlace} /> : null;
+  return isVisible ? (
+    <SpinnerLayer style={styles.inPlace} accessibilityLabel={accessibilityLabel} />
+  ) : null;
 }

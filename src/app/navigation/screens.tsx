@@ -2,15 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyTasksScene } from '@/common/components/DailyTasks';
-import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { LearnScene } from '@/learn/LearnScene';
-import { UnitScene } from '@/learn/unit/UnitScene';
-import { CourseSelector } from '@/onboarding/CourseSelector';
 import { IntroScreen } from '@/onboarding/IntroScreen';
-import { LanguageSelector } from '@/onboarding/LanguageSelector';
 
-import { AuthScene } from '@/auth/AuthScene/AuthScene';
 import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 import { onDemandScreen } from './onDemandScreen';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
@@ -38,8 +32,26 @@ function PlaceholderProfileScene() {
   );
 }
 
-// The lesson engine with its games, and the settings, are fetched when first opened: the first
-// screen needs none of them.
+// Every screen but the intro and the Learn tab is fetched when first opened: the first screen
+// needs none of them.
+const UnitScene = onDemandScreen(() =>
+  import('@/learn/unit/UnitScene').then((module) => module.UnitScene),
+);
+const DailyTasksScene = onDemandScreen(() =>
+  import('@/common/components/DailyTasks').then((module) => module.DailyTasksScene),
+);
+const CourseSelector = onDemandScreen(() =>
+  import('@/onboarding/CourseSelector').then((module) => module.CourseSelector),
+);
+const LanguageSelector = onDemandScreen(() =>
+  import('@/onboarding/LanguageSelector').then((module) => module.LanguageSelector),
+);
+const AuthScene = onDemandScreen(() =>
+  import('@/auth/AuthScene/AuthScene').then((module) => module.AuthScene),
+);
+const DownloadScreen = onDemandScreen(() =>
+  import('@/common/components/DownloadScreen').then((module) => module.DownloadScreen),
+);
 const GameContainerView = onDemandScreen(() =>
   import('@/lesson/GameContainerView').then((module) => module.GameContainerView),
 );

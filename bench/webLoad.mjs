@@ -107,7 +107,8 @@ const kb = (bytes) => `${Math.round(bytes / 1000)} KB`;
 
 // A copy of the export with a blank page beside it, so that one server serves both.
 const served = mkdtempSync(join(tmpdir(), 'tamsa-webload-'));
-cpSync(root, served, { recursive: true });
+// With their times, so that the server still takes the compressed copies for current.
+cpSync(root, served, { recursive: true, preserveTimestamps: true });
 writeFileSync(
   join(served, BLANK),
   '<!doctype html><html lang="en"><head><meta charset="utf-8">' +

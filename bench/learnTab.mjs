@@ -1,5 +1,7 @@
 // The Learn tab as a learner meets it in Chromium at phone size, with 52 units downloaded into
-// the store (an English speaker of Serbian, who keeps the two extra units): the time from the
+// the store (an English speaker of Serbian, who keeps the two extra units). The tab lists the units
+// the course's content has and those on the device, so all 52 are listed though the demo course
+// has only a few: the fixture is the device's, not the backend's. Measured: the time from the
 // tab's press to its last visible row in place, and the scroll of the whole list at 60 frames a
 // second, with the frames dropped and the frames whose screen showed no row. Needs the local
 // backend running and a web export in dist (see the README).
@@ -109,6 +111,7 @@ function scrollWholeList(step) {
     const list = document.querySelector('[data-testid="LearnScene.UnitSectionList"]');
     list.scrollTop = 0;
     const frames = [];
+    const rows = new Set();
     let blank = 0;
     const frame = (now) => {
       const area = list.getBoundingClientRect();
@@ -125,12 +128,20 @@ function scrollWholeList(step) {
       });
       if (!drawn) blank += 1;
       frames.push(now);
+      for (const row of list.querySelectorAll('[data-testid^="UnitItem."]')) {
+        if (/^UnitItem\.\d+$/.test(row.dataset.testid)) rows.add(row.dataset.testid);
+      }
       const end = list.scrollHeight - list.clientHeight;
       if (list.scrollTop >= end - 1) {
-        const rows = [...list.querySelectorAll('[data-testid^="UnitItem."]')].filter((row) =>
+        const drawnRows = [...list.querySelectorAll('[data-testid^="UnitItem."]')].filter((row) =>
           /^UnitItem\.\d+$/.test(row.dataset.testid),
         );
-        return resolve({ frames, blank, lastRow: rows.pop()?.dataset.testid ?? null });
+        return resolve({
+          frames,
+          blank,
+          rows: rows.size,
+          lastRow: drawnRows.pop()?.dataset.testid ?? null,
+        });
       }
       list.scrollTop = Math.min(list.scrollTop + step, end);
       requestAnimationFrame(frame);
@@ -156,8 +167,10 @@ try {
   const page = await context.newPage();
   await page.addInitScript(installPressClock);
   await reachHome(page, url);
-  await chooseCourse(page, 'th');
-  const state = await storedStateWhen(page, (s) => s.profile?.targetLanguage === 'th', 'Thai');
+  // The learner record's course too: a record of another course would take the learner back to
+  // it once it has loaded, and away from the extra units.
+  await chooseCourse(page, 'sr');
+  const state = await storedStateWhen(page, (s) => s.profile?.targetLanguage === 'sr', 'Serbian');
   await writeDeviceKey(page, 'root', JSON.stringify(withUnits(state)));
 
   await page.addInitScript(startLastRowWatch);
@@ -185,6 +198,9 @@ try {
     const scroll = await page.evaluate(scrollWholeList, SCROLL_STEP);
     if (scroll.lastRow !== 'UnitItem.49') {
       throw new Error(`benchmark broken: the scroll ended at ${scroll.lastRow}`);
+    }
+    if (scroll.rows !== UNITS) {
+      throw new Error(`benchmark broken: the scroll passed ${scroll.rows} rows, not ${UNITS}`);
     }
     scrolls.push(scroll);
   }

@@ -3,9 +3,10 @@ import { fileURLToPath } from 'node:url';
 
 import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
-import { anonymousLearner, storedStateWhen, waitUntil } from './learner.mjs';
+import { anonymousLearner, freshEmail, storedStateWhen, waitUntil } from './learner.mjs';
 import { AUTH_EMULATOR } from './localBackend.mjs';
 import * as LearnScene from './screens/LearnScene.mjs';
+import * as LocalAccountChooser from './screens/LocalAccountChooser.mjs';
 import * as SettingScene from './screens/SettingScene.mjs';
 import { SEEDED_PASSWORD } from './seededLearner.mjs';
 
@@ -91,9 +92,11 @@ test('a registered learner logs out from the settings and continues with a new a
   await expect(page.getByTestId('DebugChecks.SoundEffects')).toHaveText('Sound effects: off');
   await SettingScene.open(page);
   await page.screenshot({ path: `${SHOTS}/01-settings.png` });
-  // The local provider links a made-up Google learner to the same account.
+  // The local provider asks which Google account to link to the same account.
   await SettingScene.connectRow(page, 'Google').click();
-  await expect(SettingScene.connectAction(page, 'Google')).toHaveText('LOCAL LEARNER');
+  await LocalAccountChooser.shown(page, 'Google');
+  await LocalAccountChooser.enterAccount(page, 'Ada Google', freshEmail('google'));
+  await expect(SettingScene.connectAction(page, 'Google')).toHaveText('ADA GOOGLE');
   await expect(SettingScene.connectAction(page, 'Facebook')).toHaveText('CONNECT');
   await page.screenshot({ path: `${SHOTS}/01-settings-google-linked.png` });
   const linked = await storedStateWhen(

@@ -1,5 +1,7 @@
-// The Learn tab as a learner meets it: the level sections and their ranges, a unit row's cover,
-// title, crowns and progress, the units an organisation hides, and where a press on a unit leads.
+// The Learn tab as a learner meets it: the level sections and their ranges, only the units whose
+// content the course has, a unit row's cover, title, crowns and progress, the units an
+// organisation hides, and where a press on a unit leads.
+import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
 import { openLesson, playToResult, resultMode } from './lessonDriver.mjs';
 import * as LearnScene from './screens/LearnScene.mjs';
@@ -14,39 +16,60 @@ import {
 
 const SHOTS = 'test-results/learn';
 
-const { scrollToTop, section } = LearnScene;
+const { levelSections, listedUnits, scrollToTop, section } = LearnScene;
 
-test('the Thai course shows five level sections of ten units, each row with its cover and title', async ({
+/** The units ("01") whose words the backend holds for a course, in number order. */
+async function unitsWithContent(course) {
+  const words = (await adminRead(`tamsa/content/courses/${course}/words`)) ?? {};
+  return Object.keys(words)
+    .map((key) => /^(\d+)_json$/.exec(key)?.[1])
+    .filter(Boolean)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((n) => String(n).padStart(2, '0'));
+}
+
+test('the Thai course lists the units its content has, in their level, and a press on each opens it', async ({
   page,
   seededLearner,
 }) => {
   await seededLearner();
+  const units = await unitsWithContent('th');
+  // The demo course's units are all of the first level.
+  expect(units.length).toBeGreaterThan(1);
+  expect(units.every((unit) => Number(unit) <= 10)).toBe(true);
+  await expect.poll(() => listedUnits(page)).toEqual(units);
   await scrollToTop(page);
+  await expect(levelSections(page)).toHaveCount(1);
   await expect(section(page, 0).title).toHaveText('Beginner');
   await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
   await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Food and drink/);
   await expect(page.getByTestId('UnitItem.0').locator('img')).toHaveCount(1);
-  await expect(page.getByTestId('UnitItem.50')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/learn-tab.png` });
 
-  const expected = [
-    ['Intermediate', 'Unit 11 - 20'],
-    ['Upper Intermediate', 'Unit 21 - 30'],
-    ['Advanced', 'Unit 31 - 40'],
-    ['Expert', 'Unit 41 - 50'],
-  ];
-  for (const [i, [title, range]] of expected.entries()) {
-    const { title: shownTitle, range: shownRange } = section(page, i + 1);
-    await shownTitle.scrollIntoViewIfNeeded();
-    await expect(shownTitle).toHaveText(title);
-    await expect(shownRange).toHaveText(range);
+  for (const unit of units) {
+    await LearnScene.downloadUnit(page, unit);
+    await page.getByTestId('UnitScene.NavigationBar.BackBtn').click();
+    await LearnScene.expectShown(page);
   }
-  await page.getByTestId('UnitItem.49').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('UnitItem.49')).toBeVisible();
-  // The bar has collapsed on the way down.
-  const bar = await page.getByTestId('LearnScene.NavigationBar').boundingBox();
-  expect(bar.height).toBeCloseTo(58, 0);
+});
+
+test('the bar collapses as the list scrolls down and opens again at its top', async ({
+  page,
+  seededLearner,
+}) => {
+  // Short enough for the demo course's few units to scroll.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await seededLearner();
+  await LearnScene.expectShown(page);
+  await page.getByTestId('LearnScene.UnitSectionList').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect
+    .poll(async () => (await page.getByTestId('LearnScene.NavigationBar').boundingBox())?.height)
+    .toBeCloseTo(58, 0);
   await page.screenshot({ path: `${SHOTS}/learn-tab-scrolled.png` });
+  await scrollToTop(page);
 });
 
 test('a downloaded unit opens the unit screen, one not on the device the download screen, the flag the courses', async ({
@@ -103,7 +126,7 @@ test("after a lesson, the unit's row shows its crowns out of the course's total 
   await page.screenshot({ path: `${SHOTS}/learn-tab-progress.png` });
 });
 
-test("the demo school's member does not see units 4 and 5, and the rows after keep their ids", async ({
+test("the demo school's member does not see unit 2, and the rows after keep their ids", async ({
   page,
 }) => {
   await page.goto('/');
@@ -117,11 +140,11 @@ test("the demo school's member does not see units 4 and 5, and the rows after ke
     (state) => (state.units?.restrictedUnits ?? []).length > 0,
     "the organisation's restrictions",
   );
-  await expect(page.getByTestId('UnitItem.2')).toBeVisible();
-  await expect(page.getByTestId('UnitItem.3')).toHaveCount(0);
-  await expect(page.getByTestId('UnitItem.4')).toHaveCount(0);
-  await page.getByTestId('UnitItem.5').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('UnitItem.5.Title')).toBeVisible();
+  // The organisation hides the list's second row, unit 02; the Thai course has units 1 to 3.
+  const units = (await unitsWithContent('th')).filter((unit) => unit !== '02');
+  await expect.poll(() => listedUnits(page)).toEqual(units);
+  await expect(page.getByTestId('UnitItem.1')).toHaveCount(0);
+  await expect(page.getByTestId('UnitItem.2.Title')).toHaveText(/Family and numbers/);
   await expect(section(page, 0).range).toHaveText('Unit 1 - 10');
   await scrollToTop(page);
   await page.screenshot({ path: `${SHOTS}/learn-tab-restricted.png` });
@@ -137,6 +160,12 @@ test('an English speaker of Serbian with nothing played sees the two extra units
   // The Serbian demo course reaches the backend with its own change; until then this waits.
   test.skip(!offered.includes('sr'), 'the Serbian demo course is not in the course list');
   await expect(section(page, 0).range).toHaveText('Unit 1 - 12');
+  // The two extra units first, then those of the first level that the course has.
+  const units = await unitsWithContent('sr');
+  const extra = ['51', '52'].filter((unit) => units.includes(unit));
+  await expect
+    .poll(() => listedUnits(page))
+    .toEqual([...extra, ...units.filter((u) => !extra.includes(u))]);
   await expect(page.getByTestId('UnitItem.50.Title')).toHaveText(/Greetings/);
   await expect(page.getByTestId('UnitItem.51.Title')).toHaveText(/Common Phrases/);
   await scrollToTop(page);

@@ -9,9 +9,14 @@ import {
   writeDeviceKey,
 } from './learner.mjs';
 import { AUTH_EMULATOR } from './localBackend.mjs';
+import * as AuthScene from './screens/AuthScene.mjs';
+import * as IntroScreen from './screens/IntroScreen.mjs';
+import * as LocalAccountChooser from './screens/LocalAccountChooser.mjs';
 
 const SHOTS = 'test-results/onboarding';
 const WRONG_PASSWORD_TEXT = 'This email or password is incorrect. Please try again!';
+const NOT_AN_EMAIL_TEXT = 'That is not an e-mail address. Enter one like name@example.com.';
+const PHONE = { width: 390, height: 844 };
 
 async function openIntro(page) {
   await page.goto('/');
@@ -97,6 +102,64 @@ test('a new learner signs up by e-mail, keeps the anonymous uid, gets the mail a
   }, 'the confirmation mail in the local outbox');
   expect(JSON.stringify(mail)).toContain(email);
   await page.screenshot({ path: `${SHOTS}/after-sign-up.png` });
+});
+
+test('a new learner signs up with Google as a local account of their choosing; a Google log-in with that e-mail on another device is the same learner', async ({
+  page,
+  browser,
+  appURL,
+}) => {
+  await openIntroOnReturningDevice(page);
+  const uid = (await anonymousLearner(page)).value.uid;
+  const email = freshEmail('google');
+  await page.getByTestId('IntroScreen.StartBtn').click();
+
+  // Cancelling the chooser is a cancelled sign-in: no text, no spinner, the account unchanged.
+  await AuthScene.pressProvider(page, 'Google');
+  await LocalAccountChooser.shown(page, 'Google');
+  await page.screenshot({ path: `${SHOTS}/sign-up-local-account-chooser.png` });
+  await LocalAccountChooser.cancel(page);
+  await expect(AuthScene.providerErrorLabel(page)).toHaveText('');
+  await expect(page.getByTestId('LoadingSpinner')).toHaveCount(0);
+  expect((await anonymousLearner(page)).value).toMatchObject({ uid, isAnonymous: true });
+
+  // An address that is none is refused in words and the chooser stays; then the learner's own.
+  await AuthScene.pressProvider(page, 'Google');
+  await LocalAccountChooser.enterAccount(page, 'Ada Lovelace', 'ada.example.com');
+  await expect(LocalAccountChooser.errorLabel(page)).toHaveText(NOT_AN_EMAIL_TEXT);
+  await LocalAccountChooser.enterAccount(page, 'Ada Lovelace', email);
+
+  await expect(page.getByTestId('MainTabBar')).toBeAttached({ timeout: 30_000 });
+  const state = await storedStateWhen(
+    page,
+    (stored) => stored.auth?.isUserLoggedIn === true,
+    'the registered learner in the stored state',
+  );
+  expect(state.auth.currentUser).toMatchObject({ uid, isAnonymous: false, email });
+  const mails = await waitUntil(() => {
+    const sent = outboxMailsTo(uid);
+    return sent.length > 0 ? sent : null;
+  }, 'the welcome mail in the local outbox');
+  expect(mails.map((mail) => mail.to)).toEqual([email]);
+
+  // Another device: the chooser lists the account by its name and e-mail, and it logs in to the
+  // same learner.
+  const other = await browser.newContext({ baseURL: appURL, viewport: PHONE });
+  const device = await other.newPage();
+  await IntroScreen.open(device);
+  await anonymousLearner(device);
+  await IntroScreen.haveAccount(device);
+  await AuthScene.pressProvider(device, 'Google');
+  await LocalAccountChooser.shown(device, 'Google');
+  await LocalAccountChooser.listedAccount(device, `Ada Lovelace (${email})`).click();
+  await expect(device.getByTestId('MainTabBar')).toBeAttached({ timeout: 30_000 });
+  const again = await storedStateWhen(
+    device,
+    (stored) => stored.auth?.isUserLoggedIn === true,
+    'the learner logged in on the other device',
+  );
+  expect(again.auth.currentUser).toMatchObject({ uid, email, isAnonymous: false });
+  await other.close();
 });
 
 test('a log-in with a wrong password shows its text under the fields', async ({ page }) => {

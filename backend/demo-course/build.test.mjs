@@ -199,7 +199,7 @@ describe('buildDemoCourse', () => {
   });
 
   test('the fixture organisation comes with the base seed, its members demo accounts', () => {
-    expect(database.organizations.details['demo-school']).toEqual({ noAccessUnits: [3, 4] });
+    expect(database.organizations.details['demo-school']).toEqual({ noAccessUnits: [1] });
     const accounts = readDemoAccounts().map((account) => account.localId);
     const members = Object.keys(database.organizations.users);
     expect(members).toContain('demo-org-member');

@@ -31,3 +31,13 @@ export async function logIn(page, email, password) {
   await page.getByTestId('AuthScene.PasswordInput').fill(password);
   await page.getByTestId('AuthScene.LoginBtn').click();
 }
+
+export const providerErrorLabel = (page) => page.getByTestId('AuthScene.ProviderPage.ErrorLabel');
+
+/** Presses a provider's button ("Facebook", "Google", "Apple") on the provider page. */
+export async function pressProvider(page, provider) {
+  const button = page.getByTestId(`AuthScene.SocialButtonList.${provider}Btn`);
+  await expect(button).toBeVisible();
+  await checkAccessibility(page, AUTH_SCENE);
+  await button.click();
+}

@@ -23,6 +23,35 @@ export const section = (page, i) => ({
   range: page.getByTestId(`LearnScene.Section.${i}.Description`),
 });
 
+/**
+ * The units the list shows ("01", "52"), in its order: the list draws its rows as they scroll
+ * in, so it is scrolled from top to bottom on the way, and back to the top after.
+ */
+export async function listedUnits(page) {
+  const ids = await page.getByTestId(LIST).evaluate(async (list) => {
+    const seen = [];
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    list.scrollTop = 0;
+    for (;;) {
+      await frame();
+      await frame();
+      for (const row of list.querySelectorAll('[data-testid^="UnitItem."]')) {
+        const id = row.dataset.testid;
+        if (/^UnitItem\.\d+$/.test(id) && !seen.includes(id)) seen.push(id);
+      }
+      const end = list.scrollHeight - list.clientHeight;
+      if (list.scrollTop >= end - 1) break;
+      list.scrollTop = Math.min(list.scrollTop + list.clientHeight / 2, end);
+    }
+    list.scrollTop = 0;
+    return seen;
+  });
+  return ids.map((id) => String(Number(id.slice('UnitItem.'.length)) + 1).padStart(2, '0'));
+}
+
+/** The level sections the list shows, counted from 0 by their level. */
+export const levelSections = (page) => page.getByTestId(/^LearnScene\.Section\.\d+$/);
+
 /** Waits for the tab and its unit list. */
 export async function expectShown(page) {
   await expect(learnScene(page)).toBeVisible({ timeout: 30_000 });

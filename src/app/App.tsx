@@ -1,8 +1,12 @@
+import './phoneColumn';
+
 import { Provider } from 'react-redux';
 
+import { LocalAccountChooserHost } from '@/common/components/LocalAccountChooserHost';
 import { OpenElsewhereNotice } from '@/common/components/OpenElsewhereNotice';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { localAccountChooser } from '@/platform/signInProviders';
 import { ServicesProvider } from '@/store';
 import { PersistGate } from '@/store/PersistGate';
 import { AppFontsGate, AppThemeProvider, appTheme } from '@/ui/theme';
@@ -35,6 +39,8 @@ export default function App() {
                 <Provider store={store}>
                   <AppMain />
                   <AlertHost />
+                  {/* Asked only by the local backend's providers. */}
+                  <LocalAccountChooserHost chooser={localAccountChooser} />
                 </Provider>
               </PersistGate>
             </AppFontsGate>

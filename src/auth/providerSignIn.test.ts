@@ -1,6 +1,13 @@
 import { DefaultLabels } from '@/resources/labels';
-import { createMemorySignInProviders, SignInProviderError } from '@/platform/signInProviders';
-import type { RootState } from '@/store/types';
+import {
+  createLocalSignInProviders,
+  createMemorySignInProviders,
+  readLocalAccount,
+  SignInProviderError,
+  type LocalAccount,
+  type LocalProvider,
+} from '@/platform/signInProviders';
+import type { RootState, StoreThunk } from '@/store/types';
 
 import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -31,7 +38,7 @@ const providerIds = (services: TestServices) =>
   services.auth.currentUser()?.providerData.map((info) => info.providerId);
 
 /** The analytics sign-up and log-in events of the account. */
-const authEvents = (services: TestServices) =>
+const authEvents = (services: Pick<TestServices, 'events'>) =>
   services.events.filter((event) => event.name === 'sign_up' || event.name === 'log_in');
 
 describe('startAppleLogin', () => {
@@ -265,4 +272,80 @@ describe('startFacebookLogin', () => {
     expect(services.reported).toHaveLength(1);
     expect(services.auth.currentUser()?.isAnonymous).toBe(true);
   });
+});
+
+describe('provider sign-up against the local backend', () => {
+  const START: [LocalProvider, (isLogin: boolean) => StoreThunk<Promise<void>>][] = [
+    ['google.com', startGoogleLogin],
+    ['apple.com', startAppleLogin],
+    ['facebook.com', startFacebookLogin],
+  ];
+
+  /** An English speaker's anonymous account whose local providers answer with `answer`. */
+  async function localLearner(answer: LocalAccount | null) {
+    const asked: LocalProvider[] = [];
+    const services = {
+      ...createTestServices(),
+      signInProviders: createLocalSignInProviders({
+        chooseAccount: async (provider) => {
+          asked.push(provider);
+          return answer;
+        },
+      }),
+    };
+    services.functions.register('sendConfirmationEmail', () => null);
+    const store = createRecordingStore(
+      { auth: { nativeLanguage: 'en' }, profile: { targetLanguage: 'th', referrer: '' } },
+      services,
+    );
+    await store.dispatch(startAnonymousLogin());
+    return { store, services, asked, uid: services.auth.currentUser()!.uid };
+  }
+
+  it.each(START)(
+    '%s registers the chosen account, and the welcome mail goes to its address',
+    async (provider, start) => {
+      const entry = readLocalAccount('Ada Lovelace', 'ada@example.test', []);
+      if (!('account' in entry)) throw new Error(entry.error);
+      const { store, services, asked, uid } = await localLearner(entry.account);
+
+      await store.dispatch(start(false));
+      await settle();
+
+      expect(asked).toEqual([provider]);
+      expect(services.auth.currentUser()).toMatchObject({
+        uid,
+        isAnonymous: false,
+        email: 'ada@example.test',
+      });
+      expect(services.database.peek(`users/${uid}/email`)).toBe('ada@example.test');
+      expect(services.functions.calls).toEqual([
+        expect.objectContaining({
+          name: 'sendConfirmationEmail',
+          data: expect.objectContaining({ email: 'ada@example.test' }),
+        }),
+      ]);
+    },
+  );
+
+  it.each(
+    START.flatMap(([provider, start]) =>
+      [true, false].map((isLogin) => ({ provider, start, isLogin })),
+    ),
+  )(
+    'a cancelled choice at $provider (log-in $isLogin) shows nothing and signs, writes and mails nothing',
+    async ({ start, isLogin }) => {
+      const { store, services, uid } = await localLearner(null);
+
+      await store.dispatch(start(isLogin));
+      await settle();
+
+      expect(services.auth.currentUser()).toMatchObject({ uid, isAnonymous: true });
+      expect(shownText(store.getState())).toBe('');
+      expect(store.getState().ui.isSpinnerVisible).toBe(false);
+      expect(services.database.peek('users')).toBeNull();
+      expect(services.functions.calls).toEqual([]);
+      expect(authEvents(services)).toEqual([]);
+    },
+  );
 });

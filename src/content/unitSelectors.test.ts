@@ -22,9 +22,7 @@ import {
   getAllUnitContent,
   getAllUnitWords,
   getCharacterSounds,
-  getCourseUnitNumbers,
   getDownloadedUnits,
-  getListedUnitNumbers,
   getLocaleWrittenNumbers,
   getTargetLanguageFeatures,
   getUnitCharacters,
@@ -444,53 +442,5 @@ describe('defaultEmptyContent', () => {
       expect(loaded.defaultEmptyContent.id).toBe(id);
     });
     expect(Math.random).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the units the learn list shows', () => {
-  const coverNames = [
-    'unit03@2x.png',
-    'unit01@1x.png',
-    'chat01@1x.png',
-    'unit04@1x.png',
-    'unit02@1x.png',
-    'unit03@1x.png',
-  ];
-  const withCovers = (restrictedUnits: unknown) =>
-    stateWith({
-      global: {
-        unitGlobalImages: {
-          content: coverNames.map((name) => ({ name, path: `unit_images/${name}` })),
-          hash: '1',
-          size: coverNames.length,
-        },
-      },
-      units: { restrictedUnits: restrictedUnits as UnitsState['restrictedUnits'] },
-    });
-
-  it("are the course's units, one each, in number order", () => {
-    expect(getCourseUnitNumbers(withCovers([]))).toEqual(['01', '02', '03', '04']);
-  });
-
-  it.each`
-    restricted            | listed
-    ${[3, 4]}             | ${['01', '02']}
-    ${['03', '4']}        | ${['01', '02']}
-    ${[2, 52]}            | ${['01', '03', '04']}
-    ${[]}                 | ${['01', '02', '03', '04']}
-    ${null}               | ${['01', '02', '03', '04']}
-    ${undefined}          | ${['01', '02', '03', '04']}
-    ${'3'}                | ${['01', '02', '03', '04']}
-    ${['', 'three', 1.5]} | ${['01', '02', '03', '04']}
-  `(
-    'leave out what the organisation hides: $restricted lists $listed',
-    ({ restricted, listed }) => {
-      expect(getListedUnitNumbers(withCovers(restricted))).toEqual(listed);
-    },
-  );
-
-  it('give the same list again while the covers and the restrictions stay', () => {
-    const state = withCovers([3]);
-    expect(getListedUnitNumbers(state)).toBe(getListedUnitNumbers({ ...state }));
   });
 });

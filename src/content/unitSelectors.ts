@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
 import { createAppSelector } from '@/store/selectors/createAppSelector';
-import {
-  getGlobalState,
-  getProfileState,
-  getRestrictedUnitNumbers,
-  getUnitState,
-} from '@/store/selectors/shared';
+import { getGlobalState, getProfileState, getUnitState } from '@/store/selectors/shared';
 import type { LanguageCourse } from '@/store/slices/global';
 import { jsonGrammarEntries, type UnitsState, type UnitTextEntry } from '@/store/slices/units';
 import type { RootState, UnitContentEntry, UnzippedFile } from '@/store/types';
@@ -329,29 +324,6 @@ export const getTargetLanguageFeatures = (state: RootState): LanguageCourse | un
     ? courses[target]
     : undefined;
 };
-
-/** The unit numbers ("01") whose cover the downloaded unit pictures hold: the course's units. */
-function coveredUnitNumbers(unitGlobalImages: RootState['global']['unitGlobalImages']) {
-  const names = Array.isArray(unitGlobalImages?.content)
-    ? unitGlobalImages.content.map((file) => file?.name)
-    : [];
-  const numbers = names
-    .map((name) => (typeof name === 'string' ? /^unit(\d{2})@/.exec(name)?.[1] : undefined))
-    .filter((nn): nn is string => nn !== undefined);
-  return [...new Set(numbers)].sort();
-}
-
-export const getCourseUnitNumbers = createAppSelector(
-  [(state: RootState) => state.global.unitGlobalImages],
-  coveredUnitNumbers,
-);
-
-/** The course's unit numbers that the learn list shows: those the organisation does not hide. */
-export const getListedUnitNumbers = createAppSelector(
-  [getCourseUnitNumbers, getRestrictedUnitNumbers],
-  (unitNumbers, restricted) =>
-    unitNumbers.filter((unitNumber) => !restricted.has(Number(unitNumber))),
-);
 
 /**
  * Whether a unit's JSON grammar has no text for lesson 1: no grammar, no detail of lesson 1, or

@@ -7,6 +7,9 @@ import {
   ChatbotActionTypes,
   GlobalActionTypes,
   LocalUnitsActionTypes,
+  RECORD_HOLDS,
+  RESULT_CONFIRMED,
+  RESULT_SAVED,
   START_FETCH_CONTENT,
   UnitActionTypes,
   UPDATE_DAILY_TASKS_AB_TEST,
@@ -23,7 +26,7 @@ import { isRecord } from './records';
 import type { DailyTasks } from './slices/abTests';
 import type { AnonymousUserRecord, CurrentUser } from './slices/auth';
 import type { ChatbotListEntry, RestrictedChatbotUnits } from './slices/chatbot';
-import type { GrammarHeader, LabelFile, LanguageCourse } from './slices/global';
+import type { CourseUnitNumbers, GrammarHeader, LabelFile, LanguageCourse } from './slices/global';
 import type { LeaderBoardEntry } from './slices/leaderBoard';
 import type { NewTargetLanguageKey } from './slices/localSettings';
 import type {
@@ -35,6 +38,7 @@ import type {
   UserDataUpdate,
 } from './slices/profile';
 import type { ReminderSettings } from './slices/reminder';
+import type { RecordHoldsPayload, ResultConfirmedPayload, SavedResult } from './slices/results';
 import type { SaveLastTargetLanguageUnitsPayload } from './slices/reviews';
 import type { UserChoiceKey } from './slices/storage';
 import type { CurrentError, ErrorReportPhrase, UiState } from './slices/ui';
@@ -291,6 +295,10 @@ export const UnitActions = {
   FETCH_CHARACTER_SOUNDS: withPayload<CharacterSoundsEntry>()(
     UnitActionTypes.FETCH_CHARACTER_SOUNDS,
   ),
+  /** The units (numbers from 1) whose words the course's content has. */
+  FETCH_COURSE_UNIT_NUMBERS: withPayload<CourseUnitNumbers>()(
+    UnitActionTypes.FETCH_COURSE_UNIT_NUMBERS,
+  ),
   /** null clears the stored headers ahead of a fresh download. */
   FETCH_GRAMMAR_HEADERS: withPayload<ContentRecord<GrammarHeader[]> | null>()(
     UnitActionTypes.FETCH_GRAMMAR_HEADERS,
@@ -326,6 +334,12 @@ export const StandaloneActions = {
   /** One onboarding answer under `key` of `choices`. */
   USER_CHOICES: withFields<{ key: UserChoiceKey; value: string }>()(USER_CHOICES),
   UPDATE_DAILY_TASKS_AB_TEST: withPayload<DailyTasks>()(UPDATE_DAILY_TASKS_AB_TEST),
+  /** A result saved on this device, kept until the database confirms it. */
+  RESULT_SAVED: withPayload<SavedResult>()(RESULT_SAVED),
+  /** The database has a part of a kept result: its totals or its lesson record. */
+  RESULT_CONFIRMED: withPayload<ResultConfirmedPayload>()(RESULT_CONFIRMED),
+  /** Totals that a course of the record was seen to hold. */
+  RECORD_HOLDS: withPayload<RecordHoldsPayload>()(RECORD_HOLDS),
   /** No reducer handles it: it marks where a China-mode unit download starts. */
   START_FETCH_CONTENT: withFields<{ targetLanguage: string; nativeLanguage: string }>()(
     START_FETCH_CONTENT,

@@ -8,6 +8,9 @@ import {
   USER_CHOICES,
   UPDATE_DAILY_TASKS_AB_TEST,
   START_FETCH_CONTENT,
+  RESULT_SAVED,
+  RESULT_CONFIRMED,
+  RECORD_HOLDS,
 } from './actionTypes';
 
 const tables = {
@@ -26,7 +29,7 @@ describe('action-type tables', () => {
     ['UserActionTypes', 29],
     ['ChatbotActionTypes', 5],
     ['LocalUnitsActionTypes', 1],
-    ['UnitActionTypes', 21],
+    ['UnitActionTypes', 22],
   ] as const)('%s holds %d constants', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });
@@ -37,6 +40,9 @@ describe('action-type tables', () => {
       USER_CHOICES,
       UPDATE_DAILY_TASKS_AB_TEST,
       START_FETCH_CONTENT,
+      RESULT_SAVED,
+      RESULT_CONFIRMED,
+      RECORD_HOLDS,
     ];
     expect(new Set(texts).size).toBe(texts.length);
   });

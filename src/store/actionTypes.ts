@@ -123,6 +123,7 @@ export const UnitActionTypes = {
   CLEAR_GRAMMAR_HEADERS: 'clear_grammar_headers',
   FEEDBACK_CULTURE_NOTE: 'feedback_culture_note',
   FETCH_CHARACTER_SOUNDS: 'fetch_character_sounds',
+  FETCH_COURSE_UNIT_NUMBERS: 'fetch_course_unit_numbers',
   FETCH_GRAMMAR_HEADERS: 'fetch_grammar_headers',
   FETCH_JSON_UNIT_GRAMMAR: 'fetch_json_unit_grammar',
   FETCH_LOCALE_WRITTEN_NUMBERS: 'fetch_locale_written_numbers',
@@ -147,6 +148,11 @@ export const USER_CHOICES = 'USER_CHOICES';
 
 // Dispatched by the daily-tasks count; belongs to no table above.
 export const UPDATE_DAILY_TASKS_AB_TEST = 'UPDATE_DAILY_TASKS_AB_TEST';
+
+// The results that wait on the device until the learner record has them; no table holds them.
+export const RESULT_SAVED = 'RESULT_SAVED';
+export const RESULT_CONFIRMED = 'RESULT_CONFIRMED';
+export const RECORD_HOLDS = 'RECORD_HOLDS';
 
 // Dispatched when the China-mode unit download starts; no reducer handles it.
 export const START_FETCH_CONTENT = 'start_fetch_content';

@@ -56,6 +56,8 @@ describe('checking stored slices against their defaults', () => {
     ['abTests.dailyTasks.lessons', '2', 0],
     ['auth.currentUser.uid', 42, ''],
     ['reviews.reviewUnits', 'en', null],
+    ['global.courseUnitNumbers', { th: [1, '2'] }, {}],
+    ['global.courseUnitNumbers', [1, 2], {}],
   ])(
     '%s stored as %j takes its default %j and the rest of its slice stays',
     (path, bad, fallback) => {
@@ -85,6 +87,7 @@ describe('checking stored slices against their defaults', () => {
     ['chatbot.chatbotLabels', { content: {}, hash: 'h', size: 1 }],
     ['chatbot.restrictedChatbotUnits', null],
     ['global.grammarHeaders', null],
+    ['global.courseUnitNumbers', { th: [1, 2, 3], sr: [] }],
     ['global.globalLabels', {}],
     ['global.globalLabels.hash', 17],
     ['profile.dateLastPlayed', 1767000000],

@@ -123,6 +123,10 @@ const contentRecordFields = (slice: string, field: string): Record<string, Guard
 const GUARDS: Record<string, Guard> = {
   'auth.currentUser.displayName': oneOf(isText, isNull),
   'global.grammarHeaders': oneOf(isRecord, isNull),
+  // Read again at each visit of the Learn tab: a broken list is forgotten, not repaired.
+  'global.courseUnitNumbers': oneOf(
+    (value) => isRecord(value) && Object.values(value).every(listOf(isNumber)),
+  ),
   ...contentRecordFields('global', 'globalLabels'),
   ...contentRecordFields('global', 'unitGlobalImages'),
   ...contentRecordFields('global', 'coursesGlobalImages'),

@@ -2,12 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { localChinaServerConfig } from '@/config/selectChinaServerConfig';
+import { fetchCourseUnitNumbers } from '@/content/courseUnits';
 import { fetchFirebaseContent, downloadStorageFile } from '@/content/transport';
 import { downloadUnitMedia } from '@/content/unitMediaCheck';
 import type { DatabasePort } from '@/platform/backend/database';
 import { http } from '@/platform/http/http.web';
 
 import { createTestServices } from '../createTestServices';
+import { createRecordingStore } from '../fixtures/recordingStore';
 import { closeDevices, device } from './backend';
 
 afterEach(closeDevices);
@@ -46,6 +48,21 @@ describe('the demo course through the app’s own transport', () => {
     await expect(fetchFirebaseContent(services, WORDS, () => {})).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+});
+
+describe("the demo course's units through the app's own transport", () => {
+  it('are those whose words pointers the local database holds, not all fifty', async () => {
+    const backend = device();
+    await backend.auth.signInAnonymously();
+    const store = createRecordingStore({}, servicesOver(backend.database));
+
+    await store.dispatch(fetchCourseUnitNumbers('th'));
+
+    const { th } = store.getState().global.courseUnitNumbers;
+    expect(th).toEqual(expect.arrayContaining([1, 2, 3]));
+    expect(th).not.toContain(4);
+    expect(store.services.logged).toEqual([]);
   });
 });
 

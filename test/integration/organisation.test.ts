@@ -1,7 +1,7 @@
 import { startEmailLogin } from '@/auth/emailSignIn';
-import { getListedUnitNumbers } from '@/content/unitSelectors';
 import { setRestrictedContents } from '@/progress/organisationRestrictions';
 import { getRestrictedChatbotUnits } from '@/store/selectors/otherSlices';
+import { getRestrictedUnitNumbers } from '@/store/selectors/shared';
 
 import { createTestServices } from '../createTestServices';
 import { createRecordingStore } from '../fixtures/recordingStore';
@@ -15,19 +15,13 @@ jest.mock('expo-application', () => ({
 
 afterEach(closeDevices);
 
-// The seed's demo account in the fixture organisation, which hides units 3 and 4
-// (backend/seed/accounts.json and database.json).
+// The seed's demo account in the fixture organisation, which hides the learn list's second unit,
+// unit 02 (backend/seed/accounts.json and database.json).
 const MEMBER = {
   uid: 'demo-org-member',
   email: 'org.member@demo.tamsa.test',
   password: 'demo-member-1',
 };
-
-// The covers of four units, as the global download leaves them in the store.
-const COVERS = ['unit01', 'unit02', 'unit03', 'unit04'].map((name) => ({
-  name: `${name}@1x.png`,
-  path: `unit_images/${name}@1x.png`,
-}));
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
@@ -39,7 +33,6 @@ function phone(changes: Changes = {}) {
     {
       ...changes,
       profile: { targetLanguage: 'th' },
-      global: { unitGlobalImages: { content: COVERS, hash: '1', size: COVERS.length } },
     },
     services,
   );
@@ -47,37 +40,38 @@ function phone(changes: Changes = {}) {
 }
 
 describe('organisation restrictions from the local backend', () => {
-  it('hide units 3 and 4 from the learn list of a member of the fixture organisation', async () => {
+  it('hide unit 02 from the learn list of a member of the fixture organisation', async () => {
     const { services, store } = phone();
     await store.dispatch(startEmailLogin(MEMBER.email, MEMBER.password));
     expect(services.auth.currentUser()?.uid).toBe(MEMBER.uid);
 
     await store.dispatch(setRestrictedContents(MEMBER.uid));
 
-    expect(getListedUnitNumbers(store.getState())).toEqual(['01', '02']);
+    // The learn list compares these with a unit's list index: 1 is unit 02.
+    expect(getRestrictedUnitNumbers(store.getState())).toEqual(new Set([1]));
     expect(getRestrictedChatbotUnits(store.getState())).toEqual([]);
     expect(services.reported).toEqual([]);
   });
 
   it('hide nothing from a learner in no organisation', async () => {
-    const { services, store } = phone({ units: { restrictedUnits: [3, 4] } });
+    const { services, store } = phone({ units: { restrictedUnits: [1] } });
     const { user } = await services.auth.signInAnonymously();
 
     await store.dispatch(setRestrictedContents(user.uid));
 
-    expect(getListedUnitNumbers(store.getState())).toEqual(['01', '02', '03', '04']);
+    expect(getRestrictedUnitNumbers(store.getState())).toEqual(new Set());
     expect(services.reported).toEqual([]);
   });
 
   it("keep a member's units hidden when the membership read is refused", async () => {
     // The member's restrictions as the last start stored them; this time nobody is signed in,
     // so the database refuses the membership read.
-    const { services, store } = phone({ units: { restrictedUnits: [3, 4] } });
+    const { services, store } = phone({ units: { restrictedUnits: [1] } });
 
     await store.dispatch(setRestrictedContents(MEMBER.uid));
 
     expect(services.reported).toHaveLength(2);
-    expect(getListedUnitNumbers(store.getState())).toEqual(['01', '02']);
+    expect(getRestrictedUnitNumbers(store.getState())).toEqual(new Set([1]));
   });
 
   it("refuse the member another learner's membership and the details of no organisation of its own", async () => {

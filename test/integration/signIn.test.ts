@@ -3,7 +3,13 @@ import { getErrorLabels } from '@/auth/getErrorLabels';
 import { startAppleLogin, startFacebookLogin, startGoogleLogin } from '@/auth/providerSignIn';
 import { saveUserAuthentication } from '@/auth/saveUserAuthentication';
 import { startAnonymousLogin } from '@/auth/startAnonymousLogin';
-import { createLocalSignInProviders } from '@/platform/signInProviders';
+import {
+  createLocalSignInProviders,
+  readLocalAccount,
+  type LocalAccount,
+} from '@/platform/signInProviders';
+import { createEmulatorAccountList } from '@/platform/signInProviders/emulatorAccounts';
+import { localBackendConfig } from '@/platform/settings/selectBackendConfig';
 import { DefaultLabels } from '@/resources/labels';
 import type { StoreThunk } from '@/store/types';
 
@@ -19,18 +25,29 @@ jest.mock('expo-application', () => ({
 
 afterEach(closeDevices);
 
+/** A new local account, as the chooser makes one from a typed name and e-mail. */
+function typedAccount(name: string, email = uniqueEmail(), listed: LocalAccount[] = []) {
+  const entry = readLocalAccount(name, email, listed);
+  if ('error' in entry) throw new Error(entry.error);
+  return entry.account;
+}
+
+/** Local providers whose chooser always picks `account`. */
+const choosing = (account: LocalAccount) =>
+  createLocalSignInProviders({ chooseAccount: async () => account });
+
 /**
- * One phone against the local backend: its own sign-in session, store and provider learners; the
+ * One phone against the local backend: its own sign-in session, store and provider learner; the
  * rest of its services in memory.
  */
-function phone() {
+function phone(account: LocalAccount = typedAccount('Local Learner')) {
   const backend = device();
   const services = {
     ...createTestServices(),
     auth: backend.auth,
     database: backend.database,
     functions: backend.functions,
-    signInProviders: createLocalSignInProviders(),
+    signInProviders: choosing(account),
   };
   const store = createRecordingStore({ profile: { targetLanguage: 'th', referrer: '' } }, services);
   return { backend, services, store };
@@ -156,15 +173,9 @@ describe('sign-in operations against the local Auth emulator', () => {
   );
 
   it('Google registration puts the name and picture of the Google profile on the account', async () => {
-    const device = phone();
-    device.services.signInProviders = createLocalSignInProviders({
-      identityFor: () => ({
-        sub: `ada-${Date.now()}-${Math.random().toString(36).slice(2)}`,
-        email: uniqueEmail(),
-        givenName: 'Ada',
-        familyName: 'Lovelace',
-        picture: 'https://pictures.example.test/ada.png',
-      }),
+    const device = phone({
+      ...typedAccount('Ada Lovelace'),
+      picture: 'https://pictures.example.test/ada.png',
     });
     const uid = await anonymous(device);
 
@@ -177,16 +188,36 @@ describe('sign-in operations against the local Auth emulator', () => {
     });
   });
 
+  it("the emulator's sign-in page lists the account; the same e-mail typed again on another phone logs in to it", async () => {
+    const email = uniqueEmail();
+    const first = phone(typedAccount('Grace Hopper', email));
+    const uid = await anonymous(first);
+    await first.store.dispatch(startGoogleLogin(false));
+    expect(first.store.getState().ui.currentError).toBeNull();
+
+    const listed = await createEmulatorAccountList({
+      host: localBackendConfig.local.host,
+      port: localBackendConfig.local.ports.auth,
+      apiKey: localBackendConfig.firebase.apiKey,
+    })('google.com');
+    expect(listed).toContainEqual({ sub: `local:${email}`, email, name: 'Grace Hopper' });
+
+    const second = phone(typedAccount('', email.toUpperCase(), listed));
+    await anonymous(second);
+    await second.store.dispatch(startGoogleLogin(true));
+
+    expect(second.store.getState().ui.currentError).toBeNull();
+    expect(second.services.auth.currentUser()).toMatchObject({ uid, email });
+  });
+
   it('a Google account that another learner registered cannot be linked to a second one', async () => {
-    const providers = createLocalSignInProviders();
-    const first = phone();
-    first.services.signInProviders = providers;
+    const account = typedAccount('Ada');
+    const first = phone(account);
     await anonymous(first);
     await first.store.dispatch(startGoogleLogin(false));
     expect(first.store.getState().ui.currentError).toBeNull();
 
-    const second = phone();
-    second.services.signInProviders = providers;
+    const second = phone(account);
     const uid = await anonymous(second);
     await second.store.dispatch(startGoogleLogin(false));
 

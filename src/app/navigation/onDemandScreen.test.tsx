@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { DefaultLabels } from '@/resources/labels';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
-import { onDemandScreen, SCREEN_LOADING_NAME } from './onDemandScreen';
+import { onDemandScreen } from './onDemandScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -53,6 +53,8 @@ function renderStack(Later: ComponentType<{ greeting: string }>) {
   return learners;
 }
 
+// What a screen reader says for the kit's busy indicator.
+const SCREEN_LOADING_NAME = 'Loading';
 const settle = () => act(async () => {});
 // The kit's buttons show their text in capitals.
 const button = (label: string) => screen.getByText(new RegExp(`^${label}$`, 'i'));

@@ -6,14 +6,11 @@ import { useAppSelector, useServices } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
 import { LoadingSpinnerView } from '@/ui/Spinner';
 
-// Fixed English, as the offline alert's: what a screen reader says while a screen is fetched.
-export const SCREEN_LOADING_NAME = 'Loading';
-
 /**
  * A screen whose code is fetched the first time it is opened: on the web a file of its own, so
- * that the first screen waits for none of it (a phone's bundle holds it all the same). A named
- * busy indicator holds its place meanwhile; a fetch that fails, as when the network drops, says
- * so in the learner's words and is tried again on request or at the screen's next opening.
+ * that the first screen waits for none of it (a phone's bundle holds it all the same). The kit's
+ * named busy indicator holds its place meanwhile; a fetch that fails, as when the network drops,
+ * says so in the learner's words and is tried again on request or at the screen's next opening.
  */
 export function onDemandScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -64,7 +61,7 @@ export function onDemandScreen<Props extends object>(
         />
       );
     }
-    return <LoadingSpinnerView isVisible accessibilityLabel={SCREEN_LOADING_NAME} />;
+    return <LoadingSpinnerView isVisible />;
   }
   return OnDemandScreen;
 }

@@ -29,6 +29,7 @@ function renderLearnTab({
   stage = 'release' as 'release' | 'debug',
   configs = undefined as Changes['configs'],
   localSettings = undefined as Changes['localSettings'],
+  seed = undefined as unknown,
 } = {}) {
   const store = createRecordingStore(
     {
@@ -42,10 +43,29 @@ function renderLearnTab({
       ...(configs ? { configs } : {}),
       ...(localSettings ? { localSettings } : {}),
     },
-    createTestServices({ stage }),
+    createTestServices({ stage, seed }),
   );
   renderInNavigation(<HomeRoute />, store);
   return store;
+}
+
+const pointer = { url: 'http://127.0.0.1/files/words.json', version: 1, fileSize: 10 };
+
+/** A backend whose course `target` has the words of the given units (numbers from 1) only. */
+function courseWith(units: number[], target = 'th') {
+  const words = Object.fromEntries(units.map((n) => [`${n}_json`, pointer]));
+  return { tamsa: { content: { courses: { [target]: { words } } } } };
+}
+
+/** The row ids and level headers drawn, once the course's units have been read. */
+async function listed() {
+  await act(async () => {});
+  return {
+    rows: screen.queryAllByTestId(/^UnitItem\.\d+$/).map((row) => row.props.testID),
+    sections: screen
+      .queryAllByTestId(/^LearnScene\.Section\.\d+$/)
+      .map((header) => header.props.testID),
+  };
 }
 
 /** The focused route of the root stack, with its parameters. */
@@ -65,6 +85,48 @@ describe('the Learn tab', () => {
     expect(text('LearnScene.Section.0.Description')).toBe('Unit 1 - 10');
     expect(text('UnitItem.0.Title')).toBe('Introduction');
     expect(screen.queryByTestId('UnitItem.50')).toBeNull();
+  });
+
+  it.each`
+    case                                                         | target  | units            | restrictedUnits | rows           | sections
+    ${'only the units the content has, and only their level'}    | ${'th'} | ${[1, 2, 3]}     | ${[]}           | ${[0, 1, 2]}   | ${[0]}
+    ${'levels further on, by their own ids'}                     | ${'th'} | ${[1, 13]}       | ${[]}           | ${[0, 12]}     | ${[0, 1]}
+    ${'the extra units first, for those who keep them'}          | ${'sr'} | ${[1, 51, 52]}   | ${[]}           | ${[50, 51, 0]} | ${[0]}
+    ${'a unit on the device, though its pointer has gone'}       | ${'th'} | ${[2]}           | ${[]}           | ${[0, 1]}      | ${[0]}
+    ${'without what the organisation hides, the header staying'} | ${'th'} | ${[1, 2, 3, 11]} | ${[10, 2]}      | ${[0, 1]}      | ${[0, 1]}
+  `('lists $case', async ({ target, units, restrictedUnits, rows, sections }) => {
+    renderLearnTab({ target, restrictedUnits, seed: courseWith(units, target) });
+
+    expect(await listed()).toEqual({
+      rows: rows.map((n: number) => `UnitItem.${n}`),
+      sections: sections.map((n: number) => `LearnScene.Section.${n}`),
+    });
+  });
+
+  it('keeps every unit listed while the course has told nothing of its units', async () => {
+    renderLearnTab({ seed: courseWith([]) });
+
+    expect((await listed()).rows).toEqual(expect.arrayContaining(['UnitItem.3', 'UnitItem.4']));
+  });
+
+  it('hides a unit played before that the content no longer has, keeping what was earned', async () => {
+    const unitCrowns = {
+      7: { lessons: { 1: { crowns: 3 } } },
+      2: { lessons: { 1: { crowns: 2 } } },
+    };
+    const store = renderLearnTab({
+      profile: { unitCrowns },
+      localSettings: { isShowChallengeSection: true },
+      seed: courseWith([1, 2]),
+    });
+
+    expect((await listed()).rows).toEqual(['UnitItem.0', 'UnitItem.1']);
+    expect(screen.getByTestId('UnitItem.1.Crowns')).toHaveTextContent('2/15');
+    expect(screen.getByTestId('StreakChallengeUI')).toBeTruthy();
+    expect(store.getState().profile.unitCrowns).toEqual(unitCrowns);
+
+    fireEvent.press(screen.getByTestId('UnitItem.1'));
+    expect(openedRoute()).toEqual({ name: 'download-screen', params: { unit: '02' } });
   });
 
   it('draws the rows a few at a time rather than all fifty at once', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -9,9 +9,10 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
+import { fetchCourseUnitNumbers, getUnitsWithContent } from '@/content/courseUnits';
 import { getUnitCoverImage } from '@/content/globalSelectors';
 import { useServices } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
 import {
   getUnitSectionProgress,
@@ -19,11 +20,17 @@ import {
 } from '@/store/selectors/profile';
 import { getDisplayLevel } from '@/store/selectors/remoteConfig';
 import { getRestrictedUnitNumbers } from '@/store/selectors/shared';
+import { getTargetLanguageCode } from '@/store/selectors/userAndLanguage';
 import { UxText } from '@/ui/Ux/UxText';
 
 import { UnitRow } from '../components/UnitRow';
 import { TrackingLevelProgressBar } from './TrackingLevelProgressBar';
-import { buildUnitLevelSections, type UnitCover, type UnitLevelSection } from './unitLevelSections';
+import {
+  buildUnitLevelSections,
+  keepUnitsWithContent,
+  type UnitCover,
+  type UnitLevelSection,
+} from './unitLevelSections';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -111,27 +118,37 @@ export function LearnSceneSectionList({
   footer,
 }: LearnSceneSectionListProps) {
   const { build } = useServices();
+  const dispatch = useAppDispatch();
   const labels = useAppSelector(getGlobalLabels);
   const eligible = useAppSelector(getUserEligibilityForSerbianVersion2);
   const restricted = useAppSelector(getRestrictedUnitNumbers);
   const sectionProgress = useAppSelector(getUnitSectionProgress);
   const displayLevel = useAppSelector(getDisplayLevel);
+  const target = useAppSelector(getTargetLanguageCode);
+  const withContent = useAppSelector(getUnitsWithContent);
+
+  useEffect(() => {
+    void dispatch(fetchCourseUnitNumbers(target));
+  }, [dispatch, target]);
 
   // A hidden unit leaves no slot, so every slot has its fixed height and the list knows where
-  // each row (and what stands below the list) lies without measuring.
+  // each row (and what stands below the list) lies without measuring. A level without content
+  // goes, but one whose units the organisation hides keeps its header.
   const sections = useMemo(
     () =>
-      buildUnitLevelSections(labels, eligible, sectionProgress).map((section) => ({
+      keepUnitsWithContent(
+        buildUnitLevelSections(labels, eligible, sectionProgress),
+        withContent,
+      ).map((section) => ({
         ...section,
         data: section.data.filter((cover) => !restricted.has(Number(cover.unit))),
       })),
-    [labels, eligible, sectionProgress, restricted],
+    [labels, eligible, sectionProgress, restricted, withContent],
   );
   const getItemLayout = useMemo(
     () => layoutOf(sections.map((s) => [headerHeight(s.progress, displayLevel), s.data.length])),
     [sections, displayLevel],
   );
-  const sectionIndex = useMemo(() => new Map(sections.map((s, i) => [s, i])), [sections]);
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<UnitCover, UnitLevelSection>) => {
@@ -156,10 +173,10 @@ export function LearnSceneSectionList({
         description={section.description}
         progress={section.progress}
         displayLevel={displayLevel}
-        index={sectionIndex.get(section) ?? 0}
+        index={section.level}
       />
     ),
-    [displayLevel, sectionIndex],
+    [displayLevel],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { DefaultLabels } from '@/resources/labels';
 
-import { buildUnitLevelSections } from './unitLevelSections';
+import { buildUnitLevelSections, keepUnitsWithContent } from './unitLevelSections';
 
 const titlesAndRanges = (withExtra: boolean) =>
   buildUnitLevelSections(DefaultLabels, withExtra, [0, 0, 0, 0, 0]).map(
@@ -46,5 +46,30 @@ describe('the level sections of the learn list', () => {
   ])('take %s', (_name, stored, progress) => {
     const sections = buildUnitLevelSections(DefaultLabels, false, stored as number[] | undefined);
     expect(sections.map((s) => s.progress)).toEqual(progress);
+  });
+});
+
+describe('the units with content of the learn list', () => {
+  const sections = buildUnitLevelSections(DefaultLabels, true, [10, 20, 30, 40, 50]);
+  const kept = (withContent: string[] | null) =>
+    keepUnitsWithContent(sections, withContent && new Set(withContent)).map((s) => [
+      s.level,
+      s.description,
+      s.progress,
+      s.data.map((cover) => cover.unit),
+    ]);
+
+  it('keep only those units, and leave out the levels without one, each keeping its level', () => {
+    expect(kept(['01', '03', '12', '52'])).toEqual([
+      [0, 'Unit 1 - 12', 10, ['51', '00', '02']],
+      [1, 'Unit 13 - 22', 20, ['11']],
+    ]);
+  });
+
+  it.each([
+    ['keep every unit while the list is not known', null, 5],
+    ['keep no level for a course without units', [], 0],
+  ])('%s', (_name, withContent, levels) => {
+    expect(kept(withContent)).toHaveLength(levels);
   });
 });

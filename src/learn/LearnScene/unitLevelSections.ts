@@ -1,5 +1,6 @@
 import { getAllUnitCovers } from '@/content/globalSelectors';
 import type { LabelMap } from '@/store/slices/global';
+import { formatUnitNumber } from '@/utils/text';
 
 /** One card of the learn list: the title shown and the unit's list index ("00" to "51"). */
 export interface UnitCover {
@@ -11,6 +12,8 @@ export interface UnitCover {
 
 /** One level section of the learn list. */
 export interface UnitLevelSection {
+  /** The level's position, 0 for the first; it stays when levels before it are left out. */
+  level: number;
   title: string | undefined;
   description: string;
   data: UnitCover[];
@@ -55,10 +58,28 @@ export function buildUnitLevelSections(
     const own = covers.slice(UNITS_PER_LEVEL * i, UNITS_PER_LEVEL * level);
     const progress = sectionProgress?.[i];
     return {
+      level: i,
       title: labels[key],
       description: `${unitWord} ${first} - ${last}`,
       data: level === 1 && withExtraUnits ? [...extraUnitCovers(labels), ...own] : own,
       progress: typeof progress === 'number' && Number.isFinite(progress) ? progress : 0,
     };
   });
+}
+
+/**
+ * The sections with only the units whose content the course has ("01" to "52"), and without the
+ * levels left with none. Without the list (not known yet) every unit stays.
+ */
+export function keepUnitsWithContent(
+  sections: readonly UnitLevelSection[],
+  withContent: ReadonlySet<string> | null,
+): UnitLevelSection[] {
+  if (!withContent) return [...sections];
+  return sections
+    .map((section) => ({
+      ...section,
+      data: section.data.filter((cover) => withContent.has(formatUnitNumber(cover.unit))),
+    }))
+    .filter((section) => section.data.length > 0);
 }

@@ -1,64 +1,36 @@
+import { APPLE_SIGN_IN_CANCELLED, GOOGLE_SIGN_IN_CANCELLED, SignInProviderError } from './errors';
+import { localToken, nameParts, type LocalAccount, type LocalProvider } from './localAccounts';
 import type { AppleScope, SignInProvidersPort } from './types';
 
-export type LocalProvider = 'apple.com' | 'google.com' | 'facebook.com';
-
-/** The learner whom a local provider vouches for. */
-export interface LocalIdentity {
-  /** The learner's id at the provider; the same id signs in to the same account. */
-  sub: string;
-  email: string;
-  givenName: string;
-  familyName: string;
-  picture?: string;
-}
-
 export interface LocalSignInProvidersOptions {
-  /** Who signs in with the provider; by default one made-up learner per provider and run. */
-  identityFor?: (provider: LocalProvider) => LocalIdentity;
+  /** Asks which local account signs in with the provider; null when the person cancels. */
+  chooseAccount: (
+    provider: LocalProvider,
+    accounts: readonly LocalAccount[],
+  ) => Promise<LocalAccount | null>;
+  /** The accounts already used with the provider on the local backend, offered to choose from. */
+  listAccounts?: (provider: LocalProvider) => Promise<LocalAccount[]>;
 }
+
+const CANCELLED = 'The sign-in was cancelled.';
 
 function randomPart(): string {
   return Math.random().toString(36).slice(2, 10);
 }
 
-function madeUpIdentity(provider: LocalProvider): LocalIdentity {
-  const sub = `local-${provider.split('.')[0]}-${Date.now().toString(36)}-${randomPart()}`;
-  return { sub, email: `${sub}@example.test`, givenName: 'Local', familyName: 'Learner' };
-}
-
 /**
- * The Auth emulator takes an unsigned JSON text of claims as a provider's token; it never
- * reaches a real provider, and only the local backend is ever given one.
+ * The providers against the local backend: no SDK and no client identifier, and no real provider
+ * is contacted. Each sign-in asks which local account to use and hands the Auth emulator a test
+ * credential for it, so the linking runs for real; a cancel is the provider's own cancel.
  */
-function localToken(identity: LocalIdentity): string {
-  const claims: Record<string, unknown> = {
-    sub: identity.sub,
-    email: identity.email,
-    email_verified: true,
-    name: `${identity.givenName} ${identity.familyName}`,
-    given_name: identity.givenName,
-    family_name: identity.familyName,
-  };
-  if (identity.picture) claims.picture = identity.picture;
-  return JSON.stringify(claims);
-}
-
-/**
- * The providers against the local backend: no dialog, no SDK and no client identifier; each
- * sign-in hands the Auth emulator a test credential, so the linking runs for real.
- */
-export function createLocalSignInProviders(
-  options: LocalSignInProvidersOptions = {},
-): SignInProvidersPort {
-  const known = new Map<LocalProvider, LocalIdentity>();
-  const identity = (provider: LocalProvider): LocalIdentity => {
-    if (options.identityFor) return options.identityFor(provider);
-    let found = known.get(provider);
-    if (!found) {
-      found = madeUpIdentity(provider);
-      known.set(provider, found);
-    }
-    return found;
+export function createLocalSignInProviders({
+  chooseAccount,
+  listAccounts,
+}: LocalSignInProvidersOptions): SignInProvidersPort {
+  const ask = async (provider: LocalProvider): Promise<LocalAccount | null> => {
+    // Without the list the chooser still takes a new account: its reading may fail.
+    const accounts = listAccounts ? await listAccounts(provider).catch(() => []) : [];
+    return chooseAccount(provider, accounts);
   };
   let facebookToken: string | null = null;
 
@@ -66,25 +38,30 @@ export function createLocalSignInProviders(
     apple: {
       isAvailable: async () => true,
       async signIn(scopes: AppleScope[]) {
-        const learner = identity('apple.com');
+        const account = await ask('apple.com');
+        if (!account) throw new SignInProviderError(APPLE_SIGN_IN_CANCELLED, CANCELLED);
         return {
-          identityToken: localToken(learner),
+          identityToken: localToken(account),
           nonce: randomPart(),
-          fullName: scopes.includes('fullName')
-            ? { givenName: learner.givenName, familyName: learner.familyName }
-            : null,
+          fullName: scopes.includes('fullName') ? nameParts(account.name) : null,
         };
       },
     },
     google: {
       configure: () => {},
       isAvailable: async () => true,
-      signIn: async () => ({ idToken: localToken(identity('google.com')) }),
+      async signIn() {
+        const account = await ask('google.com');
+        if (!account) throw new SignInProviderError(GOOGLE_SIGN_IN_CANCELLED, CANCELLED);
+        return { idToken: localToken(account) };
+      },
     },
     facebook: {
       isAvailable: async () => true,
       async logIn() {
-        facebookToken = localToken(identity('facebook.com'));
+        const account = await ask('facebook.com');
+        if (!account) return { isCancelled: true };
+        facebookToken = localToken(account);
         return { isCancelled: false };
       },
       currentAccessToken: async () => facebookToken,

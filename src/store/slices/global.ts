@@ -49,6 +49,12 @@ export interface LabelFile {
 
 export type LabelMap = Readonly<Record<string, string>>;
 
+/** The units of one course that its content has, by number from 1 ("07" is 7). */
+export interface CourseUnitNumbers {
+  target: string;
+  units: number[];
+}
+
 export interface GlobalState {
   // Partial: migrations leave this an empty record, and before a download its content is `{}`.
   globalLabels: Partial<ContentRecord<Partial<LabelFile>>>;
@@ -62,6 +68,11 @@ export interface GlobalState {
   allTargetLanguages: LanguageCourse[];
   allNativeLanguages: LanguageCourse[];
   firstStart: boolean;
+  /**
+   * Course code to the units (numbers from 1) its content has, as last read; a course without
+   * an entry has not been read yet. Kept per course so that a switch back lists at once.
+   */
+  courseUnitNumbers: Readonly<Record<string, readonly number[]>>;
 }
 
 function emptyLabels(): ContentRecord<Partial<LabelFile>> {
@@ -85,6 +96,7 @@ export function preloadedGlobalState(_now: Date): GlobalState {
     allTargetLanguages: [],
     allNativeLanguages: [],
     firstStart: true,
+    courseUnitNumbers: {},
   };
 }
 
@@ -210,5 +222,12 @@ export const globalReducer = createSliceReducer(
         grammarHeaders: action.payload,
       }))
       .addCase(UnitActions.CLEAR_GRAMMAR_HEADERS, (state) => ({ ...state, grammarHeaders: null }))
+      .addCase(UnitActions.FETCH_COURSE_UNIT_NUMBERS, (state, action) => ({
+        ...state,
+        courseUnitNumbers: {
+          ...(isRecord(state.courseUnitNumbers) ? state.courseUnitNumbers : {}),
+          [action.payload.target]: action.payload.units,
+        },
+      }))
       .addCase(GlobalActions.OPEN_APP_FIRST_TIME, (state) => ({ ...state, firstStart: false })),
 );

@@ -7,8 +7,6 @@ export interface LoadingSpinnerViewProps {
   isVisible: boolean;
   /** In a transparent window above every screen instead of a layer in place. */
   isModal?: boolean;
-  /** What a screen reader says for the spinner: what it waits for. */
-  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -21,38 +19,27 @@ const styles = StyleSheet.create({
   inPlace: { zIndex: 999 },
 });
 
-function SpinnerLayer({
-  style,
-  accessibilityLabel,
-}: {
-  style?: typeof styles.inPlace;
-  accessibilityLabel?: string;
-}) {
+function SpinnerLayer({ style }: { style?: typeof styles.inPlace }) {
   return (
     <View testID="LoadingSpinner" style={[styles.layer, style]}>
       <ActivityIndicator
         size="large"
         color={DesignStyle.Text.Brand.$value}
-        accessibilityLabel={accessibilityLabel}
+        // A browser shows it as a progress bar, which must be named.
+        accessibilityLabel="Loading"
       />
     </View>
   );
 }
 
 /** The busy indicator: a large spinner on a dimmed layer. */
-export function LoadingSpinnerView({
-  isVisible,
-  isModal = false,
-  accessibilityLabel,
-}: LoadingSpinnerViewProps) {
+export function LoadingSpinnerView({ isVisible, isModal = false }: LoadingSpinnerViewProps) {
   if (isModal) {
     return (
       <Modal transparent visible={isVisible}>
-        <SpinnerLayer accessibilityLabel={accessibilityLabel} />
+        <SpinnerLayer />
       </Modal>
     );
   }
-  return isVisible ? (
-    <SpinnerLayer style={styles.inPlace} accessibilityLabel={accessibilityLabel} />
-  ) : null;
+  return isVisible ? <SpinnerLayer style={styles.inPlace} /> : null;
 }

@@ -8,13 +8,13 @@ jest.mock('react-native', () => require('react-native-web'));
 
 // The player's fetch fails once, as a dropped connection makes it; then it arrives.
 let mockFetches = 0;
-jest.mock('lottie-web/build/player/lottie_svg', () => {
+jest.mock('lottie-web/build/player/lottie_light', () => {
   mockFetches += 1;
   if (mockFetches === 1) throw new Error('Loading chunk failed');
   globalThis.HTMLCanvasElement.prototype.getContext = (() => ({
     fillRect: () => undefined,
   })) as never;
-  return jest.requireActual('lottie-web/build/player/lottie_svg');
+  return jest.requireActual('lottie-web/build/player/lottie_light');
 });
 
 describe('AnimationView on the web, when the player does not arrive', () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { act, render, screen, waitFor } from '@testing-library/react';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 
 import { Animations } from '@/resources/animations';
 
@@ -12,11 +12,11 @@ import { AnimationView } from './index';
 jest.mock('react-native', () => require('react-native-web'));
 
 // jsdom has no canvas; the player asks for one as it loads, to paint blank image placeholders.
-jest.mock('lottie-web/build/player/lottie_svg', () => {
+jest.mock('lottie-web/build/player/lottie_light', () => {
   globalThis.HTMLCanvasElement.prototype.getContext = (() => ({
     fillRect: () => undefined,
   })) as never;
-  return jest.requireActual('lottie-web/build/player/lottie_svg');
+  return jest.requireActual('lottie-web/build/player/lottie_light');
 });
 
 function players(): AnimationItem[] {

@@ -3,17 +3,18 @@ import { View } from 'react-native';
 
 import type { AnimationViewProps } from './types';
 
-type Player = (typeof import('lottie-web/build/player/lottie_svg'))['default'];
+type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 type Animation = ReturnType<Player['loadAnimation']>;
 
 let player: Promise<Player> | undefined;
 
 /**
- * The svg-only player (the other renderers are never used), fetched when the first animation
- * shows rather than with the app; a failed fetch is tried again by the next animation.
+ * The light player (svg only, without the expressions that none of the app's animations holds),
+ * fetched when the first animation shows rather than with the app; a failed fetch is tried again
+ * by the next animation.
  */
 function loadPlayer(): Promise<Player> {
-  player ??= import('lottie-web/build/player/lottie_svg').then(
+  player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
     (error: unknown) => {
       player = undefined;

@@ -27,8 +27,8 @@ export const COMPRESSIBLE = new Set([
 /** The file ending of each encoding's copy. */
 export const COPY_ENDINGS = { br: '.br', gzip: '.gz' };
 
-// Below this a compressed answer saves less than its headers cost.
-const SMALLEST = 1024;
+/** Below this size a compressed answer saves less than its headers cost. */
+export const SMALLEST = 1024;
 
 async function filesBelow(folder) {
   const entries = await readdir(folder, { withFileTypes: true });

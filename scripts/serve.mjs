@@ -9,7 +9,7 @@ import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
-import { COMPRESSIBLE, COPY_ENDINGS } from './compress-export.mjs';
+import { COMPRESSIBLE, COPY_ENDINGS, SMALLEST } from './compress-export.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -123,7 +123,7 @@ export function serveStatic(root, port = 0, host = '127.0.0.1') {
     let length = found.size;
     if (COMPRESSIBLE.has(type)) {
       headers.vary = 'Accept-Encoding';
-      encoding = chooseEncoding(request.headers['accept-encoding']);
+      if (found.size >= SMALLEST) encoding = chooseEncoding(request.headers['accept-encoding']);
     }
     let compressOnTheWay = false;
     if (encoding !== 'identity') {

@@ -134,6 +134,12 @@ describe('the export served compressed', () => {
     expect(decoded(answer)).toBe(scriptText);
   });
 
+  it('sends a file too small to gain as it is', async () => {
+    const answer = await get(url, '/metadata.json', { 'accept-encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe('{"version":0}');
+  });
+
   it('sends pictures as they are', async () => {
     const answer = await get(url, `/${PICTURE}`, { 'accept-encoding': 'br, gzip' });
     expect(answer.headers['content-encoding']).toBeUndefined();

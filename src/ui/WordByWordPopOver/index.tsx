@@ -12,11 +12,13 @@ import {
 } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { SOFT_DARK, SOFT_GREY, TRANSPARENT } from '@/ui/colors';
+import { SOFT_DARK, TRANSPARENT } from '@/ui/colors';
 import { DesignStyle, POPPINS_BOLD, appFontFamily } from '@/ui/theme';
 import { innerTestID } from '@/ui/Ux/testIds';
 import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
+
+import { ARROW_SIZE, BUBBLE_AREA_WIDTH, popOverPlace, type WordPlace } from './popOverPlace';
 
 /** Where the pop-over stands: above the word (iOS), or hanging from it by an arrow. */
 export type WordByWordPlacement = 'above' | 'hanging';
@@ -44,16 +46,7 @@ export interface WordByWordPopOverViewProps {
   testID?: string;
 }
 
-interface WordPlace {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 export const WORD_POP_OVER_ANIMATION_MS = 100;
-const ARROW_SIZE = 8;
-const BUBBLE_AREA_WIDTH = 240;
 const NO_PLACE: WordPlace = { x: 0, y: 0, width: 0, height: 0 };
 
 /** One tappable word of a sentence, and the pop-over with its translation and sound. */
@@ -95,16 +88,11 @@ export function WordByWordPopOverView({
     onPress();
   };
 
-  const center = place.x + place.width / 2;
-  const areaLeft = Math.min(
-    Math.max(center - BUBBLE_AREA_WIDTH / 2, 0),
-    Math.max(window.width - BUBBLE_AREA_WIDTH, 0),
-  );
-  const isAbove = placement === 'above';
-  const wordBottom = place.y + place.height;
-  const fromAbove = window.height - place.y;
-  const areaPlace = isAbove ? { bottom: fromAbove + ARROW_SIZE } : { top: wordBottom + ARROW_SIZE };
-  const arrowPlace = isAbove ? { bottom: fromAbove } : { top: wordBottom };
+  const {
+    area,
+    arrow: arrowPlace,
+    standsAbove,
+  } = popOverPlace(place, window, placement === 'above');
   const popOverID = innerTestID(testID, '.PopOver');
 
   const content = (
@@ -157,11 +145,8 @@ export function WordByWordPopOverView({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.bubbleArea, areaPlace, { left: areaLeft, opacity }]}
-        >
-          {isAbove ? (
+        <Animated.View pointerEvents="box-none" style={[styles.bubbleArea, area, { opacity }]}>
+          {placement === 'above' ? (
             // A tap anywhere in an iOS pop-over closes it, but for its sound button.
             <Pressable testID={popOverID} focusable={false} style={styles.bubble} onPress={onClose}>
               {content}
@@ -174,11 +159,7 @@ export function WordByWordPopOverView({
         </Animated.View>
         <Animated.View
           pointerEvents="none"
-          style={[
-            isAbove ? styles.arrowDown : styles.arrowUp,
-            arrowPlace,
-            { left: center - ARROW_SIZE, opacity },
-          ]}
+          style={[standsAbove ? styles.arrowDown : styles.arrowUp, arrowPlace, { opacity }]}
         />
       </Modal>
     </>
@@ -187,6 +168,7 @@ export function WordByWordPopOverView({
 
 const BRAND = DesignStyle.Text.Brand.$value;
 const BUBBLE_COLOUR = DesignStyle.Button.Secondary.$value;
+const EDGE = DesignStyle.Border.Secondary.$value;
 
 const arrow = {
   position: 'absolute',
@@ -219,7 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: SOFT_GREY,
+    borderColor: EDGE,
     backgroundColor: BUBBLE_COLOUR,
     shadowColor: DesignStyle.Shadow.Primary.$value,
     shadowOffset: { width: 0, height: 2 },
@@ -231,6 +213,6 @@ const styles = StyleSheet.create({
   translation: { fontFamily: appFontFamily, fontSize: 16, color: BRAND, textAlign: 'center' },
   playButton: { marginTop: 8 },
   icon: { width: 30, height: 30 },
-  arrowUp: { ...arrow, borderBottomWidth: ARROW_SIZE, borderBottomColor: SOFT_GREY },
-  arrowDown: { ...arrow, borderTopWidth: ARROW_SIZE, borderTopColor: SOFT_GREY },
+  arrowUp: { ...arrow, borderBottomWidth: ARROW_SIZE, borderBottomColor: EDGE },
+  arrowDown: { ...arrow, borderTopWidth: ARROW_SIZE, borderTopColor: EDGE },
 });

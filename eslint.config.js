@@ -94,6 +94,20 @@ const sdkPatterns = [
   },
 ];
 
+// Packages whose index brings everything they hold into the bundle: the app names the part it uses.
+const wholePackages = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Take the icon set from src/ui/icons: the package's index brings every set with its font and glyph map.",
+  },
+  {
+    name: 'date-fns',
+    message:
+      "Import each function by its own module ('date-fns/format'): the index is the whole library.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -119,7 +133,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: sdkPatterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholePackages, patterns: sdkPatterns }],
+    },
   },
   {
     files: ['src/ui/**/*.{js,jsx,ts,tsx}'],

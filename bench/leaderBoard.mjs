@@ -1,6 +1,6 @@
-// The "fetchLeaderBoard" reads over boards of 1,000, 10,000 and 100,000 entries: the functions'
-// own read code against a database server of our own, next to a plain read of the whole board
-// through the same connection in the same run.
+// The "fetchLeaderBoard" reads over boards of 100, 1,000, 10,000 and 100,000 entries: the
+// functions' own read code against a database server of our own, each next to the plain way of the
+// same answer (one read of the whole board, ranked here) through the same connection, in one run.
 //   node bench/leaderBoard.mjs [--quick]
 // --quick makes one run on a board of 100 entries: a check that the benchmark still works.
 import { spawn } from 'node:child_process';
@@ -14,7 +14,7 @@ import { build } from 'esbuild';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const quick = process.argv.includes('--quick');
-const sizes = quick ? [100] : [1_000, 10_000, 100_000];
+const sizes = quick ? [100] : [100, 1_000, 10_000, 100_000];
 const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 15);
 const HOST = '127.0.0.1';
 const LANGUAGE = 'th';
@@ -32,7 +32,8 @@ async function loadBoardCode() {
   try {
     await build({
       stdin: {
-        contents: "export * from './leaderBoardStore'; export { boardPath } from './leaderBoard';",
+        contents:
+          "export * from './leaderBoardStore'; export { boardPath, rankBoard, rankOf } from './leaderBoard';",
         resolveDir: join(repo, 'functions', 'src'),
         loader: 'ts',
       },
@@ -143,38 +144,71 @@ writeFileSync(seedPath, JSON.stringify(seed));
 const server = await startServer(seedPath);
 try {
   console.log(
-    `fetchLeaderBoard reads, median of ${runs} run${runs === 1 ? '' : 's'} (fastest), ` +
-      'next to one read of the whole board:',
+    `fetchLeaderBoard reads, median of ${runs} run${runs === 1 ? '' : 's'} (fastest), each next ` +
+      'to the plain way of the same answer: one read of the whole board, ranked here:',
   );
   for (const size of sizes) {
     const language = languageOf(size);
     const boardAt = board.boardPath(language, BOARD);
     const request = (type) => ({ type, targetLanguage: language, limit: LIMIT, board: BOARD });
-    const figures = {
-      [`top ${LIMIT}`]: () => board.readBoard(server.db, 'anyone', request('monthly')),
-      'own entry (last place)': () => board.readBoard(server.db, 'last', request('currentUser')),
-      'whole board (plain)': () => server.db.ref(boardAt).once('value'),
-    };
-    // Each read's answer is checked once, so that a broken read measures nothing. The first
-    // ranged read of a board is also the one where the local server orders it.
-    const first = await timed(figures[`top ${LIMIT}`]);
-    const top = first.result;
-    check(Object.keys(top).length === Math.min(LIMIT, size), `the top ${LIMIT} of ${size}`);
-    const own = await figures['own entry (last place)']();
+    const whole = async () => (await server.db.ref(boardAt).once('value')).val();
+    // The plain twin of each read gives the same answer from the whole board.
+    const figures = [
+      {
+        label: `top ${LIMIT}`,
+        app: () => board.readBoard(server.db, 'anyone', request('monthly')),
+        plain: async () => board.rankBoard(await whole(), LIMIT),
+      },
+      {
+        label: 'own entry (last place)',
+        app: () => board.readBoard(server.db, 'last', request('currentUser')),
+        plain: async () => {
+          const own = board.rankOf(await whole(), 'last');
+          if (!own || own.rank <= board.RANK_WINDOW) return own;
+          const { rank: _rank, ...unranked } = own;
+          return unranked;
+        },
+      },
+    ];
+    // Each read's answer is checked once against its plain twin, so that a broken read measures
+    // nothing. The first ranged read of a board is also the one where the local server orders it.
+    const first = await timed(figures[0].app);
+    check(
+      Object.keys(first.result).length === Math.min(LIMIT, size),
+      `the top ${LIMIT} of ${size}`,
+    );
+    for (const { label, app, plain } of figures) {
+      check(
+        JSON.stringify(await app()) === JSON.stringify(await plain()),
+        `${label} on a board of ${size} differs from the whole board's`,
+      );
+    }
+    const own = await figures[1].app();
     check(own?.uid === 'last' && own.bananas === 0, `the own entry on a board of ${size}`);
-    const whole = await figures['whole board (plain)']();
-    check(whole.numChildren() === size, `the whole board of ${size}`);
+
+    // Rounds before timing, so that the first board's figures do not pay for code still cold,
+    // and timed rounds that take every read in turn, so that a busy moment falls on all alike.
+    for (let round = 0; round < (quick ? 0 : 3); round += 1) {
+      for (const { app, plain } of figures) await app().then(plain);
+    }
+    const times = figures.map(() => ({ app: [], plain: [] }));
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, { app, plain }] of figures.entries()) {
+        times[index].app.push((await timed(app)).ms);
+        times[index].plain.push((await timed(plain)).ms);
+      }
+    }
 
     console.log(
       `  board of ${size.toLocaleString('en-US')} entries ` +
         `(first read, which orders it: ${first.ms.toFixed(1)} ms):`,
     );
-    for (const [label, read] of Object.entries(figures)) {
-      const times = [];
-      for (let run = 0; run < runs; run += 1) times.push((await timed(read)).ms);
-      console.log(
-        `    ${label.padEnd(24)} ${median(times).toFixed(1).padStart(8)} ms (${Math.min(...times).toFixed(1)})`,
-      );
+    const ms = (values) =>
+      `${median(values).toFixed(1).padStart(8)} ms (${Math.min(...values).toFixed(1)})`;
+    for (const [index, { label }] of figures.entries()) {
+      const { app, plain } = times[index];
+      const ratio = (median(app) / median(plain)).toFixed(2);
+      console.log(`    ${label.padEnd(24)} ${ms(app)}   plain ${ms(plain)}   ${ratio}x`);
     }
   }
 } finally {

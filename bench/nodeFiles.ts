@@ -30,6 +30,7 @@ export function createNodeFiles(): NodeFiles {
   };
   return {
     documentDirectory,
+    temporaryDirectory: join(documentDirectory, 'caches'),
     exists: async (path) => (await statOf(path)) !== null,
     isDirectory: async (path) => (await statOf(path))?.isDirectory() === true,
     makeDirectory: async (path) => {
@@ -39,6 +40,9 @@ export function createNodeFiles(): NodeFiles {
     readBytes: async (path) => new Uint8Array(await readFile(path)),
     writeAsBase64: (path, base64) => write(path, Buffer.from(base64, 'base64')),
     writeBytes: write,
+    writeFiles: async (files) => {
+      for (const { path, bytes } of files) await write(path, bytes);
+    },
     delete: (path) => rm(path, { recursive: true, force: true }),
     list: (path) => readdir(path),
     openForReading: async (path) => {

@@ -8,6 +8,7 @@ import { localBackendConfig } from '@/platform/settings/selectBackendConfig';
 import { createFirebaseBackend } from '@/platform/backend/createFirebaseBackend';
 import type { DatabasePort } from '@/platform/backend/database';
 import { completeLesson, LESSON } from '@/progress/testing/lessonComplete';
+import { monthKeyOf } from '@/progress/unsentResults';
 
 import { createTestServices } from '../test/createTestServices';
 import { createRecordingStore } from '../test/fixtures/recordingStore';
@@ -86,6 +87,10 @@ export async function run({ quick }: BenchOptions): Promise<void> {
             },
           },
           profile: { targetLanguage: 'th' },
+          // As after the record load, which tells the totals the course holds.
+          results: {
+            recordHolds: { [`${uid}/th`]: { coins: true, month: monthKeyOf(Date.now()) } },
+          },
         },
         services,
       );
@@ -97,7 +102,8 @@ export async function run({ quick }: BenchOptions): Promise<void> {
         return database.pending.length;
       });
       const withBoards = await timed(() => Promise.all(functions.pending));
-      expect(own.result >= 9, `the update started ${own.result} writes`);
+      // The totals in one update, the lesson record and the course.
+      expect(own.result >= 3, `the update started ${own.result} writes`);
       expect(services.reported.length === 0, `the update reported ${String(services.reported[0])}`);
       update.runs.push(own.ms);
       boards.runs.push(own.ms + withBoards.ms);
@@ -116,6 +122,8 @@ export async function run({ quick }: BenchOptions): Promise<void> {
         [`th/goal/weeklyGraphData/${day}`]: profile.weeklyGraph[day],
         'th/coins': profile.coins,
         'th/dateLastPlayed': profile.dateLastPlayed,
+        [`th/monthlyPoints/${monthKeyOf(Date.now())}`]: profile.bananas,
+        'th/appliedResults/plain': i + 1,
         targetLanguage: 'th',
       };
       const base = await timed(() => backend.database.update(`users/${uid}`, values));

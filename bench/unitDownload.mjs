@@ -85,10 +85,28 @@ async function pressToUnit(browser, url) {
     );
     const unit = page.getByTestId(`UnitItem.${Number(UNIT) - 1}`);
     await unit.waitFor();
-    const start = performance.now();
+    // Timed in the page, from the press to the first frame that shows the unit's timeline: a
+    // locator's wait polls at growing intervals (up to 500 ms) and would time its own polling.
+    await page.evaluate(() => {
+      const timing = (globalThis.__unitTiming = {});
+      addEventListener('click', () => (timing.pressed ??= performance.now()), { capture: true });
+    });
     await unit.click();
-    await page.getByTestId('UnitScene.Timeline').waitFor({ timeout: 60_000 });
-    return performance.now() - start;
+    const shown = await page.waitForFunction(
+      () => {
+        const timing = globalThis.__unitTiming;
+        const timeline = document.querySelector('[data-testid="UnitScene.Timeline"]');
+        if (timeline && timeline.getBoundingClientRect().height > 0) {
+          timing.shown ??= performance.now();
+        }
+        return timing.pressed !== undefined && timing.shown !== undefined
+          ? timing.shown - timing.pressed
+          : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return await shown.jsonValue();
   } finally {
     await context.close();
   }

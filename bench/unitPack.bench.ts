@@ -1,5 +1,6 @@
 // Downloading and unpacking a unit pack from a local HTTP server through the content transport,
-// next to a plain fetch and unzipSync of the same archive from the same server, in one run.
+// next to a plain fetch, unzipSync and store of the same archive from the same server, in one run:
+// both store the archive and its files on the same files side and delete the archive.
 // With --memory, the peak memory of both on a 100 MB pack instead, the app's files on disk so
 // that what it stores does not count; --quick runs both measures once on a small pack.
 import { execFile } from 'node:child_process';
@@ -11,6 +12,8 @@ import { unzipSync, zipSync, type Unzipped, type Zippable } from 'fflate';
 import { createTestAppStore } from '../test/createTestAppStore';
 import { createTestServices } from '../test/createTestServices';
 import { downloadAndUnzip } from '@/content/transport';
+import type { FilesPort } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
 import type { HttpPort } from '@/platform/http';
 import { http } from '@/platform/http/http.web';
 import type { Services, StoreThunk, UnzippedFile } from '@/store/types';
@@ -100,7 +103,7 @@ async function expectStored(
     const bytes = await files.readBytes(`${files.documentDirectory}/${path}`);
     expect(name in plain && Buffer.from(bytes).equals(plain[name]), `${name} differs`);
   }
-  const caches = `${files.documentDirectory}/caches`;
+  const caches = files.temporaryDirectory;
   expect(
     !(await files.isDirectory(caches)) || (await files.list(caches)).length === 0,
     'the archive was not deleted',
@@ -118,9 +121,36 @@ async function appDownload(url: string, plain: Unzipped): Promise<number> {
   return ms;
 }
 
-/** The plain way: fetch the archive whole and unzip it in memory. */
+/**
+ * The plain way of the same work: fetch the archive whole, store it, unzip it in memory, store
+ * each file one after the other and delete the archive, on the same files side as the app's.
+ */
+async function plainUnpack(url: string, files: FilesPort): Promise<Unzipped> {
+  const archive = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const zipPath = `${files.temporaryDirectory}/${FOLDER}.zip`;
+  await files.writeBytes(zipPath, archive);
+  const unzipped = unzipSync(archive);
+  for (const [name, bytes] of Object.entries(unzipped)) {
+    await files.writeBytes(`${files.documentDirectory}/${FOLDER}/${name}`, bytes);
+  }
+  await files.delete(zipPath);
+  return unzipped;
+}
+
+/** The plain way on fresh memory files, as the app's way gets; what it stored is checked after. */
 async function plainDownload(url: string): Promise<{ ms: number; result: Unzipped }> {
-  return timed(async () => unzipSync(new Uint8Array(await (await fetch(url)).arrayBuffer())));
+  const files = createMemoryFiles();
+  const run = await timed(() => plainUnpack(url, files));
+  expect(
+    !(await files.exists(`${files.temporaryDirectory}/${FOLDER}.zip`)),
+    'plain kept the archive',
+  );
+  const stored = await files.list(`${files.documentDirectory}/${FOLDER}`);
+  expect(
+    stored.length === Object.keys(run.result).length,
+    `the plain way stored ${stored.length} files`,
+  );
+  return run;
 }
 
 /** The app's way on disk files: its peak memory, then a check of what it stored. */
@@ -139,10 +169,16 @@ async function appMemory(url: string, words: number, over: HttpPort): Promise<Me
   }
 }
 
+/** The plain way's peak, storing on disk files as the app's way does there. */
 async function plainMemory(url: string, words: number): Promise<MemoryPeak> {
-  const { peak, result } = await peakMemory(() => plainDownload(url));
-  expect(Object.keys(result.result).length === 2 * words, 'the plain unzip lost files');
-  return peak;
+  const files = createNodeFiles();
+  try {
+    const { peak, result } = await peakMemory(() => plainUnpack(url, files));
+    expect(Object.keys(result).length === 2 * words, 'the plain unzip lost files');
+    return peak;
+  } finally {
+    files.dispose();
+  }
 }
 
 type Way = 'plain' | 'web' | 'phone';
@@ -153,8 +189,9 @@ const WAYS: Record<Way, (url: string, words: number) => Promise<MemoryPeak>> = {
   // The phone's: the answer streams to disk, as Expo's own download writes it.
   phone: (url, words) => appMemory(url, words, streamingHttp),
 };
+const PLAIN_LABEL = 'fetch + fflate unzipSync + writes';
 const LABELS: Record<Way, string> = {
-  plain: 'fetch + fflate unzipSync',
+  plain: PLAIN_LABEL,
   web: 'transport, web download to memory',
   phone: 'transport, phone download to disk',
 };
@@ -223,9 +260,8 @@ export async function run({ quick, memory }: BenchOptions): Promise<void> {
 
   const mb = pack.bytes.length / 1024 / 1024;
   console.log(`unit pack: ${mb.toFixed(1)} MB, ${pack.count} files, from ${url}`);
-  const plainLabel = 'fetch + fflate unzipSync';
   printFigures([
-    { label: plainLabel, runs: plain },
-    { label: 'download and unpack (transport)', runs: app, baseline: plainLabel },
+    { label: PLAIN_LABEL, runs: plain },
+    { label: 'download and unpack (transport)', runs: app, baseline: PLAIN_LABEL },
   ]);
 }

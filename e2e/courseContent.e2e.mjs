@@ -105,27 +105,29 @@ test('with the course files unreachable there are three attempts, then the failu
 test.describe('with the browser in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test("German labels lie over the English ones; a unit title the file does not translate is the unit's own", async ({
-    page,
-  }) => {
+  test("the labels, the units' titles and a unit's meanings come in German", async ({ page }) => {
     await page.addInitScript(watchPercentages);
     await reachHome(page);
     await chooseThai(page);
     await expect(page.getByTestId('UnitItem.0.Title')).toHaveText(/Begrüßung und Grundlagen/);
-    await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Food and drink/);
+    await expect(page.getByTestId('UnitItem.1.Title')).toHaveText(/Essen und Trinken/);
 
     await downloadUnit(page, '01');
     await expect(page.getByTestId('DownloadScreen')).toHaveText(/Lektionen werden vorbereitet/);
     await expect(page.getByTestId('UnitScene.Timeline')).toBeVisible({ timeout: 30_000 });
-    // German has no course content of its own: the native parts came in English.
+    // German has course content of its own: the native parts came from its folder.
     const state = await storedStateWhen(
       page,
-      (stored) => unitsOf(stored, 'localeWords').includes('01'),
-      "unit 01's native words in the stored state",
+      (stored) =>
+        unitsOf(stored, 'localeWords').includes('01') &&
+        unitsOf(stored, 'jsonGrammar').includes('01'),
+      "unit 01's native words and grammar in the stored state",
     );
     expect(state.auth.nativeLanguage).toBe('de');
     const words = state.units.localeWords.find((entry) => entry.unit === '01');
-    expect(words.content).toMatch(/"hello"/);
+    expect(words.content).toMatch(/"hallo"/);
+    const grammar = state.units.jsonGrammar.find((entry) => entry.unit === '01');
+    expect(JSON.stringify(grammar.content)).toMatch(/Höflich klingen/);
   });
 });
 

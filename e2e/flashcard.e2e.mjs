@@ -39,13 +39,13 @@ const THAI = {
   nativeSentence: 'Hello, my name is Ton.',
   next: 'ขอบคุณ',
 };
-// The Hebrew course: no transcripts, the sentence as one text, both written right to left.
+// The Hebrew course: the sentence as one text, both written right to left, romanised below.
 const HEBREW = {
   word: 'שלום',
-  transcript: '',
+  transcript: 'shalom',
   native: 'hello',
   sentence: 'שלום, קוראים לי טון.',
-  sentenceTranscript: '',
+  sentenceTranscript: 'shalom korim li Ton',
   nativeSentence: 'Hello, my name is Ton.',
   next: 'תודה',
   rightToLeft: true,

@@ -566,3 +566,15 @@ export async function playToResultByHand(page) {
   }
   return seen;
 }
+
+export const QUIT_DIALOG = 'GameQuitModal';
+
+/** The lesson's close button: the dialog that asks whether to quit the lesson. */
+export async function openQuitDialog(page) {
+  await page.getByTestId('GameCloseBtn').click();
+  const dialog = page.getByTestId(QUIT_DIALOG);
+  // The window is a dialog once it is the top one, a moment after it mounts.
+  await expect(page.getByRole('dialog').filter({ has: dialog })).toBeVisible();
+  await checkAccessibility(page, QUIT_DIALOG);
+  return dialog;
+}

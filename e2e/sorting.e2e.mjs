@@ -88,30 +88,40 @@ const SENTENCES = {
   },
 };
 
-/** The sorting sentences of lesson 04 of the Hebrew course: no transcripts, written from the right. */
+/**
+ * The sorting sentences of lesson 04 of the Hebrew course: written from the right, and romanised
+ * from the left while the transcript setting is on.
+ */
 const HEBREW_SENTENCES = {
   s0119: {
     native: true,
     prompt: 'איפה אתה גר?',
+    promptTranscript: 'eifo ata gar',
     answer: 'Where do you live?',
     words: ['where', 'do', 'you', 'live'],
   },
   s0120: {
     native: true,
     prompt: 'איפה השירותים?',
+    promptTranscript: 'eifo hasherutim',
     answer: 'Where is the toilet?',
     words: ['where', 'is', 'the', 'toilet'],
   },
   s0121: {
     prompt: 'Turn left at the traffic lights.',
     answer: 'תפנה שמאלה ברמזור.',
+    answerTranscript: 'tifne smola baramzor',
     words: ['תפנה', 'שמאלה', 'ברמזור'],
+    romanised: ['tifne', 'smola', 'baramzor'],
     alternative: ['ברמזור', 'תפנה', 'שמאלה'],
+    romanisedAlternative: ['baramzor', 'tifne', 'smola'],
   },
   s0122: {
     prompt: 'The coffee shop is on the right.',
     answer: 'בית הקפה בצד ימין.',
+    answerTranscript: 'beit hakafe batzad yamin',
     words: ['בית', 'הקפה', 'בצד', 'ימין'],
+    romanised: ['beit', 'hakafe', 'batzad', 'yamin'],
   },
 };
 

@@ -24,5 +24,6 @@ trap 'node backend/local.mjs stop' EXIT
 . scripts/local-app-env.sh
 step "building the web app (about a minute)"
 npx expo export --platform web --output-dir dist
+node scripts/finish-web-export.mjs dist
 step "serving it on 127.0.0.1:${PORT:-8090}"
 node scripts/serve.mjs dist

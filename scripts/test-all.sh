@@ -106,6 +106,9 @@ stage exports
 . scripts/local-app-env.sh
 # A debugging build: the kit gallery that the gallery journey opens shows only in one.
 check "web export" env EXPO_PUBLIC_RELEASE_STAGE=debug npx expo export --platform web --output-dir dist
+# The fonts the page asks for at once and the compressed copies, as `npm start` makes them.
+check "web export finished" node scripts/finish-web-export.mjs dist
+check "web export ships only what is used" node scripts/check-web-export.mjs dist
 stage benchmarks
 # Needs the backend started above and the export just built.
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
@@ -118,7 +121,13 @@ stage exports
 # starts; a release built without EXPO_PUBLIC_TEST_REMOTE_CONFIG never reads them.
 check "web export (release)" env EXPO_PUBLIC_TEST_REMOTE_CONFIG=1 \
   npx expo export --platform web --output-dir dist-release
+check "web export (release) finished" node scripts/finish-web-export.mjs dist-release
+check "web export (release) ships only what is used" node scripts/check-web-export.mjs --release dist-release
+stage benchmarks
+# A release build's first load, as a phone's browser meets it.
+check "web load benchmark (quick)" node bench/webLoad.mjs --quick dist-release
 
+stage exports
 # The phone build's compile check: the Android bundle of the same code.
 check "android export" npx expo export --platform android --output-dir dist-android
 

@@ -213,6 +213,32 @@ const appWrites = [
     () => ({ th: { challengeRewardPaid: '2027-01-07' } }),
   ],
   [
+    "a result's totals as increments, with its device's marker, in one update",
+    (me) => [
+      me.at('th').update({
+        bananas: { '.sv': { increment: 150 } },
+        coins: { '.sv': { increment: 1 } },
+        'monthlyPoints/202605': { '.sv': { increment: 150 } },
+        'goal/weeklyGraphData/3': { '.sv': { increment: 150 } },
+        'appliedResults/k3v9x2': 1,
+      }),
+      me.at('th').update({
+        bananas: { '.sv': { increment: 80 } },
+        'monthlyPoints/202605': { '.sv': { increment: 80 } },
+        'appliedResults/k3v9x2': 2,
+      }),
+    ],
+    () => ({
+      th: {
+        bananas: 230,
+        coins: 1,
+        monthlyPoints: { 202605: 230 },
+        goal: { weeklyGraphData: { 3: 150 } },
+        appliedResults: { k3v9x2: 2 },
+      },
+    }),
+  ],
+  [
     'a course node set whole and then updated',
     (me) => [
       me.at().set({ name: 'Ada', th: { bananas: 10 } }),
@@ -267,6 +293,8 @@ const wholeRecord = (uid) => ({
     dateLastPlayed: 1777917600,
     isExtraContentAvailable: false,
     challengeRewardPaid: '2026-05-04',
+    appliedResults: { k3v9x2: 4, '0p8q': 17 },
+    monthlyPoints: { 202604: 120, 202605: 310 },
   },
   sr: { bananas: 0, stars: 4, lastDayPlayed: 'Mon May 04 2026', transcription: true },
 });
@@ -351,6 +379,17 @@ describe('the rules of the learner record', () => {
     ['dailyTasksPaid/crown', 'yes'],
     ['dailyTasksPaid/bonus', 200],
     ['th/challengeRewardPaid', '4 May 2026'],
+    // A result's marker only rises: the record of 4 has every result up to it.
+    ['th/appliedResults/k3v9x2', 4],
+    ['th/appliedResults/k3v9x2', 3],
+    ['th/appliedResults/newdevice', 0],
+    ['th/appliedResults/newdevice', 2.5],
+    ['th/appliedResults/newdevice', '5'],
+    ['th/appliedResults/New-Device', 5],
+    ['th/appliedResults', 5],
+    ['th/monthlyPoints/2026-05', 10],
+    ['th/monthlyPoints/202605', -1],
+    ['th/monthlyPoints/202605', 2.5],
   ];
 
   it.each(refused)('refuse %s = %j, set or updated, and keep the record', async (path, value) => {
@@ -361,6 +400,42 @@ describe('the rules of the learner record', () => {
     await expect(me.at().update({ [path]: value })).rejects.toThrow(/permission.denied/i);
 
     expect(await me.stored()).toEqual(wholeRecord(me.uid));
+  });
+});
+
+describe("the rules of a result's marker", () => {
+  const result = (seq) => ({
+    bananas: { '.sv': { increment: 150 } },
+    coins: { '.sv': { increment: 1 } },
+    'appliedResults/k3v9x2': seq,
+  });
+
+  it('refuse a result sent again whole, so that its totals count once', async () => {
+    const me = learner();
+    await me.at('th').update({ bananas: 1000, coins: 5 });
+
+    await me.at('th').update(result(1));
+    await expect(me.at('th').update(result(1))).rejects.toThrow(/permission.denied/i);
+    await me.at('th').update(result(2));
+
+    expect(await me.stored('th')).toEqual({
+      bananas: 1300,
+      coins: 7,
+      appliedResults: { k3v9x2: 2 },
+    });
+  });
+
+  it("keep each device's marker apart", async () => {
+    const me = learner();
+
+    await me.at('th').update({ ...result(5), 'appliedResults/k3v9x2': 5 });
+    await me.at('th').update({ bananas: { '.sv': { increment: 150 } }, 'appliedResults/z7': 1 });
+
+    expect(await me.stored('th')).toEqual({
+      bananas: 300,
+      coins: 1,
+      appliedResults: { k3v9x2: 5, z7: 1 },
+    });
   });
 });
 

@@ -6,12 +6,20 @@
 //   node backend/demo-course/build.mjs [target folder, default backend/.run/seed]
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readLocalSettings } from '../settings.mjs';
 import { publishedArchives } from './archives.mjs';
-import { SOUNDS_DIR, SOURCE_DIR, readCharacters, readCourses, readUnits } from './media.mjs';
+import {
+  EXTRA_UNITS,
+  UNIT_FILE,
+  SOUNDS_DIR,
+  SOURCE_DIR,
+  readCharacters,
+  readCourses,
+  readUnits,
+} from './media.mjs';
 
 export { SOURCE_DIR };
 
@@ -71,6 +79,39 @@ function lists(side) {
 }
 
 /**
+ * The words, sentences and dialogues files of one language's side of a unit.
+ * @param {any} unit
+ * @param {string} lang
+ */
+function sideTexts(unit, lang) {
+  const files = { words: {}, sentences: {}, dialogues: {} };
+  for (const lesson of unit.lessons) {
+    const words = (files.words[lesson.lesson] = {});
+    const sentences = (files.sentences[lesson.lesson] = {});
+    const dialogue = (files.dialogues[lesson.lesson] = {});
+    for (const word of lesson.words) {
+      const side = word[lang];
+      words[word.id] = { original: side.original, transcript: side.transcript ?? '' };
+      const sentence = word.sentence[lang];
+      sentences[word.sentence.id] = {
+        original: sentence.original,
+        transcript: sentence.transcript ?? '',
+        word: word.id,
+        ...lists(sentence),
+      };
+    }
+    lesson.dialogue.forEach((line, index) => {
+      dialogue[String(index).padStart(2, '0')] = {
+        original: line[lang].original,
+        transcript: line[lang].transcript ?? '',
+        speaker: line.speaker,
+      };
+    });
+  }
+  return files;
+}
+
+/**
  * The words, sentences and dialogues files of one unit of the target course, both languages.
  * @param {any} unit
  * @param {string} target
@@ -81,34 +122,8 @@ export function unitTexts(unit, target) {
   }
   const files = {};
   for (const lang of [target, NATIVE]) {
-    files[`words/${lang}`] = {};
-    files[`sentences/${lang}`] = {};
-    files[`dialogues/${lang}`] = {};
-  }
-  for (const lesson of unit.lessons) {
-    for (const lang of [target, NATIVE]) {
-      const words = (files[`words/${lang}`][lesson.lesson] = {});
-      const sentences = (files[`sentences/${lang}`][lesson.lesson] = {});
-      const dialogue = (files[`dialogues/${lang}`][lesson.lesson] = {});
-      for (const word of lesson.words) {
-        const side = word[lang];
-        words[word.id] = { original: side.original, transcript: side.transcript ?? '' };
-        const sentence = word.sentence[lang];
-        sentences[word.sentence.id] = {
-          original: sentence.original,
-          transcript: sentence.transcript ?? '',
-          word: word.id,
-          ...lists(sentence),
-        };
-      }
-      lesson.dialogue.forEach((line, index) => {
-        dialogue[String(index).padStart(2, '0')] = {
-          original: line[lang].original,
-          transcript: line[lang].transcript ?? '',
-          speaker: line.speaker,
-        };
-      });
-    }
+    for (const [kind, file] of Object.entries(sideTexts(unit, lang)))
+      files[`${kind}/${lang}`] = file;
   }
   return files;
 }
@@ -264,7 +279,7 @@ export async function englishLabels() {
 }
 
 /**
- * A partial label file of the source ({labels: key -> text}) in the published form.
+ * A label file of the source ({labels: key -> text}) in the published form.
  * @param {string} file
  */
 function labelFile(file) {
@@ -275,16 +290,15 @@ function labelFile(file) {
 }
 
 /**
- * Adds the texts of extra that the published label file lacks, or overrides them all.
+ * The published label file with the texts of extra in place of its own, or added after them.
  * @param {{ allIds: string[], byId: Record<string, { content: string }> }} labels
  * @param {Record<string, string>} extra
  */
-function withLabels(labels, extra, { override }) {
+function withLabels(labels, extra) {
   const byId = { ...labels.byId };
   const allIds = [...labels.allIds];
   for (const [key, content] of Object.entries(extra)) {
     if (!(key in byId)) allIds.push(key);
-    else if (!override) continue;
     byId[key] = { content };
   }
   return { allIds, byId };
@@ -300,16 +314,12 @@ const tiles = (text) => text.split(' ').filter((tile) => tile !== '');
 const PUNCTUATION = /[()。,，?.!！？។¡¿/]/g;
 
 /**
- * Stops the build at content that a vocabulary game of the lesson could not play: too few words,
- * an empty text, two options with the same text, a transcript whose tiles do not pair with the
- * text's, an alternative without its transcript, digits where the games expect written numbers.
- * @param {any} unit
- * @param {string} target
- * @param {{ hasTranscript?: boolean }} features
+ * The check of one text record (a word, sentence or line in one language) of a unit file: its text,
+ * its numerals and alternatives, and in a course with transcripts the transcripts that pair with it.
+ * @param {string} file
  */
-export function checkGameContent(unit, target, features) {
-  const file = `${target}/unit${unit.unit}.json`;
-  const texts = (where, side, { transcript = false, numerals = false } = {}) => {
+function textCheck(file) {
+  return (where, side, { transcript = false, numerals = false } = {}) => {
     if (typeof side?.original !== 'string' || side.original.trim() === '') {
       fail(`${file} ${where} has no text`);
     }
@@ -351,14 +361,20 @@ export function checkGameContent(unit, target, features) {
         }
       });
   };
+}
+
+/**
+ * Checks one language's side of every lesson of a unit: each text, and no two words or two
+ * sentences of a lesson alike, since they would be two options that read the same.
+ * @param {any} unit
+ * @param {string} lang
+ * @param {string} file the source file named in a failure
+ * @param {{ transcript?: boolean, suffix?: string }} [options] suffix follows each record's name
+ */
+function checkSide(unit, lang, file, { transcript = false, suffix = '' } = {}) {
+  const texts = textCheck(file);
   for (const lesson of unit.lessons) {
     const where = `lesson ${lesson.lesson}`;
-    const words = lesson.words ?? [];
-    if (words.length < LESSON_WORDS.least || words.length > LESSON_WORDS.most) {
-      fail(
-        `${file} ${where} has ${words.length} words; a vocabulary lesson plays ${LESSON_WORDS.least} to ${LESSON_WORDS.most}`,
-      );
-    }
     const seen = new Map();
     const once = (kind, text, id) => {
       const key = `${kind}\u0000${text.toLowerCase()}`;
@@ -369,22 +385,46 @@ export function checkGameContent(unit, target, features) {
       }
       seen.set(key, id);
     };
-    for (const word of words) {
-      const transcript = features.hasTranscript === true;
-      texts(`${where} word ${word.id}`, word[target], { transcript });
-      texts(`${where} word ${word.id} in ${NATIVE}`, word[NATIVE]);
-      if (!word.sentence?.id) fail(`${file} ${where} word ${word.id} has no sentence`);
-      texts(`${where} sentence ${word.sentence.id}`, word.sentence[target], {
+    for (const word of lesson.words) {
+      texts(`${where} word ${word.id}${suffix}`, word[lang], { transcript });
+      texts(`${where} sentence ${word.sentence.id}${suffix}`, word.sentence[lang], {
         transcript,
         numerals: true,
       });
-      texts(`${where} sentence ${word.sentence.id} in ${NATIVE}`, word.sentence[NATIVE], {
-        numerals: true,
-      });
-      once(`words/${target}`, word[target].original, word.id);
-      once(`words/${NATIVE}`, word[NATIVE].original, word.id);
-      once(`sentences/${target}`, word.sentence[target].original, word.sentence.id);
-      once(`sentences/${NATIVE}`, word.sentence[NATIVE].original, word.sentence.id);
+      once('words', word[lang].original, word.id);
+      once('sentences', word.sentence[lang].original, word.sentence.id);
+    }
+    lesson.dialogue.forEach((line, index) => {
+      texts(`${where} dialogue line ${index}${suffix}`, line[lang], { transcript });
+    });
+  }
+}
+
+/** A letter of another script than the Latin alphabet. */
+const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
+
+/**
+ * Stops the build at content that a vocabulary game of the lesson could not play: too few words,
+ * an empty text, two options with the same text, a transcript whose tiles do not pair with the
+ * text's, an alternative without its transcript, digits where the games expect written numbers;
+ * and at a course in another script than the Latin alphabet without transcripts, which its learners
+ * could not read.
+ * @param {any} unit
+ * @param {string} target
+ * @param {{ hasTranscript?: boolean }} features
+ */
+export function checkGameContent(unit, target, features) {
+  const file = `${target}/unit${unit.unit}.json`;
+  for (const lesson of unit.lessons) {
+    const where = `lesson ${lesson.lesson}`;
+    const words = lesson.words ?? [];
+    if (words.length < LESSON_WORDS.least || words.length > LESSON_WORDS.most) {
+      fail(
+        `${file} ${where} has ${words.length} words; a vocabulary lesson plays ${LESSON_WORDS.least} to ${LESSON_WORDS.most}`,
+      );
+    }
+    for (const word of words) {
+      if (!word.sentence?.id) fail(`${file} ${where} word ${word.id} has no sentence`);
     }
     const lines = lesson.dialogue ?? [];
     if (lines.length < DIALOGUE_LINES.least || lines.length > DIALOGUE_LINES.most) {
@@ -392,13 +432,18 @@ export function checkGameContent(unit, target, features) {
         `${file} ${where} has ${lines.length} dialogue lines; the dialogue games play ${DIALOGUE_LINES.least} to ${DIALOGUE_LINES.most}`,
       );
     }
-    lines.forEach((line, index) => {
-      texts(`${where} dialogue line ${index}`, line[target], {
-        transcript: features.hasTranscript === true,
-      });
-      texts(`${where} dialogue line ${index} in ${NATIVE}`, line[NATIVE]);
-    });
   }
+  const transcript = features.hasTranscript === true;
+  const foreignScript = unit.lessons
+    .flatMap((lesson) => lesson.words)
+    .find((word) => NON_LATIN_LETTER.test(word[target]?.original ?? ''));
+  if (!transcript && foreignScript) {
+    fail(
+      `${file}: the course ${target} is written in another script than the Latin alphabet ("${foreignScript[target].original}"), so it needs hasTranscript and a transcript on every record`,
+    );
+  }
+  checkSide(unit, target, file, { transcript });
+  checkSide(unit, NATIVE, file, { suffix: ` in ${NATIVE}` });
 }
 
 /**
@@ -414,6 +459,139 @@ function checkWrittenNumbers(lang, bytes) {
       fail(`${lang}/writtenNumbers.json does not write ${n} in words`);
     }
   }
+}
+
+/** The markers a label text fills in where it is used ("%s", "%d", "<number>"), in order. */
+const labelMarkers = (text) => (text.match(/%[sd]|<[a-z]+>/g) ?? []).join(' ');
+
+/**
+ * Stops the build at a further interface language whose label file lacks a text of the English
+ * file, leaves one empty or drops a marker that the app fills in: its learners would meet English,
+ * or nothing, in the middle of their own language.
+ * @param {string} lang
+ * @param {{ allIds: string[], byId: Record<string, { content: unknown }> }} labels
+ * @param {{ allIds: string[], byId: Record<string, { content: string }> }} english
+ */
+function checkLabels(lang, labels, english) {
+  const file = `${lang}/labels.json`;
+  const missing = english.allIds.filter((key) => {
+    const text = labels.byId[key]?.content;
+    return typeof text !== 'string' || (text.trim() === '' && english.byId[key].content !== '');
+  });
+  if (missing.length > 0) {
+    fail(
+      `${file} lacks ${missing.length} of the English labels (${missing.slice(0, 5).join(', ')}${missing.length > 5 ? ', ...' : ''})`,
+    );
+  }
+  for (const key of english.allIds) {
+    const wanted = labelMarkers(english.byId[key].content);
+    if (labelMarkers(labels.byId[key].content) !== wanted) {
+      fail(`${file} ${key} must hold the markers "${wanted}" of the English text`);
+    }
+  }
+}
+
+/**
+ * A further interface language's side of a shared unit (`<lang>/unit<UU>.json`) laid into the
+ * unit beside the English one. It must hold every word, sentence and dialogue line of the unit,
+ * under the same ids and speakers and in the same order, as the English side does.
+ * @param {any} unit the shared unit
+ * @param {any} translation
+ * @param {string} lang
+ */
+export function withTranslation(unit, translation, lang) {
+  const file = `${lang}/unit${unit.unit}.json`;
+  if (translation.unit !== unit.unit) fail(`${file} says it is unit ${translation.unit}`);
+  const lessons = translation.lessons ?? [];
+  if (lessons.length !== unit.lessons.length) {
+    fail(`${file} has ${lessons.length} lessons; the unit has ${unit.lessons.length}`);
+  }
+  return {
+    ...unit,
+    lessons: unit.lessons.map((lesson, l) => {
+      const ours = lessons[l];
+      const where = `${file} lesson ${lesson.lesson}`;
+      if (ours.lesson !== lesson.lesson)
+        fail(`${where} is missing: lesson ${ours.lesson} is there`);
+      const words = ours.words ?? [];
+      const lines = ours.dialogue ?? [];
+      if (words.length !== lesson.words.length) {
+        fail(`${where} has ${words.length} words; the unit has ${lesson.words.length}`);
+      }
+      if (lines.length !== lesson.dialogue.length) {
+        fail(`${where} has ${lines.length} dialogue lines; the unit has ${lesson.dialogue.length}`);
+      }
+      return {
+        ...lesson,
+        words: lesson.words.map((word, w) => {
+          const theirs = words[w];
+          if (theirs.id !== word.id || theirs.sentence?.id !== word.sentence.id) {
+            fail(
+              `${where} holds ${theirs.id} where the unit has ${word.id} and ${word.sentence.id}`,
+            );
+          }
+          return {
+            ...word,
+            [lang]: theirs[lang],
+            sentence: { ...word.sentence, [lang]: theirs.sentence[lang] },
+          };
+        }),
+        dialogue: lesson.dialogue.map((line, i) => {
+          if (lines[i].speaker !== line.speaker) {
+            fail(
+              `${where} dialogue line ${i} has speaker ${lines[i].speaker}, not ${line.speaker}`,
+            );
+          }
+          return { ...line, [lang]: lines[i][lang] };
+        }),
+      };
+    }),
+  };
+}
+
+/**
+ * Stops the build at a grammar translation that is not the English grammar page for page and
+ * section for section: as many pages, sections of the same kinds, tables of the same size.
+ * @param {any} grammar the course's grammar
+ * @param {any} translated
+ * @param {string} where
+ */
+function checkGrammarTranslation(grammar, translated, where) {
+  const pages = translated?.pages;
+  if (!Array.isArray(pages) || pages.length !== grammar.pages.length) {
+    fail(`${where} must translate the ${grammar.pages.length} grammar pages of the course`);
+  }
+  grammar.pages.forEach((page, p) => {
+    const ours = pages[p];
+    const at = `${where} grammar page ${p + 1}`;
+    if (typeof ours.title !== 'string' || ours.title.trim() === '') fail(`${at} has no title`);
+    if (ours.sections?.length !== page.sections.length) {
+      fail(`${at} must have ${page.sections.length} sections`);
+    }
+    page.sections.forEach((section, i) => {
+      const theirs = ours.sections[i];
+      const same = section.table
+        ? theirs.table?.header?.length === section.table.header.length &&
+          theirs.table.data?.length === section.table.data.length &&
+          section.table.data.every((row, r) => theirs.table.data[r]?.length === row.length)
+        : theirs.paragraphs?.length === section.paragraphs.length;
+      if (!same || typeof theirs.subtitle !== 'string' || theirs.subtitle.trim() === '') {
+        fail(`${at} section ${i + 1} is not the course's section, translated`);
+      }
+    });
+  });
+}
+
+/** The grammar-headers file of a language pair, from the page titles of each unit's grammar. */
+function grammarHeaders(grammarByUnit) {
+  const byId = {};
+  for (const [uu, grammar] of grammarByUnit) {
+    grammar.pages.forEach((page, p) => {
+      const lesson = String(p + 1).padStart(2, '0');
+      byId[`${uu}${lesson}`] = { lessonTitle: page.title, unit: uu, lesson };
+    });
+  }
+  return { collection: { byId } };
 }
 
 /**
@@ -442,21 +620,20 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
     if (headers) put(`data/text/labels/grammar-headers-${pair}_json`, headers);
   }
   const titles = unitTitles(sourceDir);
-  put(
-    `data/text/labels/${NATIVE}_json`,
-    withLabels(await englishLabels(), titles, { override: true }),
-  );
-  // Further interface languages publish only the texts they translate, and the units' titles,
-  // in English where they do not translate them: a downloaded file is laid over the built-in table,
-  // not over the English file.
-  for (const code of Object.keys(course.languageFeatures.byId)) {
-    const file = join(sourceDir, code, 'labels.json');
-    if (code !== NATIVE && existsSync(file)) {
-      put(
-        `data/text/labels/${code}_json`,
-        withLabels(labelFile(file), titles, { override: false }),
-      );
-    }
+  const english = withLabels(await englishLabels(), titles);
+  put(`data/text/labels/${NATIVE}_json`, english);
+  // Every further interface language on offer is whole: its own label file, and its side of every
+  // unit its learners are shown, with the grammar of those units.
+  const interfaceLanguages = Object.values(course.languageFeatures.byId)
+    .filter((entry) => entry.isNative === true && entry.langCode !== NATIVE)
+    .map((entry) => entry.langCode);
+  for (const lang of interfaceLanguages) {
+    const file = join(sourceDir, lang, 'labels.json');
+    if (!existsSync(file))
+      fail(`${lang} is offered as an interface language but has no ${lang}/labels.json`);
+    const labels = labelFile(file);
+    checkLabels(lang, labels, english);
+    put(`data/text/labels/${lang}_json`, labels);
   }
   put(
     'tamsa/content/chatbots/labels/labels_json',
@@ -468,6 +645,45 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
     const texts = unitTexts(unit, lang);
     for (const kind of kinds) {
       put(`${courses}/${NATIVE}/${kind}/${Number(uu)}_json`, texts[`${kind}/${NATIVE}`]);
+    }
+  }
+  // The extra units are shown to English speakers only.
+  const englishOnly = new Set(Object.values(EXTRA_UNITS).flat());
+  for (const lang of interfaceLanguages) {
+    const translations = new Map();
+    for (const [uu, { unit }] of shared) {
+      if (englishOnly.has(uu)) continue;
+      const file = join(sourceDir, lang, `unit${uu}.json`);
+      if (!existsSync(file))
+        fail(`${lang}/unit${uu}.json is missing: ${lang} learners are shown unit ${uu}`);
+      const translation = readJson(file);
+      const translated = withTranslation(unit, translation, lang);
+      checkSide(translated, lang, `${lang}/unit${uu}.json`, { suffix: ` in ${lang}` });
+      const texts = sideTexts(translated, lang);
+      for (const kind of kinds) put(`${courses}/${lang}/${kind}/${Number(uu)}_json`, texts[kind]);
+      translations.set(uu, translation);
+    }
+    for (const name of readdirSync(join(sourceDir, lang))) {
+      const uu = UNIT_FILE.exec(name)?.[1];
+      if (uu && !translations.has(uu)) {
+        fail(`${lang}/${name} translates no unit that ${lang} learners are shown`);
+      }
+    }
+    for (const [target, units] of courseUnits) {
+      const grammarByUnit = [];
+      for (const [uu, unit] of units) {
+        if (!unit.grammar || englishOnly.has(uu)) continue;
+        const translated = translations.get(uu).grammar?.[target];
+        checkGrammarTranslation(unit.grammar, translated, `${lang}/unit${uu}.json ${target}`);
+        put(`${courses}/${target}/grammar/${lang}/${Number(uu)}_json`, grammarFile(translated));
+        grammarByUnit.push([uu, translated]);
+      }
+      if (grammarByUnit.length > 0) {
+        put(
+          `data/text/labels/grammar-headers-${lang}-${target}_json`,
+          grammarHeaders(grammarByUnit),
+        );
+      }
     }
   }
   for (const [target, units] of courseUnits) {
@@ -490,10 +706,12 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
     }
   }
 
-  for (const lang of [...courseUnits.keys(), NATIVE]) {
+  for (const lang of [...courseUnits.keys(), NATIVE, ...interfaceLanguages]) {
     // Published as it stands, byte for byte.
     const node = `${courses}/${lang}/writtenNumbers/writtenNumbers_json`;
-    const bytes = readFileSync(join(sourceDir, lang, 'writtenNumbers.json'));
+    const file = join(sourceDir, lang, 'writtenNumbers.json');
+    if (!existsSync(file)) fail(`${lang}/writtenNumbers.json is missing`);
+    const bytes = readFileSync(file);
     checkWrittenNumbers(lang, bytes);
     files.set(node, bytes);
   }

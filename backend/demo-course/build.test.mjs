@@ -256,11 +256,14 @@ describe('buildDemoCourse', () => {
     expect(labels.allIds).toEqual(Object.keys(labels.byId));
   });
 
-  test("the German labels hold only the texts the source translates and the units' titles", () => {
+  test('the German labels translate every English label, its markers kept', () => {
+    const english = readJson(fileOf(pointers['data/text/labels/en_json'].url));
     const labels = readJson(fileOf(pointers['data/text/labels/de_json'].url));
     expect(labels.byId.afterBuy_txt_back).toEqual({ content: 'Zurück' });
-    expect(labels.byId.btn_close).toBeUndefined();
-    expect(labels.byId.units_txt_unit04).toBeUndefined();
+    expect(labels.byId.btn_close).toEqual({ content: 'Schließen' });
+    expect(labels.byId.footer_txt_learn).toEqual({ content: 'Lernen' });
+    expect(labels.byId.txt_title_month_rank.content).toMatch(/#%s .*%d/);
+    expect(english.allIds.filter((key) => !labels.byId[key]?.content)).toEqual([]);
     expect(labels.allIds).toEqual(Object.keys(labels.byId));
     expect(nodeAt(database, 'data/languageFeatures/byId/de')).toMatchObject({
       isNative: true,
@@ -274,10 +277,9 @@ describe('buildDemoCourse', () => {
     ['en', '01', 'Greetings and basics'],
     ['en', '02', 'Food and drink'],
     ['en', '03', 'Family and numbers'],
-    // Translated by the German source; the others keep the unit's own English title.
     ['de', '01', 'Begrüßung und Grundlagen'],
-    ['de', '02', 'Food and drink'],
-    ['de', '03', 'Family and numbers'],
+    ['de', '02', 'Essen und Trinken'],
+    ['de', '03', 'Familie und Zahlen'],
   ])('the %s labels title unit %s "%s"', (code, uu, title) => {
     const labels = readJson(fileOf(pointers[`data/text/labels/${code}_json`].url));
     expect(labels.byId[`units_txt_unit${uu}`]).toEqual({ content: title });
@@ -369,6 +371,126 @@ describe('buildDemoCourse', () => {
         }
       }
     });
+  });
+
+  describe('every interface language on offer is whole for what its learners see', () => {
+    const json = (node) => readJson(fileOf(pointers[node].url));
+    const courses = 'tamsa/content/courses';
+    const features = () => Object.values(database.data.languageFeatures.byId);
+    const further = () =>
+      features()
+        .filter((entry) => entry.isNative === true && entry.langCode !== 'en')
+        .map((entry) => entry.langCode);
+    // Units 51 and 52 are shown to English speakers of the Serbian course only.
+    const sharedUnits = () =>
+      [
+        ...new Set(
+          Object.keys(pointers)
+            .map((node) => /^tamsa\/content\/courses\/en\/words\/(\d+)_json$/.exec(node)?.[1])
+            .filter(Boolean),
+        ),
+      ].filter((n) => !['51', '52'].includes(n));
+
+    test('German is on offer beside English', () => {
+      expect(further()).toEqual(['de']);
+      expect(sharedUnits().sort()).toEqual(['1', '2', '3']);
+    });
+
+    test('each has every English label in a text of its own', () => {
+      const english = json('data/text/labels/en_json');
+      for (const lang of further()) {
+        const labels = json(`data/text/labels/${lang}_json`);
+        const missing = english.allIds.filter((key) => !labels.byId[key]?.content);
+        const untranslated = english.allIds.filter(
+          (key) =>
+            /[a-z]{4,}/.test(english.byId[key].content) &&
+            labels.byId[key]?.content === english.byId[key].content,
+        );
+        expect({ lang, missing }).toEqual({ lang, missing: [] });
+        // Names (Facebook, Tamsa) stay; a share of English texts left as they are would be filler.
+        expect(untranslated.length).toBeLessThan(english.allIds.length / 20);
+      }
+    });
+
+    test("each has its own words, sentences and dialogues of every unit, the English ones' twins", () => {
+      for (const lang of further()) {
+        for (const n of sharedUnits()) {
+          for (const kind of ['words', 'sentences', 'dialogues']) {
+            const own = json(`${courses}/${lang}/${kind}/${n}_json`);
+            const en = json(`${courses}/en/${kind}/${n}_json`);
+            expect(Object.keys(own)).toEqual(Object.keys(en));
+            for (const lesson of Object.keys(en)) {
+              expect(Object.keys(own[lesson])).toEqual(Object.keys(en[lesson]));
+              for (const [id, record] of Object.entries(own[lesson])) {
+                expect(record.original).toMatch(/\S/);
+                expect(record.original).not.toBe(en[lesson][id].original);
+                if (kind !== 'words') {
+                  expect(record.word ?? record.speaker).toBe(
+                    en[lesson][id].word ?? en[lesson][id].speaker,
+                  );
+                }
+              }
+            }
+          }
+        }
+      }
+    });
+
+    test('each has the grammar of every course with grammar, with its headers and written numbers', () => {
+      for (const lang of further()) {
+        for (const course of features().filter((entry) => entry.hasGrammar === true)) {
+          const headers = json(`data/text/labels/grammar-headers-${lang}-${course.langCode}_json`)
+            .collection.byId;
+          for (const n of sharedUnits()) {
+            const english = json(`${courses}/${course.langCode}/grammar/en/${n}_json`);
+            const own = json(`${courses}/${course.langCode}/grammar/${lang}/${n}_json`);
+            expect(Object.keys(own.details)).toEqual(Object.keys(english.details));
+            expect(own.titles).not.toEqual(english.titles);
+            const uu = n.padStart(2, '0');
+            expect(Object.values(own.titles).map((title) => title.text)).toEqual(
+              ['01', '02', '03', '04'].map((page) => headers[`${uu}${page}`].lessonTitle),
+            );
+          }
+        }
+        const numbers = json(`${courses}/${lang}/writtenNumbers/writtenNumbers_json`);
+        expect(Object.keys(numbers)).toHaveLength(1001);
+      }
+    });
+
+    test('German says its numbers in German words', () => {
+      const numbers = json(`${courses}/de/writtenNumbers/writtenNumbers_json`);
+      expect([
+        numbers['1'],
+        numbers['21'],
+        numbers['101'],
+        numbers['250'],
+        numbers['1000'],
+      ]).toEqual(['eins', 'einundzwanzig', 'hunderteins', 'zweihundertfünfzig', 'tausend']);
+      expect(Object.values(numbers).filter((text) => !/^[a-zäöüß]+$/.test(text))).toEqual([]);
+    });
+  });
+
+  test('every course written in another script than the Latin alphabet shows transcripts', () => {
+    const json = (node) => readJson(fileOf(pointers[node].url));
+    const foreign = /(?!\p{Script=Latin})\p{L}/u;
+    const courses = Object.values(database.data.languageFeatures.byId).filter(
+      (entry) => entry.isTarget === true,
+    );
+    const without = [];
+    for (const course of courses) {
+      const nodes = Object.keys(pointers).filter((node) =>
+        new RegExp(`^tamsa/content/courses/${course.langCode}/(words|sentences|dialogues)/`).test(
+          node,
+        ),
+      );
+      const records = nodes.flatMap((node) => Object.values(json(node)).flatMap(Object.values));
+      if (!records.some((record) => foreign.test(record.original))) continue;
+      if (course.hasTranscript !== true) without.push(`${course.langCode}: hasTranscript`);
+      const bare = records.filter((record) => !/[a-z]/i.test(record.transcript));
+      if (bare.length > 0) without.push(`${course.langCode}: ${bare.length} records`);
+    }
+    expect(courses.map((course) => course.langCode)).toEqual(expect.arrayContaining(['th', 'he']));
+    expect(without).toEqual([]);
   });
 
   describe('the Serbian course for English speakers', () => {
@@ -543,7 +665,7 @@ describe('buildDemoCourse', () => {
     // Hebrew letters, punctuation, and the numerals of sentences that the games write out.
     const hebrew = /^[\u05d0-\u05ea0-9 ,.?!]+$/;
 
-    test('is on the course list as a right-to-left course without transcripts or grammar', () => {
+    test('is on the course list as a right-to-left course with transcripts but no grammar', () => {
       expect(nodeAt(database, 'data/languageFeatures/byId/he')).toMatchObject({
         langCode: 'he',
         lang: 'Hebrew',
@@ -551,7 +673,7 @@ describe('buildDemoCourse', () => {
         isNative: false,
         hasWriting: false,
         hasGrammar: false,
-        hasTranscript: false,
+        hasTranscript: true,
         isSpacedLang: true,
         rtlLanguage: true,
         langCodeSpeakingIos: 'he-IL',
@@ -560,7 +682,7 @@ describe('buildDemoCourse', () => {
       expect(pointers[`${courses}/he/characters/1_json`]).toBeUndefined();
     });
 
-    test('unit 01 has its Hebrew texts and alternatives, English twins and a sound for each', () => {
+    test('unit 01 has its Hebrew texts, transcripts and alternatives, English twins and a sound for each', () => {
       const sounds = Object.keys(archive('data/zip/sounds/he/unit01_zip'));
       const dialogues = json(`${courses}/he/dialogues/1_json`);
       for (const kind of ['words', 'sentences', 'dialogues']) {
@@ -573,12 +695,16 @@ describe('buildDemoCourse', () => {
             expect([record.original, ...(record.alternatives ?? [])]).toEqual(
               [record.original, ...(record.alternatives ?? [])].filter((t) => hebrew.test(t)),
             );
-            expect(record.transcript).toBe('');
+            // Romanised: plain Latin letters, one word per tile of the Hebrew text.
+            expect(record.transcript).toMatch(/^[A-Za-z]+( [A-Za-z]+)*$/);
+            expect(record.transcript.split(' ').length).toBe(record.original.split(' ').length);
           }
         }
       }
       const lessonOne = json(`${courses}/he/sentences/1_json`)['01'];
       expect(lessonOne.s0104.alternatives).toEqual(['אין בעיה, אל תדאגי.']);
+      expect(lessonOne.s0104.transcriptionAlternatives).toEqual(['ein beaya al tidagi']);
+      expect(lessonOne.s0103.transcript).toBe('slicha ani meacher eser dakot');
       const named = [
         ...Object.values(json(`${courses}/he/words/1_json`)).flatMap(Object.keys),
         ...Object.values(json(`${courses}/he/sentences/1_json`)).flatMap(Object.keys),
@@ -787,6 +913,24 @@ describe('a course without what a vocabulary game plays does not build', () => {
       'th/unit02.json lesson 01 sentence s0201 writes a number in digits',
     ],
     [
+      'a Hebrew dialogue line without its transcript',
+      (source) =>
+        edit(source, 'he', '01', (unit) => {
+          delete unit.lessons[3].dialogue[2].he.transcript;
+        }),
+      'he/unit01.json lesson 04 dialogue line 2 has no transcript',
+    ],
+    [
+      'a course in another script than the Latin alphabet without transcripts',
+      (source) => {
+        const file = join(source, 'course.json');
+        const course = readJson(file);
+        course.languageFeatures.byId.he.hasTranscript = false;
+        writeFileSync(file, JSON.stringify(course));
+      },
+      'the course he is written in another script than the Latin alphabet',
+    ],
+    [
       'a dialogue of three lines',
       (source) =>
         editShared(source, '01', (unit) => {
@@ -806,6 +950,105 @@ describe('a course without what a vocabulary game plays does not build', () => {
     ],
   ])('with %s', async (_what, damage, message) => {
     const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-games-'));
+    try {
+      const source = join(folder, 'source');
+      cpSync(SOURCE_DIR, source, { recursive: true });
+      damage(source);
+      await expect(
+        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
+      ).rejects.toThrow(message);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('an interface language that is not whole does not build', () => {
+  const edit = (source, path, change) => {
+    const file = join(source, ...path.split('/'));
+    const value = readJson(file);
+    change(value);
+    writeFileSync(file, JSON.stringify(value));
+  };
+  test.each([
+    [
+      'without a label of the English file',
+      (source) => edit(source, 'de/labels.json', (file) => delete file.labels.btn_close),
+      'de/labels.json lacks 1 of the English labels (btn_close)',
+    ],
+    [
+      'with a text that drops a marker the app fills in',
+      (source) =>
+        edit(source, 'de/labels.json', (file) => {
+          file.labels.txt_title_month_rank = 'Du bist diesen Monat #%s in der Bestenliste!';
+        }),
+      'de/labels.json txt_title_month_rank must hold the markers "%s %d" of the English text',
+    ],
+    [
+      'without its label file',
+      (source) => rmSync(join(source, 'de', 'labels.json')),
+      'de is offered as an interface language but has no de/labels.json',
+    ],
+    [
+      'offered before any of its files are written',
+      (source) =>
+        edit(source, 'course.json', (course) => {
+          course.languageFeatures.byId.es.isNative = true;
+        }),
+      'es is offered as an interface language but has no es/labels.json',
+    ],
+    [
+      'without a unit its learners are shown',
+      (source) => rmSync(join(source, 'de', 'unit02.json')),
+      'de/unit02.json is missing: de learners are shown unit 02',
+    ],
+    [
+      'without a dialogue line',
+      (source) => edit(source, 'de/unit03.json', (unit) => unit.lessons[2].dialogue.pop()),
+      'de/unit03.json lesson 03 has 5 dialogue lines; the unit has 6',
+    ],
+    [
+      "with two words out of the unit's order",
+      (source) =>
+        edit(source, 'de/unit01.json', (unit) => {
+          const words = unit.lessons[1].words;
+          [words[0], words[1]] = [words[1], words[0]];
+        }),
+      'de/unit01.json lesson 02 holds w0108 where the unit has w0107 and s0107',
+    ],
+    [
+      'with an empty sentence',
+      (source) =>
+        edit(source, 'de/unit01.json', (unit) => {
+          unit.lessons[0].words[0].sentence.de.original = ' ';
+        }),
+      'de/unit01.json lesson 01 sentence s0101 in de has no text',
+    ],
+    [
+      'without a grammar page of a course',
+      (source) => edit(source, 'de/unit02.json', (unit) => unit.grammar.sr.pages.pop()),
+      'de/unit02.json sr must translate the 4 grammar pages of the course',
+    ],
+    [
+      'without a row of a grammar table',
+      (source) =>
+        edit(source, 'de/unit03.json', (unit) =>
+          unit.grammar.th.pages[1].sections[0].table.data.pop(),
+        ),
+      "de/unit03.json th grammar page 2 section 1 is not the course's section, translated",
+    ],
+    [
+      'without its written numbers',
+      (source) => rmSync(join(source, 'de', 'writtenNumbers.json')),
+      'de/writtenNumbers.json is missing',
+    ],
+    [
+      'with a unit its learners are never shown',
+      (source) => cpSync(join(source, 'de', 'unit01.json'), join(source, 'de', 'unit51.json')),
+      'de/unit51.json translates no unit that de learners are shown',
+    ],
+  ])('%s', async (_what, damage, message) => {
+    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-de-'));
     try {
       const source = join(folder, 'source');
       cpSync(SOURCE_DIR, source, { recursive: true });

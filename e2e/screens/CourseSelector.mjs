@@ -3,6 +3,8 @@ import { expect } from '@playwright/test';
 
 import { checkAccessibility } from '../accessibility.mjs';
 
+import { storedStateWhen } from '../learner.mjs';
+
 export const COURSE_SELECTOR = 'CourseSelector';
 
 export const selector = (page) => page.getByTestId(COURSE_SELECTOR);
@@ -17,4 +19,23 @@ export async function expectShown(page) {
 export async function pick(page, code) {
   await courseRow(page, code).click();
   await expect(selector(page)).toHaveCount(0);
+}
+
+/**
+ * From the selector's "I speak" row to the language list, and a press on `code`: the labels of
+ * that language download, and the selector shows again with the learner's language set.
+ */
+export async function chooseInterfaceLanguage(page, code) {
+  await page.getByTestId('LanguageSelectorBtn').click();
+  await expect(page.getByTestId('LanguageSelector')).toBeVisible();
+  await checkAccessibility(page, 'LanguageSelector');
+  await page.getByTestId(`LanguageSelector.${code}`).click();
+  await expect(page.getByTestId('LanguageSelector')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('DownloadScreen')).toHaveCount(0, { timeout: 30_000 });
+  await expect(selector(page)).toBeVisible();
+  await storedStateWhen(
+    page,
+    (state) => state.auth?.nativeLanguage === code,
+    `the interface language ${code} stored`,
+  );
 }

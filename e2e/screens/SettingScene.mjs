@@ -6,14 +6,24 @@ import { checkAccessibility } from '../accessibility.mjs';
 
 export const SETTING_SCENE = 'SettingScene';
 
-/** From the Learn tab through the profile to the settings. */
-export async function open(page) {
+/** From the Learn tab through the profile to the press on its settings button. */
+export async function pressFromProfile(page) {
   await page.getByTestId('LearnScene.NavigationBar.RightIcon').click();
   await expect(page.getByTestId('Placeholder.profile')).toBeVisible();
   await checkAccessibility(page, 'ProfileScene');
   await page.getByTestId('ProfileScene.NavigationBar.RightIcon').click();
+}
+
+/** Waits for the settings to show. */
+export async function expectShown(page) {
   await expect(page.getByTestId(SETTING_SCENE)).toBeVisible();
   await checkAccessibility(page, SETTING_SCENE);
+}
+
+/** From the Learn tab through the profile to the settings. */
+export async function open(page) {
+  await pressFromProfile(page);
+  await expectShown(page);
 }
 
 /** A linked-account row's button ("Google", "Facebook") and the text of its action. */

@@ -1,33 +1,57 @@
 import type { Database, DataSnapshot } from 'firebase-admin/database';
 
 import { boardPath, FetchRequest, FetchType, rankBoard, rankOf } from '../src/leaderBoard';
-import { RANK_WINDOW, readBoard } from '../src/leaderBoardStore';
+import {
+  ownEntryInWindow,
+  ownEntryOnBoard,
+  RANK_WINDOW,
+  readBoard,
+  SMALL_BOARD,
+} from '../src/leaderBoardStore';
 import { type LocalDatabase, startLocalDatabase } from './localDatabase';
 
 const BOARD = 'monthly/202403';
 const PATH = boardPath('th', BOARD);
-const SIZE = 3 * RANK_WINDOW;
+// Larger than a board that is read whole, so that the reads go by the window.
+const SIZE = SMALL_BOARD + 3 * RANK_WINDOW;
+
+type Stored = Record<string, { uid: string; userName: string; bananas: number; photoURL: string }>;
+
+/** A board of size learners; three share each total, and some keys are numbers, which sort first. */
+function boardOf(size: number): Stored {
+  const board: Stored = {};
+  for (let index = 0; index < size; index += 1) {
+    const uid = index % 10 === 0 ? String(index) : `learner-${index}`;
+    board[uid] = { uid, userName: `L${index}`, bananas: Math.floor(index / 3), photoURL: '' };
+  }
+  return board;
+}
+
+/** Uids from the most points down, in the board's own order (not the record's key order). */
+const rankedUids = (board: Stored) =>
+  Object.values(rankBoard(board, Object.keys(board).length))
+    .sort((a, b) => a.rank - b.rank)
+    .map((entry) => entry.uid);
 
 let local: LocalDatabase;
 /** The whole board as stored, to rank by a full scan for comparison. */
-let stored: Record<string, { uid: string; userName: string; bananas: number; photoURL: string }>;
+let stored: Stored;
 /** Uids from the most points down, in the board's own order. */
 let ranked: string[];
 
 beforeAll(async () => {
   local = await startLocalDatabase();
-  stored = {};
-  for (let index = 0; index < SIZE; index += 1) {
-    // Three learners share each total, and some keys are numbers, which sort before texts.
-    const uid = index % 10 === 0 ? String(index) : `learner-${index}`;
-    stored[uid] = { uid, userName: `L${index}`, bananas: Math.floor(index / 3), photoURL: '' };
-  }
+  stored = boardOf(SIZE);
   // An entry no write of ours makes: its points are text, so no ordered read returns it.
   await local.db.ref(PATH).set({ ...stored, broken: { bananas: 'many' } });
-  // By rank, not by the record's key order, which puts number keys first.
-  ranked = Object.values(rankBoard(stored, SIZE))
-    .sort((a, b) => a.rank - b.rank)
-    .map((entry) => entry.uid);
+  ranked = rankedUids(stored);
+  // The first own-entry read of a board finds out its size; the reads below are the later ones.
+  await readBoard(local.db, 'anyone', {
+    type: 'currentUser',
+    targetLanguage: 'th',
+    limit: 5,
+    board: BOARD,
+  });
 });
 
 afterAll(async () => {
@@ -41,10 +65,10 @@ interface Read {
 }
 
 /** The database, with every `once` read noted with the number of entries it brought back. */
-function counting(db: Database, reads: Read[]): Database {
+function counting(db: Database, reads: Read[], boardAt = PATH): Database {
   const countOf = (snapshot: DataSnapshot) => {
     const path = snapshot.ref.toString().replace(/^[^/]*\/\/[^/]*\//, '');
-    if (decodeURIComponent(path) === PATH) return snapshot.numChildren();
+    if (decodeURIComponent(path) === boardAt) return snapshot.numChildren();
     return snapshot.exists() ? 1 : 0;
   };
   const wrap = <T extends object>(target: T): T =>
@@ -69,14 +93,18 @@ function counting(db: Database, reads: Read[]): Database {
   return wrap(db);
 }
 
-async function read(type: FetchType, uid: string, limit = 5) {
+async function read(type: FetchType, uid: string, limit = 5, board = BOARD) {
   const reads: Read[] = [];
-  const request: FetchRequest = { type, targetLanguage: 'th', limit, board: BOARD };
-  const answer = await readBoard(counting(local.db, reads), uid, request);
-  return { answer, entriesRead: reads.reduce((sum, one) => sum + one.entries, 0) };
+  const request: FetchRequest = { type, targetLanguage: 'th', limit, board };
+  const answer = await readBoard(counting(local.db, reads, boardPath('th', board)), uid, request);
+  return {
+    answer,
+    reads: reads.length,
+    entriesRead: reads.reduce((sum, one) => sum + one.entries, 0),
+  };
 }
 
-describe('board reads on a board of several hundred entries', () => {
+describe('board reads on a board of several hundred entries, larger than a small board', () => {
   it.each([1, 5, 100])(
     'the top %p are the full scan’s top, and only they are read',
     async (limit) => {
@@ -115,5 +143,62 @@ describe('board reads on a board of several hundred entries', () => {
     const { answer, entriesRead } = await read('currentUser', 'stranger');
     expect(answer).toBeNull();
     expect(entriesRead).toBe(0);
+  });
+});
+
+describe('the own entry on a small board', () => {
+  const SMALL = 'daily/20240301';
+  const smallPath = boardPath('th', SMALL);
+  let small: Stored;
+  let order: string[];
+
+  beforeAll(async () => {
+    // Past the window, so that some learners get no rank, yet read whole.
+    small = boardOf(RANK_WINDOW + 50);
+    await local.db.ref(smallPath).set(small);
+    order = rankedUids(small);
+  });
+
+  it.each([
+    ['the top learner', 0, true],
+    ['a learner tied with others', 4, true],
+    ['the last learner the window reaches', RANK_WINDOW - 1, true],
+    ['a learner just past the window', RANK_WINDOW, false],
+    ['the learner at the bottom', RANK_WINDOW + 49, false],
+    ['a learner not on the board', -1, null],
+  ])(
+    'gives %s the entry the ranged reads give, reading the board once',
+    async (_who, place, ranked) => {
+      const uid = place < 0 ? 'stranger' : order[place];
+      const inWindow = await ownEntryInWindow(local.db.ref(smallPath), uid);
+
+      const first = await read('currentUser', uid, 5, SMALL);
+      const later = await read('currentUser', uid, 5, SMALL);
+
+      expect(inWindow === null ? null : 'rank' in inWindow).toBe(ranked);
+      expect(first.answer).toEqual(inWindow);
+      expect(later.answer).toEqual(inWindow);
+      expect([first.reads, later.reads]).toEqual([1, 1]);
+      expect(later.entriesRead).toBe(RANK_WINDOW + 50);
+    },
+  );
+
+  it('goes by the window once the board has grown past a small one, with the same answers', async () => {
+    const growing = 'daily/20240302';
+    const path = boardPath('th', growing);
+    const board = boardOf(SMALL_BOARD);
+    await local.db.ref(path).set(board);
+    const last = rankedUids(board).at(-1)!;
+    expect((await read('currentUser', last, 5, growing)).reads).toBe(1);
+
+    const grown = boardOf(SMALL_BOARD + 20);
+    await local.db.ref(path).set(grown);
+    const expected = ownEntryOnBoard(grown, last);
+    const once = await read('currentUser', last, 5, growing);
+    const then = await read('currentUser', last, 5, growing);
+
+    expect(once).toMatchObject({ answer: expected, reads: 1, entriesRead: SMALL_BOARD + 20 });
+    expect(then).toMatchObject({ answer: expected, reads: 2 });
+    expect(then.entriesRead).toBeLessThanOrEqual(1 + RANK_WINDOW + 1);
   });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   lookupKey,
   parseSynthesisRequest,
@@ -118,6 +121,21 @@ describe('answers from the local table', () => {
     const error = refusal(() => synthesize(request, localTable, sound));
     expect(error).toMatchObject({ code: 'not-found', message });
     expect(sound).not.toHaveBeenCalled();
+  });
+
+  it('holds every word of the demo Thai unit 01 example sentences in English, but the name ต้น', () => {
+    const source = join(__dirname, '../../backend/demo-course/source/th/unit01.json');
+    const unit = JSON.parse(readFileSync(source, 'utf8')) as {
+      lessons: { words: { sentence?: { th: { original: string } } }[] }[];
+    };
+    const words = new Set(
+      unit.lessons.flatMap((lesson) =>
+        lesson.words.flatMap((word) => word.sentence?.th.original.split(' ') ?? []),
+      ),
+    );
+    // One word is left out on purpose: a tap on it finds no translation.
+    const missing = [...words].filter((word) => typeof localTable.th[word]?.en !== 'string');
+    expect(missing).toEqual(['ต้น']);
   });
 
   it('holds words of three courses, each with an English translation', () => {

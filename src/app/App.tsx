@@ -1,3 +1,5 @@
+import './phoneColumn';
+
 import { Provider } from 'react-redux';
 
 import { LocalAccountChooserHost } from '@/common/components/LocalAccountChooserHost';

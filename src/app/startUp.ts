@@ -1,4 +1,5 @@
-import { setDefaultOptions, type GetWeekOptions } from 'date-fns';
+import type { GetWeekOptions } from 'date-fns/getWeek';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import type { ComponentType } from 'react';
 
 import { appConfig } from '@/config/buildStage';

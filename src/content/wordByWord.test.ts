@@ -30,9 +30,12 @@ function setUp(answer: (data: { text: string }) => unknown) {
   const translated: [string, string][] = [];
   const onTranslated = (translation: string, path: string) => translated.push([translation, path]);
   const tap = async (word: string, sentence: string, target = 'th-TH') => {
-    await store.dispatch(fetchWordByWordData(request(word, sentence, target), 1.5, onTranslated));
+    const outcome = await store.dispatch(
+      fetchWordByWordData(request(word, sentence, target), 1.5, onTranslated),
+    );
     // The sound is started, not waited for: let its file load.
     for (let i = 0; i < 5; i++) await Promise.resolve();
+    return outcome;
   };
   const cached = (target = 'th-TH') =>
     (store.getState().units.wordByWords as Record<string, unknown[]>)[target];
@@ -58,7 +61,7 @@ const DOCS = '/tamsa/documents';
 describe('fetchWordByWordData', () => {
   it('caches the sentence’s words, opens the tapped one and plays its file', async () => {
     const world = setUp(() => [answerWord('น้ำ', 'water'), answerWord('กิน', 'to eat')]);
-    await world.tap('กิน', 'น้ำ|กิน');
+    await expect(world.tap('กิน', 'น้ำ|กิน')).resolves.toBe('translated');
     expect(world.functions.calls.map((call) => [call.name, call.data])).toEqual([
       [
         'synthesizeText',
@@ -109,7 +112,10 @@ describe('fetchWordByWordData', () => {
     ['the answer keeps the capital letter', 'Hola', false],
   ])('looks a capitalised tapped word up in lower case when %s', async (_case, answered, opens) => {
     const world = setUp(() => [answerWord(answered, 'hello'), answerWord('amigo', 'friend')]);
-    await world.tap('Hola', 'Hola|amigo', 'es-ES');
+    // The caller is told when the answer lacks the word, so that it stops waiting.
+    await expect(world.tap('Hola', 'Hola|amigo', 'es-ES')).resolves.toBe(
+      opens ? 'translated' : 'missing',
+    );
     expect(world.translated.length > 0).toBe(opens);
     expect(world.played().length > 0).toBe(opens);
     expect(world.reported).toEqual([]);
@@ -145,7 +151,7 @@ describe('fetchWordByWordData', () => {
     ['a sound is not base64', () => [{ text: 'น้ำ', synthesized: '***', translateText: 'water' }]],
   ])('when %s, reports to the bug tracker only and caches nothing', async (_case, answer) => {
     const world = setUp(answer);
-    await expect(world.tap('น้ำ', 'น้ำ')).resolves.toBeUndefined();
+    await expect(world.tap('น้ำ', 'น้ำ')).resolves.toBe('failed');
     expect(world.reported).toHaveLength(1);
     expect(world.logged).toEqual([['error', world.reported[0]]]);
     expect(world.store.getState().ui.currentError).toBeNull();
@@ -156,7 +162,7 @@ describe('fetchWordByWordData', () => {
 
   it('caches nothing and opens nothing for an answer without data', async () => {
     const world = setUp(() => null);
-    await world.tap('น้ำ', 'น้ำ');
+    await expect(world.tap('น้ำ', 'น้ำ')).resolves.toBe('missing');
     expect(world.cached()).toEqual([]);
     expect(world.translated).toEqual([]);
     expect(world.reported).toEqual([]);
@@ -206,7 +212,7 @@ describe('fetchWordByWordData', () => {
     'refuses the target code %j before calling the function',
     async (target) => {
       const world = setUp(() => [answerWord('x', 'plain')]);
-      await world.tap('x', 'x', target);
+      await expect(world.tap('x', 'x', target)).resolves.toBe('failed');
       expect(world.functions.calls).toEqual([]);
       expect(world.files.entries.size).toBe(0);
       expect(world.reported).toHaveLength(1);

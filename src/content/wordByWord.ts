@@ -6,11 +6,10 @@ import type { StoreThunk } from '@/store/types';
 import { soundPlayerOf } from '@/utils/sound';
 
 import type { WordByWordEntry } from '@/store/contentTypes';
+import { WORD_BY_WORD_FOLDER } from '@/store/slices/units';
 
 /** The callable that translates and speaks every word of a sentence. */
 const SYNTHESIZE_TEXT_ON_CALL = 'synthesizeText';
-/** Under the document directory: one folder of word sounds per target speech code. */
-const WORD_BY_WORD_FOLDER = 'word_by_word';
 
 export interface WordByWordRequest {
   /** The tapped word, as shown. */
@@ -23,6 +22,12 @@ export interface WordByWordRequest {
   nativeLanguageCode: string;
   targetLanguageCode: string;
 }
+
+/**
+ * How a fetch ended: the tapped word was opened, the answer lacked it (the other words are
+ * cached all the same), or the fetch failed and nothing was cached.
+ */
+export type WordByWordOutcome = 'translated' | 'missing' | 'failed';
 
 export type UpdateWordByWordDataAction = ReturnType<typeof GlobalActions.FETCH_WORD_BY_WORD_DATA>;
 
@@ -109,14 +114,15 @@ export function logTranslateWordEvent(
 
 /**
  * Translates and speaks every word of the sentence, caches the words under the target speech
- * code, then opens and plays the tapped one. Never rejects; failures reach the bug tracker only,
- * so the next tap simply tries again.
+ * code, then opens and plays the tapped one. Never rejects: it resolves with how it ended, so
+ * that the caller stops waiting whatever happened; failures reach the bug tracker, and the next
+ * tap simply tries again.
  */
 export function fetchWordByWordData(
   request: WordByWordRequest,
   voiceSpeed: number,
   onTranslated: (translation: string, path: string) => void,
-): StoreThunk<Promise<void>> {
+): StoreThunk<Promise<WordByWordOutcome>> {
   return async (dispatch, _getState, services) => {
     const { files, functions } = services;
     const { text, sentence, nativeLanguageCode, targetLanguageCode } = request;
@@ -154,16 +160,18 @@ export function fetchWordByWordData(
       );
       dispatch(updateWordByWordData(targetLanguageCode, entries));
       const tapped = entries.find((entry) => entry.text === text.toLowerCase());
-      if (!tapped) return;
+      if (!tapped) return 'missing';
       const path = `${docs}/${tapped.synthesizedAudioPath}`;
       onTranslated(tapped.translatedText, path);
       // The player reports its own failures; being cut short by the next sound is no fault.
       soundPlayerOf(services)
         .playFile(services.report, path, voiceSpeed)
         .catch(() => undefined);
+      return 'translated';
     } catch (error) {
       services.log('error', error);
       services.report(error);
+      return 'failed';
     }
   };
 }

@@ -10,7 +10,7 @@ import type { NavigationBarProps } from './NavigationBar';
 import { AppNavigationProvider, type AppNavigation } from './useAppNavigation';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 type BarProps = Omit<NavigationBarProps, 'onNavigate'>;
 

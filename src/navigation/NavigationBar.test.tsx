@@ -10,7 +10,7 @@ import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { NavigationBar, popOverContents } from './NavigationBar';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 const CANTONESE: LanguageCourse = {
   langCode: 'yue',

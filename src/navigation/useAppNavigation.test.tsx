@@ -18,7 +18,7 @@ import {
 import { AppNavigationProvider, useAppNavigation, type AppNavigation } from './useAppNavigation';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 /** Buttons that navigate by route name through the hook, as a screen's own controls would. */
 function Controls({ id, to }: { id: string; to: AppRouteName[] }) {

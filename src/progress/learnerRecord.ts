@@ -1,5 +1,5 @@
 import { serviceSettings } from '@/config/serviceSettings';
-import { GlobalActions, UserActions } from '@/store/actionCreators';
+import { GlobalActions, StandaloneActions, UserActions } from '@/store/actionCreators';
 import { dispatchUpdateTargetLanguage } from '@/store/actions/authActions';
 import { courseRecordPath, userRecordPath } from '@/store/learnerRecord';
 import { isRecord } from '@/store/records';
@@ -10,10 +10,12 @@ import {
   type UnitCrowns,
 } from '@/store/slices/profile';
 import type { ReminderSettings, WeekDayEntry } from '@/store/slices/reminder';
-import type { StoreThunk } from '@/store/types';
+import { readUnsentResults } from '@/store/slices/results';
+import type { RootState, StoreThunk } from '@/store/types';
 import { weekNumberOf, weekYearOf } from '@/utils/dates';
 
 import { toggleTranscript, updateVoiceSpeed } from './learnerSettings';
+import { resendUnsent } from './resultOutbox';
 import {
   cancelAllLocalNotifications,
   handleDailyReminderNotifications,
@@ -21,6 +23,14 @@ import {
   toggleScheduledNotificationsModal,
 } from './reminders';
 import { resetUserWeeklyGraph, updateUserWeekNumber } from './recordWriters';
+import {
+  appliedMarker,
+  crownsWithUnsent,
+  MONTHLY_POINTS,
+  monthKeyOf,
+  unseenResults,
+  withUnseenResults,
+} from './unsentResults';
 
 /** The playback rates a learner can choose. */
 export const VOICE_SPEEDS: readonly number[] = [0.5, 0.75, 1, 1.25, 1.5];
@@ -215,18 +225,52 @@ export function updateUserReminder(uid: string, record: unknown): StoreThunk<Pro
   };
 }
 
+/** Which of a course node's totals an addition may start from, this month, and its marker. */
+function holdsOf(uid: string, language: string, courseNode: unknown, now: number, device: string) {
+  const node = isRecord(courseNode) ? courseNode : {};
+  const month = monthKeyOf(now);
+  const months = isRecord(node[MONTHLY_POINTS]) ? node[MONTHLY_POINTS] : {};
+  return StandaloneActions.RECORD_HOLDS({
+    uid,
+    language,
+    coins: numberOf(node.coins) !== undefined,
+    month: numberOf(months[month]) !== undefined ? month : undefined,
+    applied: device ? appliedMarker(node, device) : 0,
+  });
+}
+
+/** A course's statistics as the record holds them with this device's results it has not seen. */
+function courseWithUnsent(
+  state: RootState,
+  uid: string,
+  language: string,
+  courseNode: unknown,
+  now: number,
+): TargetLanguageData {
+  const node = isRecord(courseNode) ? courseNode : {};
+  const kept = readUnsentResults(state.results).filter(
+    (result) => result.uid === uid && result.language === language,
+  );
+  const unseen = unseenResults(kept, uid, language, (device) => appliedMarker(node, device));
+  const stats = withUnseenResults(getTargetLanguageData(courseNode), unseen, now);
+  return { ...stats, unitCrowns: crownsWithUnsent(stats.unitCrowns, kept) };
+}
+
 /** Loads one course's statistics into the store, in every mode; no week roll-over. */
 export function fetchTargetLanguageStats(
   uid: string,
   languageCode: string,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState, { database, report }) => {
+  return async (dispatch, getState, { database, report, clock }) => {
     dispatch(GlobalActions.FETCHING_USER_DATA(true));
     try {
       // China mode never reaches the database: the new course starts from its defaults.
       const inChina = getState().localSettings.isAppInChina === true;
       const node = inChina || !uid ? null : await database.get(courseRecordPath(uid, languageCode));
-      const stats = getTargetLanguageData(node);
+      const stats =
+        inChina || !uid
+          ? getTargetLanguageData(node)
+          : courseWithUnsent(getState(), uid, languageCode, node, clock.now());
       dispatch(UserActions.FETCH_UNIT_CROWNS(stats.unitCrowns));
       dispatch(
         UserActions.UPDATE_LANGUAGE_STATS({
@@ -312,7 +356,9 @@ export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
         courseNode = record[targetLanguage];
       }
 
-      const stats = getTargetLanguageData(courseNode);
+      const stats = targetLanguage
+        ? courseWithUnsent(getState(), uid, targetLanguage, courseNode, now)
+        : getTargetLanguageData(courseNode);
       const node = isRecord(courseNode) ? courseNode : {};
       const isTranscriptEnabled =
         flagOf(record.isTranscriptEnabled) ?? flagOf(node.transcription) ?? false;
@@ -334,6 +380,11 @@ export function fetchUserData(uid: string): StoreThunk<Promise<void>> {
           usedLanguagesIds: [...languageKeys, ...olderLanguages],
         }),
       );
+      // What the record lacks of this device's results goes out again, each once.
+      if (targetLanguage) {
+        dispatch(holdsOf(uid, targetLanguage, courseNode, now, getState().results.deviceId));
+      }
+      dispatch(resendUnsent(uid, record));
       if (isBadSpeed) void dispatch(updateVoiceSpeed(uid, 1));
       void dispatch(toggleTranscript(isTranscriptEnabled, uid));
       if (Object.keys(reminders).length > 0) {

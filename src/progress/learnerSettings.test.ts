@@ -261,6 +261,33 @@ describe('write first: the write is started, then the store takes the value at o
     },
   );
 
+  it('coins and coins spent on two devices add up in the record, and each store follows it', async () => {
+    const phone = setUp(
+      { profile: { targetLanguage: 'th', coins: 10, coinsSpent: 2 } },
+      { users: { u1: { th: { coins: 10, coinsSpent: 2 } } } },
+    );
+    const tablet = setUp({ profile: { targetLanguage: 'th', coins: 10, coinsSpent: 2 } });
+    tablet.services.database = phone.services.database;
+
+    await phone.store.dispatch(updateCoins(-3, 'u1', 10, 'th'));
+    await phone.store.dispatch(updateCoinsSpent('u1', 'th', 5));
+    await flush();
+    // The tablet's store still holds the totals from before.
+    await tablet.store.dispatch(updateCoins(-1, 'u1', 10, 'th'));
+    await tablet.store.dispatch(updateCoinsSpent('u1', 'th', 3));
+    await flush();
+
+    expect(phone.database.peek('users/u1/th')).toEqual({ coins: 6, coinsSpent: 6 });
+    expect(tablet.store.getState().profile).toMatchObject({ coins: 6, coinsSpent: 6 });
+  });
+
+  it("a record without coins starts from the device's count", async () => {
+    const { store, database } = setUp({ profile: { targetLanguage: 'th', coins: 5 } });
+    await store.dispatch(updateCoins(2, 'u1', 5, 'th'));
+    await flush();
+    expect(database.peek('users/u1/th/coins')).toBe(7);
+  });
+
   it('in China mode the tutorial’s five coins are stored without a write', async () => {
     const { store, database } = setUp(
       { profile: { coins: 0 }, localSettings: { isAppInChina: true } },

@@ -2,7 +2,7 @@ import { UserActions } from '@/store/actionCreators';
 import { courseRecordPath, userRecordPath } from '@/store/learnerRecord';
 import { courseHasSpeaking } from '@/store/selectors/profile';
 import type { Badge } from '@/store/slices/profile';
-import type { AppAction, RootState, StoreThunk } from '@/store/types';
+import type { AppAction, AppDispatch, RootState, Services, StoreThunk } from '@/store/types';
 import { weekYearOf } from '@/utils/dates';
 
 const EMPTY_WEEKLY_GRAPH: readonly number[] = Object.freeze([0, 0, 0, 0, 0, 0, 0]);
@@ -92,37 +92,83 @@ export function updateWeekNumber(
   };
 }
 
-/** Spends or adds coins: the write is started first, then the store takes the new count. */
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * Adds to a course total by a transaction, so that what two devices add both counts; a record
+ * without the total starts from the device's. Answers the record's total once it is applied.
+ */
+async function addToCourseTotal(
+  services: Pick<Services, 'database'>,
+  path: string,
+  amount: number,
+  deviceTotal: number,
+): Promise<number | undefined> {
+  const outcome = await services.database.transaction(
+    path,
+    (current) => (numberOf(current) ?? deviceTotal) + amount,
+  );
+  return outcome.committed ? numberOf(outcome.value) : undefined;
+}
+
+/** The store takes a total the record holds, while the course is still the one it shows. */
+function followTotal(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  language: string,
+  field: 'coins' | 'coinsSpent',
+  total: number | undefined,
+): void {
+  const { profile } = getState();
+  if (total === undefined || profile.targetLanguage !== language || profile[field] === total) {
+    return;
+  }
+  dispatch(
+    field === 'coins' ? UserActions.UPDATE_COINS(total) : UserActions.UPDATE_COINS_SPENT(total),
+  );
+}
+
+/**
+ * Spends or adds coins: the store takes the new count at once, and the record adds `delta` to
+ * its own, which the store then follows.
+ */
 export function updateCoins(
   delta: number,
   uid: string,
   currentCoins: number,
   language: string,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState, { database, log }) => {
-    const coins = currentCoins + delta;
-    const failed = (error: unknown) => log('error updating coins: ', error);
-    if (!inChina(getState())) {
-      startWrite(() => database.set(`${courseRecordPath(uid, language)}/coins`, coins), failed);
-    }
-    dispatch(UserActions.UPDATE_COINS(coins));
+  return async (dispatch, getState, services) => {
+    const failed = (error: unknown) => services.log('error updating coins: ', error);
+    dispatch(UserActions.UPDATE_COINS(currentCoins + delta));
+    if (inChina(getState())) return;
+    const path = `${courseRecordPath(uid, language)}/coins`;
+    addToCourseTotal(services, path, delta, currentCoins).then(
+      (total) => followTotal(dispatch, getState, language, 'coins', total),
+      failed,
+    );
   };
 }
 
-/** The course's coins spent on hints: the write is started first, then the store takes it. */
+/**
+ * The course's coins spent on hints: the store takes the total at once; the record adds what it
+ * grew by on this device to its own, which the store then follows.
+ */
 export function updateCoinsSpent(
   uid: string,
   language: string,
   total: number,
 ): StoreThunk<Promise<void>> {
-  return async (dispatch, getState, { database, report }) => {
-    if (!inChina(getState())) {
-      startWrite(
-        () => database.set(`${courseRecordPath(uid, language)}/coinsSpent`, total),
-        report,
-      );
-    }
+  return async (dispatch, getState, services) => {
+    const before = getState().profile.coinsSpent;
     dispatch(UserActions.UPDATE_COINS_SPENT(total));
+    if (inChina(getState())) return;
+    const path = `${courseRecordPath(uid, language)}/coinsSpent`;
+    addToCourseTotal(services, path, total - before, before).then(
+      (recorded) => followTotal(dispatch, getState, language, 'coinsSpent', recorded),
+      services.report,
+    );
   };
 }
 

@@ -2,6 +2,7 @@
  * @jest-environment ./src/utils/testing/timeZoneTestEnvironment.ts
  * @jest-environment-options {"timeZone": "UTC"}
  */
+import { StandaloneActions } from '@/store/actionCreators';
 import { UserActionTypes } from '@/store/actionTypes';
 
 import { completeLesson, LESSON, lessonStore, settle } from './testing/lessonComplete';
@@ -36,7 +37,11 @@ describe('updateProfileData, a registered learner', () => {
       longestStreak: 1,
       streakRecords: ['2026-12-17'],
       dateLastPlayed: SECONDS,
+      // The month's points start from the board's 40; the marker names this device's result.
+      monthlyPoints: { 202612: 190 },
+      appliedResults: { [rec.getState().results.deviceId]: 1 },
     });
+    expect(rec.getState().results.unsent).toEqual([]);
     expect(goal).toMatchObject({ weekNumber: 51, weekYear: 2026 });
     expect(rec.services.database.peek('users/u1/th/goal/weeklyGraphData/3')).toBe(150);
     expect(progress).toBeDefined();
@@ -250,37 +255,65 @@ describe('updateProfileData, a registered learner', () => {
     },
   );
 
-  it('starts every write without waiting: the store has the totals before any is confirmed', () => {
+  it('starts every write without waiting, the totals in one update: the store has them first', () => {
     const rec = lessonStore({ now: NOW });
-    const started: string[] = [];
-    const never = (path: string) => {
-      started.push(path);
+    const started: [string, string[]][] = [];
+    const never = (path: string, values: unknown = {}) => {
+      started.push([path, Object.keys(values as object).sort()]);
       return new Promise<void>(() => {});
     };
     rec.services.database.set = (path) => never(path);
-    rec.services.database.update = (path) => never(path);
+    rec.services.database.update = (path, values) => never(path, values);
     rec.services.database.transaction = (path) =>
       never(path).then(() => ({ committed: false, value: null }));
     const onComplete = jest.fn();
 
-    completeLesson(rec, { ...LESSON, onComplete });
+    completeLesson(rec, { ...LESSON, monthlyPoints: 0, onComplete });
 
     expect(rec.getState().profile).toMatchObject({ bananas: 190, coins: 6, currentStreak: 1 });
     expect(onComplete).toHaveBeenCalledTimes(1);
+    const device = rec.getState().results.deviceId;
     expect(started).toEqual(
       expect.arrayContaining([
-        'users/u1/th/progress/1/lessons/3',
-        'users/u1/th/currentStreak',
-        'users/u1/th/streakRecords',
-        'users/u1/th/longestStreak',
-        'users/u1/th/bananas',
-        'users/u1/th/goal',
-        'users/u1/th/goal/weeklyGraphData/3',
-        'users/u1/th/coins',
-        'users/u1/th',
-        'users/u1',
+        ['users/u1/th/progress/1/lessons/3', []],
+        [
+          'users/u1/th',
+          [
+            `appliedResults/${device}`,
+            'bananas',
+            'coins',
+            'currentStreak',
+            'dateLastPlayed',
+            'goal/weekNumber',
+            'goal/weekYear',
+            'goal/weeklyGraphData/3',
+            'longestStreak',
+            'monthlyPoints/202612',
+            'streakRecords',
+          ],
+        ],
+        ['users/u1', ['targetLanguage']],
       ]),
     );
+    expect(started).toHaveLength(3);
+    // Unconfirmed, the result stays on the device.
+    expect(rec.getState().results.unsent).toMatchObject([
+      { seq: 1, points: 150, coins: 1, totalsUnsent: true, lessonUnsent: true },
+    ]);
+  });
+
+  it("a total the record lacks starts from the device's: a new course's coins, the board's month", async () => {
+    const rec = lessonStore({ now: NOW });
+    await rec.services.database.remove('users/u1/th/coins');
+    rec.dispatch(StandaloneActions.RECORD_HOLDS({ uid: 'u1', language: 'th', coins: false }));
+
+    completeLesson(rec, { ...LESSON, coinCount: 5, monthlyPoints: 400 });
+    await settle();
+
+    expect(course(rec)).toMatchObject({ coins: 6, bananas: 190, monthlyPoints: { 202612: 550 } });
+    expect(rec.getState().profile.coins).toBe(6);
+    // Once seen, the record's totals take plain additions.
+    expect(rec.getState().results.recordHolds['u1/th']).toEqual({ coins: true, month: '202612' });
   });
 
   it('arguments of other types count as absent and never throw', async () => {
@@ -309,15 +342,16 @@ describe('updateProfileData, a registered learner', () => {
     expect(rec.services.reported).toEqual([]);
   });
 
-  it('a refused write is reported and leaves the values the store took', async () => {
+  it('a failed write is reported, leaves the values the store took and keeps the result', async () => {
     const rec = lessonStore({ now: NOW });
     const refusal = new Error('permission denied');
-    rec.services.database.set = () => Promise.reject(refusal);
+    rec.services.database.update = () => Promise.reject(refusal);
     completeLesson(rec, LESSON);
     await settle();
 
     expect(rec.services.reported).toContain(refusal);
     expect(rec.getState().profile.bananas).toBe(190);
+    expect(rec.getState().results.unsent).toMatchObject([{ seq: 1, totalsUnsent: true }]);
   });
 });
 
@@ -411,8 +445,11 @@ describe('updateProfileData without database writes', () => {
       expect(boardCalls(rec)).toEqual([]);
       expect(rec.getState().profile).toEqual(outside.getState().profile);
       expect(lessonEvent(rec)).toEqual(lessonEvent(outside));
-      expect(rec.types()).toEqual(outside.types());
+      // Only the results kept for the record are not there.
+      const outbox = ['RESULT_SAVED', 'RESULT_CONFIRMED', 'RECORD_HOLDS'];
+      expect(rec.types()).toEqual(outside.types().filter((type) => !outbox.includes(type)));
       expect(rec.types()).toContain(UserActionTypes.UPDATE_USER_DATA);
+      expect(rec.getState().results.unsent).toEqual([]);
     },
   );
 });

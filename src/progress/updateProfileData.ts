@@ -1,4 +1,5 @@
 import { AnalyticsEventName } from '@/config/analyticsNames';
+import { calculateCrowns } from '@/config/rewards';
 import { UserActions } from '@/store/actionCreators';
 import type { DayPoints, LessonResult } from '@/store/slices/profile';
 import type { AppDispatch } from '@/store/types';
@@ -8,6 +9,7 @@ import {
   isYesterday,
   localDateText,
   weekNumberOf,
+  weekYearOf,
 } from '@/utils/dates';
 
 import { dailyTaskDate } from '@/store/slices/abTests';
@@ -17,20 +19,9 @@ import { dailyTaskBonusOf, dailyTasksPaidBy, updateDailyTasksABTest } from './da
 import { updateCurrentTargetLanguage } from './learnerRecord';
 import { updateAllLeaderBoards } from './leaderBoard';
 import { updateUnitProgress, updateUserUsedLanguagesIds } from './learnerSettings';
-import {
-  updateUserBananaPoints,
-  updateUserChatbot,
-  updateUserCoins,
-  updateUserCrowns,
-  updateUserCurrentStreak,
-  updateUserLastDayPlayed,
-  updateUserLongestStreak,
-  updateUserStreakRecords,
-  updateUserWeekNumber,
-  updateUserWeeklyGraph,
-} from './recordWriters';
-import { storeFollowsDay, storeFollowsTotal } from './recordTotals';
+import { saveResult } from './resultOutbox';
 import { claimDailyTasks } from './rewardClaims';
+import { monthKeyOf } from './unsentResults';
 
 /** What the result screen knows of the learner before this result. */
 export interface LessonCompleteInfo {
@@ -77,8 +68,9 @@ const withEntry = (list: unknown, entry: string): string[] => {
  * Saves a finished lesson, exam, grammar lesson, culture note or chatbot conversation: the
  * lesson record, the daily-task bonus, the streak, banana points, the week and its graph,
  * coins, chatbot progress, the last play, the leaderboards, the event, the course and the
- * store's copy. Every write is started without waiting, and the store takes what the writers
- * return. Only a registered learner outside China mode writes to the database.
+ * store's copy. The store takes the device's sums at once; the result is kept on the device and
+ * sent without waiting, and the store then follows the record. Only a registered learner outside
+ * China mode writes to the database.
  */
 export function updateProfileData(
   dispatch: AppDispatch,
@@ -116,7 +108,6 @@ export function updateProfileData(
     const china = isChina === true;
     // An anonymous learner's results stay in the store: its record takes settings only.
     const writes = !china && getState().auth?.currentUser?.isAnonymous !== true;
-    const skip = !writes;
     const now = services.clock.now();
     const lastPlayTime = typeof lastPlay === 'number' ? lastPlay * 1000 : undefined;
     const week = weekNumberOf(now);
@@ -139,17 +130,13 @@ export function updateProfileData(
     const isLesson =
       unit !== undefined && Number.isInteger(unitNumber) && unitNumber > 0 && lessonCode !== 0;
     if (isLesson && lessonCode !== undefined && Number.isInteger(Number(lessonCode))) {
-      lessonResult = updateUserCrowns(
-        uid,
-        language,
-        unit,
-        lessonCode,
-        mistakeCount,
-        isExam === true,
-        isWriting,
-        skip,
-        services,
-      );
+      const crowns = calculateCrowns(mistakeCount, isExam === true, isWriting);
+      lessonResult = {
+        crowns,
+        wrongAnswers: mistakeCount,
+        unit: unitNumber,
+        lesson: Number(lessonCode),
+      };
     }
 
     // 2. The daily tasks add their bonus before the points are written anywhere.
@@ -172,90 +159,72 @@ export function updateProfileData(
     let writtenStreak: number | undefined;
     let writtenLongest: number | undefined;
     const playedToday = lastPlayTime !== undefined && isToday(lastPlayTime, now);
-    if (!playedToday || lessonInfo.isFirstTimePlayed === true) {
-      writtenStreak = updateUserCurrentStreak(uid, language, newStreak, skip, services);
-      updateUserStreakRecords(uid, language, records, skip, services);
-      if (newStreak > numberOr(Number(longestStreak), 0)) {
-        writtenLongest = updateUserLongestStreak(uid, language, newStreak, skip, services);
-      }
+    const setsStreak = !playedToday || lessonInfo.isFirstTimePlayed === true;
+    if (setsStreak) {
+      writtenStreak = newStreak;
+      if (newStreak > numberOr(Number(longestStreak), 0)) writtenLongest = newStreak;
     }
 
-    // 4 to 9.
+    // 4 to 9: the device's own sums at once; the record's follow once it has the result.
     const allTime = bananasBefore + earned;
     const dayTotal = earned + (dayBefore ?? 0);
-    // The record's totals may include another device's points: the store and the boards follow.
-    const recorded: { bananas?: number; day?: number } = {};
-    const boardsFollow = () => {
-      if (recorded.bananas === undefined || recorded.day === undefined) return;
-      if (recorded.bananas === allTime && recorded.day === dayTotal) return;
-      void dispatch(
-        updateAllLeaderBoards(
-          language,
-          userName ?? '',
-          recorded.day,
-          monthBefore + earned,
-          recorded.bananas,
-          photoURL ?? '',
-          uid,
-        ),
-      );
-    };
-    const followBananas = storeFollowsTotal(dispatch, getState, 'bananas');
-    const followDay = storeFollowsDay(dispatch, getState, day);
-    const newTotal = updateUserBananaPoints(
-      earned,
-      uid,
-      bananasBefore,
-      language,
-      skip,
-      services,
-      (total) => {
-        followBananas(total);
-        recorded.bananas = total;
-        boardsFollow();
-      },
-    );
-    updateUserWeekNumber(uid, week, language, skip, services);
-    const slot: DayPoints = updateUserWeeklyGraph(
-      uid,
-      day,
-      earned,
-      dayBefore,
-      language,
-      skip,
-      services,
-      (total) => {
-        followDay(total);
-        recorded.day = total;
-        boardsFollow();
-      },
-    ) ?? { dayNumber: day, totalPoints: dayBefore ?? 0 };
-    const newCoins = updateUserCoins(
-      numberOr(coinsEarned, 0),
-      uid,
-      coinsBefore,
-      language,
-      skip,
-      services,
-      storeFollowsTotal(dispatch, getState, 'coins'),
-    );
-    if (chatbotKey !== undefined) updateUserChatbot(uid, language, chatbotKey, skip, services);
-    const playedAt =
-      updateUserLastDayPlayed(uid, language, skip, services) ?? Math.floor(now / 1000);
+    const coinsEarnedNow = numberOr(coinsEarned, 0);
+    const newCoins = coinsBefore + coinsEarnedNow;
+    const slot: DayPoints = { dayNumber: day, totalPoints: dayTotal };
+    const playedAt = Math.floor(now / 1000);
 
     // 10 and 11.
-    const isLearnt = (newTotal ?? allTime) >= LEARNT_LANGUAGE_POINTS;
+    const isLearnt = allTime >= LEARNT_LANGUAGE_POINTS;
     if (writes) {
+      const sent = { daily: dayTotal, monthly: earned + monthBefore, allTime };
       // Not waited for: each board's failure is reported by the board operation itself.
       void dispatch(
         updateAllLeaderBoards(
           language,
           userName ?? '',
-          dayTotal,
-          earned + monthBefore,
-          allTime,
+          sent.daily,
+          sent.monthly,
+          sent.allTime,
           photoURL ?? '',
           uid,
+        ),
+      );
+      dispatch(
+        saveResult(
+          {
+            uid,
+            language,
+            savedAt: now,
+            points: earned,
+            coins: coinsEarnedNow,
+            day,
+            weekNumber: week,
+            weekYear: weekYearOf(now),
+            month: monthKeyOf(now),
+            dateLastPlayed: playedAt,
+            ...(lessonResult
+              ? {
+                  lesson: {
+                    unit: lessonResult.unit,
+                    lesson: lessonResult.lesson,
+                    crowns: lessonResult.crowns,
+                    wrongAnswered: lessonResult.wrongAnswers,
+                  },
+                }
+              : {}),
+            ...(chatbotKey !== undefined ? { chatbot: chatbotKey } : {}),
+            ...(writtenStreak !== undefined
+              ? {
+                  streak: {
+                    current: writtenStreak,
+                    records,
+                    ...(writtenLongest !== undefined ? { longest: writtenLongest } : {}),
+                  },
+                }
+              : {}),
+          },
+          { coins: coinsBefore, month: monthBefore },
+          sent,
         ),
       );
     }
@@ -272,8 +241,8 @@ export function updateProfileData(
         is_exam_passed: lessonInfo.isModeExamSuccess,
       },
       {
-        banana_points: newTotal ?? bananasBefore,
-        coins: newCoins ?? coinsBefore,
+        banana_points: allTime,
+        coins: newCoins,
         learned_languages: isLearnt ? languages : usedLanguages,
         total_learned_languages: languages.length,
         total_lesson_completed: completed.length,
@@ -294,14 +263,14 @@ export function updateProfileData(
       dispatch(UserActions.UPDATE_TARGET_LANGUAGE(language));
     }
 
-    // 14. The store, from what the writers returned; a value not written keeps the earlier one.
+    // 14. The store takes the device's sums; a value not set keeps the earlier one.
     dispatch(
       UserActions.UPDATE_USER_DATA({
-        bananas: newTotal ?? bananasBefore,
+        bananas: allTime,
         currentStreak: writtenStreak,
         streakRecords: records,
         longestStreak: writtenLongest,
-        coins: newCoins ?? coinsBefore,
+        coins: newCoins,
         unitCrowns: lessonResult,
         weeklyGraph: slot,
         weekNumber: week,

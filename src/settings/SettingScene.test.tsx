@@ -19,7 +19,7 @@ import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { SettingScene } from './SettingScene';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} testID="RNWebView" /> };

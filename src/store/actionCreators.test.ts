@@ -12,6 +12,9 @@ import {
   ChatbotActionTypes,
   GlobalActionTypes,
   LocalUnitsActionTypes,
+  RECORD_HOLDS,
+  RESULT_CONFIRMED,
+  RESULT_SAVED,
   START_FETCH_CONTENT,
   UnitActionTypes,
   UPDATE_DAILY_TASKS_AB_TEST,
@@ -32,7 +35,14 @@ describe('action creators', () => {
     [
       'StandaloneActions',
       StandaloneActions,
-      { USER_CHOICES, UPDATE_DAILY_TASKS_AB_TEST, START_FETCH_CONTENT },
+      {
+        USER_CHOICES,
+        UPDATE_DAILY_TASKS_AB_TEST,
+        START_FETCH_CONTENT,
+        RESULT_SAVED,
+        RESULT_CONFIRMED,
+        RECORD_HOLDS,
+      },
     ],
   ])(
     '%s holds one creator per name of its table, with that name’s text',

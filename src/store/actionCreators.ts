@@ -7,6 +7,9 @@ import {
   ChatbotActionTypes,
   GlobalActionTypes,
   LocalUnitsActionTypes,
+  RECORD_HOLDS,
+  RESULT_CONFIRMED,
+  RESULT_SAVED,
   START_FETCH_CONTENT,
   UnitActionTypes,
   UPDATE_DAILY_TASKS_AB_TEST,
@@ -35,6 +38,7 @@ import type {
   UserDataUpdate,
 } from './slices/profile';
 import type { ReminderSettings } from './slices/reminder';
+import type { RecordHoldsPayload, ResultConfirmedPayload, SavedResult } from './slices/results';
 import type { SaveLastTargetLanguageUnitsPayload } from './slices/reviews';
 import type { UserChoiceKey } from './slices/storage';
 import type { CurrentError, ErrorReportPhrase, UiState } from './slices/ui';
@@ -330,6 +334,12 @@ export const StandaloneActions = {
   /** One onboarding answer under `key` of `choices`. */
   USER_CHOICES: withFields<{ key: UserChoiceKey; value: string }>()(USER_CHOICES),
   UPDATE_DAILY_TASKS_AB_TEST: withPayload<DailyTasks>()(UPDATE_DAILY_TASKS_AB_TEST),
+  /** A result saved on this device, kept until the database confirms it. */
+  RESULT_SAVED: withPayload<SavedResult>()(RESULT_SAVED),
+  /** The database has a part of a kept result: its totals or its lesson record. */
+  RESULT_CONFIRMED: withPayload<ResultConfirmedPayload>()(RESULT_CONFIRMED),
+  /** Totals that a course of the record was seen to hold. */
+  RECORD_HOLDS: withPayload<RecordHoldsPayload>()(RECORD_HOLDS),
   /** No reducer handles it: it marks where a China-mode unit download starts. */
   START_FETCH_CONTENT: withFields<{ targetLanguage: string; nativeLanguage: string }>()(
     START_FETCH_CONTENT,

@@ -8,6 +8,9 @@ import {
   USER_CHOICES,
   UPDATE_DAILY_TASKS_AB_TEST,
   START_FETCH_CONTENT,
+  RESULT_SAVED,
+  RESULT_CONFIRMED,
+  RECORD_HOLDS,
 } from './actionTypes';
 
 const tables = {
@@ -37,6 +40,9 @@ describe('action-type tables', () => {
       USER_CHOICES,
       UPDATE_DAILY_TASKS_AB_TEST,
       START_FETCH_CONTENT,
+      RESULT_SAVED,
+      RESULT_CONFIRMED,
+      RECORD_HOLDS,
     ];
     expect(new Set(texts).size).toBe(texts.length);
   });

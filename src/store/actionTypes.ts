@@ -149,5 +149,10 @@ export const USER_CHOICES = 'USER_CHOICES';
 // Dispatched by the daily-tasks count; belongs to no table above.
 export const UPDATE_DAILY_TASKS_AB_TEST = 'UPDATE_DAILY_TASKS_AB_TEST';
 
+// The results that wait on the device until the learner record has them; no table holds them.
+export const RESULT_SAVED = 'RESULT_SAVED';
+export const RESULT_CONFIRMED = 'RESULT_CONFIRMED';
+export const RECORD_HOLDS = 'RECORD_HOLDS';
+
 // Dispatched when the China-mode unit download starts; no reducer handles it.
 export const START_FETCH_CONTENT = 'start_fetch_content';

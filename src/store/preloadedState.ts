@@ -15,8 +15,8 @@ import { preloadedUnitsState } from './slices/units';
 /** Failed global downloads after which the app stops starting that download by itself. */
 export const DownloadThreshold = 3;
 
-/** `reviews` and `abTests` are absent: they start from their reducers' defaults. */
-export type PreloadedState = Omit<RootState, 'reviews' | 'abTests'>;
+/** `reviews`, `abTests` and `results` are absent: they start from their reducers' defaults. */
+export type PreloadedState = Omit<RootState, 'reviews' | 'abTests' | 'results'>;
 
 export function createPreloadedState(now: Date): PreloadedState {
   return {

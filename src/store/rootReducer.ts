@@ -9,6 +9,7 @@ import { leaderBoardReducer } from './slices/leaderBoard';
 import { localSettingsReducer } from './slices/localSettings';
 import { profileReducer } from './slices/profile';
 import { reminderReducer } from './slices/reminder';
+import { resultsReducer } from './slices/results';
 import { reviewsReducer } from './slices/reviews';
 import { settingsReducer } from './slices/settings';
 import { storageReducer } from './slices/storage';
@@ -30,6 +31,7 @@ export const sliceReducers = {
   configs: configsReducer,
   reviews: reviewsReducer,
   abTests: abTestsReducer,
+  results: resultsReducer,
 };
 
 type SliceReducers = typeof sliceReducers;

@@ -1,12 +1,10 @@
-import {
-  addDays as addCalendarDays,
-  format,
-  getDay,
-  getMonth,
-  getWeek,
-  getWeekYear,
-  type GetWeekOptions,
-} from 'date-fns';
+// Each function from its own module: the package's index brings the whole library.
+import { addDays as addCalendarDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getMonth } from 'date-fns/getMonth';
+import { getWeek, type GetWeekOptions } from 'date-fns/getWeek';
+import { getWeekYear } from 'date-fns/getWeekYear';
 
 /** A point in time: a date (of any Date kind) or milliseconds since the epoch. */
 export type PointInTime = Date | number;

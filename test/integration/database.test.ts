@@ -1,3 +1,5 @@
+import { increment } from '@/platform/backend/database';
+
 import { closeDevices, device, pause, waitUntil } from './backend';
 
 afterEach(closeDevices);
@@ -80,6 +82,24 @@ describe('the learner record on the local database', () => {
     await phone.database.set(`users/${user.uid}/name`, 'Ada');
     await waitUntil(() => seen.includes('Ada'));
     stop();
+  });
+
+  it("adds two devices' increments at once, both of them, an absent total from 0", async () => {
+    const email = `add-${Date.now()}@example.test`;
+    const phone = device();
+    const { user } = await phone.auth.createUserWithEmailAndPassword(email, 'secret-123');
+    const tablet = device();
+    await tablet.auth.signInWithEmailAndPassword(email, 'secret-123');
+    const course = `users/${user.uid}/th`;
+    await phone.database.set(`${course}/bananas`, 1000);
+
+    await Promise.all(
+      [phone, tablet, phone, tablet].map((backend) =>
+        backend.database.update(course, { bananas: increment(150), coins: increment(1) }),
+      ),
+    );
+
+    expect(await tablet.database.get(course)).toEqual({ bananas: 1600, coins: 4 });
   });
 
   it('keeps course content readable for signed-in learners and closed to writes', async () => {

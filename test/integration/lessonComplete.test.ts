@@ -87,8 +87,8 @@ describe('the lesson-complete update against the local backend', () => {
       userName: 'Ada',
     });
 
-    // The lesson's record lands in one update; the totals are added after it, each by its own
-    // transaction.
+    // The totals land in one update of increments with the result's marker, the lesson's record
+    // beside it.
     const record = (await eventually(
       () => recordOf(learner),
       (value) => {

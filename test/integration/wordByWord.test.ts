@@ -12,7 +12,7 @@ afterEach(closeDevices);
 const SENTENCES = 'tamsa/content/courses/th/sentences/1_json';
 
 /** The words of one demo sentence of unit 1, as a word row hands them over. */
-async function demoSentence(database: DatabasePort): Promise<string[]> {
+async function demoSentence(database: DatabasePort, start = 'ขอบคุณ'): Promise<string[]> {
   const services = { ...createTestServices(), database, http };
   const pointer = await fetchFirebaseContent(services, SENTENCES, () => {});
   const file = await downloadStorageFile(services, pointer.url);
@@ -20,45 +20,51 @@ async function demoSentence(database: DatabasePort): Promise<string[]> {
     string,
     Record<string, { original: string }>
   >;
-  const thanks = Object.values(lessons)
+  const sentence = Object.values(lessons)
     .flatMap((lesson) => Object.values(lesson))
-    .find((sentence) => sentence.original.startsWith('ขอบคุณ'));
-  if (!thanks) throw new Error('the demo course has no sentence beginning with ขอบคุณ');
-  return thanks.original.split(' ');
+    .find((candidate) => candidate.original.startsWith(start));
+  if (!sentence) throw new Error(`the demo course has no sentence beginning with ${start}`);
+  return sentence.original.split(' ');
+}
+
+/** A tap on a word of a demo sentence, against the local backend's callable. */
+async function tapDemoWord(text: string, sentenceStart: string) {
+  const backend = device();
+  await backend.auth.signInAnonymously();
+  const words = await demoSentence(backend.database, sentenceStart);
+  // The local backend's callable; the files and the player are memory ones.
+  const services = { ...createTestServices(), functions: backend.functions };
+  const store = createRecordingStore({}, services);
+  const translated: [string, string][] = [];
+  // The word rows send the speech codes of both languages.
+  const outcome = await store.dispatch(
+    fetchWordByWordData(
+      {
+        text,
+        sentence: words.join('|'),
+        unitID: 1,
+        lessonID: 1,
+        screen: 'flashcard',
+        nativeLanguageCode: 'en-US',
+        targetLanguageCode: 'th-TH',
+      },
+      1,
+      (translation, path) => translated.push([translation, path]),
+    ),
+  );
+  // The sound is started, not waited for: let its file load.
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  const cached = (store.getState().units.wordByWords as Record<string, unknown[]>)['th-TH'];
+  return { backend, services, words, outcome, translated, cached };
 }
 
 describe('word-by-word audio from the local synthesizeText', () => {
   it('writes and caches the words of a demo sentence, then opens the tapped one', async () => {
-    const backend = device();
-    await backend.auth.signInAnonymously();
-    const words = await demoSentence(backend.database);
-    // The local backend's callable; the files and the player are memory ones.
-    const services = { ...createTestServices(), functions: backend.functions };
+    const { backend, services, outcome, translated, cached } = await tapDemoWord('ขอบคุณ', 'ขอบคุณ');
     const { files, reported, audio } = services;
-    const store = createRecordingStore({}, services);
-    const translated: [string, string][] = [];
 
-    // The word rows send the speech codes of both languages.
-    await store.dispatch(
-      fetchWordByWordData(
-        {
-          text: 'ขอบคุณ',
-          sentence: words.join('|'),
-          unitID: 1,
-          lessonID: 1,
-          screen: 'flashcard',
-          nativeLanguageCode: 'en-US',
-          targetLanguageCode: 'th-TH',
-        },
-        1,
-        (translation, path) => translated.push([translation, path]),
-      ),
-    );
-    // The sound is started, not waited for: let its file load.
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-
+    expect(outcome).toBe('translated');
     expect(reported).toEqual([]);
-    const cached = (store.getState().units.wordByWords as Record<string, unknown[]>)['th-TH'];
     expect(cached).toEqual(
       expect.arrayContaining([
         {
@@ -90,5 +96,16 @@ describe('word-by-word audio from the local synthesizeText', () => {
         files.exists(`${files.documentDirectory}/${entry.synthesizedAudioPath}`),
       ).resolves.toBe(true);
     }
+  });
+
+  it('ends as missing for the name that the table leaves out, and caches the other words', async () => {
+    const { services, words, outcome, translated, cached } = await tapDemoWord('ต้น', 'สวัสดี');
+    expect(outcome).toBe('missing');
+    expect(translated).toEqual([]);
+    expect(services.audio.sounds).toEqual([]);
+    expect(services.reported).toEqual([]);
+    expect((cached as { text: string }[]).map((entry) => entry.text)).toEqual(
+      words.filter((word) => word !== 'ต้น'),
+    );
   });
 });

@@ -144,6 +144,8 @@ describe('the platform SDK rule', () => {
     ['src/store/fixture.ts', "import value from '@react-native-async-storage/async-storage';"],
     ['src/app/fixture.tsx', "import { WebView as value } from 'react-native-webview';"],
     ['src/learn/fixture.tsx', "import value from 'lottie-react-native';"],
+    ['src/ui/fixture.tsx', "import { AntDesign as value } from '@expo/vector-icons';"],
+    ['src/utils/fixture.ts', "import { format as value } from 'date-fns';"],
   ])('%s may not say %s', async (file, source) => {
     expect(await problemsOf(file, source)).toContain(SDK_RULE);
   });
@@ -152,7 +154,8 @@ describe('the platform SDK rule', () => {
     ['src/platform/image/fixture.tsx', "import { Image as value } from 'expo-image';"],
     ['src/ui/theme/fixture.tsx', "import { loadAsync as value } from 'expo-font';"],
     ['src/ui/Ux/fixture.tsx', "import { View as value } from 'react-native';"],
-    ['src/ui/Ux/fixture.tsx', "import { AntDesign as value } from '@expo/vector-icons';"],
+    ['src/ui/fixture.tsx', "import value from '@expo/vector-icons/AntDesign';"],
+    ['src/utils/fixture.ts', "import { format as value } from 'date-fns/format';"],
     ['src/ui/Ux/fixture.test.tsx', "import { Image as value } from 'expo-image';"],
   ])('%s may say %s', async (file, source) => {
     expect(await problemsOf(file, source)).not.toContain(SDK_RULE);

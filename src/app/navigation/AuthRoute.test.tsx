@@ -9,7 +9,7 @@ import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 
 // The navigation bar's icon font loads after mounting, which the renderer reports outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 interface Setup {
   variation?: unknown;

@@ -14,11 +14,11 @@ import { HOME_SCREEN, PROFILE_SCREEN, REVIEW_TAB, SETTINGS_SCREEN } from '@/navi
 // The preset's own react-native mapping comes before its react-native-web alias.
 jest.mock('react-native', () => require('react-native-web'));
 // jsdom has no canvas; the gallery's animation player asks for one as it loads.
-jest.mock('lottie-web/build/player/lottie_svg', () => {
+jest.mock('lottie-web/build/player/lottie_light', () => {
   globalThis.HTMLCanvasElement.prototype.getContext = (() => ({
     fillRect: () => undefined,
   })) as never;
-  return jest.requireActual('lottie-web/build/player/lottie_svg');
+  return jest.requireActual('lottie-web/build/player/lottie_light');
 });
 
 // The test transform gives pictures and sounds as bare numbers that no bundler registered; each

@@ -1,23 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DailyTasksScene } from '@/common/components/DailyTasks';
-import { DownloadScreen } from '@/common/components/DownloadScreen';
 import { LearnScene } from '@/learn/LearnScene';
-import { UnitScene } from '@/learn/unit/UnitScene';
-import { GameContainerView } from '@/lesson/GameContainerView';
-import { CourseSelector } from '@/onboarding/CourseSelector';
 import { IntroScreen } from '@/onboarding/IntroScreen';
-import { LanguageSelector } from '@/onboarding/LanguageSelector';
-import { SettingScene } from '@/settings/SettingScene';
-import { SoundSpeedScene } from '@/settings/SoundSpeedScene';
-import { useAppSelector, useServices } from '@/store';
-import { getGlobalLabels } from '@/store/selectors/global';
 
-import { ProgressDebug } from '@/common/components/debug/ProgressDebug';
-import { AuthScene } from '@/auth/AuthScene/AuthScene';
 import { AppNavigationBar } from '@/navigation/AppNavigationBar';
+import { onDemandScreen } from './onDemandScreen';
 import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -43,58 +32,53 @@ function PlaceholderProfileScene() {
   );
 }
 
+// Every screen but the intro and the Learn tab is fetched when first opened: the first screen
+// needs none of them.
+const UnitScene = onDemandScreen(() =>
+  import('@/learn/unit/UnitScene').then((module) => module.UnitScene),
+);
+const DailyTasksScene = onDemandScreen(() =>
+  import('@/common/components/DailyTasks').then((module) => module.DailyTasksScene),
+);
+const CourseSelector = onDemandScreen(() =>
+  import('@/onboarding/CourseSelector').then((module) => module.CourseSelector),
+);
+const LanguageSelector = onDemandScreen(() =>
+  import('@/onboarding/LanguageSelector').then((module) => module.LanguageSelector),
+);
+const AuthScene = onDemandScreen(() =>
+  import('@/auth/AuthScene/AuthScene').then((module) => module.AuthScene),
+);
+const DownloadScreen = onDemandScreen(() =>
+  import('@/common/components/DownloadScreen').then((module) => module.DownloadScreen),
+);
+const GameContainerView = onDemandScreen(() =>
+  import('@/lesson/GameContainerView').then((module) => module.GameContainerView),
+);
+const SettingScene = onDemandScreen(() =>
+  import('@/settings/SettingScene').then((module) => module.SettingScene),
+);
+const SoundSpeedScene = onDemandScreen(() =>
+  import('@/settings/SoundSpeedScene').then((module) => module.SoundSpeedScene),
+);
+
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
   const route = useRoute<RouteProp<R.HomeStackParamList, typeof R.GAMES_SCREEN>>();
   return <GameContainerView route={route} />;
 }
 
-// Only debugging builds open the gallery: it loads the whole kit, with its native pickers and
-// web views, when first shown rather than with the app.
-const Gallery = lazy(async () => {
-  // A require the test runner can load too; Metro bundles it like an import.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const kit: typeof import('@/ui/Gallery') = require('@/ui/Gallery');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const reminder: typeof import('@/engagement/ReminderGallerySection') = require('@/engagement/ReminderGallerySection');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const promotions: typeof import('@/engagement/PromotionGallerySection') = require('@/engagement/PromotionGallerySection');
-  function GalleryWithScreenPieces({ onClose }: { onClose(): void }) {
-    const { build, clipboard, report } = useServices();
-    const labels = useAppSelector(getGlobalLabels);
-    return (
-      <kit.Gallery
-        onClose={onClose}
-        labels={labels}
-        isAppUniversal={build.isAppUniversal()}
-        onCopyText={(text) => {
-          clipboard.setString(text).catch(report);
-        }}
-        extraSections={
-          <>
-            <reminder.ReminderGallerySection />
-            <promotions.PromotionGallerySection />
-          </>
-        }
-      />
-    );
-  }
-  return { default: GalleryWithScreenPieces };
-});
-
-function GalleryScreen() {
-  const navigation = useAppNavigation();
-  return (
-    <Suspense fallback={null}>
-      <Gallery onClose={() => navigation.goBack()} />
-    </Suspense>
-  );
-}
-
-function ProgressDebugScreen() {
-  const navigation = useAppNavigation();
-  return <ProgressDebug onClose={() => navigation.goBack()} />;
-}
+// Only a debugging build opens the bench, and only its bundle holds it: the bundler reads this
+// test with the build's settings written in, and for a release export drops the import. A
+// development server and the tests keep it, and the stack decides by the build service alone.
+const loadDebugScreens = () =>
+  __DEV__ || process.env.EXPO_PUBLIC_RELEASE_STAGE === 'debug'
+    ? import('./debugScreens')
+    : Promise.reject(new Error('this build carries no debugging bench'));
+const GalleryScreen = onDemandScreen(() => loadDebugScreens().then((m) => m.GalleryScreen));
+const ProgressDebugScreen = onDemandScreen(() =>
+  loadDebugScreens().then((m) => m.ProgressDebugScreen),
+);
 
 export const Screens = {
   // Tabs

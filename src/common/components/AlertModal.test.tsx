@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { DefaultLabels } from '@/resources/labels';
+import { AntDesign } from '@/ui/icons';
 
 import { createTestServices } from '../../../test/createTestServices';
 import { createKitStore, renderWithStore } from '../../../test/fixtures/kitStore';

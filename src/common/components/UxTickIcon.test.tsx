@@ -1,9 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GREEN, TRANSPARENT } from '@/ui/colors';
+import { AntDesign } from '@/ui/icons';
 
 import { UxTickIconView } from '@/ui/Ux/UxTickIcon';
 

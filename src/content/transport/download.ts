@@ -18,17 +18,15 @@ const PROGRESS_INTERVAL_MS = 50;
 /** A download that receives nothing for this long has stalled and fails. */
 export const STALL_TIMEOUT_MS = 60_000;
 
-/** Where downloads land, under the document directory. */
-const CACHES_FOLDER = 'caches';
-
 export type DownloadProgress = (percent: number) => void;
 
 /** What a download stands on. */
 export type DownloadServices = Pick<Services, 'files' | 'http' | 'chinaServer' | 'log' | 'report'>;
 
 /**
- * Downloads url to a new file "<documents>/caches/<uuid>" and completes with its path. While the
- * server gives no total size, nothing is reported until the end.
+ * Downloads url to a new file "<temporary>/<uuid>" (on a phone "<documents>/caches/<uuid>") and
+ * completes with its path. While the server gives no total size, nothing is reported until the
+ * end.
  */
 export async function downloadStorageFile(
   services: DownloadServices,
@@ -42,7 +40,7 @@ export async function downloadStorageFile(
 ): Promise<string> {
   void fileCache;
   // A fresh path each time: a failing download never touches an earlier file or folder.
-  const path = `${services.files.documentDirectory}/${CACHES_FOLDER}/${services.http.randomUuid()}`;
+  const path = `${services.files.temporaryDirectory}/${services.http.randomUuid()}`;
   const report = typeof onProgress === 'function' ? onProgress : undefined;
   let received = 0;
   let total: number | null = null;
@@ -115,7 +113,7 @@ export async function downloadStorageFile(
   }
 }
 
-/** A plain GET of url into a fresh file of "caches"; completes with its local path. */
+/** A plain GET of url into a fresh temporary file; completes with its local path. */
 export function getStorageFile(
   services: DownloadServices,
   url: string,
@@ -126,7 +124,7 @@ export function getStorageFile(
 
 /**
  * The whole text of a downloaded file, which is then removed: downloads are read once, and a
- * file left in "caches" would only eat the storage the learner's progress shares.
+ * file left behind would only eat the storage the learner's progress shares.
  */
 export async function readDownloadedFile(
   services: Pick<Services, 'files'>,

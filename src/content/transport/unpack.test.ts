@@ -6,7 +6,7 @@ import { ZIP_CHUNK_SIZE } from '@/platform/zip';
 import { downloadStorageFile } from './download';
 import { DownloadError } from './errors';
 import { createTestServices, type TestServices } from '../../../test/createTestServices';
-import { unzipFile } from './unpack';
+import { unzipFile, WRITE_BATCH_BYTES } from './unpack';
 
 const DOCS = '/tamsa/documents';
 const FOLDER = 'unit_07_images';
@@ -49,6 +49,25 @@ function stored(services: TestServices): Record<string, string> {
   }
   return result;
 }
+
+/**
+ * Passes every write of the side, single or in a batch, one file at a time through hook before
+ * it lands, as a side that writes file by file (and may fail between two) does.
+ */
+function hookWrites(services: TestServices, hook: (path: string) => void | Promise<void>) {
+  const { writeBytes } = services.files;
+  services.files.writeBytes = async (path, bytes) => {
+    await hook(path);
+    await writeBytes(path, bytes);
+  };
+  services.files.writeFiles = async (batch) => {
+    for (const { path, bytes } of batch) await services.files.writeBytes(path, bytes);
+  };
+}
+
+/** Stored entries that fill a batch two at a time. */
+const batchFiller = (fill: number) =>
+  new Uint8Array(Math.floor(WRITE_BATCH_BYTES * 0.6)).fill(fill);
 
 async function earlierDownload(services: TestServices) {
   await unzipFile(
@@ -99,21 +118,56 @@ describe('unzipFile', () => {
     await earlierDownload(services);
     const zip = await storeArchive(services, { 'cat.png': strToU8('new cat') });
     const aside: string[] = [];
-    const writeBytes = services.files.writeBytes;
-    services.files.writeBytes = async (path, bytes) => {
+    hookWrites(services, async (path) => {
       if (path === `${DOCS}/${FOLDER}/cat.png`) {
         for (const cache of cached(services)) {
           if (cache === zip || services.files.entries.get(cache)?.kind !== 'file') continue;
           aside.push(await services.files.readAsString(cache));
         }
       }
-      await writeBytes(path, bytes);
-    };
+    });
 
     await unzipFile(services, zip, FOLDER);
 
     expect(aside).toEqual(['old cat']);
     expect(cached(services)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'many small files',
+      Object.fromEntries([...Array(40).keys()].map((i) => [`w${i}.mp3`, strToU8(`w${i}`)])),
+      1,
+    ],
+    [
+      'files that fill a batch two at a time',
+      { 'a.mp3': batchFiller(1), 'b.mp3': batchFiller(2), 'c.mp3': batchFiller(3) },
+      2,
+    ],
+  ])('writes %s a batch at a time, never one on its own', async (_case, entries, batches) => {
+    const services = createTestServices();
+    const zip = await storeArchive(services, zipSync(entries, { level: 0 }));
+    const { writeBytes, writeFiles } = services.files;
+    const singles: string[] = [];
+    const batched: string[][] = [];
+    services.files.writeBytes = (path, bytes) => {
+      singles.push(path);
+      return writeBytes(path, bytes);
+    };
+    services.files.writeFiles = (batch) => {
+      batched.push(batch.map((file) => file.path));
+      return writeFiles(batch);
+    };
+
+    await unzipFile(services, zip, FOLDER);
+
+    expect(singles).toEqual([]);
+    expect(batched).toHaveLength(batches);
+    expect(batched.flat()).toEqual(Object.keys(entries).map((name) => `${DOCS}/${FOLDER}/${name}`));
+    const [name, bytes] = Object.entries(entries)[1];
+    // Compared as buffers: jest compares large arrays element by element, for seconds.
+    const read = await services.files.readBytes(`${DOCS}/${FOLDER}/${name}`);
+    expect(Buffer.from(read).equals(Buffer.from(bytes))).toBe(true);
   });
 
   it('gives an empty folder for an empty archive', async () => {
@@ -193,15 +247,15 @@ describe('unzipFile', () => {
     );
     const events: string[] = [];
     const { files } = services;
-    const { readBytes, writeBytes, openForReading } = files;
+    const { readBytes, openForReading } = files;
     files.readBytes = (path) => {
       events.push(`whole ${path}`);
       return readBytes(path);
     };
-    files.writeBytes = (path, bytes) => {
-      events.push(`write ${path.slice(path.lastIndexOf('/') + 1)}`);
-      return writeBytes(path, bytes);
-    };
+    hookWrites(
+      services,
+      (path) => void events.push(`write ${path.slice(path.lastIndexOf('/') + 1)}`),
+    );
     files.openForReading = async (path) => {
       const file = await openForReading(path);
       return {
@@ -217,6 +271,9 @@ describe('unzipFile', () => {
 
     expect(listed.map((file) => file.name)).toEqual(names);
     expect(events.filter((event) => !event.startsWith('write') && event !== 'part')).toEqual([]);
+    expect(events.filter((event) => event.startsWith('write'))).toEqual(
+      names.map((name) => `write ${name}`),
+    );
     expect(events.indexOf('write a.mp3')).toBeLessThan(events.lastIndexOf('part'));
     await expect(files.readBytes(`${DOCS}/${FOLDER}/c.mp3`)).resolves.toEqual(
       new Uint8Array(size).fill(3),
@@ -226,21 +283,18 @@ describe('unzipFile', () => {
   it('an entry found damaged midway undoes the files written before it', async () => {
     const services = createTestServices();
     const before = await earlierDownload(services);
+    // Large enough that the good entries make a batch, written before the damage is found.
     const archive = zipSync(
       {
-        'cat.png': strToU8('new cat'),
-        'owl.png': strToU8('owl'),
+        'cat.png': batchFiller(1),
+        'owl.png': batchFiller(2),
         'yak.png': strToU8('yak yak yak'),
       },
       { level: 0 },
     );
     const zip = await storeArchive(services, damaged(archive, 'yak.png'));
     const written: string[] = [];
-    const writeBytes = services.files.writeBytes;
-    services.files.writeBytes = (path, bytes) => {
-      written.push(path);
-      return writeBytes(path, bytes);
-    };
+    hookWrites(services, (path) => void written.push(path));
 
     const failure = unzipFile(services, zip, FOLDER);
 
@@ -263,11 +317,9 @@ describe('unzipFile', () => {
       'owl.png': strToU8('owl'),
       'yak.png': strToU8('yak'),
     });
-    const writeBytes = services.files.writeBytes;
-    services.files.writeBytes = async (path, bytes) => {
+    hookWrites(services, (path) => {
       if (path.endsWith('yak.png')) throw new FileError(`write of "${path}" failed: disk full`);
-      await writeBytes(path, bytes);
-    };
+    });
 
     const failure = unzipFile(services, zip, FOLDER);
 
@@ -297,13 +349,11 @@ describe('unzipFile', () => {
         'ram.png': strToU8('ram'),
         'yak.png': strToU8('yak'),
       });
-      const writeBytes = services.files.writeBytes;
-      services.files.writeBytes = async (path, bytes) => {
+      hookWrites(services, async (path) => {
         // Every write takes a turn, so that two unpacks would interleave.
         await new Promise((resolve) => setTimeout(resolve, 0));
         if (path.endsWith('yak.png')) throw new FileError(`write of "${path}" failed: disk full`);
-        await writeBytes(path, bytes);
-      };
+      });
 
       const [good, bad] = await Promise.allSettled([
         unzipFile(services, goodZip, FOLDER),

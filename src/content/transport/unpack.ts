@@ -1,4 +1,4 @@
-import type { FilesPort } from '@/platform/files';
+import type { FilesPort, FileToWrite } from '@/platform/files';
 import type { UnzippedEntry } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { UnzippedFile } from '@/store/types';
@@ -16,6 +16,12 @@ async function isRegularFile(files: FilesPort, path: string): Promise<boolean> {
 
 const topName = (name: string) => name.split('/')[0];
 
+/**
+ * Unpacked files are written a batch at a time, one write (on the web one transaction) for
+ * about this many bytes: a write each made the web's unit download wait on its database.
+ */
+export const WRITE_BATCH_BYTES = 1024 * 1024;
+
 /** A file the unpack overwrote, and where its earlier content waits until the unpack ends. */
 interface Replaced {
   path: string;
@@ -23,7 +29,8 @@ interface Replaced {
 }
 
 /**
- * Writes the entries that unpack hands on into the folder, which keeps what it already holds.
+ * Writes the entries that unpack hands on into the folder, which keeps what it already holds,
+ * a batch at a time, so that at most a batch and one part of the archive are held at once.
  * Should unpack or a write fail, the folder is put back as it was: the names this write added
  * removed, overwritten files restored. The folder is first touched by the first entry. Files it
  * overwrites are kept in the backups folder meanwhile, on disk rather than in memory, so that
@@ -39,6 +46,14 @@ async function writeEntries(
   const before = new Set(folderExisted ? await files.list(target) : []);
   const added = new Set<string>();
   const replaced: Replaced[] = [];
+  let batch: FileToWrite[] = [];
+  let batchBytes = 0;
+  const writeBatch = async () => {
+    const writing = batch;
+    batch = [];
+    batchBytes = 0;
+    if (writing.length > 0) await files.writeFiles(writing);
+  };
   try {
     await unpack(async (entry) => {
       const path = `${target}/${entry.name}`;
@@ -52,10 +67,13 @@ async function writeEntries(
       } else {
         added.add(top);
       }
-      await files.writeBytes(path, entry.bytes);
+      batch.push({ path, bytes: entry.bytes });
+      batchBytes += entry.bytes.length;
+      if (batchBytes >= WRITE_BATCH_BYTES) await writeBatch();
     });
-    // An archive without files still leaves its folder.
-    await files.makeDirectory(target);
+    await writeBatch();
+    // An archive without files still leaves its folder; any file written made it already.
+    if (!folderExisted && added.size === 0) await files.makeDirectory(target);
   } catch (error) {
     await restoreFolder(files, target, folderExisted, added, replaced);
     throw error;

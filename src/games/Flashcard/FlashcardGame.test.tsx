@@ -346,7 +346,8 @@ describe('FlashcardGame content', () => {
       expect(shown).toHaveLength(0);
       expect(screen.getByTestId('FlashCard.TextRow.2.Label')).toHaveTextContent('The Cat sleeps.');
     } else {
-      expect(shown.map((word) => word.props.children)).toEqual(words);
+      expect(shown).toHaveLength(words.length);
+      words.forEach((word, index) => expect(shown[index]).toHaveTextContent(word));
     }
   });
 

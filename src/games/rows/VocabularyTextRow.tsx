@@ -13,17 +13,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isIOS } from '@/config/buildStage';
+import { ScreenNames } from '@/config/analyticsNames';
 import { ImageConstants } from '@/resources/images';
+import { BuiltInNotices } from '@/resources/labels/builtInNotices';
 import { useAppSelector } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
 import type { PopOverAnchor } from '@/ui/CopyTextPopOver';
 import { SOFT_DARK, SOFT_GREY } from '@/ui/colors';
 import { appFontFamily, DesignStyle, POPPINS_BOLD } from '@/ui/theme';
+import { InlineSpinnerView } from '@/ui/Spinner/InlineSpinnerView';
 import { UxImage, type UxImageSource } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 
 import { BoldText } from './BoldText';
 import { CopyTextPopOver } from './CopyTextPopOver';
+import { WordByWordPopOver } from './WordByWordPopOver';
+import { WordByWordPopOverAndroid } from './WordByWordPopOverAndroid';
 
 export interface VocabularyTextRowProps {
   /** One text, or a sentence cut into words, each shown as a word of its own. */
@@ -65,19 +71,7 @@ export function getCopyText(label: unknown, transcript: unknown): string {
 const part = (testID: string | undefined, name: string) =>
   testID === undefined ? undefined : `${testID}.${name}`;
 
-interface SentenceWordProps {
-  text: string;
-  testID?: string;
-}
-
-// One word of a sentence label; the word's translation pop-over is to take this place.
-function SentenceWord({ text, testID }: SentenceWordProps) {
-  return (
-    <UxText testID={testID} customStyle={styles.word}>
-      {text}
-    </UxText>
-  );
-}
+const SentenceWord = isIOS ? WordByWordPopOver : WordByWordPopOverAndroid;
 
 export function VocabularyTextRow({
   label,
@@ -91,6 +85,8 @@ export function VocabularyTextRow({
   rightImage,
   isReviewedSentence = false,
   isHighlighted = false,
+  unitID = '',
+  lessonID = '',
   customLabelStyle,
   customContainerStyle,
   testID,
@@ -98,6 +94,18 @@ export function VocabularyTextRow({
   const frame = useRef<View>(null);
   const labels = useAppSelector(getGlobalLabels);
   const [copyAnchor, setCopyAnchor] = useState<PopOverAnchor | null>(null);
+  // Set while a tapped word's translation is fetched: every word waits, and a spinner shows.
+  const [isLoading, setIsLoading] = useState(false);
+  const [isWordUnavailable, setIsWordUnavailable] = useState(false);
+  const screen = isReviewedSentence ? ScreenNames.REVIEW_SCREEN : ScreenNames.FLASHCARD_GAME_SCREEN;
+  const onSpinner = (isOver: boolean) => {
+    setIsLoading(!isOver);
+    setIsWordUnavailable(false);
+  };
+  const onUnavailable = () => {
+    setIsLoading(false);
+    setIsWordUnavailable(true);
+  };
 
   const openCopy = (event: GestureResponderEvent) => {
     // The touch stands in for the row until the row's own place is known.
@@ -136,10 +144,27 @@ export function VocabularyTextRow({
               <SentenceWord
                 key={`${index}-${word}`}
                 text={word}
+                sentence={label}
+                screen={screen}
+                unitID={unitID}
+                lessonID={lessonID}
+                isDisable={isLoading}
+                onSpinner={onSpinner}
+                onUnavailable={onUnavailable}
                 testID={part(testID, `Word.${index}`)}
               />
             ))}
+            {isLoading ? <InlineSpinnerView testID={part(testID, 'Spinner')} /> : null}
           </View>
+        ) : null}
+        {isWordUnavailable && Array.isArray(label) ? (
+          <UxText
+            testID={part(testID, 'WordError')}
+            accessibilityRole="alert"
+            customStyle={styles.wordError}
+          >
+            {BuiltInNotices.wordTranslationUnavailable}
+          </UxText>
         ) : null}
         {typeof transcript === 'string' && transcript !== '' ? (
           <View testID={part(testID, 'Transcript')}>
@@ -207,14 +232,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   label: { fontFamily: POPPINS_BOLD, fontWeight: 'bold', fontSize: 21, color: SOFT_DARK },
-  words: { flexDirection: 'row', flexWrap: 'wrap' },
-  word: {
-    fontFamily: POPPINS_BOLD,
-    fontWeight: 'bold',
-    fontSize: 21,
-    color: SOFT_DARK,
-    marginRight: 6,
-  },
+  words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  wordError: { fontFamily: appFontFamily, fontSize: 14, color: DesignStyle.Text.Primary.$value },
   transcript: { fontFamily: appFontFamily, fontSize: 15, color: DesignStyle.Text.Primary.$value },
   translation: { fontFamily: appFontFamily, fontSize: 15, color: DesignStyle.Text.Primary.$value },
   buttons: { marginLeft: 12, alignItems: 'center' },

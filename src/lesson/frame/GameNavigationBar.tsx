@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
+import { AntDesign } from '@/ui/icons';
 import { DesignStyle } from '@/ui/theme';
 import { ProgressBar } from '@/ui/Ux/ProgressBar';
 import { scale } from '@/ui/Ux/scaling';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { GlobalActionTypes } from '@/store/actionTypes';
@@ -11,6 +11,7 @@ import { soundPlayerOf } from '@/utils/sound';
 import { createTestServices } from '../../../test/createTestServices';
 import { DRAWER_SLIDE_IN_MS, SettingInGameModal } from '../settings/SettingInGameModal';
 import { GameSubContainerView, type GameSubContainerViewProps } from './GameSubContainerView';
+import { BOTTOM_BAR_PADDING } from './frameStyles';
 import { QUIT_SURVEY_SUBMITTED } from './QuitSurveyView';
 import type { FrameGameData } from './lessonEndEvent';
 import { progressFillWidth, renderInFrame } from './testing/frameHarness';
@@ -424,6 +425,17 @@ describe('what the frame hands its bars', () => {
     expect(mainButtonColour()).toBe(DesignStyle.Surface.Section.Revert.$value);
     rerenderWith(<GameSubContainerView {...frameProps({ isContinueEnabled: true })} />);
     expect(mainButtonColour()).toBe(DesignStyle.Button.Brand.$value);
+  });
+
+  // The bar keeps its side padding on both sides; the window is the test renderer's.
+  it.each([
+    ['a lesson spans the bar, so it sits centred', 'lesson', false, 1],
+    ['the tutorial takes a third of it', 'tutorial', true, 1 / 3],
+  ])('the main button of %s', (_case, gameType, isAnonymous, share) => {
+    renderFrame({ props: { currentGameData: { ...QUIZ_STEP, gameType } }, isAnonymous });
+    const bar = Dimensions.get('window').width - 2 * BOTTOM_BAR_PADDING;
+    const { width } = StyleSheet.flatten(screen.getByTestId('GameContinueBtn').props.style);
+    expect(width).toBeCloseTo(bar * share, 6);
   });
 
   it.each([

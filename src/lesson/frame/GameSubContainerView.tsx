@@ -221,7 +221,8 @@ export function GameSubContainerView({
             ? DesignStyle.Button.Brand.$value
             : DesignStyle.Surface.Section.Revert.$value
         }
-        mainButtonWidth={isTrialLesson ? gameWidth / 3 : (gameWidth - 24) / 3}
+        // Three of them span the bar inside its padding, so a lesson's button sits centred.
+        mainButtonWidth={gameWidth / 3}
         isMainButtonPressed={
           mainButtonTitle === continueLabel || mainButtonTitle === getStartedLabel
         }

@@ -29,7 +29,7 @@ function barProps(changes: Partial<HorizontalTransitionProps> = {}): HorizontalT
     isContinueEnabled: true,
     continueButtonAction: jest.fn(),
     mainButtonBackgroundColor: DesignStyle.Button.Brand.$value,
-    mainButtonWidth: (GAME_WIDTH - 24) / 3,
+    mainButtonWidth: GAME_WIDTH / 3,
     isMainButtonPressed: false,
     isTrialLesson: false,
     skipButtonAction: jest.fn(),
@@ -129,7 +129,7 @@ describe('HorizontalTransition', () => {
         </HorizontalTransition>,
       );
       expect(mainButtonPictures()).toEqual([icon]);
-      expect(StyleSheet.flatten(mainButton().props.style).width).toBe(GAME_WIDTH - 24);
+      expect(StyleSheet.flatten(mainButton().props.style).width).toBe(GAME_WIDTH);
       // The title as given, never in capitals.
       expect(mainButton()).toHaveTextContent(mainButtonTitle);
       expect(screen.queryByTestId('GameSkipBtn')).toBeNull();

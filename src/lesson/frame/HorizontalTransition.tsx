@@ -27,7 +27,7 @@ export interface HorizontalTransitionProps {
   isContinueEnabled: boolean;
   continueButtonAction: () => void;
   mainButtonBackgroundColor: string;
-  /** A third of the main button's width outside the anonymous tutorial. */
+  /** A third of the bar inside its padding: the tutorial's button, a third of a lesson's. */
   mainButtonWidth: number;
   /** The title is Continue or Get started: an arrow instead of the check mark. */
   isMainButtonPressed: boolean;

@@ -21,7 +21,7 @@ import { completeUnit } from '../../../test/fixtures/unitContent';
 import { CourseSelector } from '.';
 
 // The navigation bar's icon font loads after mounting, which the renderer reports outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 const Stack = createNativeStackNavigator();
 const OTHERS = [HOME_SCREEN, ONBOARDING_SCREEN, LANGUAGE_SELECTOR_SCREEN, GAMES_SCREEN].map(

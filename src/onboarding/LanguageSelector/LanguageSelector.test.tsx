@@ -17,7 +17,7 @@ import { completeUnit } from '../../../test/fixtures/unitContent';
 import { LanguageSelector } from '.';
 
 // The navigation bar's icon font loads after mounting, which the renderer reports outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 const Stack = createNativeStackNavigator();
 const OTHERS = [COURSE_SELECTOR_SCREEN, DOWNLOAD_SCREEN].map((name) => ({

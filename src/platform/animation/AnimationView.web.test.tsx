@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, render, screen } from '@testing-library/react';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_svg';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 
 import { Animations } from '@/resources/animations';
 
@@ -12,15 +12,21 @@ import { AnimationView } from './index';
 jest.mock('react-native', () => require('react-native-web'));
 
 // jsdom has no canvas; the player asks for one as it loads, to paint blank image placeholders.
-jest.mock('lottie-web/build/player/lottie_svg', () => {
+jest.mock('lottie-web/build/player/lottie_light', () => {
   globalThis.HTMLCanvasElement.prototype.getContext = (() => ({
     fillRect: () => undefined,
   })) as never;
-  return jest.requireActual('lottie-web/build/player/lottie_svg');
+  return jest.requireActual('lottie-web/build/player/lottie_light');
 });
 
 function players(): AnimationItem[] {
   return jest.mocked(lottie.loadAnimation).mock.results.map((result) => result.value);
+}
+
+/** The player arrives after the view shows; resolves once `count` animations have started. */
+async function started(count: number): Promise<AnimationItem[]> {
+  await waitFor(() => expect(players()).toHaveLength(count));
+  return players();
 }
 
 // One fake clock for the whole file: the player keeps a single frame loop across its views.
@@ -37,7 +43,7 @@ afterEach(() => {
 });
 
 describe('AnimationView on the web', () => {
-  it.each(Object.entries(Animations))('draws %s as svg in its own view', (_name, source) => {
+  it.each(Object.entries(Animations))('draws %s as svg in its own view', async (_name, source) => {
     render(
       <AnimationView
         source={source}
@@ -45,6 +51,7 @@ describe('AnimationView on the web', () => {
         testID="Intro.Animation"
       />,
     );
+    await started(1);
     const view = screen.getByTestId('Intro.Animation');
     const svg = view.querySelector('svg');
     expect(svg?.getAttribute('viewBox')).toBe(`0 0 ${source.w} ${source.h}`);
@@ -52,9 +59,9 @@ describe('AnimationView on the web', () => {
     expect(view.style.width).toBe('150px');
   });
 
-  it('starts at once, loops, and keeps looping past the end of the animation', () => {
+  it('starts as its player arrives, loops, and keeps looping past the end of the animation', async () => {
     render(<AnimationView source={Animations.TAMSA_JUMP} testID="Splash.Animation" />);
-    const [player] = players();
+    const [player] = await started(1);
     const loops = jest.fn();
     const ends = jest.fn();
     player.addEventListener('loopComplete', loops);
@@ -68,36 +75,51 @@ describe('AnimationView on the web', () => {
     expect(player.isPaused).toBe(false);
   });
 
-  it('stops and removes its player when it goes away', () => {
+  it('stops and removes its player when it goes away', async () => {
     const { unmount } = render(
       <AnimationView source={Animations.CIRCLE_TAMSA} testID="Intro.Circle" />,
     );
-    const [player] = players();
+    const [player] = await started(1);
     const destroy = jest.spyOn(player, 'destroy');
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('swaps the player when the source changes', () => {
+  it('swaps the player when the source changes', async () => {
     const { rerender } = render(
       <AnimationView source={Animations.TAMSA_SURVEY} testID="Survey.Animation" />,
     );
-    const [first] = players();
+    const [first] = await started(1);
     const destroy = jest.spyOn(first, 'destroy');
     rerender(<AnimationView source={Animations.TAMSA_JUMP} testID="Survey.Animation" />);
     expect(destroy).toHaveBeenCalledTimes(1);
-    expect(players()).toHaveLength(2);
+    await started(2);
     // The old drawing is cleared by the player through innerText, which jsdom lacks.
     const drawn = screen.getByTestId('Survey.Animation').querySelectorAll('svg');
     expect(drawn[drawn.length - 1].getAttribute('viewBox')).toBe('0 0 200 220');
   });
 
-  it('leaves the shared animation data as shipped', () => {
+  it('never starts an animation that went away before its player arrived', async () => {
+    const { unmount } = render(
+      <AnimationView source={Animations.TAMSA_JUMP} testID="Splash.Animation" />,
+    );
+    unmount();
+    // The player's arrival reaches the two views in the order they asked for it.
+    render(<AnimationView source={Animations.CIRCLE_TAMSA} testID="Intro.Circle" />);
+    const [only] = await started(1);
+    expect(jest.mocked(lottie.loadAnimation).mock.calls[0][0].container).toBe(
+      screen.getByTestId('Intro.Circle'),
+    );
+    expect(only.isPaused).toBe(false);
+  });
+
+  it('leaves the shared animation data as shipped', async () => {
     const shipped = JSON.parse(
       readFileSync(join(__dirname, '../../resources/animations/floating-element.json'), 'utf8'),
     );
     render(<AnimationView source={Animations.FLOATING_ELEMENT} testID="Intro.Floating" />);
     render(<AnimationView source={Animations.FLOATING_ELEMENT} testID="Intro.Floating.Again" />);
+    await started(2);
     expect(Animations.FLOATING_ELEMENT).toEqual(shipped);
   });
 });

@@ -91,6 +91,18 @@ export function describeFilesPort(side: string, makeFiles: () => FilesPort): voi
         await file.close();
       });
 
+      it('writes a batch of files in order into folders it makes, a later one replacing an earlier', async () => {
+        await files.writeFiles([
+          { path: `${docs}/unit_07_sounds/a.mp3`, bytes: strToU8('a') },
+          { path: `${docs}/unit_07_sounds/deep/b.mp3`, bytes: strToU8('b') },
+          { path: `${docs}/unit_07_sounds/a.mp3`, bytes: strToU8('a again') },
+        ]);
+        await files.writeFiles([]);
+        expect(await files.list(`${docs}/unit_07_sounds`)).toEqual(['a.mp3', 'deep']);
+        expect(await files.readAsString(`${docs}/unit_07_sounds/a.mp3`)).toBe('a again');
+        expect(await files.readAsString(`${docs}/unit_07_sounds/deep/b.mp3`)).toBe('b');
+      });
+
       it('replaces a file that is written again', async () => {
         const path = `${docs}/a.json`;
         await files.writeBytes(path, strToU8('first, and longer'));
@@ -179,6 +191,26 @@ export function describeFilesPort(side: string, makeFiles: () => FilesPort): voi
           '/file.json/x',
           'write',
           (f, d) => f.writeBytes(`${d}/file.json/x`, new Uint8Array([1])),
+        ],
+        [
+          'writing a batch with a file beneath a file',
+          '/file.json/x',
+          'write',
+          (f, d) =>
+            f.writeFiles([
+              { path: `${d}/fine.txt`, bytes: new Uint8Array([1]) },
+              { path: `${d}/file.json/x`, bytes: new Uint8Array([1]) },
+            ]),
+        ],
+        [
+          'writing a batch with a file beneath one written before it in the batch',
+          '/new.txt/x',
+          'write',
+          (f, d) =>
+            f.writeFiles([
+              { path: `${d}/new.txt`, bytes: new Uint8Array([1]) },
+              { path: `${d}/new.txt/x`, bytes: new Uint8Array([1]) },
+            ]),
         ],
         [
           'making a folder where a file is',

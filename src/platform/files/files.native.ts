@@ -1,6 +1,6 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
-import { fileError, pathToFileUri, reasonOf, type Operation } from './tree';
+import { fileError, pathToFileUri, reasonOf, TEMPORARY_FOLDER, type Operation } from './tree';
 import type { FilesPort } from './types';
 
 /** Turns a "file:///.../" URI into the plain absolute path that callers join folders onto. */
@@ -37,6 +37,9 @@ export const files: FilesPort = {
     documentDirectory ??= toPlainPath(Paths.document.uri);
     return documentDirectory;
   },
+  get temporaryDirectory() {
+    return `${this.documentDirectory}/${TEMPORARY_FOLDER}`;
+  },
   exists: (path) => wrap('existence check', path, (uri) => Paths.info(uri).exists),
   isDirectory: (path) => wrap('folder check', path, (uri) => Paths.info(uri).isDirectory === true),
   makeDirectory: (path) =>
@@ -62,6 +65,11 @@ export const files: FilesPort = {
   writeAsBase64: (path, base64) =>
     wrap('write', path, (uri) => fileToWrite(uri).write(base64, { encoding: 'base64' })),
   writeBytes: (path, bytes) => wrap('write', path, (uri) => fileToWrite(uri).write(bytes)),
+  writeFiles: async (list) => {
+    for (const { path, bytes } of list) {
+      await wrap('write', path, (uri) => fileToWrite(uri).write(bytes));
+    }
+  },
   delete: (path) =>
     wrap('deletion', path, (uri) => {
       const info = Paths.info(uri);

@@ -22,6 +22,70 @@ describe('web files side', () => {
     expect(await after.isDirectory('/tamsa/documents/unit_01_sounds')).toBe(true);
     expect(await after.list('/tamsa/documents/unit_01_sounds')).toEqual(['a.mp3']);
   });
+
+  it('keeps downloads in its temporary folder in memory: no transaction, gone after a reload', async () => {
+    const options = { databaseName: 'tamsa-files-temporary' };
+    const files = createIndexedDbFiles(options);
+    const download = `${files.temporaryDirectory}/3f1e-uuid`;
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+
+    await files.writeBytes(download, strToU8('{"words":[]}'));
+    const text = await files.readAsString(download);
+    const listed = await files.list(files.temporaryDirectory);
+    const stored = transaction.mock.calls.length;
+    await files.writeBytes(`${files.temporaryDirectory}/kept-for-a-reload`, strToU8('x'));
+    await files.delete(download);
+    transaction.mockRestore();
+
+    expect([text, listed, stored]).toEqual(['{"words":[]}', ['3f1e-uuid'], 0]);
+    expect(files.temporaryDirectory.startsWith(files.documentDirectory)).toBe(false);
+    expect(await files.exists(download)).toBe(false);
+    const reloaded = createIndexedDbFiles(options);
+    expect(await reloaded.exists(`${files.temporaryDirectory}/kept-for-a-reload`)).toBe(false);
+    expect(await reloaded.list(files.documentDirectory)).toEqual([]);
+  });
+
+  it('writes a batch in one transaction, and keeps nothing of a batch it refuses', async () => {
+    const files = freshFiles();
+    await files.writeBytes('/tamsa/documents/taken', new Uint8Array([1]));
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const batch = ['a', 'b', 'c'].map((name) => ({
+      path: `/tamsa/documents/unit_01_sounds/${name}.mp3`,
+      bytes: new Uint8Array([1]),
+    }));
+
+    await files.writeFiles(batch);
+    const written = transaction.mock.calls.length;
+    await expect(
+      files.writeFiles([
+        { path: '/tamsa/documents/unit_02_sounds/a.mp3', bytes: new Uint8Array([1]) },
+        { path: '/tamsa/documents/taken/b.mp3', bytes: new Uint8Array([1]) },
+      ]),
+    ).rejects.toThrow('"/tamsa/documents/taken/b.mp3" failed: a file is in the way');
+    transaction.mockRestore();
+
+    expect(written).toBe(1);
+    expect(await files.list('/tamsa/documents/unit_01_sounds')).toEqual([
+      'a.mp3',
+      'b.mp3',
+      'c.mp3',
+    ]);
+    expect(await files.exists('/tamsa/documents/unit_02_sounds')).toBe(false);
+  });
+
+  it('stores a view of a larger array as its own bytes, not the whole array under it', async () => {
+    // A browser's structured clone keeps a view's whole buffer (the test database's does not),
+    // so what the side hands the database is what a browser would keep.
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    const whole = new Uint8Array(64 * 1024).fill(3);
+    await freshFiles().writeBytes('/tamsa/documents/a.png', whole.subarray(100, 110));
+
+    const [value] = put.mock.calls.find(([, key]) => key === '/tamsa/documents/a.png') ?? [];
+    put.mockRestore();
+    const { bytes } = value as { bytes: Uint8Array };
+    expect(Array.from(bytes)).toEqual(Array(10).fill(3));
+    expect(bytes.buffer.byteLength).toBe(10);
+  });
 });
 
 describe('web display addresses', () => {

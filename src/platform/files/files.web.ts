@@ -14,18 +14,29 @@ import {
   parentsOf,
   readableBytes,
   reasonOf,
+  fileUriToPath,
+  TEMPORARY_FOLDER,
   type Entry,
   type Operation,
 } from './tree';
-import type { FilesPort } from './types';
+import type { FilesPort, FileToWrite } from './types';
 
 // Browsers have no file system for the app: content lives in a database of its own, one record
 // per file or folder under its path, so that folders answer exists, isDirectory and list.
 const DB_NAME = 'tamsa-files';
 const STORE_NAME = 'entries';
 
-/** A rule of the tree said no; carried out of the aborted transaction. */
-class Refusal extends Error {}
+/** A rule of the tree said no to a path; carried out of the aborted transaction. */
+class Refusal extends Error {
+  constructor(
+    reason: string,
+    readonly path: string,
+  ) {
+    super(reason);
+  }
+}
+
+const FOLDER: Entry = { kind: 'folder' };
 
 function openDatabase(name: string): Promise<IDBDatabase> {
   return new Promise<IDBDatabase>((resolve, reject) => {
@@ -59,6 +70,12 @@ function getEach(
   });
 }
 
+/** A view's own bytes: the structured clone that stores it would keep its whole buffer. */
+function ownBytes(bytes: Uint8Array): Uint8Array {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return whole ? bytes : bytes.slice();
+}
+
 export interface IndexedDbFilesOptions {
   databaseName?: string;
   documentDirectory?: string;
@@ -82,21 +99,22 @@ function createIndexedDbTree({
   };
 
   /**
-   * Runs act in one transaction on the normalised path. act calls done with the result, or
-   * refuse with a reason, which aborts the transaction so that nothing of it is kept.
+   * Runs act in one transaction on the normalised paths. act calls done with the result, or
+   * refuse with a reason (and the path it is about), which aborts the transaction so that
+   * nothing of it is kept.
    */
-  async function transact<T>(
+  async function transactPaths<T>(
     mode: IDBTransactionMode,
     operation: Operation,
-    rawPath: string,
+    rawPaths: readonly string[],
     act: (
       store: IDBObjectStore,
-      path: string,
+      paths: string[],
       done: (value: T) => void,
-      refuse: (reason: string) => void,
+      refuse: (reason: string, path: string) => void,
     ) => void,
   ): Promise<T> {
-    const path = normalisePath(operation, rawPath);
+    const paths = rawPaths.map((path) => normalisePath(operation, path));
     try {
       const db = await database();
       return await new Promise<T>((resolve, reject) => {
@@ -110,21 +128,37 @@ function createIndexedDbTree({
           reject(refusal ?? transaction.error ?? new Error('transaction aborted'));
         act(
           transaction.objectStore(STORE_NAME),
-          path,
+          paths,
           (value) => {
             result = { value };
           },
-          (reason) => {
-            refusal = new Refusal(reason);
+          (reason, path) => {
+            refusal = new Refusal(reason, path);
             transaction.abort();
           },
         );
       });
     } catch (error) {
-      if (error instanceof Refusal) throw fileError(operation, path, error.message);
-      throw fileError(operation, path, reasonOf(error), error);
+      if (error instanceof Refusal) throw fileError(operation, error.path, error.message);
+      throw fileError(operation, paths[0] ?? '', reasonOf(error), error);
     }
   }
+
+  /** transactPaths on one path. */
+  const transact = <T>(
+    mode: IDBTransactionMode,
+    operation: Operation,
+    rawPath: string,
+    act: (
+      store: IDBObjectStore,
+      path: string,
+      done: (value: T) => void,
+      refuse: (reason: string) => void,
+    ) => void,
+  ): Promise<T> =>
+    transactPaths<T>(mode, operation, [rawPath], (store, [path], done, refuse) =>
+      act(store, path, done, (reason) => refuse(reason, path)),
+    );
 
   const entryOf = (path: string, stored: Entry | undefined): Entry | undefined =>
     isBuiltInFolder(path, documentDirectory) ? { kind: 'folder' } : stored;
@@ -155,6 +189,40 @@ function createIndexedDbTree({
       });
     });
 
+  /** Several files in one transaction: a write's cost here is mostly its transaction's. */
+  const putFiles = (files: readonly FileToWrite[]) =>
+    transactPaths<void>(
+      'readwrite',
+      'write',
+      files.map((file) => file.path),
+      (store, paths, done, refuse) => {
+        const keys = [...new Set(paths.flatMap((path) => [path, ...parentsOf(path)]))];
+        getEach(store, keys, (found) => {
+          // The tree as the batch goes on, so that its earlier files count for the later ones.
+          const tree = new Map(keys.map((key, index) => [key, entryOf(key, found[index])]));
+          for (const [index, path] of paths.entries()) {
+            const parents = parentsOf(path);
+            const blocked = blockedBecause(
+              'file',
+              tree.get(path),
+              parents.map((parent) => tree.get(parent)),
+            );
+            if (blocked !== null) return refuse(blocked, path);
+            for (const parent of parents) {
+              if (isBuiltInFolder(parent, documentDirectory)) continue;
+              store.put(FOLDER, parent);
+              tree.set(parent, FOLDER);
+            }
+            if (isBuiltInFolder(path, documentDirectory)) continue;
+            const entry: Entry = { kind: 'file', bytes: ownBytes(files[index].bytes) };
+            store.put(entry, path);
+            tree.set(path, entry);
+          }
+          done(undefined);
+        });
+      },
+    );
+
   const readFile = async (path: string): Promise<Uint8Array> => {
     const entry = await lookUp('read', path);
     if (entry === undefined) throw fileError('read', path, 'no such file');
@@ -165,6 +233,7 @@ function createIndexedDbTree({
 
   return {
     documentDirectory,
+    temporaryDirectory: `${documentDirectory}/${TEMPORARY_FOLDER}`,
     exists: async (path) => (await lookUp('existence check', path)) !== undefined,
     isDirectory: async (path) => (await lookUp('folder check', path))?.kind === 'folder',
     makeDirectory: (path) => put('folder creation', path, { kind: 'folder' }),
@@ -181,7 +250,10 @@ function createIndexedDbTree({
       }
       await put('write', path, { kind: 'file', bytes });
     },
-    writeBytes: (path, bytes) => put('write', path, { kind: 'file', bytes }),
+    writeBytes: (path, bytes) => put('write', path, { kind: 'file', bytes: ownBytes(bytes) }),
+    writeFiles: async (files) => {
+      if (files.length > 0) await putFiles(files);
+    },
     delete: (path) =>
       transact<void>('readwrite', 'deletion', path, (store, p, done) => {
         store.delete(p);
@@ -211,8 +283,53 @@ function createIndexedDbTree({
   };
 }
 
+/**
+ * Where the web keeps downloads until they are read or unpacked: in memory, beside the database.
+ * They never outlive the download that made them, and in the database each of their writes,
+ * reads and deletions cost a transaction, which the database runs one after another.
+ */
+export const WEB_TEMPORARY_DIRECTORY = '/tamsa/temporary';
+
+/** The tree, with the paths under the temporary folder kept by the temporary side instead. */
+function withTemporaryFiles(tree: FilesPort, temporary: FilesPort): FilesPort {
+  const root = temporary.documentDirectory;
+  const sideOf = (path: string): FilesPort => {
+    let normal: string;
+    try {
+      normal = normalisePath('existence check', path);
+    } catch {
+      return tree; // which refuses the path as every side does
+    }
+    return normal === root || normal.startsWith(`${root}/`) ? temporary : tree;
+  };
+  return {
+    documentDirectory: tree.documentDirectory,
+    temporaryDirectory: root,
+    exists: (path) => sideOf(path).exists(path),
+    isDirectory: (path) => sideOf(path).isDirectory(path),
+    makeDirectory: (path) => sideOf(path).makeDirectory(path),
+    readAsString: (path) => sideOf(path).readAsString(path),
+    readBytes: (path) => sideOf(path).readBytes(path),
+    openForReading: (path) => sideOf(path).openForReading(path),
+    writeAsBase64: (path, base64) => sideOf(path).writeAsBase64(path, base64),
+    writeBytes: (path, bytes) => sideOf(path).writeBytes(path, bytes),
+    writeFiles: async (files) => {
+      const kept = files.filter((file) => sideOf(file.path) === temporary);
+      if (kept.length < files.length) {
+        await tree.writeFiles(files.filter((file) => sideOf(file.path) === tree));
+      }
+      if (kept.length > 0) await temporary.writeFiles(kept);
+    },
+    delete: (path) => sideOf(path).delete(path),
+    list: (path) => sideOf(path).list(path),
+    displayUri: (fileUri) => sideOf(fileUriToPath(fileUri)).displayUri(fileUri),
+  };
+}
+
 export function createIndexedDbFiles(options: IndexedDbFilesOptions = {}): FilesPort {
-  return withObjectUrls(createIndexedDbTree(options));
+  return withObjectUrls(
+    withTemporaryFiles(createIndexedDbTree(options), createMemoryFiles(WEB_TEMPORARY_DIRECTORY)),
+  );
 }
 
 // Browsers without IndexedDB (some private modes) still run, without keeping anything.

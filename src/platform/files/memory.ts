@@ -12,6 +12,7 @@ import {
   parentsOf,
   readableBytes,
   reasonOf,
+  TEMPORARY_FOLDER,
   type Entry,
   type Operation,
 } from './tree';
@@ -56,6 +57,7 @@ export function createMemoryFiles(
 
   return {
     documentDirectory,
+    temporaryDirectory: `${documentDirectory}/${TEMPORARY_FOLDER}`,
     entries,
     exists: (path) => run('existence check', path, (p) => entryAt(p) !== undefined),
     isDirectory: (path) => run('folder check', path, (p) => entryAt(p)?.kind === 'folder'),
@@ -77,6 +79,11 @@ export function createMemoryFiles(
       }),
     writeBytes: (path, bytes) =>
       run('write', path, (p) => put('write', p, { kind: 'file', bytes: new Uint8Array(bytes) })),
+    writeFiles: async (files) => {
+      for (const { path, bytes } of files) {
+        put('write', normalisePath('write', path), { kind: 'file', bytes: new Uint8Array(bytes) });
+      }
+    },
     delete: (path) =>
       run('deletion', path, (p) => {
         entries.delete(p);

@@ -66,8 +66,19 @@ export function withObjectUrls(tree: FilesPort): FilesPort {
     get documentDirectory() {
       return tree.documentDirectory;
     },
+    get temporaryDirectory() {
+      return tree.temporaryDirectory;
+    },
     writeAsBase64: forgetting(false, tree.writeAsBase64),
     writeBytes: forgetting(false, tree.writeBytes),
+    writeFiles: async (files) => {
+      try {
+        await tree.writeFiles(files);
+      } finally {
+        // Some may be written even when the whole failed.
+        for (const { path } of files) forget(normalisePath('write', path), false);
+      }
+    },
     delete: forgetting(true, tree.delete),
     displayUri: (fileUri) => {
       const path = normalisePath('display', fileUriToPath(fileUri));

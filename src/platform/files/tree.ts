@@ -2,6 +2,9 @@ import { FileError } from './errors';
 
 import type { ReadableFile } from './types';
 
+/** The temporary folder under the document directory, where a phone keeps downloads. */
+export const TEMPORARY_FOLDER = 'caches';
+
 /** Reading parts of bytes a side already holds whole. */
 export function readableBytes(bytes: Uint8Array): ReadableFile {
   return {

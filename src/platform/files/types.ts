@@ -6,6 +6,12 @@ export interface ReadableFile {
   close(): Promise<void>;
 }
 
+/** A file to write: where, and what. */
+export interface FileToWrite {
+  path: string;
+  bytes: Uint8Array;
+}
+
 /**
  * The device's file system, as far as content folders need it. Paths are plain absolute paths
  * under the document directory ("<documents>/<folder>/<name>"), without a URI scheme.
@@ -13,6 +19,11 @@ export interface ReadableFile {
 export interface FilesPort {
   /** Absolute path of the app's document directory, without a trailing "/" or a URI scheme. */
   readonly documentDirectory: string;
+  /**
+   * Where downloads wait until they are read or unpacked (and then deleted), in the same
+   * spelling; nothing there outlives the operation that put it there.
+   */
+  readonly temporaryDirectory: string;
   /** Whether a file or a folder is at path. */
   exists(path: string): Promise<boolean>;
   /** True for a folder; false for a file or nothing. */
@@ -29,6 +40,11 @@ export interface FilesPort {
   writeAsBase64(path: string, base64: string): Promise<void>;
   /** Replaces the file with bytes; missing folders above it are made. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes each file as writeBytes does, in order, at one go where the side can (the web side in
+   * one transaction, which is what a write costs there). After a failure some may be written.
+   */
+  writeFiles(files: readonly FileToWrite[]): Promise<void>;
   /** Removes a file, or a folder with everything in it; nothing there is fine. */
   delete(path: string): Promise<void>;
   /** Names of the entries of a folder. */

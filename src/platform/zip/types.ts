@@ -8,6 +8,9 @@ export interface UnzippedEntry {
 /** An archive read a part at a time (an open file fits). */
 export interface ZipSource {
   readonly size: number;
-  /** Up to length bytes from offset; fewer only where the archive ends. */
+  /**
+   * Up to length bytes from offset; fewer only where the archive ends. The bytes are the
+   * reader's own, no one else's to change: files are handed on as views of them.
+   */
   read(offset: number, length: number): Promise<Uint8Array>;
 }

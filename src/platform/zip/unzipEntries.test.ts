@@ -184,6 +184,17 @@ describe('unzipEntries, entry by entry', () => {
     );
   });
 
+  it('hands on files that keep their content when the archive in memory changes after', async () => {
+    const { zip, names } = largeArchive();
+    const entries = await unpackAll(zip);
+
+    zip.fill(0);
+
+    expect(entries.map((entry) => entry.bytes.every((byte) => byte === 0))).toEqual(
+      names.map(() => false),
+    );
+  });
+
   it('waits for each file to be taken before handing on the next', async () => {
     const { zip } = largeArchive();
     let taking = 0;

@@ -1,5 +1,6 @@
 import { strFromU8, Unzip, UnzipInflate, type UnzipFile } from 'fflate';
 
+import { crc32Final, crc32Update, CRC32_START } from './crc32';
 import { ZipError } from './errors';
 import type { UnzippedEntry, ZipSource } from './types';
 import { concatBytes } from '@/utils/bytes';
@@ -27,22 +28,6 @@ function isSkipped(name: string): boolean {
 
 const corrupt = (reason: string, cause?: unknown) =>
   new ZipError(`corrupt archive: ${reason}`, cause);
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-/** Carries a CRC-32 on over more bytes; start at 0xffffffff, finish with ^ 0xffffffff. */
-function crcOver(crc: number, bytes: Uint8Array): number {
-  for (let i = 0; i < bytes.length; i++) crc = CRC_TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
-  return crc;
-}
 
 /** What the central directory says of one entry. */
 interface DirectoryEntry {
@@ -193,7 +178,7 @@ export async function unzipEntries(
     }
     const chunks: Uint8Array[] = [];
     let length = 0;
-    let crc = 0xffffffff;
+    let crc = CRC32_START;
     unfinished = file.name;
     file.ondata = (error, data, final) => {
       if (failure) return;
@@ -208,15 +193,17 @@ export async function unzipEntries(
         file.terminate();
         return;
       }
-      crc = crcOver(crc, data);
+      crc = crc32Update(crc, data);
       chunks.push(data);
       if (!final) return;
       unfinished = null;
-      if (length !== want.size || (crc ^ 0xffffffff) >>> 0 !== want.crc) {
+      if (length !== want.size || crc32Final(crc) !== want.crc) {
         failure = corrupt(`entry ${JSON.stringify(file.name)} fails its checksum`);
         return;
       }
-      ready.push({ name: file.name, bytes: concatBytes(chunks, length) });
+      // A file in one part is a view of what the source read, which is ours: no copy needed.
+      const bytes = chunks.length === 1 ? chunks[0] : concatBytes(chunks, length);
+      ready.push({ name: file.name, bytes });
       chunks.length = 0;
     };
     file.start();
@@ -247,6 +234,7 @@ export async function unzipEntries(
 export function zipSourceOf(bytes: Uint8Array): ZipSource {
   return {
     size: bytes.length,
-    read: async (offset, length) => bytes.subarray(offset, offset + Math.max(0, length)),
+    // Copies: the entries handed on are views of what is read, and must not alias the caller's.
+    read: async (offset, length) => bytes.slice(offset, offset + Math.max(0, length)),
   };
 }

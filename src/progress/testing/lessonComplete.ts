@@ -129,6 +129,8 @@ export function lessonStore(options: LessonStoreOptions): Store {
         },
       },
       profile: { targetLanguage: 'th', ...options.profile },
+      // As after the record load: its course holds coins to add to.
+      results: { recordHolds: { 'u1/th': { coins: true } } },
     },
     services,
   );

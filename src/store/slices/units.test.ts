@@ -292,6 +292,54 @@ describe('word-by-word cache', () => {
     expect(cachedWordByWords(initial(), 'length')).toBeUndefined();
   });
 
+  // An entry whose sound lies outside word_by_word (an absolute path, say) can never be played
+  // from the cache; unless a new entry replaces it, the word is fetched again at every tap.
+  const elsewhere = (text: string, translatedText: string): WordByWordEntry => ({
+    ...word(text, translatedText),
+    synthesizedAudioPath: `/data/old/${text}.mp3`,
+  });
+
+  it.each([
+    ['an absolute path', elsewhere('hello', 'old')],
+    ['another folder', { ...word('hello', 'old'), synthesizedAudioPath: 'sounds/hello.mp3' }],
+    ['no path', { id: 'ko-KR', text: 'hello', translatedText: 'old' }],
+    ['a path that is not a text', { ...word('hello', 'old'), synthesizedAudioPath: 7 }],
+  ])('lets a new entry take the place of a stored one with %s', (_case, stored) => {
+    const state = reduce(
+      wordByWords('ko-KR', [word('cat', 'goyangi'), stored, word('dog', 'gae')]),
+      wordByWords('ko-KR', [word('hello', 'annyeong'), word('sun', 'hae')]),
+    );
+    expect(cachedWordByWords(state, 'ko-KR')).toEqual([
+      word('cat', 'goyangi'),
+      word('hello', 'annyeong'),
+      word('dog', 'gae'),
+      word('sun', 'hae'),
+    ]);
+  });
+
+  it.each([
+    ['a path with a leading slash', '/word_by_word/ko-KR/hello.mp3'],
+    ['a path with empty pieces', 'word_by_word//ko-KR/hello.mp3'],
+  ])('keeps a stored entry with %s, which is usable, over a new one', (_case, path) => {
+    const stored = { ...word('hello', 'annyeong'), synthesizedAudioPath: path };
+    const state = reduce(
+      wordByWords('ko-KR', [stored]),
+      wordByWords('ko-KR', [word('hello', 'changed')]),
+    );
+    expect(cachedWordByWords(state, 'ko-KR')).toEqual([stored]);
+  });
+
+  it('keeps an unusable entry that no usable one replaces, once', () => {
+    const state = reduce(
+      wordByWords('ko-KR', [elsewhere('hello', 'old')]),
+      wordByWords('ko-KR', [elsewhere('hello', 'newer'), word('cat', 'goyangi')]),
+    );
+    expect(cachedWordByWords(state, 'ko-KR')).toEqual([
+      elsewhere('hello', 'old'),
+      word('cat', 'goyangi'),
+    ]);
+  });
+
   it('stores an empty list for a batch without entries', () => {
     expect(cachedWordByWords(reduce(wordByWords('ko-KR', undefined)), 'ko-KR')).toEqual([]);
   });

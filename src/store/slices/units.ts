@@ -108,6 +108,32 @@ export function cachedWordByWords(
   return Array.isArray(list) ? list : undefined;
 }
 
+/** The folder, under the document directory, that holds every word-by-word sound. */
+export const WORD_BY_WORD_FOLDER = 'word_by_word';
+
+/** Whether a cached word's sound lies in the word-by-word folder, the only place it is played from. */
+export function isUsableWordByWordEntry(entry: unknown): boolean {
+  if (!isRecord(entry) || typeof entry.synthesizedAudioPath !== 'string') return false;
+  const [first] = entry.synthesizedAudioPath.split('/').filter((piece) => piece !== '');
+  return first === WORD_BY_WORD_FOLDER;
+}
+
+/**
+ * The cached entry a tap of `word` uses: the last entry of the word in lower case, and only when
+ * its sound is usable; otherwise nothing, and the word is fetched.
+ */
+export function findWordByWordEntry(
+  list: readonly WordByWordEntry[] | undefined,
+  word: string,
+): WordByWordEntry | undefined {
+  const text = word.toLowerCase();
+  for (let i = (list?.length ?? 0) - 1; i >= 0; i -= 1) {
+    const entry = list?.[i];
+    if (entry?.text === text) return isUsableWordByWordEntry(entry) ? entry : undefined;
+  }
+  return undefined;
+}
+
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -131,7 +157,11 @@ function upsertUnitContent(state: UnitsState, field: UnitListField, payload: unk
   return { ...state, [field]: upsertBy(state[field], payload, unitKey) };
 }
 
-/** A stored word wins over a new one with the same text; new words follow in batch order. */
+/**
+ * A stored word wins over a new one with the same text, unless its sound lies outside the
+ * word-by-word folder: such an entry is never played from the cache, so keeping it would fetch
+ * the word again at every tap. New words follow in batch order.
+ */
 function mergeWordByWords(state: UnitsState, payload: unknown): UnitsState {
   if (!isRecord(payload) || typeof payload.id !== 'string') return state;
   const map = wordByWordMap(state.wordByWords);
@@ -139,13 +169,18 @@ function mergeWordByWords(state: UnitsState, payload: unknown): UnitsState {
   const stored = asList<WordByWordEntry>(map[payload.id]);
   let merged = batch;
   if (stored.length > 0) {
-    const seen = new Set<unknown>();
-    merged = [...stored, ...batch].filter((entry) => {
-      const text = entry?.text;
-      if (seen.has(text)) return false;
-      seen.add(text);
-      return true;
-    });
+    merged = [];
+    const placeOf = new Map<unknown, number>();
+    for (const entry of [...stored, ...batch]) {
+      const text: unknown = entry?.text;
+      const place = placeOf.get(text);
+      if (place === undefined) {
+        placeOf.set(text, merged.length);
+        merged.push(entry);
+      } else if (!isUsableWordByWordEntry(merged[place]) && isUsableWordByWordEntry(entry)) {
+        merged[place] = entry;
+      }
+    }
   }
   return { ...state, wordByWords: { ...map, [payload.id]: merged } };
 }

@@ -43,6 +43,15 @@ function finishSlideIn() {
 }
 
 describe('AlertModal in a browser', () => {
+  it.each([
+    ['its title', { title: 'Quit Lesson' }, 'Quit Lesson'],
+    ['its message when it has no title', {}, 'Leave the lesson?'],
+  ])('a shown window is a dialog named by %s', (_what, props, name) => {
+    renderAlert({ isVisible: true, ...props });
+    finishSlideIn();
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('the app back action on a visible window calls the secondary action and is consumed', () => {
     const onSecondaryButtonPress = jest.fn();
     renderAlert({ isVisible: true, onSecondaryButtonPress });

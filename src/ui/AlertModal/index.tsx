@@ -146,6 +146,8 @@ function AlertModalWindow({
       transparent
       animationType="slide"
       visible={isWindowShown}
+      // A screen reader announces the dialog by what it is about.
+      accessibilityLabel={cardProps.title || cardProps.message}
       // The window never closes itself: the back action is the caller's secondary choice.
       onRequestClose={() => onSecondaryButtonPress?.()}
     >

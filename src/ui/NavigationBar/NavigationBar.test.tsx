@@ -8,7 +8,7 @@ import { DesignStyle } from '@/ui/theme';
 import { NavigationBarView, type NavigationBarTarget, type NavigationBarViewProps } from './index';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/ui/icons', () => {
   const { Text } = require('react-native');
   return {
     AntDesign: ({ name, size }: { name: string; size: number }) => (

@@ -1,9 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { DARK_YELLOW, GREEN, SOFT_GREY } from '@/ui/colors';
+import { AntDesign } from '@/ui/icons';
 import { PopOverModal, type PopOverContent } from '@/ui/PopOverModal';
 import { DesignStyle } from '@/ui/theme';
 import { BananaPointsMiniView } from '@/ui/Ux/BananaPointsMiniView';

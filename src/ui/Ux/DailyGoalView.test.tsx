@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { MaterialIcons } from '@/ui/icons';
 import { DesignStyle } from '@/ui/theme';
 
 import { DailyGoalView } from './DailyGoalView';

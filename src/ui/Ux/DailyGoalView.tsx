@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SOFT_DARK } from '@/ui/colors';
+import { MaterialIcons } from '@/ui/icons';
 import { DesignStyle } from '@/ui/theme';
 
 import { UxText } from './UxText';

@@ -79,6 +79,16 @@ describe('RoundedShadowRow', () => {
     expect(images()[0].props.resizeMode).toBe('contain');
   });
 
+  it('with isRounded draws the picture inside its ring, in the flow of the card', () => {
+    renderRow({ isRounded: true });
+    const picture = flatStyle(images()[0]);
+    const ring = flatStyle(circle()!);
+    expect(picture.position).toBeUndefined();
+    // The ring's border lies just outside the picture, all round.
+    expect(picture.width).toBe((ring.width as number) - 2 * (ring.borderWidth as number));
+    expect(picture.height).toBe(picture.width);
+  });
+
   it('is an 85-high shadowed card with the caller style laid over it', () => {
     renderRow({ viewStyle: { marginHorizontal: 0 } });
     expect(flatStyle(card())).toMatchObject({

@@ -75,18 +75,26 @@ export function RoundedShadowRow({
         ) : null}
       </View>
       <View style={customImageContainerStyle ?? styles.imageContainer}>
-        <UxImage image={picture} resizeMode="contain" style={[styles.image, imageStyle]} />
+        <UxImage
+          image={picture}
+          resizeMode="contain"
+          style={[isRounded ? styles.ringedImage : styles.image, imageStyle]}
+        />
         {isRounded ? <View style={[styles.circle, isBlurred ? styles.blurred : null]} /> : null}
       </View>
     </Pressable>
   );
 }
 
+const CARD_PADDING_VERTICAL = 16;
+const RING_SIDE = 55;
+const RING_BORDER = 1;
+
 const styles = StyleSheet.create({
   card: {
     height: 85,
     paddingHorizontal: 25,
-    paddingVertical: 16,
+    paddingVertical: CARD_PADDING_VERTICAL,
     marginVertical: 8,
     marginHorizontal: 12,
     borderRadius: defaultBorderRadius,
@@ -110,15 +118,29 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     marginTop: 4,
   },
-  imageContainer: { flex: 1, justifyContent: 'center' },
+  // As high as the card inside its border: with nothing in its flow it would shrink to a line
+  // across the card's middle, and the picture would hang from there out of the card.
+  imageContainer: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -CARD_PADDING_VERTICAL,
+    justifyContent: 'center',
+  },
   image: { width: 100, height: 100, position: 'absolute', top: -25, right: 0, zIndex: 1 },
+  // The ring frames the picture, inside the card.
+  ringedImage: {
+    width: RING_SIDE - 2 * RING_BORDER,
+    height: RING_SIDE - 2 * RING_BORDER,
+    alignSelf: 'flex-end',
+    zIndex: 1,
+  },
   circle: {
     position: 'absolute',
-    right: -1,
-    width: 55,
-    height: 55,
+    right: -RING_BORDER,
+    width: RING_SIDE,
+    height: RING_SIDE,
     borderRadius: 30,
-    borderWidth: 1,
+    borderWidth: RING_BORDER,
     borderColor: DesignStyle.Border.Primary.$value,
     zIndex: 2,
   },

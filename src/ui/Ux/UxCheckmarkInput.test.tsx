@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ORANGE } from '@/ui/colors';
+import { AntDesign } from '@/ui/icons';
 import { DesignStyle } from '@/ui/theme';
 
 import { UxCheckmarkInput } from './UxCheckmarkInput';

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { GREEN } from '@/ui/colors';
 
-import { GameScrollView } from './GameScrollView';
+import { GameScrollView, MORE_BELOW_TEST_ID } from './GameScrollView';
 import { hostChildren, styleOf } from './testing/hostTree';
 import { UxContainerView } from './UxContainerView';
 import { UxSeparator } from './UxSeparator';
@@ -117,6 +117,56 @@ describe('GameScrollView', () => {
 
     view.rerender(<GameScrollView scrollToEnd paddingBottom={0} />);
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the cue that more lies below', () => {
+    const scroller = () => screen.UNSAFE_getByType(ScrollView);
+    // Hidden from screen readers, so found among the hidden elements.
+    const cue = () => screen.queryByTestId(MORE_BELOW_TEST_ID, { includeHiddenElements: true });
+    /** The view 400 high over content of `content` (its 50 end padding included). */
+    function measure(content: number) {
+      fireEvent(scroller(), 'layout', { nativeEvent: { layout: { height: 400, width: 360 } } });
+      fireEvent(scroller(), 'contentSizeChange', 360, content);
+    }
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroller(), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+    it('shows while content is cut by the bottom edge and goes once it is scrolled into view', () => {
+      render(
+        <GameScrollView>
+          <Text>answers</Text>
+        </GameScrollView>,
+      );
+      expect(cue()).toBeNull();
+      measure(540);
+      expect(cue()).toBeTruthy();
+      scrollTo(60);
+      expect(cue()).toBeTruthy();
+      scrollTo(90);
+      expect(cue()).toBeNull();
+    });
+
+    it('is not shown for content that fits, and neither takes touches nor is read out', () => {
+      render(<GameScrollView />);
+      measure(420);
+      expect(cue()).toBeNull();
+      measure(900);
+      expect(cue()!.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+    });
+
+    it('draws neither the game again nor a scroll to the end as it comes and goes', () => {
+      const drawn = jest.fn(() => <Text>answers</Text>);
+      const Game = () => drawn();
+      render(
+        <GameScrollView scrollToEnd>
+          <Game />
+        </GameScrollView>,
+      );
+      act(() => measure(900));
+      act(() => scrollTo(500));
+      expect(drawn).toHaveBeenCalledTimes(1);
+      expect(scrollToEnd).not.toHaveBeenCalled();
+    });
   });
 
   it('does not scroll while scrollToEnd is off', () => {

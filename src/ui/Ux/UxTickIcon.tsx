@@ -1,7 +1,7 @@
-import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GREEN, TRANSPARENT } from '@/ui/colors';
+import { AntDesign } from '@/ui/icons';
 
 /** How a build shows the testers' tick: not at all, drawn, or pressable but undrawn. */
 export type TickIconLook = 'none' | 'drawn' | 'undrawn';

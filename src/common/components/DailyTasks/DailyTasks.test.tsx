@@ -20,7 +20,7 @@ import { DailyTasksModal } from './DailyTasksModal';
 import { DailyTasksScene } from './DailyTasksScene';
 
 // The icon font loads after mounting, which the test renderer would report outside act().
-jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/ui/icons', () => ({ AntDesign: () => null }));
 
 const TODAY = '2027-01-05';
 // 5 hours and 7 minutes before the end of the local day.

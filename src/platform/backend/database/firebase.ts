@@ -1,5 +1,6 @@
 import {
   get,
+  increment,
   onValue,
   ref,
   remove,
@@ -11,6 +12,7 @@ import {
 } from 'firebase/database';
 
 import { DatabaseError, INVALID_ARGUMENT, toDatabaseError } from './errors';
+import { DatabaseIncrement } from './increment';
 import type { DatabasePort } from './types';
 
 /** The SDK checks paths and values before it sends; those checks throw at once. */
@@ -20,6 +22,12 @@ function invalid(error: unknown): DatabaseError {
     error instanceof Error ? error.message : String(error),
     error,
   );
+}
+
+/** The port's increments as the SDK's own server values; anything else as it is. */
+function withServerValues(value: unknown): unknown {
+  if (value instanceof DatabaseIncrement) return increment(value.by);
+  return value;
 }
 
 function run<T>(act: () => Promise<T>): Promise<T> {
@@ -53,9 +61,17 @@ export function createFirebaseDatabase(db: Database): DatabasePort {
       }
     },
 
-    set: (path, value) => run(() => set(at(path), value)),
+    set: (path, value) => run(() => set(at(path), withServerValues(value))),
 
-    update: (path, values) => run(() => update(at(path), values)),
+    update: (path, values) =>
+      run(() =>
+        update(
+          at(path),
+          Object.fromEntries(
+            Object.entries(values).map(([key, value]) => [key, withServerValues(value)]),
+          ),
+        ),
+      ),
 
     remove: (path) => run(() => remove(at(path))),
 

@@ -1,4 +1,4 @@
-import { DatabaseError } from './index';
+import { DatabaseError, increment } from './index';
 import { createMemoryDatabase } from './memory';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,6 +74,14 @@ describe('memory database', () => {
       referrer: '',
       th: { coins: 5, goal: { weekNumber: 2 } },
     });
+  });
+
+  it('adds an increment to the stored number, from 0 where there is none, in an update or a set', async () => {
+    const db = createMemoryDatabase({ seed: { th: { bananas: 40, name: 'x' } } });
+    await db.update('th', { bananas: increment(150), coins: increment(1), name: increment(2) });
+    await db.set('th/goal', { day: increment(5) });
+    await db.set('th/coins', increment(-1));
+    expect(await db.get('th')).toEqual({ bananas: 190, coins: 0, name: 2, goal: { day: 5 } });
   });
 
   it('refuses an update whose paths overlap', async () => {
@@ -172,6 +180,16 @@ describe('memory database', () => {
       const error = await failureOf(db.update('users', { 'u1/name': 'a', 'u2/name': 'b' }));
       expect(error.code).toBe('permission-denied');
       expect(db.peek()).toBeNull();
+    });
+
+    it('refuses a whole update when one value fails its check against the stored one', async () => {
+      const rising = (path: string, stored: unknown, written: unknown) =>
+        path !== 'n/mark' || stored === null || (written as number) > (stored as number);
+      const db = createMemoryDatabase({ rules: { validate: rising }, seed: { n: { mark: 2 } } });
+      const error = await failureOf(db.update('n', { total: increment(5), mark: 2 }));
+      expect(error.code).toBe('permission-denied');
+      await db.update('n', { total: increment(5), mark: 3 });
+      expect(db.peek('n')).toEqual({ mark: 3, total: 5 });
     });
 
     it('ends a refused subscription with one error and no value', async () => {

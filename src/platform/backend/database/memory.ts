@@ -1,4 +1,5 @@
 import { DatabaseError, INVALID_ARGUMENT, PERMISSION_DENIED } from './errors';
+import { DatabaseIncrement } from './increment';
 import type { DatabasePort, TransactionResult, Unsubscribe } from './types';
 
 /** A stored node: a leaf, or a record of children that is never empty. */
@@ -9,6 +10,8 @@ type Tree = Node | null;
 export interface MemoryDatabaseRules {
   read?: (path: string) => boolean;
   write?: (path: string) => boolean;
+  /** Checks each written path's stored and new value, as the service's `.validate` rules do. */
+  validate?: (path: string, stored: unknown, written: unknown) => boolean;
 }
 
 export interface MemoryDatabase extends DatabasePort {
@@ -64,6 +67,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The stored form of a written value: lists become records, empty records and nulls vanish. */
 function normalize(value: unknown, where: string): Tree {
   if (value === null) return null;
+  if (value instanceof DatabaseIncrement)
+    throw invalid(`${where} contains an unresolved increment`);
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw invalid(`${where} contains ${value}`);
@@ -174,14 +179,31 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
     }
   }
 
+  /** An increment becomes the stored number plus its amount, as the service applies it. */
+  function resolveIncrements(value: unknown, segments: string[]): unknown {
+    if (value instanceof DatabaseIncrement) {
+      const current = childAt(root, segments);
+      return (typeof current === 'number' ? current : 0) + value.by;
+    }
+    if (!isRecord(value)) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, child]) => [
+        key,
+        resolveIncrements(child, [...segments, key]),
+      ]),
+    );
+  }
+
   /** Applies the writes at once (as the SDK applies local writes) and answers asynchronously. */
   function write(writes: [string[], unknown][]): Promise<void> {
     try {
       const stored = writes.map(([segments, value]): [string[], Tree] => [
         segments,
-        normalize(value, `/${segments.join('/')}`),
+        normalize(resolveIncrements(value, segments), `/${segments.join('/')}`),
       ]);
-      if (!stored.every(([segments]) => canWrite(segments))) {
+      const valid = ([segments, value]: [string[], Tree]) =>
+        rules.validate?.(segments.join('/'), valueAt(segments), exportTree(value)) ?? true;
+      if (!stored.every(([segments]) => canWrite(segments)) || !stored.every(valid)) {
         return Promise.reject(
           new DatabaseError(PERMISSION_DENIED, 'PERMISSION_DENIED: Permission denied'),
         );

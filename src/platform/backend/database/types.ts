@@ -28,9 +28,12 @@ export interface DatabasePort {
     onValue: (value: unknown) => void,
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe;
-  /** Replaces the node; null removes it. */
+  /** Replaces the node; null removes it; an `increment()` adds to its number. */
   set(path: string, value: unknown): Promise<void>;
-  /** Sets the named children (which may be deeper paths, "goal/weekNumber"); null removes one. */
+  /**
+   * Sets the named children (which may be deeper paths, "goal/weekNumber"); null removes one, an
+   * `increment()` adds to its number. All of them or none are applied.
+   */
   update(path: string, values: Record<string, unknown>): Promise<void>;
   remove(path: string): Promise<void>;
   /** Replaces the node with update(current value), retried by the service on a conflict. */

@@ -1,0 +1,4 @@
+export * from './types';
+
+export { phoneColumn } from './phoneColumn';
+export { createMemoryPhoneColumn, type MemoryPhoneColumn } from './memory';

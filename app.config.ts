@@ -40,6 +40,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'tamsa',
     android: { ...config.android, package: applicationId },
     ios: { ...config.ios, bundleIdentifier: applicationId },
+    // The recogniser's permission texts (iOS) and Android's microphone and recogniser queries.
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission:
+            'Tamsa needs access to your microphone so that you can practice speaking.',
+          speechRecognitionPermission:
+            'Tamsa needs speech recognition to check your pronunciation.',
+        },
+      ],
+    ],
     // The app has no Expo Router; without a root of its own the CLI takes src/app, the app's
     // composition root, for the routes folder and says so on every start and export.
     extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },

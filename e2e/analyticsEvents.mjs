@@ -12,3 +12,13 @@ export function watchEvents(page) {
 
 /** The events of one name among those watched. */
 export const eventsNamed = (events, name) => events.filter((event) => event.name === name);
+
+/** Every set of user properties the page hands its analytics from now on, in order. */
+export function watchUserProperties(page) {
+  const properties = [];
+  page.on('console', (message) => {
+    const match = /^\[amplitude\] setUserProperties (.*)$/.exec(message.text());
+    if (match) properties.push(JSON.parse(match[1]));
+  });
+  return properties;
+}

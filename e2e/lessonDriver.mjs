@@ -23,18 +23,18 @@ export const STEP_GAMES = [
   ...CHOICE_GAMES,
   'DialogueGame',
   'WritingStandIn',
-  'SpeakingStandIn',
   'GrammarStandIn',
   'CultureNoteStandIn',
   // The interstitial is the lesson's own; it names nothing.
   'MidGameSuccessScene',
   // Played through their testing tick or their own controls.
   'SortingGame',
+  'SpeakingGame',
 ];
 // Games that the debugging build's testing tick plays right, and that end their step by themselves.
 export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 // Stand-ins that end their step with a button of their own rather than the main button.
-const OWN_CONTROLS = ['SpeakingStandIn.Pass', 'GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
+const OWN_CONTROLS = ['GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
 
 /**
  * From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded, for
@@ -200,6 +200,9 @@ export function choiceRow(page, name, position) {
 export async function answerStep(page, step, wrong) {
   if (CHOICE_GAMES.includes(step.name)) await answerChoice(page, step.name, wrong);
   else if (step.name === 'SortingGame') await answerSorting(page, wrong);
+  // The speaking game's tick counts its text as said; its skip link ends the step with a mistake.
+  else if (step.name === 'SpeakingGame')
+    await page.getByTestId(wrong ? 'SpeakingGame.Skip' : 'GameSkipBtn').click();
   else if (wrong) await page.getByTestId(`${step.name}.Wrong`).click();
   // The dialogue test is judged as it stands by the testing builds' tick: no mistake, no count.
   if (step.name === 'DialogueGame' && (await visible(page, 'GameSkipBtn'))) {
@@ -265,6 +268,8 @@ export async function playStep(page, { wrong = false } = {}) {
     return step;
   }
   await answerStep(page, step, wrong);
+  // An answer that ends the step itself (a skip) leaves nothing to press.
+  if ((await page.getByTestId(step.testID).count()) === 0) return step;
   let own = null;
   for (const id of OWN_CONTROLS) if (await visible(page, id)) own = id;
   const button = page.getByTestId(own ?? 'GameContinueBtn');

@@ -10,7 +10,7 @@ import * as UnitScene from './screens/UnitScene.mjs';
 // Looked at by people, not compared: a fresh set on every run, never committed.
 const SHOTS = fileURLToPath(new URL('../test-results/learn', import.meta.url));
 
-test('the unit screen of the Thai course lists its lessons without speaking, and a lesson row starts its lesson', async ({
+test('the unit screen of the Thai course lists its lessons, speaking among them, and a lesson row starts its lesson', async ({
   page,
   seededLearner,
 }) => {
@@ -18,10 +18,10 @@ test('the unit screen of the Thai course lists its lessons without speaking, and
   await seededLearner({ units: ['02'] });
   await LearnScene.openUnit(page, '02');
   await expect(UnitScene.title(page)).toHaveText(/Food and drink/);
-  // A writing course with speech codes, but the web build recognises no speech.
-  const codes = await UnitScene.rowCodes(page);
-  expect(codes.slice(0, 6)).toEqual([1, 2, 3, 4, 6, 7]);
-  expect(codes).not.toContain(5);
+  // A writing course with speech codes, in a browser that has a recogniser class.
+  await expect
+    .poll(async () => (await UnitScene.rowCodes(page)).slice(0, 7))
+    .toEqual([1, 2, 3, 4, 6, 5, 7]);
   await page.waitForTimeout(400);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/unit-screen.png` });
@@ -46,6 +46,23 @@ test('the unit screen of the Thai course lists its lessons without speaking, and
   await UnitScene.expectShown(page);
   await UnitScene.back(page);
   await expect(page.getByTestId('MainTabBar')).toBeVisible();
+});
+
+test('in a browser without a recogniser class the unit offers no speaking', async ({
+  page,
+  seededLearner,
+}) => {
+  await page.addInitScript(() => {
+    delete window.webkitSpeechRecognition;
+    delete window.SpeechRecognition;
+  });
+  await seededLearner({ units: ['02'] });
+  await LearnScene.openUnit(page, '02');
+  await expect(page.getByTestId(lessonRowTestId('exam'))).toBeVisible();
+  // The availability query has answered by the time the rows after it are drawn.
+  await page.waitForTimeout(500);
+  const codes = await UnitScene.rowCodes(page);
+  expect(codes.slice(0, 6)).toEqual([1, 2, 3, 4, 6, 7]);
 });
 
 test("the exam row sends the exam's parameters and opens it", async ({ page, seededLearner }) => {

@@ -77,7 +77,7 @@ npx jest --ci --json --outputFile="$out/unit.json" 2>&1 | tail -n 40
 jest_counts "unit tests" "$out/unit.json"
 
 # One run of each Node benchmark on small data: a broken benchmark fails here, not at release.
-check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack
+check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack speakingScore
 check "leaderboard benchmark (quick)" node --expose-gc bench/leaderBoard.mjs --quick
 check "database update benchmark (quick)" node bench/databaseUpdate.mjs --quick
 

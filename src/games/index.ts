@@ -12,7 +12,7 @@ import { ListeningGame } from './Listening/ListeningGame';
 import { MatchingGame } from './Matching/MatchingGame';
 import { QuizGame } from './Quiz/QuizGame';
 import { SortingGame } from './Sorting/SortingGame';
-import { SpeakingStandIn } from './Speaking/SpeakingStandIn';
+import { SpeakingGame } from './Speaking/SpeakingGame';
 import { TranslationGame } from './Translation/TranslationGame';
 import { WritingStandIn } from './Writing/WritingStandIn';
 
@@ -40,7 +40,7 @@ export type GamesIndex = { readonly [K in IndexedKind]?: ComponentType<GameProps
 // Until a game lands, its kind shows a stand-in that keeps the contract.
 export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.SORTING]: SortingGame,
-  [GAME_TYPES.SPEAKING]: SpeakingStandIn,
+  [GAME_TYPES.SPEAKING]: SpeakingGame,
   [GAME_TYPES.FLASHCARD]: FlashcardGame,
   [GAME_TYPES.MATCHING]: MatchingGame,
   [GAME_TYPES.QUIZ]: QuizGame,

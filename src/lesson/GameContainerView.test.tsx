@@ -18,6 +18,7 @@ import { ListeningStandIn } from '../../test/fixtures/standIns/ListeningStandIn'
 import { MatchingStandIn } from '../../test/fixtures/standIns/MatchingStandIn';
 import { QuizStandIn } from '../../test/fixtures/standIns/QuizStandIn';
 import { SortingStandIn } from '../../test/fixtures/standIns/SortingStandIn';
+import { SpeakingStandIn } from '../../test/fixtures/standIns/SpeakingStandIn';
 import { TranslationStandIn } from '../../test/fixtures/standIns/TranslationStandIn';
 import { completeUnit, filesEntry, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
@@ -45,6 +46,7 @@ const STAND_IN_GAMES: GamesIndex = {
   translation: TranslationStandIn,
   matching: MatchingStandIn,
   quiz: QuizStandIn,
+  speaking: SpeakingStandIn,
 };
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -248,13 +248,13 @@ describe('InGameResultModal content', () => {
     expect(shown()).toEqual(expected);
   });
 
-  it('the flag reports, white on the coloured card, dark when asked', () => {
+  it('the flag, named Report, reports, white on the coloured card, dark when asked', () => {
     const onFlagIconPress = jest.fn();
     const { rerenderWith } = renderPanel({ isVisible: true, onFlagIconPress });
     const tint = () =>
       StyleSheet.flatten(imagesIn('InGameResultModal.FlagBtn')[0].props.style).tintColor;
     expect(tint()).toBe(DesignStyle.Button.Secondary.$value);
-    fireEvent.press(screen.getByTestId('InGameResultModal.FlagBtn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
     expect(onFlagIconPress).toHaveBeenCalledTimes(1);
     rerenderWith(<InGameResultModal isVisible isTintBlack />);
     expect(tint()).toBe(DARK_BLACK);

@@ -267,6 +267,7 @@ function ResultCard({
         <Pressable
           testID="InGameResultModal.FlagBtn"
           accessibilityRole="button"
+          accessibilityLabel={labels.modal_error_report_txt}
           onPress={onFlagIconPress}
           style={[styles.flagButton, customIconContainerStyle]}
         >

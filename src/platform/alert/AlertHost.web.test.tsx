@@ -41,6 +41,22 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('AlertHost')).toBeNull();
   });
 
+  it.each([
+    ['a cancelable alert', true],
+    ['an alert that is not', false],
+  ])(
+    'names the dialog by its title; %s offers the backdrop as a Dismiss button: %p',
+    (_c, cancelable) => {
+      const queue = setup();
+      act(() => queue.alert('We didn’t catch that', '', [{ text: 'Ok' }], { cancelable }));
+      expect(screen.getByRole('dialog', { name: 'We didn’t catch that' })).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: 'Dismiss' })).toHaveLength(cancelable ? 1 : 0);
+      expect(screen.getByTestId('AlertHost.Backdrop').getAttribute('aria-label')).toBe(
+        cancelable ? 'Dismiss' : null,
+      );
+    },
+  );
+
   it('gives an alert without buttons the single "OK", and no message line when the message is empty', () => {
     const queue = setup();
     act(() => queue.alert('You are offline'));

@@ -11,9 +11,12 @@ import { webAlerts } from './alert.web';
 export function AlertHost({ queue = webAlerts }: { queue?: AlertQueue }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!current) return null;
+  // Only a cancelable alert goes with a tap beside it; otherwise the backdrop is no control.
+  const isCancelable = current.options.cancelable === true;
   return (
     <Modal
       key={current.id}
+      accessibilityLabel={current.title}
       transparent
       animationType="none"
       visible
@@ -21,7 +24,10 @@ export function AlertHost({ queue = webAlerts }: { queue?: AlertQueue }) {
     >
       <View style={styles.screen} testID="AlertHost">
         <Pressable
-          accessibilityLabel="Dismiss"
+          accessibilityRole={isCancelable ? 'button' : undefined}
+          accessibilityLabel={isCancelable ? 'Dismiss' : undefined}
+          accessible={isCancelable}
+          aria-hidden={!isCancelable}
           style={StyleSheet.absoluteFill}
           testID="AlertHost.Backdrop"
           onPress={() => queue.dismiss()}

@@ -1,4 +1,9 @@
 export * from './types';
 
 export { speech } from './speech';
-export { createMemorySpeech, type MemorySpeech } from './memory';
+export {
+  createMemorySpeech,
+  type MemorySpeech,
+  type MemorySpeechCall,
+  type ScriptedSpeechEvent,
+} from './memory';

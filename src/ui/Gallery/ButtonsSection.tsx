@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
-import { ORANGE } from '@/ui/colors';
+import { DARK_YELLOW, ORANGE } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 import { BackButton } from '@/ui/Ux/BackButton';
 import { UxButton } from '@/ui/Ux/UxButton';
+import { UxRoundIconButton } from '@/ui/Ux/UxRoundIconButton';
 import { UxText } from '@/ui/Ux/UxText';
+import { UxTextLink } from '@/ui/Ux/UxTextLink';
 import { UxThreeColumns } from '@/ui/Ux/UxThreeColumns';
 import { UxTwoRows } from '@/ui/Ux/UxTwoRows';
 
@@ -85,6 +87,29 @@ export function ButtonsSection() {
           rightText="English"
           onPress={press}
         />
+      </Sample>
+      <View style={styles.pair}>
+        <Sample label="UxRoundIconButton" style={styles.half}>
+          <UxRoundIconButton
+            image={ImageConstants.ICON_MICROPHONE}
+            accessibilityLabel="Speaking"
+            onPress={press}
+          />
+        </Sample>
+        <Sample label="UxRoundIconButton, busy (takes no presses)" style={styles.half}>
+          <UxRoundIconButton
+            image={ImageConstants.ICON_VOICE_WAVES}
+            accessibilityLabel="Speaking"
+            isEnabled={false}
+            isBusy
+            borderColor={DARK_YELLOW}
+            tintColor={DARK_YELLOW}
+            onPress={press}
+          />
+        </Sample>
+      </View>
+      <Sample label="UxTextLink">
+        <UxTextLink title="Skip" onPress={press} />
       </Sample>
       <Sample label="UxThreeColumns, main action enabled">
         <UxThreeColumns

@@ -59,7 +59,12 @@ async function startChromium() {
       child.kill();
       await gone;
     }
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing the profile when the browser has exited.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (error) {
+      console.warn(`left the browser profile ${profile}: ${error.message}`);
+    }
   };
   return { port, stop };
 }

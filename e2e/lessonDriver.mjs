@@ -13,26 +13,10 @@ import {
   storedStateWhen,
 } from './learner.mjs';
 import { UNIT_TIMELINE } from './screens/UnitScene.mjs';
+import { CHOICE_GAMES, FLASHCARD, FLASHCARD_ELEMENT, REAL_GAMES, STEP_GAMES } from './games.mjs';
 
-// Games that are built and answered through their options.
-export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
+export { CHOICE_GAMES, FLASHCARD, REAL_GAMES, STEP_GAMES };
 
-// Every step the driver knows by its element, apart from the flashcard: the games still held by
-// a stand-in, and the games that are built.
-export const STEP_GAMES = [
-  ...CHOICE_GAMES,
-  'DialogueGame',
-  'WritingStandIn',
-  'SpeakingStandIn',
-  'GrammarStandIn',
-  'CultureNoteStandIn',
-  // The interstitial is the lesson's own; it names nothing.
-  'MidGameSuccessScene',
-  // Played through their testing tick or their own controls.
-  'SortingGame',
-];
-// Games that the debugging build's testing tick plays right, and that end their step by themselves.
-export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 // Stand-ins that end their step with a button of their own rather than the main button.
 const OWN_CONTROLS = ['SpeakingStandIn.Pass', 'GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
 
@@ -95,19 +79,16 @@ export async function openLesson(page, name) {
   return waitForStep(page);
 }
 
-/** The real flashcard's name among the steps; its container's test identifier is its own. */
-export const FLASHCARD = 'FlashcardGame';
-
 /** The game on screen with what it stands for; null during a switch or on the result. */
 export function shownStep(page) {
   return page.evaluate(
-    (names) => {
-      const flashcard = document.querySelector('[data-testid="FlashCardGame"]');
+    ({ names, flashcardName, flashcardElement }) => {
+      const flashcard = document.querySelector(`[data-testid="${flashcardElement}"]`);
       if (flashcard) {
         const word = document.querySelector('[data-testid="FlashCard.TextRow.1.Label"]');
         return {
-          name: 'FlashcardGame',
-          testID: 'FlashCardGame',
+          name: flashcardName,
+          testID: flashcardElement,
           info: `game: flashcard\nword: ${word?.textContent ?? ''}`,
         };
       }
@@ -124,7 +105,11 @@ export function shownStep(page) {
       }
       return null;
     },
-    [...STEP_GAMES, ...REAL_GAMES],
+    {
+      names: [...STEP_GAMES, ...REAL_GAMES],
+      flashcardName: FLASHCARD,
+      flashcardElement: FLASHCARD_ELEMENT,
+    },
   );
 }
 

@@ -245,8 +245,13 @@ export async function playStep(page, { wrong = false } = {}) {
     if (wrong) throw new Error(`no wrong answer of ${step.name} is played here`);
     // The next step may be the same game again: wait for this very element to go.
     const shown = await page.getByTestId(step.name).elementHandle();
-    await page.getByTestId('GameSkipBtn').click();
-    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+    try {
+      await page.getByTestId('GameSkipBtn').click();
+      await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+    } finally {
+      // A handle kept would keep the finished game's elements alive in the page.
+      await shown.dispose();
+    }
     return step;
   }
   await answerStep(page, step, wrong);
@@ -487,40 +492,44 @@ export async function playStepByHand(page) {
   const step = await waitForStep(page);
   await checkAccessibility(page, step.name);
   const shown = await page.getByTestId(step.testID).first().elementHandle();
-  if (step.name === 'MatchingGame') {
-    const ids = await page
-      .locator('[data-testid^="MatchingGame.Card."]')
-      .evaluateAll((cards) => cards.map((card) => card.dataset.testid));
-    for (const word of ids.filter((id) => id.endsWith('txt'))) {
-      await page.getByTestId(word).click();
-      await page.getByTestId(word.replace(/txt$/, '')).click();
-      // A pair is cleared 200 ms after it is made.
-      await page.waitForTimeout(250);
+  try {
+    if (step.name === 'MatchingGame') {
+      const ids = await page
+        .locator('[data-testid^="MatchingGame.Card."]')
+        .evaluateAll((cards) => cards.map((card) => card.dataset.testid));
+      for (const word of ids.filter((id) => id.endsWith('txt'))) {
+        await page.getByTestId(word).click();
+        await page.getByTestId(word.replace(/txt$/, '')).click();
+        // A pair is cleared 200 ms after it is made.
+        await page.waitForTimeout(250);
+      }
+      await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+      return step;
     }
-    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
-    return step;
+    if (step.name === 'QuizGame') await page.getByTestId(await quizChoice(page)).click();
+    else if (step.name === 'TranslationGame') {
+      const right = await rightChoice(page, step.name);
+      const options = await choiceOptions(page, step.name);
+      await choiceRow(page, step.name, Math.max(0, options.indexOf(right))).click();
+    } else if (step.name === 'ListeningGame') await page.getByTestId('ListeningGame.0').click();
+    else if (step.name === 'SortingGame') await answerSorting(page, true);
+    else if (step.name === 'DialogueGame') {
+      const option = page.getByTestId('DialogueGame.Option.0');
+      while ((await option.count()) > 0) await option.click();
+    }
+    const button = page.getByTestId('GameContinueBtn');
+    for (let presses = 0; presses < 3; presses += 1) {
+      await button.click();
+      const gone = await page
+        .waitForFunction((element) => !element.isConnected, shown, { timeout: 1_500 })
+        .then(() => true)
+        .catch(() => false);
+      if (gone) return step;
+    }
+    throw new Error(`the ${step.name} step did not end by hand: ${step.info}`);
+  } finally {
+    await shown.dispose();
   }
-  if (step.name === 'QuizGame') await page.getByTestId(await quizChoice(page)).click();
-  else if (step.name === 'TranslationGame') {
-    const right = await rightChoice(page, step.name);
-    const options = await choiceOptions(page, step.name);
-    await choiceRow(page, step.name, Math.max(0, options.indexOf(right))).click();
-  } else if (step.name === 'ListeningGame') await page.getByTestId('ListeningGame.0').click();
-  else if (step.name === 'SortingGame') await answerSorting(page, true);
-  else if (step.name === 'DialogueGame') {
-    const option = page.getByTestId('DialogueGame.Option.0');
-    while ((await option.count()) > 0) await option.click();
-  }
-  const button = page.getByTestId('GameContinueBtn');
-  for (let presses = 0; presses < 3; presses += 1) {
-    await button.click();
-    const gone = await page
-      .waitForFunction((element) => !element.isConnected, shown, { timeout: 1_500 })
-      .then(() => true)
-      .catch(() => false);
-    if (gone) return step;
-  }
-  throw new Error(`the ${step.name} step did not end by hand: ${step.info}`);
 }
 
 /** The quiz card that names the prompt's word; the first card when none is found. */

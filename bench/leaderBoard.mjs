@@ -12,6 +12,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { within } from './steps.mjs';
+
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const quick = process.argv.includes('--quick');
 const sizes = quick ? [100] : [1_000, 10_000, 100_000];
@@ -20,6 +22,9 @@ const HOST = '127.0.0.1';
 const LANGUAGE = 'th';
 const BOARD = 'monthly/202403';
 const LIMIT = 5;
+// Generous bounds on every wait: a step that takes this long is broken, not slow.
+const SETUP_MS = 120_000;
+const READ_MS = 60_000;
 
 // The functions carry their own firebase-admin, as a deployed function has.
 const fromFunctions = createRequire(join(repo, 'functions', 'package.json'));
@@ -66,7 +71,7 @@ process.stdin.resume();
   const child = spawn(process.execPath, ['--input-type=module', '-e', start], {
     stdio: ['pipe', 'pipe', 'inherit'],
   });
-  const port = await new Promise((resolve, reject) => {
+  const started = new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
@@ -74,6 +79,10 @@ process.stdin.resume();
       if (line) resolve(Number(line[1]));
     });
     child.once('exit', (code) => reject(new Error(`the database stopped (${code})`)));
+  });
+  const port = await within('the start of the database', SETUP_MS, () => started).catch((error) => {
+    child.kill();
+    throw error;
   });
   const app = initializeApp(
     { projectId: 'demo-tamsa', databaseURL: `http://${HOST}:${port}?ns=tamsa-demo-tamsa` },
@@ -129,7 +138,7 @@ function check(condition, what) {
   if (!condition) throw new Error(`benchmark broken: ${what}`);
 }
 
-const board = await loadBoardCode();
+const board = await within('bundling the board code', SETUP_MS, loadBoardCode);
 // One language path per size, so that each board is read alone. The boards are the server's
 // seed: writing 100,000 entries over the wire would take the local server minutes.
 const languageOf = (size) => `${LANGUAGE}${size}`;
@@ -141,6 +150,8 @@ const seedFolder = mkdtempSync(join(tmpdir(), 'tamsa-board-seed-'));
 const seedPath = join(seedFolder, 'database.json');
 writeFileSync(seedPath, JSON.stringify(seed));
 const server = await startServer(seedPath);
+// Every read of the run has its bound, named by the board and the read.
+const read = (what, work) => within(what, READ_MS, work);
 try {
   console.log(
     `fetchLeaderBoard reads, median of ${runs} run${runs === 1 ? '' : 's'} (fastest), ` +
@@ -157,28 +168,38 @@ try {
     };
     // Each read's answer is checked once, so that a broken read measures nothing. The first
     // ranged read of a board is also the one where the local server orders it.
-    const first = await timed(figures[`top ${LIMIT}`]);
+    const first = await read(`the first top ${LIMIT} of ${size}`, () =>
+      timed(figures[`top ${LIMIT}`]),
+    );
     const top = first.result;
     check(Object.keys(top).length === Math.min(LIMIT, size), `the top ${LIMIT} of ${size}`);
-    const own = await figures['own entry (last place)']();
+    const own = await read(
+      `the own entry on a board of ${size}`,
+      figures['own entry (last place)'],
+    );
     check(own?.uid === 'last' && own.bananas === 0, `the own entry on a board of ${size}`);
-    const whole = await figures['whole board (plain)']();
+    const whole = await read(`the whole board of ${size}`, figures['whole board (plain)']);
     check(whole.numChildren() === size, `the whole board of ${size}`);
 
     console.log(
       `  board of ${size.toLocaleString('en-US')} entries ` +
         `(first read, which orders it: ${first.ms.toFixed(1)} ms):`,
     );
-    for (const [label, read] of Object.entries(figures)) {
+    for (const [label, work] of Object.entries(figures)) {
       const times = [];
-      for (let run = 0; run < runs; run += 1) times.push((await timed(read)).ms);
+      for (let run = 0; run < runs; run += 1) {
+        const { ms } = await read(`run ${run + 1} of ${label} on a board of ${size}`, () =>
+          timed(work),
+        );
+        times.push(ms);
+      }
       console.log(
         `    ${label.padEnd(24)} ${median(times).toFixed(1).padStart(8)} ms (${Math.min(...times).toFixed(1)})`,
       );
     }
   }
 } finally {
-  await server.close();
+  await within('stopping the database', SETUP_MS, () => server.close());
   rmSync(seedFolder, { recursive: true, force: true });
 }
 process.exit(0);

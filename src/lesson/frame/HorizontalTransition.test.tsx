@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
@@ -87,6 +88,30 @@ describe('HorizontalTransition', () => {
     advance(150);
     expect(offset()).toBe(0);
     expect(timings).toHaveLength(2);
+  });
+
+  it('starts the slide in the commit that shows the step, before the frame is drawn', () => {
+    // A sibling's layout effect runs after the frame's, before anything is painted.
+    const startedBeforePaint: number[] = [];
+    function Painted() {
+      useLayoutEffect(() => {
+        startedBeforePaint.push(timings.length);
+      });
+      return null;
+    }
+    const props = barProps();
+    const frameWith = (isGameModalVisible: boolean) => (
+      <>
+        <HorizontalTransition {...props} isGameModalVisible={isGameModalVisible}>
+          {step}
+        </HorizontalTransition>
+        <Painted />
+      </>
+    );
+    const { rerenderWith } = renderInFrame(frameWith(true));
+    rerenderWith(frameWith(false));
+    rerenderWith(frameWith(true));
+    expect(startedBeforePaint).toEqual([1, 1, 2]);
   });
 
   it('re-renders that keep the step shown start nothing', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
@@ -65,7 +65,9 @@ export function HorizontalTransition({
 }: HorizontalTransitionProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  // In the commit that shows the step rather than after its first paint: a slide started a frame
+  // late would end a frame past its 300 ms.
+  useLayoutEffect(() => {
     if (!isGameModalVisible) {
       // The old step vanishes at once; the next one slides in when it is shown.
       progress.stopAnimation();

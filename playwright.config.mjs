@@ -1,4 +1,5 @@
-// The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, one project per web export.
+// The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, two projects per web export: its
+// longest journeys, which start first, and the rest (`--project='*dist'` picks one export's).
 // A journey file runs against the debugging build (dist) unless it says
 // `export const build = 'release'`: then against the release build made for the tests
 // (dist-release, see scripts/test-all.sh), which takes the remote-configuration overrides that the
@@ -15,6 +16,29 @@ const journeyFiles = readdirSync(e2e).filter((name) => name.endsWith('.e2e.mjs')
 const sourceOf = (name) => readFileSync(`${e2e}${name}`, 'utf8');
 const buildOf = (name) => /^export const build = '(\w+)'/m.exec(sourceOf(name))?.[1] ?? 'main';
 const filesOf = (build) => journeyFiles.filter((name) => buildOf(name) === build);
+
+// The journeys with the longest tests, by their time in a whole run (a few minutes to half a
+// minute): they make projects of their own, listed first, so that each starts at once instead of
+// late, running on alone at the end while the other workers are done. A project starts its files
+// in name order, which knows nothing of their length.
+const LONGEST = [
+  'challengeReward.e2e.mjs',
+  'afterLessonDailyTasks.e2e.mjs',
+  'afterLessonOffers.e2e.mjs',
+  'dialogue.e2e.mjs',
+  'learnTab.e2e.mjs',
+  'lesson.e2e.mjs',
+  'lessonReview.e2e.mjs',
+  'lessonLengths.e2e.mjs',
+  'ratingChain.e2e.mjs',
+  'sorting.e2e.mjs',
+  'settingsDrawer.e2e.mjs',
+];
+for (const name of LONGEST) {
+  if (!journeyFiles.includes(name)) throw new Error(`${name}: no such journey to start first`);
+}
+const longestOf = (build) => filesOf(build).filter((name) => LONGEST.includes(name));
+const restOf = (build) => filesOf(build).filter((name) => !LONGEST.includes(name));
 // A list of journeys in the form of the earlier hand-written runner would run nothing here.
 for (const name of journeyFiles) {
   if (/^export const journeys\b/m.test(sourceOf(name))) {
@@ -66,17 +90,32 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    // First: its journeys play whole lessons by hand, the longest of all, so they start at once.
+    // The longest journeys of each build first; then the release build's, which play whole
+    // lessons by hand, then the rest.
+    {
+      name: 'longest, dist-release',
+      testMatch: longestOf('release'),
+      grepInvert: BACKEND_WIDE,
+      use: { exportDir: 'dist-release', readsRemoteConfig: true },
+      teardown: 'dist, backend-wide',
+    },
+    {
+      name: 'longest, dist',
+      testMatch: longestOf('main'),
+      grepInvert: BACKEND_WIDE,
+      use: { exportDir: 'dist' },
+      teardown: 'dist, backend-wide',
+    },
     {
       name: 'dist-release',
-      testMatch: filesOf('release'),
+      testMatch: restOf('release'),
       grepInvert: BACKEND_WIDE,
       use: { exportDir: 'dist-release', readsRemoteConfig: true },
       teardown: 'dist, backend-wide',
     },
     {
       name: 'dist',
-      testMatch: filesOf('main'),
+      testMatch: restOf('main'),
       grepInvert: BACKEND_WIDE,
       use: { exportDir: 'dist' },
       teardown: 'dist, backend-wide',

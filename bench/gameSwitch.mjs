@@ -171,6 +171,38 @@ async function memoryAfterGC(cdp) {
   return { documents, nodes, listeners: jsEventListeners, heap: usedSize };
 }
 
+// The snapshot's kinds of the script's own data.
+const DATA_KINDS = new Set('object closure array string number regexp symbol bigint'.split(' '));
+DATA_KINDS.add('concatenated string').add('sliced string');
+
+/**
+ * The script heap's objects by kind, from a heap snapshot: the engine's compiled code apart from
+ * the script's own data (objects, closures, arrays, strings, numbers); the page's DOM and other
+ * native objects are counted above, not here.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  try {
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const sizes = { code: 0, data: 0 };
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = kinds[nodes[at + typeAt]];
+    if (kind === 'code') sizes.code += nodes[at + sizeAt];
+    else if (DATA_KINDS.has(kind)) sizes.data += nodes[at + sizeAt];
+  }
+  return sizes;
+}
+
 /**
  * Plays the lesson to its result, timing each switch; then replays it once and quits. Gives the
  * switches and the games played.
@@ -225,6 +257,7 @@ const { server, url } = await within('serving the export', SETUP_MS, () => serve
 const browser = await within('starting Chromium', SETUP_MS, launchChromium);
 const lessons = [];
 const memory = [];
+const kinds = [];
 let plain;
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -241,6 +274,12 @@ try {
     memory.push(
       await within(`the memory after lesson ${lesson}`, STEP_MS, () => memoryAfterGC(cdp)),
     );
+    // At the start and the end of the span the heap's growth is taken over.
+    if (lesson === LESSONS - LAST || lesson === LESSONS) {
+      kinds.push(
+        await within(`the heap snapshot after lesson ${lesson}`, STEP_MS, () => heapByKind(cdp)),
+      );
+    }
     // The quick run stands for the full one only while the lesson has every kind of game.
     const missing = VOCABULARY_GAMES.filter((name) => !played.has(name));
     if (missing.length > 0) throw new Error(`lesson ${lesson} played no ${missing.join(', ')}`);
@@ -338,4 +377,11 @@ for (const [what, key] of [
 }
 console.log(
   `| ${mb(afterLast.heap)} script heap | ${mb(afterFirst.heap)} | ${ratio(afterLast.heap, afterFirst.heap)}; ${(heapPerLesson / 1e6).toFixed(3)} MB a lesson over the last ${LAST} |`,
+);
+// The snapshots tell the engine's compiled code, which grows as it optimises more of the app's
+// functions, from the data the app keeps.
+const [from, to] = kinds;
+const perLesson = (key) => `${((to[key] - from[key]) / LAST / 1e6).toFixed(3)} MB`;
+console.log(
+  `heap growth a lesson over the last ${LAST}, by heap snapshots: the script's data ${perLesson('data')}, compiled code ${perLesson('code')}`,
 );

@@ -48,6 +48,15 @@ function offset(): number {
   return (transform as { translateX: number }[])[0].translateX;
 }
 
+/** The offset of a slide on time, ms after its start, in a frame of its own. */
+function offsetOnTimeAt(ms: number): number {
+  const view = renderInFrame(<HorizontalTransition {...barProps()}>{step}</HorizontalTransition>);
+  advance(ms);
+  const at = offset();
+  view.unmount();
+  return at;
+}
+
 const mainButton = () => screen.getByTestId('GameContinueBtn');
 const mainButtonPictures = () => imagesIn('GameContinueBtn').map((node) => node.props.source);
 
@@ -112,6 +121,28 @@ describe('HorizontalTransition', () => {
     rerenderWith(frameWith(false));
     rerenderWith(frameWith(true));
     expect(startedBeforePaint).toEqual([1, 1, 2]);
+  });
+
+  it('a step whose first render came late slides from where it would be, to end on time', () => {
+    const props = barProps();
+    const { rerenderWith } = renderInFrame(
+      <HorizontalTransition {...props} isGameModalVisible={false}>
+        {step}
+      </HorizontalTransition>,
+    );
+    // Due half the slide ago: already half way in, and in place 150 ms on rather than 300.
+    rerenderWith(
+      <HorizontalTransition {...props} revealedAt={Date.now() - 150}>
+        {step}
+      </HorizontalTransition>,
+    );
+    expect(Math.round(offset())).toBe(GAME_WIDTH / 2);
+    advance(75);
+    const quarterLeft = offset();
+    advance(75);
+    expect(offset()).toBe(0);
+    // Along the same curve as a slide on time, 225 ms after its start.
+    expect(quarterLeft).toBeCloseTo(offsetOnTimeAt(225), 0);
   });
 
   it('re-renders that keep the step shown start nothing', () => {

@@ -212,10 +212,9 @@ async function playLesson(page, lesson) {
   const switches = [];
   const played = new Set();
   for (let number = 1; ; number += 1) {
-    const watched = await page.evaluate(startSwitchWatch, {
-      names: STEP_ELEMENTS,
-      areaId: AREA,
-    });
+    const watched = await within(`watching step ${number}`, STEP_MS, () =>
+      page.evaluate(startSwitchWatch, { names: STEP_ELEMENTS, areaId: AREA }),
+    );
     if (watched === null) throw new Error(`no step on screen at step ${number} of ${LESSON}`);
     played.add(watched.name === FLASHCARD_ELEMENT ? FLASHCARD : watched.name);
     const at = `step ${number} (${watched.name})`;
@@ -258,12 +257,14 @@ const browser = await within('starting Chromium', SETUP_MS, launchChromium);
 const lessons = [];
 const memory = [];
 const kinds = [];
-let plain;
+let plain = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(installPressClock);
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await within('opening the page', STEP_MS, async () => {
+    const opened = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const tab = await opened.newPage();
+    await tab.addInitScript(installPressClock);
+    return { context: opened, page: tab, cdp: await opened.newCDPSession(tab) };
+  });
   await within(`reaching unit ${UNIT}`, SETUP_MS, () => openUnit(page, UNIT, url));
   memory.push(await within('the memory at the unit', STEP_MS, () => memoryAfterGC(cdp)));
   for (let lesson = 1; lesson <= LESSONS; lesson += 1) {
@@ -284,23 +285,26 @@ try {
     const missing = VOCABULARY_GAMES.filter((name) => !played.has(name));
     if (missing.length > 0) throw new Error(`lesson ${lesson} played no ${missing.join(', ')}`);
   }
-  await context.close();
+  await within('closing the page', STEP_MS, () => context.close());
 
-  const plainContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const plainPage = await plainContext.newPage();
-  await plainPage.evaluate(installPressClock);
-  await plainPage.evaluate(plainSwitchPage, { gap: GAP_MS, slide: SLIDE_IN_MS, width: 390 });
-  plain = [];
-  for (let number = 1; number <= lessons[0].length; number += 1) {
-    await plainPage.evaluate(startSwitchWatch, { names: ['PlainCard'], areaId: AREA });
-    await plainPage.click('#press');
-    plain.push(
-      await within(`plain switch ${number}`, SWITCH_MS, () =>
-        plainPage.evaluate(() => window.__switch),
-      ),
-    );
-  }
-  await plainContext.close();
+  plain = await within('the plain page', SETUP_MS, async () => {
+    const plainContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const plainPage = await plainContext.newPage();
+    await plainPage.evaluate(installPressClock);
+    await plainPage.evaluate(plainSwitchPage, { gap: GAP_MS, slide: SLIDE_IN_MS, width: 390 });
+    const switches = [];
+    for (let number = 1; number <= lessons[0].length; number += 1) {
+      await plainPage.evaluate(startSwitchWatch, { names: ['PlainCard'], areaId: AREA });
+      await plainPage.click('#press');
+      switches.push(
+        await within(`plain switch ${number}`, SWITCH_MS, () =>
+          plainPage.evaluate(() => window.__switch),
+        ),
+      );
+    }
+    await plainContext.close();
+    return switches;
+  });
 } finally {
   await within('closing Chromium', STEP_MS, () => browser.close());
   server.close();

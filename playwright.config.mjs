@@ -1,4 +1,5 @@
-// The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, one project per web export.
+// The end-to-end journeys (e2e/*.e2e.mjs) in Debian's Chromium, by web export: its long journeys
+// in projects that start first, and the rest (`--project='*dist'` picks one export's).
 // A journey file runs against the debugging build (dist) unless it says
 // `export const build = 'release'`: then against the release build made for the tests
 // (dist-release, see scripts/test-all.sh), which takes the remote-configuration overrides that the
@@ -15,6 +16,40 @@ const journeyFiles = readdirSync(e2e).filter((name) => name.endsWith('.e2e.mjs')
 const sourceOf = (name) => readFileSync(`${e2e}${name}`, 'utf8');
 const buildOf = (name) => /^export const build = '(\w+)'/m.exec(sourceOf(name))?.[1] ?? 'main';
 const filesOf = (build) => journeyFiles.filter((name) => buildOf(name) === build);
+
+// The journeys with the longest tests, by their time in a whole run, in two tiers: tests of a
+// minute or more, then of half a minute. Each tier makes a project per build, listed before the
+// rest, so that a long journey starts early instead of late, running on alone at the end while the
+// other workers are done: a project starts its files in name order, which knows nothing of length.
+const LONG_JOURNEYS = {
+  longest: [
+    'challengeReward',
+    'afterLessonDailyTasks',
+    'afterLessonOffers',
+    'ratingChain',
+    'dialogue',
+  ],
+  long: [
+    'lessonReview',
+    'result',
+    'settingsDrawer',
+    'lessonLengths',
+    'listeningTranslation',
+    'sorting',
+    'learnTab',
+    'lesson',
+  ],
+};
+const tiers = new Map();
+for (const [tier, names] of Object.entries(LONG_JOURNEYS)) {
+  for (const name of names) {
+    const file = `${name}.e2e.mjs`;
+    if (!journeyFiles.includes(file)) throw new Error(`${file}: no such journey to start early`);
+    tiers.set(file, tier);
+  }
+}
+const tierOf = (build, tier) => filesOf(build).filter((name) => tiers.get(name) === tier);
+const restOf = (build) => filesOf(build).filter((name) => !tiers.has(name));
 // A list of journeys in the form of the earlier hand-written runner would run nothing here.
 for (const name of journeyFiles) {
   if (/^export const journeys\b/m.test(sourceOf(name))) {
@@ -38,6 +73,19 @@ for (const name of filesOf('release')) {
     throw new Error(`${name}: journeys that run alone use the debugging build only`);
   }
 }
+
+const EXPORT_DIRS = { release: 'dist-release', main: 'dist' };
+/** A project of one build's journeys; the backend-wide ones run after all of them. */
+const projectOf = (name, build, testMatch) => ({
+  name,
+  testMatch,
+  grepInvert: BACKEND_WIDE,
+  use:
+    build === 'release'
+      ? { exportDir: EXPORT_DIRS.release, readsRemoteConfig: true }
+      : { exportDir: EXPORT_DIRS.main },
+  teardown: 'dist, backend-wide',
+});
 
 const { executablePath, args, headless } = chromiumLaunchOptions();
 const CI = Boolean(process.env.CI);
@@ -66,21 +114,15 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    // First: its journeys play whole lessons by hand, the longest of all, so they start at once.
-    {
-      name: 'dist-release',
-      testMatch: filesOf('release'),
-      grepInvert: BACKEND_WIDE,
-      use: { exportDir: 'dist-release', readsRemoteConfig: true },
-      teardown: 'dist, backend-wide',
-    },
-    {
-      name: 'dist',
-      testMatch: filesOf('main'),
-      grepInvert: BACKEND_WIDE,
-      use: { exportDir: 'dist' },
-      teardown: 'dist, backend-wide',
-    },
+    // The long journeys of each build first, the longest tier first; then the release build's,
+    // which play whole lessons by hand, then the rest.
+    ...Object.keys(LONG_JOURNEYS).flatMap((tier) =>
+      ['release', 'main']
+        .map((build) => projectOf(`${tier}, ${EXPORT_DIRS[build]}`, build, tierOf(build, tier)))
+        .filter((project) => project.testMatch.length > 0),
+    ),
+    projectOf('dist-release', 'release', restOf('release')),
+    projectOf('dist', 'main', restOf('main')),
     {
       // A teardown of every project: it starts once all have finished, passed or failed.
       name: 'dist, backend-wide',

@@ -4,12 +4,16 @@
 // --quick makes one run of 100 children: a check that the benchmark still works.
 import { fileURLToPath } from 'node:url';
 import { startDatabase } from '../backend/database/server.mjs';
+import { within } from './steps.mjs';
 
 const quick = process.argv.includes('--quick');
 const sizes = quick ? [100] : [1_000, 4_000, 8_000];
 const RULES_PATH = fileURLToPath(new URL('../database.rules.json', import.meta.url));
+const SERVER_MS = 60_000;
 
-const database = await startDatabase({ port: 0, rulesPath: RULES_PATH, host: '127.0.0.1' });
+const database = await within('the start of the database', SERVER_MS, () =>
+  startDatabase({ port: 0, rulesPath: RULES_PATH, host: '127.0.0.1' }),
+);
 try {
   for (const size of sizes) {
     const uid = `bench-${size}`;
@@ -36,5 +40,5 @@ try {
     );
   }
 } finally {
-  await database.close();
+  await within('stopping the database', SERVER_MS, () => database.close());
 }

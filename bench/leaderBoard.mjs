@@ -12,6 +12,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { within } from './steps.mjs';
+
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const quick = process.argv.includes('--quick');
 const sizes = quick ? [100] : [100, 1_000, 10_000, 100_000];
@@ -20,6 +22,9 @@ const HOST = '127.0.0.1';
 const LANGUAGE = 'th';
 const BOARD = 'monthly/202403';
 const LIMIT = 5;
+// Generous bounds on every wait: a step that takes this long is broken, not slow.
+const SETUP_MS = 120_000;
+const READ_MS = 60_000;
 
 // The functions carry their own firebase-admin, as a deployed function has.
 const fromFunctions = createRequire(join(repo, 'functions', 'package.json'));
@@ -67,7 +72,7 @@ process.stdin.resume();
   const child = spawn(process.execPath, ['--input-type=module', '-e', start], {
     stdio: ['pipe', 'pipe', 'inherit'],
   });
-  const port = await new Promise((resolve, reject) => {
+  const started = new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
@@ -75,6 +80,10 @@ process.stdin.resume();
       if (line) resolve(Number(line[1]));
     });
     child.once('exit', (code) => reject(new Error(`the database stopped (${code})`)));
+  });
+  const port = await within('the start of the database', SETUP_MS, () => started).catch((error) => {
+    child.kill();
+    throw error;
   });
   const app = initializeApp(
     { projectId: 'demo-tamsa', databaseURL: `http://${HOST}:${port}?ns=tamsa-demo-tamsa` },
@@ -130,7 +139,7 @@ function check(condition, what) {
   if (!condition) throw new Error(`benchmark broken: ${what}`);
 }
 
-const board = await loadBoardCode();
+const board = await within('bundling the board code', SETUP_MS, loadBoardCode);
 // One language path per size, so that each board is read alone. The boards are the server's
 // seed: writing 100,000 entries over the wire would take the local server minutes.
 const languageOf = (size) => `${LANGUAGE}${size}`;
@@ -142,6 +151,8 @@ const seedFolder = mkdtempSync(join(tmpdir(), 'tamsa-board-seed-'));
 const seedPath = join(seedFolder, 'database.json');
 writeFileSync(seedPath, JSON.stringify(seed));
 const server = await startServer(seedPath);
+// Every read of the run has its bound, named by the board and the read.
+const read = (what, work) => within(what, READ_MS, work);
 try {
   console.log(
     `fetchLeaderBoard reads, median of ${runs} run${runs === 1 ? '' : 's'} (fastest), each next ` +
@@ -172,30 +183,34 @@ try {
     ];
     // Each read's answer is checked once against its plain twin, so that a broken read measures
     // nothing. The first ranged read of a board is also the one where the local server orders it.
-    const first = await timed(figures[0].app);
+    const first = await read(`the first top ${LIMIT} of ${size}`, () => timed(figures[0].app));
     check(
       Object.keys(first.result).length === Math.min(LIMIT, size),
       `the top ${LIMIT} of ${size}`,
     );
     for (const { label, app, plain } of figures) {
       check(
-        JSON.stringify(await app()) === JSON.stringify(await plain()),
+        JSON.stringify(await read(`${label} on a board of ${size}`, app)) ===
+          JSON.stringify(await read(`the plain ${label} on a board of ${size}`, plain)),
         `${label} on a board of ${size} differs from the whole board's`,
       );
     }
-    const own = await figures[1].app();
+    const own = await read(`the own entry on a board of ${size}`, figures[1].app);
     check(own?.uid === 'last' && own.bananas === 0, `the own entry on a board of ${size}`);
 
     // Rounds before timing, so that the first board's figures do not pay for code still cold,
     // and timed rounds that take every read in turn, so that a busy moment falls on all alike.
     for (let round = 0; round < (quick ? 0 : 3); round += 1) {
-      for (const { app, plain } of figures) await app().then(plain);
+      for (const { label, app, plain } of figures) {
+        await read(`a warm-up ${label} on a board of ${size}`, () => app().then(plain));
+      }
     }
     const times = figures.map(() => ({ app: [], plain: [] }));
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, { app, plain }] of figures.entries()) {
-        times[index].app.push((await timed(app)).ms);
-        times[index].plain.push((await timed(plain)).ms);
+      for (const [index, { label, app, plain }] of figures.entries()) {
+        const of = `run ${run + 1} of ${label} on a board of ${size}`;
+        times[index].app.push((await read(of, () => timed(app))).ms);
+        times[index].plain.push((await read(`the plain ${of}`, () => timed(plain))).ms);
       }
     }
 
@@ -212,7 +227,7 @@ try {
     }
   }
 } finally {
-  await server.close();
+  await within('stopping the database', SETUP_MS, () => server.close());
   rmSync(seedFolder, { recursive: true, force: true });
 }
 process.exit(0);

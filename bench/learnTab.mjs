@@ -20,6 +20,7 @@ import {
   writeDeviceKey,
 } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+import { within } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -30,6 +31,9 @@ const UNITS = 52;
 const FRAME_MS = 1000 / 60;
 // Pixels per frame of the scroll: about a fast flick, 1,200 points a second.
 const SCROLL_STEP = quick ? 60 : 20;
+// Generous bounds on every wait: a step that takes this long is broken, not slow.
+const SETUP_MS = 120_000;
+const STEP_MS = 30_000;
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`no web export in ${root}: run the web export first (see the README)`);
@@ -157,8 +161,8 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
 
-const { server, url } = await serveStatic(root);
-const browser = await launchChromium();
+const { server, url } = await within('serving the export', SETUP_MS, () => serveStatic(root));
+const browser = await within('starting Chromium', SETUP_MS, launchChromium);
 const presses = [];
 const loads = [];
 const scrolls = [];
@@ -166,36 +170,51 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(installPressClock);
-  await reachHome(page, url);
-  // The learner record's course too: a record of another course would take the learner back to
-  // it once it has loaded, and away from the extra units.
-  await chooseCourse(page, 'sr');
-  const state = await storedStateWhen(page, (s) => s.profile?.targetLanguage === 'sr', 'Serbian');
-  await writeDeviceKey(page, 'root', JSON.stringify(withUnits(state)));
+  await within('storing the 52 units', SETUP_MS, async () => {
+    await reachHome(page, url);
+    // The learner record's course too: a record of another course would take the learner back to
+    // it once it has loaded, and away from the extra units.
+    await chooseCourse(page, 'sr');
+    const state = await storedStateWhen(page, (s) => s.profile?.targetLanguage === 'sr', 'Serbian');
+    await writeDeviceKey(page, 'root', JSON.stringify(withUnits(state)));
+  });
 
   await page.addInitScript(startLastRowWatch);
   for (let run = 0; run < runs; run += 1) {
+    const of = `run ${run + 1} of ${runs}`;
     // A fresh start draws the tab with the stored 52 units.
-    await page.reload();
+    await within(`the reload of ${of}`, STEP_MS, () => page.reload());
     // Frame times count from the page's start.
-    loads.push(await page.evaluate(() => window.__lastRow));
+    loads.push(
+      await within(`the last row after the start of ${of}`, STEP_MS, () =>
+        page.evaluate(() => window.__lastRow),
+      ),
+    );
     if (run === 0) {
-      await page.getByTestId('UnitItem.50').waitFor();
-      const stored = await storedState(page);
+      await within('the 52 units in the list', STEP_MS, () =>
+        page.getByTestId('UnitItem.50').waitFor(),
+      );
+      const stored = await within('the stored state', STEP_MS, () => storedState(page));
       if ((stored?.units?.unitSounds ?? []).length !== UNITS) {
         throw new Error('benchmark broken: the store does not hold the 52 units');
       }
     }
     // From another tab back to the Learn tab.
-    await page.getByTestId('MainTabBar.dialogue-tab').click();
-    await page.getByTestId('Placeholder.dialogue-tab').waitFor();
+    await within(`the Dialogue tab of ${of}`, STEP_MS, async () => {
+      await page.getByTestId('MainTabBar.dialogue-tab').click();
+      await page.getByTestId('Placeholder.dialogue-tab').waitFor();
+    });
     await page.evaluate(startLastRowWatch, true);
-    await page.getByTestId('MainTabBar.learn-tab').click();
-    const at = await page.evaluate(() => window.__lastRow);
+    const at = await within(`the last row after the press of ${of}`, STEP_MS, async () => {
+      await page.getByTestId('MainTabBar.learn-tab').click();
+      return page.evaluate(() => window.__lastRow);
+    });
     const pressedAt = await page.evaluate(() => window.__lastPress);
     presses.push(at - pressedAt);
 
-    const scroll = await page.evaluate(scrollWholeList, SCROLL_STEP);
+    const scroll = await within(`the scroll of ${of}`, STEP_MS, () =>
+      page.evaluate(scrollWholeList, SCROLL_STEP),
+    );
     if (scroll.lastRow !== 'UnitItem.49') {
       throw new Error(`benchmark broken: the scroll ended at ${scroll.lastRow}`);
     }
@@ -206,7 +225,7 @@ try {
   }
   await context.close();
 } finally {
-  await browser.close();
+  await within('closing Chromium', STEP_MS, () => browser.close());
   server.close();
 }
 

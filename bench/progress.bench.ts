@@ -13,6 +13,11 @@ import { monthKeyOf } from '@/progress/unsentResults';
 import { createTestServices } from '../test/createTestServices';
 import { createRecordingStore } from '../test/fixtures/recordingStore';
 import { expect, printFigures, timed, type BenchOptions, type Figure } from './measure';
+import { within } from './steps.mjs';
+
+// Generous bounds on every wait: the database queues writes while it cannot reach the backend,
+// so a stopped backend would otherwise hold the run for ever.
+const STEP_MS = 60_000;
 
 /** The database port with a record of the writes it was asked for, each with its confirmation. */
 function tracked(database: DatabasePort) {
@@ -51,10 +56,14 @@ export async function run({ quick }: BenchOptions): Promise<void> {
   });
   try {
     const email = `bench-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
-    const { user } = await backend.auth.createUserWithEmailAndPassword(email, 'secret-123');
+    const { user } = await within('the sign-up', STEP_MS, () =>
+      backend.auth.createUserWithEmailAndPassword(email, 'secret-123'),
+    );
     const uid = user.uid;
     // A first write opens the connection, so that no figure pays for it.
-    await backend.database.update(`users/${uid}`, { name: 'Bench' });
+    await within('the first write', STEP_MS, () =>
+      backend.database.update(`users/${uid}`, { name: 'Bench' }),
+    );
 
     const update: Figure = {
       label: 'updateProfileData, writes confirmed',
@@ -96,12 +105,17 @@ export async function run({ quick }: BenchOptions): Promise<void> {
       );
       const bananaTotal = 1000 + i * 200;
 
-      const own = await timed(async () => {
-        completeLesson(store, { ...LESSON, uid, bananaTotal, userName: 'Bench' });
-        await Promise.all(database.pending);
-        return database.pending.length;
-      });
-      const withBoards = await timed(() => Promise.all(functions.pending));
+      const of = `run ${i + 1} of ${runs}`;
+      const own = await within(`the writes of ${of}`, STEP_MS, () =>
+        timed(async () => {
+          completeLesson(store, { ...LESSON, uid, bananaTotal, userName: 'Bench' });
+          await Promise.all(database.pending);
+          return database.pending.length;
+        }),
+      );
+      const withBoards = await within(`the board requests of ${of}`, STEP_MS, () =>
+        timed(() => Promise.all(functions.pending)),
+      );
       // The totals in one update, the lesson record and the course.
       expect(own.result >= 3, `the update started ${own.result} writes`);
       expect(services.reported.length === 0, `the update reported ${String(services.reported[0])}`);
@@ -126,14 +140,18 @@ export async function run({ quick }: BenchOptions): Promise<void> {
         'th/appliedResults/plain': i + 1,
         targetLanguage: 'th',
       };
-      const base = await timed(() => backend.database.update(`users/${uid}`, values));
+      const base = await within(`the plain update of ${of}`, STEP_MS, () =>
+        timed(() => backend.database.update(`users/${uid}`, values)),
+      );
       plain.runs.push(base.ms);
     }
 
-    const stored = (await backend.database.get(`users/${uid}/th/bananas`)) as number;
+    const stored = (await within('reading the total back', STEP_MS, () =>
+      backend.database.get(`users/${uid}/th/bananas`),
+    )) as number;
     expect(typeof stored === 'number' && stored > 0, 'the record holds no banana points');
     printFigures([plain, update, boards]);
   } finally {
-    await backend.close();
+    await within('closing the backend connection', STEP_MS, () => backend.close());
   }
 }

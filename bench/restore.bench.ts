@@ -10,6 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { UnitFilesEntry, UnitsState, UnitTextEntry } from '@/store/slices/units';
 
 import { expect, printFigures, timed, type BenchOptions } from './measure';
+import { within } from './steps.mjs';
 
 interface Sizes {
   units: number;
@@ -20,6 +21,8 @@ interface Sizes {
 
 const FULL: Sizes = { units: 52, runs: 15, scale: 1 };
 const QUICK: Sizes = { units: 3, runs: 1, scale: 0.1 };
+// A restore that takes this long is stuck, not slow.
+const RESTORE_MS = 60_000;
 
 function words(unit: string, count: number, side: string): string {
   const entries: Record<string, unknown> = {};
@@ -120,7 +123,12 @@ export async function run({ quick }: BenchOptions): Promise<void> {
       [legacy, restoredOlder],
     ] as const) {
       const services = servicesHolding(stored);
-      const { ms, result } = await timed(() => restore(services));
+      const encoding = stored === text ? 'the stored text' : 'the older encoding';
+      const { ms, result } = await within(
+        `the restore of ${encoding}, run ${run + 1} of ${sizes.runs}`,
+        RESTORE_MS,
+        () => timed(() => restore(services)),
+      );
       // The restored units are the stored ones, not the empty start.
       expect(
         JSON.stringify(result.units) === JSON.stringify(state.units),

@@ -12,6 +12,7 @@ import { unzipSync } from 'fflate';
 import { launchChromium } from '../e2e/browser.mjs';
 import { chooseCourse, reachHome, storedState, waitUntil } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+import { within } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -19,6 +20,9 @@ const quick = args.includes('--quick');
 const root = args.find((arg) => !arg.startsWith('--')) ?? join(repo, 'dist');
 const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const UNIT = '01';
+// Generous bounds on every wait: a step that takes this long is broken, not slow.
+const SETUP_MS = 120_000;
+const STEP_MS = 60_000;
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`no web export in ${root}: run the web export first (see the README)`);
@@ -62,9 +66,11 @@ async function plainDownloads(pointers) {
   let bytes = 0;
   for (const { node, url } of pointers) {
     const start = performance.now();
-    const answer = await fetch(url);
-    if (!answer.ok) throw new Error(`benchmark broken: HTTP ${answer.status} for ${node}`);
-    const body = new Uint8Array(await answer.arrayBuffer());
+    const body = await within(`the plain download of ${node}`, STEP_MS, async () => {
+      const answer = await fetch(url, { signal: AbortSignal.timeout(STEP_MS) });
+      if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+      return new Uint8Array(await answer.arrayBuffer());
+    });
     if (node.endsWith('_zip')) unzipSync(body);
     else JSON.parse(new TextDecoder().decode(body));
     total += performance.now() - start;
@@ -77,36 +83,40 @@ async function pressToUnit(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await reachHome(page, url);
-    await chooseCourse(page, 'th');
-    await waitUntil(
-      async () => (await storedState(page))?.profile?.targetLanguage === 'th',
-      'Thai',
-    );
     const unit = page.getByTestId(`UnitItem.${Number(UNIT) - 1}`);
-    await unit.waitFor();
+    await within('the Thai course chosen', SETUP_MS, async () => {
+      await reachHome(page, url);
+      await chooseCourse(page, 'th');
+      await waitUntil(
+        async () => (await storedState(page))?.profile?.targetLanguage === 'th',
+        'Thai',
+      );
+      await unit.waitFor();
+    });
     // Timed in the page, from the press to the first frame that shows the unit's timeline: a
     // locator's wait polls at growing intervals (up to 500 ms) and would time its own polling.
     await page.evaluate(() => {
       const timing = (globalThis.__unitTiming = {});
       addEventListener('click', () => (timing.pressed ??= performance.now()), { capture: true });
     });
-    await unit.click();
-    const shown = await page.waitForFunction(
-      () => {
-        const timing = globalThis.__unitTiming;
-        const timeline = document.querySelector('[data-testid="UnitScene.Timeline"]');
-        if (timeline && timeline.getBoundingClientRect().height > 0) {
-          timing.shown ??= performance.now();
-        }
-        return timing.pressed !== undefined && timing.shown !== undefined
-          ? timing.shown - timing.pressed
-          : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return await shown.jsonValue();
+    return await within(`the download of unit ${UNIT}`, STEP_MS, async () => {
+      await unit.click();
+      const shown = await page.waitForFunction(
+        () => {
+          const timing = globalThis.__unitTiming;
+          const timeline = document.querySelector('[data-testid="UnitScene.Timeline"]');
+          if (timeline && timeline.getBoundingClientRect().height > 0) {
+            timing.shown ??= performance.now();
+          }
+          return timing.pressed !== undefined && timing.shown !== undefined
+            ? timing.shown - timing.pressed
+            : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: STEP_MS },
+      );
+      return shown.jsonValue();
+    });
   } finally {
     await context.close();
   }
@@ -120,20 +130,23 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 const pointers = unitPointers();
-const { server, url } = await serveStatic(root);
-const browser = await launchChromium();
+const { server, url } = await within('serving the export', SETUP_MS, () => serveStatic(root));
+const browser = await within('starting Chromium', SETUP_MS, launchChromium);
 const app = [];
 const plain = [];
 let bytes = 0;
 try {
   for (let run = 0; run < runs; run += 1) {
-    app.push(await pressToUnit(browser, url));
-    const files = await plainDownloads(pointers);
+    const of = `run ${run + 1} of ${runs}`;
+    app.push(await within(of, 2 * SETUP_MS, () => pressToUnit(browser, url)));
+    const files = await within(`the plain downloads of ${of}`, SETUP_MS, () =>
+      plainDownloads(pointers),
+    );
     plain.push(files.ms);
     bytes = files.bytes;
   }
 } finally {
-  await browser.close();
+  await within('closing Chromium', STEP_MS, () => browser.close());
   server.close();
 }
 

@@ -30,11 +30,14 @@ import {
 } from './measure';
 import { streamingHttp } from './nodeHttp';
 import { createNodeFiles } from './nodeFiles';
+import { within } from './steps.mjs';
 
 const SEED = 0x7a45a;
 const FOLDER = 'unit_01_media';
 const MIN_FILE = 20 * 1024;
 const MAX_FILE = 80 * 1024;
+// Generous bounds on every wait: a step that takes this long is stuck, not slow.
+const STEP_MS = 120_000;
 
 // mulberry32: small, fast and the same sequence on every run.
 function randomSource(seed: number): () => number {
@@ -70,6 +73,10 @@ function buildPack(words: number): { bytes: Uint8Array; count: number } {
 }
 
 function serve(bytes: Uint8Array): Promise<{ server: Server; url: string }> {
+  return within('the start of the pack server', STEP_MS, () => listen(bytes));
+}
+
+function listen(bytes: Uint8Array): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     response.writeHead(200, {
       'Content-Type': 'application/zip',
@@ -116,8 +123,12 @@ async function appDownload(url: string, plain: Unzipped): Promise<number> {
   // Fresh memory files each run: every run stores into an empty document directory.
   const services = { ...createTestServices(), http };
   const { store } = createTestAppStore({ services });
-  const { ms, result } = await timed(() => store.dispatch(downloadPack(url)));
-  await expectStored(services, result, plain);
+  const { ms, result } = await within('the download and unpack', STEP_MS, () =>
+    timed(() => store.dispatch(downloadPack(url))),
+  );
+  await within('the check of the stored files', STEP_MS, () =>
+    expectStored(services, result, plain),
+  );
   return ms;
 }
 
@@ -140,7 +151,9 @@ async function plainUnpack(url: string, files: FilesPort): Promise<Unzipped> {
 /** The plain way on fresh memory files, as the app's way gets; what it stored is checked after. */
 async function plainDownload(url: string): Promise<{ ms: number; result: Unzipped }> {
   const files = createMemoryFiles();
-  const run = await timed(() => plainUnpack(url, files));
+  const run = await within('the plain download, unzip and writes', STEP_MS, () =>
+    timed(() => plainUnpack(url, files)),
+  );
   expect(
     !(await files.exists(`${files.temporaryDirectory}/${FOLDER}.zip`)),
     'plain kept the archive',
@@ -159,10 +172,14 @@ async function appMemory(url: string, words: number, over: HttpPort): Promise<Me
   try {
     const services = { ...createTestServices(), http: over, files };
     const { store } = createTestAppStore({ services });
-    const { peak, result } = await peakMemory(() => store.dispatch(downloadPack(url)));
+    const { peak, result } = await within('the download and unpack', STEP_MS, () =>
+      peakMemory(() => store.dispatch(downloadPack(url))),
+    );
     // Checked after the measure: the same pack again, built from the same seed.
     const plain = unzipSync(buildPack(words).bytes);
-    await expectStored(services, result, plain);
+    await within('the check of the stored files', STEP_MS, () =>
+      expectStored(services, result, plain),
+    );
     return peak;
   } finally {
     files.dispose();
@@ -210,7 +227,8 @@ process.exit(0);`;
     execFile(
       process.execPath,
       ['--expose-gc', '--input-type=module', '-e', code],
-      { maxBuffer: 1 << 20 },
+      // Killed past its bound: a stuck child would hold the run.
+      { maxBuffer: 1 << 20, timeout: STEP_MS },
       (error, stdout, stderr) => {
         if (error) reject(new Error(`the ${way} way failed: ${stderr || error.message}`));
         else resolve(JSON.parse(stdout.trim().split('\n').at(-1) ?? '') as MemoryPeak);
@@ -227,7 +245,8 @@ async function runMemory(quick: boolean): Promise<void> {
   const figures: MemoryFigure[] = [];
   try {
     for (const way of ['plain', 'web', 'phone'] as const) {
-      figures.push({ label: LABELS[way], peak: await inChild(way, url, words) });
+      const peak = await within(`the ${way} way's memory`, STEP_MS, () => inChild(way, url, words));
+      figures.push({ label: LABELS[way], peak });
     }
   } finally {
     server.closeAllConnections();
@@ -246,12 +265,18 @@ export async function run({ quick, memory }: BenchOptions): Promise<void> {
   const plain: number[] = [];
   try {
     // A first round, not counted, warms the connection and the code paths of both ways.
-    if (!quick) await appDownload(url, (await plainDownload(url)).result);
+    if (!quick) {
+      await within('the warm-up round', 2 * STEP_MS, async () =>
+        appDownload(url, (await plainDownload(url)).result),
+      );
+    }
     for (let run = 0; run < runs; run += 1) {
-      const baseline = await plainDownload(url);
-      expect(Object.keys(baseline.result).length === pack.count, 'the plain unzip lost files');
-      plain.push(baseline.ms);
-      app.push(await appDownload(url, baseline.result));
+      await within(`run ${run + 1} of ${runs}`, 2 * STEP_MS, async () => {
+        const baseline = await plainDownload(url);
+        expect(Object.keys(baseline.result).length === pack.count, 'the plain unzip lost files');
+        plain.push(baseline.ms);
+        app.push(await appDownload(url, baseline.result));
+      });
     }
   } finally {
     server.closeAllConnections();

@@ -1,7 +1,7 @@
 // The seven-day challenge's reward: a learner who has joined the challenge and stands at a
 // streak of seven finishes three lessons, and the 2,000 points reach the record once, beside
 // each lesson's own points, coins and lesson record.
-import { adminRead, adminUpdate } from './adminDatabase.mjs';
+import { adminRead } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
 import { CHAIN } from './remoteConfigs.mjs';
 import { storedStateWhen } from './learner.mjs';
@@ -19,6 +19,9 @@ test.use({ remoteConfig: CHAIN });
 
 const SHOTS = 'test-results/result';
 const REWARD = 2000;
+// What the earlier lesson left in the record.
+const START_POINTS = 150;
+const START_COINS = 6;
 const FIREWORK = 'You just completed a 7-day streak and earned the Firework Badge!';
 
 // The coins of a completed vocabulary lesson by its mistakes, as the reward rules give them.
@@ -70,41 +73,39 @@ test('at a streak of seven the challenge pays its 2,000 points once across three
   seededLearner,
 }) => {
   test.setTimeout(600_000);
-  await seededLearner({ units: ['01'] });
-  await LearnScene.openUnit(page, '01');
-  const { auth } = await storedStateWhen(page, (state) => state.auth?.currentUser?.uid, 'a uid');
-  const uid = auth.currentUser.uid;
-  const course = `users/${uid}/th`;
-
-  // The first lesson's chain offers the challenge after the streak goal; the learner joins.
-  await openLesson(page, 'lesson-01');
-  await playToResultByHand(page);
-  await resultPoints(page, () => page.getByTestId('AchievementsModal.Close').click());
-  await page.getByTestId('ResultScene.Continue').click();
-  await page.getByTestId('StreakGoalModal.Close').click();
-  await page.getByTestId('SevenDayChallengeModal.Start').click();
-  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
-  await storedStateWhen(
-    page,
-    (state) => state.localSettings?.isShowChallengeSection === true,
-    'the challenge running',
-  );
-
-  // Six days later, as the record tells it: the streak is seven and today's lesson is played.
-  await expect.poll(() => adminRead(`${course}/dateLastPlayed`)).toBeTruthy();
-  await adminUpdate(course, {
-    currentStreak: 7,
-    longestStreak: 7,
-    dateLastPlayed: Math.floor(Date.now() / 1000),
+  // A learner who joined the challenge after an earlier lesson, six days ago as the record tells
+  // it: the streak is seven and today's lesson is played, so today's results keep it at seven.
+  // Joining itself is the offers' journey (afterLessonOffers).
+  const { uid } = await seededLearner({
+    units: ['01'],
+    record: {
+      th: {
+        currentStreak: 7,
+        longestStreak: 7,
+        dateLastPlayed: Math.floor(Date.now() / 1000),
+        bananas: START_POINTS,
+        coins: START_COINS,
+      },
+    },
+    // Both offers of that lesson's chain answered: the streak goal closed, the challenge joined.
+    device: {
+      localSettings: {
+        isStreakGoalModalShown: false,
+        isShowChallengeStartModal: false,
+        isShowChallengeSection: true,
+      },
+    },
   });
-  await page.reload();
+  const course = `users/${uid}/th`;
   await storedStateWhen(
     page,
-    (state) => state.profile?.currentStreak === 7 && state.profile?.longestStreak === 7,
-    'the streak of seven loaded',
+    (state) =>
+      state.profile?.currentStreak === 7 &&
+      state.profile?.longestStreak === 7 &&
+      state.localSettings?.isShowChallengeSection === true,
+    'the streak of seven loaded and the challenge running',
   );
-  await page.getByTestId('UnitItem.0').click();
-  await expect(page.getByTestId(UNIT_TIMELINE)).toBeVisible();
+  await LearnScene.openUnit(page, '01');
   const before = await adminRead(course);
   // The week's points over its seven days, so that a lesson past midnight counts as well.
   const weekPoints = (graph) => Object.values(graph ?? {}).reduce((sum, n) => sum + (n ?? 0), 0);

@@ -52,7 +52,7 @@ export const test = base.extend({
 
   /**
    * Seeds a registered learner (see ./seededLearner.mjs) and opens the app at its Learn tab:
-   * `seededLearner({ course: 'th', units: ['01'], transcript: false, record: {} })` gives
+   * `seededLearner({ course: 'th', units: ['01'], transcript: false, record: {}, device: {} })` gives
    * `{ uid, email, password }`. Each call makes a new account.
    */
   seededLearner: async ({ page, browser, appURL, exportDir, remoteConfig }, provide) => {

@@ -13,26 +13,10 @@ import {
   storedStateWhen,
 } from './learner.mjs';
 import { UNIT_TIMELINE } from './screens/UnitScene.mjs';
+import { CHOICE_GAMES, FLASHCARD, FLASHCARD_ELEMENT, REAL_GAMES, STEP_GAMES } from './games.mjs';
 
-// Games that are built and answered through their options.
-export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
+export { CHOICE_GAMES, FLASHCARD, REAL_GAMES, STEP_GAMES };
 
-// Every step the driver knows by its element, apart from the flashcard: the games still held by
-// a stand-in, and the games that are built.
-export const STEP_GAMES = [
-  ...CHOICE_GAMES,
-  'DialogueGame',
-  'WritingStandIn',
-  'GrammarStandIn',
-  'CultureNoteStandIn',
-  // The interstitial is the lesson's own; it names nothing.
-  'MidGameSuccessScene',
-  // Played through their testing tick or their own controls.
-  'SortingGame',
-  'SpeakingGame',
-];
-// Games that the debugging build's testing tick plays right, and that end their step by themselves.
-export const REAL_GAMES = ['QuizGame', 'MatchingGame'];
 // Stand-ins that end their step with a button of their own rather than the main button.
 const OWN_CONTROLS = ['GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
 
@@ -95,19 +79,16 @@ export async function openLesson(page, name) {
   return waitForStep(page);
 }
 
-/** The real flashcard's name among the steps; its container's test identifier is its own. */
-export const FLASHCARD = 'FlashcardGame';
-
 /** The game on screen with what it stands for; null during a switch or on the result. */
 export function shownStep(page) {
   return page.evaluate(
-    (names) => {
-      const flashcard = document.querySelector('[data-testid="FlashCardGame"]');
+    ({ names, flashcardName, flashcardElement }) => {
+      const flashcard = document.querySelector(`[data-testid="${flashcardElement}"]`);
       if (flashcard) {
         const word = document.querySelector('[data-testid="FlashCard.TextRow.1.Label"]');
         return {
-          name: 'FlashcardGame',
-          testID: 'FlashCardGame',
+          name: flashcardName,
+          testID: flashcardElement,
           info: `game: flashcard\nword: ${word?.textContent ?? ''}`,
         };
       }
@@ -124,7 +105,11 @@ export function shownStep(page) {
       }
       return null;
     },
-    [...STEP_GAMES, ...REAL_GAMES],
+    {
+      names: [...STEP_GAMES, ...REAL_GAMES],
+      flashcardName: FLASHCARD,
+      flashcardElement: FLASHCARD_ELEMENT,
+    },
   );
 }
 
@@ -263,8 +248,13 @@ export async function playStep(page, { wrong = false } = {}) {
     if (wrong) throw new Error(`no wrong answer of ${step.name} is played here`);
     // The next step may be the same game again: wait for this very element to go.
     const shown = await page.getByTestId(step.name).elementHandle();
-    await page.getByTestId('GameSkipBtn').click();
-    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+    try {
+      await page.getByTestId('GameSkipBtn').click();
+      await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+    } finally {
+      // A handle kept would keep the finished game's elements alive in the page.
+      await shown.dispose();
+    }
     return step;
   }
   await answerStep(page, step, wrong);
@@ -507,40 +497,44 @@ export async function playStepByHand(page) {
   const step = await waitForStep(page);
   await checkAccessibility(page, step.name);
   const shown = await page.getByTestId(step.testID).first().elementHandle();
-  if (step.name === 'MatchingGame') {
-    const ids = await page
-      .locator('[data-testid^="MatchingGame.Card."]')
-      .evaluateAll((cards) => cards.map((card) => card.dataset.testid));
-    for (const word of ids.filter((id) => id.endsWith('txt'))) {
-      await page.getByTestId(word).click();
-      await page.getByTestId(word.replace(/txt$/, '')).click();
-      // A pair is cleared 200 ms after it is made.
-      await page.waitForTimeout(250);
+  try {
+    if (step.name === 'MatchingGame') {
+      const ids = await page
+        .locator('[data-testid^="MatchingGame.Card."]')
+        .evaluateAll((cards) => cards.map((card) => card.dataset.testid));
+      for (const word of ids.filter((id) => id.endsWith('txt'))) {
+        await page.getByTestId(word).click();
+        await page.getByTestId(word.replace(/txt$/, '')).click();
+        // A pair is cleared 200 ms after it is made.
+        await page.waitForTimeout(250);
+      }
+      await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
+      return step;
     }
-    await page.waitForFunction((element) => !element.isConnected, shown, { timeout: 5_000 });
-    return step;
+    if (step.name === 'QuizGame') await page.getByTestId(await quizChoice(page)).click();
+    else if (step.name === 'TranslationGame') {
+      const right = await rightChoice(page, step.name);
+      const options = await choiceOptions(page, step.name);
+      await choiceRow(page, step.name, Math.max(0, options.indexOf(right))).click();
+    } else if (step.name === 'ListeningGame') await page.getByTestId('ListeningGame.0').click();
+    else if (step.name === 'SortingGame') await answerSorting(page, true);
+    else if (step.name === 'DialogueGame') {
+      const option = page.getByTestId('DialogueGame.Option.0');
+      while ((await option.count()) > 0) await option.click();
+    }
+    const button = page.getByTestId('GameContinueBtn');
+    for (let presses = 0; presses < 3; presses += 1) {
+      await button.click();
+      const gone = await page
+        .waitForFunction((element) => !element.isConnected, shown, { timeout: 1_500 })
+        .then(() => true)
+        .catch(() => false);
+      if (gone) return step;
+    }
+    throw new Error(`the ${step.name} step did not end by hand: ${step.info}`);
+  } finally {
+    await shown.dispose();
   }
-  if (step.name === 'QuizGame') await page.getByTestId(await quizChoice(page)).click();
-  else if (step.name === 'TranslationGame') {
-    const right = await rightChoice(page, step.name);
-    const options = await choiceOptions(page, step.name);
-    await choiceRow(page, step.name, Math.max(0, options.indexOf(right))).click();
-  } else if (step.name === 'ListeningGame') await page.getByTestId('ListeningGame.0').click();
-  else if (step.name === 'SortingGame') await answerSorting(page, true);
-  else if (step.name === 'DialogueGame') {
-    const option = page.getByTestId('DialogueGame.Option.0');
-    while ((await option.count()) > 0) await option.click();
-  }
-  const button = page.getByTestId('GameContinueBtn');
-  for (let presses = 0; presses < 3; presses += 1) {
-    await button.click();
-    const gone = await page
-      .waitForFunction((element) => !element.isConnected, shown, { timeout: 1_500 })
-      .then(() => true)
-      .catch(() => false);
-    if (gone) return step;
-  }
-  throw new Error(`the ${step.name} step did not end by hand: ${step.info}`);
 }
 
 /** The quiz card that names the prompt's word; the first card when none is found. */

@@ -5,22 +5,14 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures.mjs';
+import { VOCABULARY_GAMES } from './games.mjs';
 import { LESSON_REVIEW, openLesson, playStep, resultMode, shownStep } from './lessonDriver.mjs';
 import * as LearnScene from './screens/LearnScene.mjs';
 
 const SHOTS = 'test-results/games';
 mkdirSync(SHOTS, { recursive: true });
 
-// The games a vocabulary lesson is made of, by the test identifier each shows.
-const REAL_GAMES = new Set([
-  'FlashcardGame',
-  'MatchingGame',
-  'QuizGame',
-  'ListeningGame',
-  'SortingGame',
-  'TranslationGame',
-  'DialogueGame',
-]);
+const REAL_GAMES = new Set(VOCABULARY_GAMES);
 
 const FIVE_WORD_LIST = [
   ...['Flashcard', 'Flashcard', 'Quiz', 'Flashcard', 'Quiz', 'Matching', 'Flashcard'],

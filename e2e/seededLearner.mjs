@@ -284,9 +284,18 @@ function sessionOf(account, now) {
   };
 }
 
-/** The template's stored state as this learner's: its account, and the settings asked for. */
-function stateOf(templateRoot, account, { transcript }, now) {
+/**
+ * The template's stored state as this learner's: its account, the settings asked for, and the
+ * fields of `device` laid over the slices they name.
+ */
+function stateOf(templateRoot, account, { transcript, device }, now) {
   const state = JSON.parse(templateRoot);
+  for (const [slice, fields] of Object.entries(device)) {
+    if (typeof state[slice] !== 'object' || state[slice] === null) {
+      throw new Error(`the stored state has no slice ${slice} to lay ${Object.keys(fields)} over`);
+    }
+    state[slice] = { ...state[slice], ...fields };
+  }
   const time = new Date(now).toUTCString();
   state.auth.currentUser = {
     ...state.auth.currentUser,
@@ -311,10 +320,12 @@ function stateOf(templateRoot, account, { transcript }, now) {
 /**
  * Makes a registered learner of `course` with `units` on the device and opens the app at its
  * Learn tab. The learner record holds the course and the transcript setting, with `record`'s
- * fields laid over them (a streak, a setting changed on another device). Gives the account.
+ * fields laid over them (a streak, a setting changed on another device); the device's stored
+ * state has `device`'s fields laid over its slices (`{ localSettings: { ... } }`: what earlier
+ * screens left on this device). Gives the account.
  */
 export async function seedLearner(page, template, options) {
-  const { course, transcript = false, record = {}, name = 'seeded' } = options;
+  const { course, transcript = false, record = {}, device = {}, name = 'seeded' } = options;
   const account = await createAccount(freshEmail(name));
   await adminUpdate(`users/${account.uid}`, {
     targetLanguage: course,
@@ -322,7 +333,7 @@ export async function seedLearner(page, template, options) {
     ...record,
   });
   const now = Date.now();
-  const root = stateOf(template.root, account, { transcript }, now);
+  const root = stateOf(template.root, account, { transcript, device }, now);
   await page.route(`**${BLANK_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );

@@ -12,6 +12,7 @@ import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 
 const CHALLENGE_DAYS = 7;
+const TITLE = '7-day Streak Challenge';
 
 /** The card's fill: the streak value of seven days in per cent, full from the seventh day. */
 const challengeProgress = (streak: number): number =>
@@ -28,9 +29,11 @@ export function StreakChallengeUI() {
         style={styles.icon}
       />
       <View style={styles.texts}>
-        <UxText customStyle={styles.title}>7-day Streak Challenge</UxText>
+        <UxText customStyle={styles.title}>{TITLE}</UxText>
+        {/* Named by the title above it: a bar without a name tells a screen reader nothing. */}
         <ProgressBar
           testID="StreakChallengeUI.Progress"
+          accessibilityLabel={TITLE}
           completedPercentage={challengeProgress(streak)}
           width={Dimensions.get('window').width * 0.6}
         />

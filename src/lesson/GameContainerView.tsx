@@ -64,6 +64,7 @@ export function GameContainer({ params, onQuit, ...options }: GameContainerProps
       isExam={model.isExam}
       isHiddenProgressBar={model.isHiddenProgressBar}
       isGameModalVisible={model.isGameModalVisible}
+      revealedAt={model.revealedAt}
       mainButtonTitle={model.mainButtonTitle}
       isContinueEnabled={model.isMainButtonEnabled}
       onContinue={model.onMainButtonPress}

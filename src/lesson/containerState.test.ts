@@ -219,7 +219,20 @@ describe('the switch between steps', () => {
       isAnswerChecked: false,
     });
     expect(effects).toEqual([{ type: 'stopSound' }, { type: 'revealAfter', ms: 200 }]);
-    expect(revealGame(state).state.isGameModalVisible).toBe(true);
+    expect(revealGame(state, 5_000).state).toMatchObject({
+      isGameModalVisible: true,
+      revealedAt: 5_000,
+    });
+  });
+
+  it('keeps the time a switch revealed its step until the next switch or a replay', () => {
+    const revealed = revealGame(switchToGame(initialContainerState('lesson', KEY), 1, 2).state, 70);
+    expect(revealed.state.revealedAt).toBe(70);
+    // A reveal of a step already shown is no new showing.
+    expect(revealGame(revealed.state, 90).state.revealedAt).toBe(70);
+    expect(switchToGame(revealed.state, 2, 3).state.revealedAt).toBeNull();
+    expect(retryLesson(revealed.state, 'lesson').state.revealedAt).toBeNull();
+    expect(initialContainerState('lesson', KEY).revealedAt).toBeNull();
   });
 
   it.each([

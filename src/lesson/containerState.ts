@@ -28,6 +28,11 @@ export interface ContainerState {
   mainButtonEnabled: boolean;
   /** False while the container switches between steps. */
   isGameModalVisible: boolean;
+  /**
+   * When the step on screen was due to show after a switch (the animation clock's ms), so that
+   * its slide-in keeps time from then; null when it showed without a switch.
+   */
+  revealedAt: number | null;
   /** A new value makes a new game instance. */
   currentGameKey: number;
   isErrorReportModalVisible: boolean;
@@ -77,6 +82,7 @@ export function initialContainerState(gameType: string, key: number): ContainerS
     isAnswerChecked: false,
     mainButtonEnabled: false,
     isGameModalVisible: true,
+    revealedAt: null,
     currentGameKey: key,
     isErrorReportModalVisible: false,
     isHiddenProgressBar: false,
@@ -108,6 +114,7 @@ export function switchToGame(state: ContainerState, index: number, newKey: numbe
     state: {
       ...state,
       isGameModalVisible: false,
+      revealedAt: null,
       currentGameKey: newKey,
       currentGameIndex: index,
       mainButtonEnabled: false,
@@ -117,8 +124,11 @@ export function switchToGame(state: ContainerState, index: number, newKey: numbe
   };
 }
 
-export function revealGame(state: ContainerState): Transition {
-  return none(state.isGameModalVisible ? state : { ...state, isGameModalVisible: true });
+/** The end of a switch's hidden interval, at `at` by the animation clock. */
+export function revealGame(state: ContainerState, at: number): Transition {
+  return none(
+    state.isGameModalVisible ? state : { ...state, isGameModalVisible: true, revealedAt: at },
+  );
 }
 
 export function advanceToNextGame(
@@ -272,6 +282,8 @@ export function retryLesson(state: ContainerState, gameType: string): Transition
       mistakes: 0,
       currentLives,
       currentGameIndex: 0,
+      // The replay's first step shows with the screen, not after a switch.
+      revealedAt: null,
       shown: { currentGameIndex: 0, currentLives, correctAnswers: 0 },
     },
     effects: [{ type: 'logLessonStart' }],

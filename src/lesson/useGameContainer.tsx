@@ -84,6 +84,8 @@ export interface GameContainerModel {
   isErrorReportModalVisible: boolean;
   setIsErrorReportModalVisible: (visible: boolean) => void;
   isGameModalVisible: boolean;
+  /** When the step on screen was due after a switch; null when it showed without one. */
+  revealedAt: number | null;
   /** The step stays on screen while the container switches: a tutorial page without a key. */
   isContentKeptWhileHidden: boolean;
   isHiddenProgressBar: boolean;
@@ -187,7 +189,8 @@ export function useGameContainer(
         revealTimer.current = setTimeout(() => {
           revealTimer.current = null;
           // A reveal after the screen closed changes nothing.
-          if (mounted.current) applyChange(revealGame);
+          // Animated's own clock, which the slide-in keeps time by.
+          if (mounted.current) applyChange((current) => revealGame(current, Date.now()));
         }, effect.ms);
       } else {
         void sides.analytics.logEvent(AnalyticsEventName.LESSON_START, {
@@ -362,6 +365,7 @@ export function useGameContainer(
     isErrorReportModalVisible: state.isErrorReportModalVisible,
     setIsErrorReportModalVisible: ops.setIsErrorReportModalVisible,
     isGameModalVisible: state.isGameModalVisible,
+    revealedAt: state.revealedAt,
     isContentKeptWhileHidden: isKept,
     isHiddenProgressBar: state.isHiddenProgressBar,
     setIsHiddenProgressBar: (hidden) => apply((s) => setFlag(s, 'isHiddenProgressBar', hidden)),

@@ -55,6 +55,8 @@ export interface GameSubContainerViewProps {
   isHiddenProgressBar?: boolean;
   /** True while the step is shown; its change to true slides the step in. */
   isGameModalVisible: boolean;
+  /** When the step was due to show after a switch (`Date.now()`): its slide keeps time from then. */
+  revealedAt?: number | null;
   mainButtonTitle?: string | null;
   isContinueEnabled: boolean;
   onContinue: () => void;
@@ -88,6 +90,7 @@ export function GameSubContainerView({
   tutorialsLength = 0,
   isHiddenProgressBar = false,
   isGameModalVisible,
+  revealedAt = null,
   mainButtonTitle,
   isContinueEnabled,
   onContinue,
@@ -210,6 +213,7 @@ export function GameSubContainerView({
       <HorizontalTransition
         gameWidth={gameWidth}
         isGameModalVisible={isGameModalVisible}
+        revealedAt={revealedAt}
         isReportButtonVisible={isReportButtonVisible}
         reportLabel={labels.modal_error_report_txt}
         setIsErrorReportModalVisible={setIsErrorReportModalVisible}

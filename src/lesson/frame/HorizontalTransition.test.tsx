@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
@@ -47,6 +48,15 @@ function offset(): number {
   return (transform as { translateX: number }[])[0].translateX;
 }
 
+/** The offset of a slide on time, ms after its start, in a frame of its own. */
+function offsetOnTimeAt(ms: number): number {
+  const view = renderInFrame(<HorizontalTransition {...barProps()}>{step}</HorizontalTransition>);
+  advance(ms);
+  const at = offset();
+  view.unmount();
+  return at;
+}
+
 const mainButton = () => screen.getByTestId('GameContinueBtn');
 const mainButtonPictures = () => imagesIn('GameContinueBtn').map((node) => node.props.source);
 
@@ -87,6 +97,52 @@ describe('HorizontalTransition', () => {
     advance(150);
     expect(offset()).toBe(0);
     expect(timings).toHaveLength(2);
+  });
+
+  it('starts the slide in the commit that shows the step, before the frame is drawn', () => {
+    // A sibling's layout effect runs after the frame's, before anything is painted.
+    const startedBeforePaint: number[] = [];
+    function Painted() {
+      useLayoutEffect(() => {
+        startedBeforePaint.push(timings.length);
+      });
+      return null;
+    }
+    const props = barProps();
+    const frameWith = (isGameModalVisible: boolean) => (
+      <>
+        <HorizontalTransition {...props} isGameModalVisible={isGameModalVisible}>
+          {step}
+        </HorizontalTransition>
+        <Painted />
+      </>
+    );
+    const { rerenderWith } = renderInFrame(frameWith(true));
+    rerenderWith(frameWith(false));
+    rerenderWith(frameWith(true));
+    expect(startedBeforePaint).toEqual([1, 1, 2]);
+  });
+
+  it('a step whose first render came late slides from where it would be, to end on time', () => {
+    const props = barProps();
+    const { rerenderWith } = renderInFrame(
+      <HorizontalTransition {...props} isGameModalVisible={false}>
+        {step}
+      </HorizontalTransition>,
+    );
+    // Due half the slide ago: already half way in, and in place 150 ms on rather than 300.
+    rerenderWith(
+      <HorizontalTransition {...props} revealedAt={Date.now() - 150}>
+        {step}
+      </HorizontalTransition>,
+    );
+    expect(Math.round(offset())).toBe(GAME_WIDTH / 2);
+    advance(75);
+    const quarterLeft = offset();
+    advance(75);
+    expect(offset()).toBe(0);
+    // Along the same curve as a slide on time, 225 ms after its start.
+    expect(quarterLeft).toBeCloseTo(offsetOnTimeAt(225), 0);
   });
 
   it('re-renders that keep the step shown start nothing', () => {

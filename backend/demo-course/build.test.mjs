@@ -35,6 +35,21 @@ function listFiles(folder, prefix = '') {
 const nodeAt = (tree, path) => path.split('/').reduce((node, key) => node?.[key], tree);
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
+/** Builds from a damaged copy of the source and expects the build to refuse it with `message`. */
+async function expectDamagedBuildRefused(damage, message) {
+  const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-damaged-'));
+  try {
+    const source = join(folder, 'source');
+    cpSync(SOURCE_DIR, source, { recursive: true });
+    damage(source);
+    await expect(
+      buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
+    ).rejects.toThrow(message);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 let parent;
 let target;
 let pointers;
@@ -948,19 +963,7 @@ describe('a course without what a vocabulary game plays does not build', () => {
       },
       'he/writtenNumbers.json does not write 537 in words',
     ],
-  ])('with %s', async (_what, damage, message) => {
-    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-games-'));
-    try {
-      const source = join(folder, 'source');
-      cpSync(SOURCE_DIR, source, { recursive: true });
-      damage(source);
-      await expect(
-        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
-      ).rejects.toThrow(message);
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
-  });
+  ])('with %s', (_what, damage, message) => expectDamagedBuildRefused(damage, message));
 });
 
 describe('an interface language that is not whole does not build', () => {
@@ -1047,19 +1050,7 @@ describe('an interface language that is not whole does not build', () => {
       (source) => cpSync(join(source, 'de', 'unit01.json'), join(source, 'de', 'unit51.json')),
       'de/unit51.json translates no unit that de learners are shown',
     ],
-  ])('%s', async (_what, damage, message) => {
-    const folder = mkdtempSync(join(tmpdir(), 'tamsa-demo-de-'));
-    try {
-      const source = join(folder, 'source');
-      cpSync(SOURCE_DIR, source, { recursive: true });
-      damage(source);
-      await expect(
-        buildDemoCourse({ target: join(folder, 'seed'), sourceDir: source }),
-      ).rejects.toThrow(message);
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
-  });
+  ])('%s', (_what, damage, message) => expectDamagedBuildRefused(damage, message));
 });
 
 describe('a Serbian course with a part missing does not build', () => {

@@ -9,3 +9,8 @@ TAMSA_LOCAL_SURVEY_URL=$(node --input-type=module -e \
   "import { readLocalSettings } from './backend/settings.mjs'; const s = readLocalSettings(); console.log('http://' + s.host + ':' + s.ports.content + '/forms/quit-lesson-survey.html')")
 export EXPO_PUBLIC_TAMSA_QUIT_LESSON_SURVEY="${EXPO_PUBLIC_TAMSA_QUIT_LESSON_SURVEY:-$TAMSA_LOCAL_SURVEY_URL}"
 unset TAMSA_LOCAL_SURVEY_URL
+# The China website's own pages (terms, privacy), served by the local course file server.
+TAMSA_LOCAL_CHINA_WEBSITE_URL=$(node --input-type=module -e \
+  "import { readLocalSettings } from './backend/settings.mjs'; const s = readLocalSettings(); console.log('http://' + s.host + ':' + s.ports.content)")
+export EXPO_PUBLIC_CHINA_WEBSITE_URL="${EXPO_PUBLIC_CHINA_WEBSITE_URL:-$TAMSA_LOCAL_CHINA_WEBSITE_URL}"
+unset TAMSA_LOCAL_CHINA_WEBSITE_URL

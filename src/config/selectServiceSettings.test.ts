@@ -6,7 +6,7 @@ describe('selectServiceSettings', () => {
   it('gives the empty text for every setting the build does not give', () => {
     const settings = selectServiceSettings({}, UNIVERSAL_ID);
     expect(Object.values(settings).every((value) => value === '')).toBe(true);
-    expect(Object.keys(settings)).toHaveLength(20);
+    expect(Object.keys(settings)).toHaveLength(21);
   });
 
   it.each<[string, string]>([
@@ -47,6 +47,7 @@ describe('selectServiceSettings', () => {
     ['defaultAvatarProfileUrl', 'DEFAULT_AVATAR_PROFILE'],
     ['supportEmail', 'SUPPORT_EMAIL'],
     ['chinaContactUrl', 'CHINA_CONTACT_URL'],
+    ['chinaWebsiteUrl', 'CHINA_WEBSITE_URL'],
     ['mixpanelKey', 'MIXPANEL_KEY'],
     ['amplitudeKeyProd', 'AMPLITUDE_KEY_PROD'],
     ['amplitudeKeyTest', 'AMPLITUDE_KEY_TEST'],

@@ -19,6 +19,8 @@ export interface ServiceEnv extends ServiceKeyEnv {
   supportEmail?: string;
   /** The China website's contact page, which "Contact us" shows in China mode. */
   chinaContactUrl?: string;
+  /** The China website, whose terms and privacy pages China mode shows. */
+  chinaWebsiteUrl?: string;
 }
 
 /** Every value is a text; one the build does not give is the empty text. */
@@ -37,6 +39,7 @@ export interface ServiceSettings extends ServiceKeys {
   /** Empty when the build gives none: the app then offers no support e-mail. */
   SUPPORT_EMAIL: string;
   CHINA_CONTACT_URL: string;
+  CHINA_WEBSITE_URL: string;
 }
 
 function given(value: string | undefined): string {
@@ -67,6 +70,7 @@ export function selectServiceSettings(env: ServiceEnv, universalAppId: string): 
     DEFAULT_AVATAR_PROFILE: given(env.defaultAvatarProfileUrl),
     SUPPORT_EMAIL: given(env.supportEmail),
     CHINA_CONTACT_URL: given(env.chinaContactUrl),
+    CHINA_WEBSITE_URL: given(env.chinaWebsiteUrl),
     ...selectServiceKeys(env),
   };
 }

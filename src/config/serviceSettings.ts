@@ -23,6 +23,7 @@ export const serviceSettings: ServiceSettings = selectServiceSettings(
     defaultAvatarProfileUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_PROFILE_URL,
     supportEmail: process.env.EXPO_PUBLIC_TAMSA_SUPPORT_EMAIL,
     chinaContactUrl: process.env.EXPO_PUBLIC_CHINA_CONTACT_URL,
+    chinaWebsiteUrl: process.env.EXPO_PUBLIC_CHINA_WEBSITE_URL,
     ...serviceKeyEnv,
   },
   UNIVERSAL_APPLICATION_ID,

@@ -1,7 +1,6 @@
 import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { serviceSettings } from '@/config/serviceSettings';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
@@ -107,7 +106,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     inAppUpdates,
     lifecycle,
     locale,
-    localNotifications: createLocalNotifications({ notBuilt: notBuiltYet }),
+    localNotifications: createLocalNotifications(),
     mailComposer,
     orientation,
     pushNotifications,

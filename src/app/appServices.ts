@@ -36,6 +36,7 @@ import { storeReview } from '@/platform/storeReview';
 import { tabLock } from '@/platform/tabLock';
 import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
+import { createWidgetStorage } from '@/platform/widgetStorage';
 import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { RootState } from '@/store/types';
@@ -117,6 +118,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     splash,
     storeReview,
     updates,
+    widgetStorage: createWidgetStorage(appInfo.applicationId()),
     telemetry,
     build,
     clock: { now: () => Date.now() },

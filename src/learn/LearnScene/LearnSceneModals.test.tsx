@@ -108,3 +108,49 @@ describe("the Learn tab's first-lesson prompt", () => {
     ).toBe(false);
   });
 });
+
+describe("the Learn tab's streak-goal offer", () => {
+  const commitToAGoal = () => {
+    fireEvent.press(screen.getByTestId('StreakGoalModal.7'));
+    fireEvent.press(screen.getByTestId('StreakGoalModal.Commit'));
+  };
+
+  it('shows while due, and the first-lesson prompt follows once it is closed', () => {
+    const store = renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 1 });
+    expect(screen.getByTestId('StreakGoalModal')).toBeTruthy();
+    expect(screen.queryByTestId('StartFirstLessonModal')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('StreakGoalModal.Close'));
+
+    expect(store.getState().localSettings.isStreakGoalModalShown).toBe(false);
+    expect(screen.queryByTestId('StreakGoalModal')).toBeNull();
+    expect(screen.getByTestId('StartFirstLessonModal')).toBeTruthy();
+    expect(openedRoute().name).toBe('home');
+  });
+
+  it.each`
+    downloaded | stack
+    ${true}    | ${['home', 'unit', 'games']}
+    ${false}   | ${['home', 'download-screen']}
+  `(
+    'with the first lesson started at once, committing opens unit 01 (downloaded $downloaded) and no prompt follows',
+    ({ downloaded, stack }) => {
+      const store = renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 2, downloaded });
+
+      commitToAGoal();
+
+      const { localSettings } = store.getState();
+      expect(localSettings.isStreakGoalModalShown).toBe(false);
+      expect(localSettings.isShowStartFirstLessonModal).toBe(false);
+      expect(stackNames()).toEqual(stack);
+      if (!downloaded) expect(openedRoute().params).toEqual({ unit: '01' });
+      expect(screen.queryByTestId('StartFirstLessonModal')).toBeNull();
+    },
+  );
+
+  it('with a prompt variant, committing goes nowhere of its own', () => {
+    renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 1, downloaded: true });
+    commitToAGoal();
+    expect(stackNames()).toEqual(['home']);
+  });
+});

@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { StreakGoalModal } from '@/engagement/StreakGoalModal';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ImageConstants } from '@/resources/images';
 import { useServices } from '@/store';
@@ -26,10 +27,11 @@ const PROMPT_WITH_CLOSE = 1;
 const PROMPT_WITHOUT_CLOSE = 3;
 
 /**
- * The one-time modal over the Learn tab. The streak-goal modal is not built yet: while it is due,
- * nothing shows, so that the first-lesson prompt still waits for it.
+ * The one-time modal over the Learn tab: the streak goal while it is due, then the first-lesson
+ * prompt, which waits for it.
  */
 export function LearnSceneModals() {
+  const [isStreakGoalViewShown, setIsStreakGoalViewShown] = useState(true);
   const firstLessonStart = Number(useAppSelector(getStartFirstLesson) ?? 0);
   const streakGoalVariant = useAppSelector(getStreakGoalVariant);
   const isPromptDue = useAppSelector(getIsShowStartFirstLessonModal);
@@ -38,6 +40,14 @@ export function LearnSceneModals() {
   const streakGoalDue = streakGoalVariant === STREAK_GOAL_VARIANT && isStreakGoalShown;
   if (firstLessonStart !== 0 && isPromptDue && isNewUser === true && !streakGoalDue) {
     return <StartFirstLessonModal variant={firstLessonStart} />;
+  }
+  if (streakGoalDue) {
+    return (
+      <StreakGoalModal
+        isStreakGoalShown={isStreakGoalViewShown}
+        setIsStreakGoalShown={setIsStreakGoalViewShown}
+      />
+    );
   }
   return null;
 }

@@ -94,7 +94,13 @@ export function StreakGoalModal({
   return (
     <Modal visible={isStreakGoalShown} animationType="slide" onRequestClose={() => undefined}>
       <UxSafeContainerView backgroundColor={WHITE} testID="StreakGoalModal">
-        <Pressable testID="StreakGoalModal.Close" onPress={() => leave(true)} style={styles.close}>
+        <Pressable
+          testID="StreakGoalModal.Close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => leave(true)}
+          style={styles.close}
+        >
           <UxText>✕</UxText>
         </Pressable>
         <View style={styles.content}>
@@ -108,6 +114,10 @@ export function StreakGoalModal({
               <Pressable
                 key={entry.id}
                 testID={`StreakGoalModal.${entry.streak}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                // The web build reads only the aria form of the state.
+                aria-checked={isSelected}
                 onPress={() => setSelected(isSelected ? null : entry.id)}
                 style={[styles.row, isSelected ? styles.selected : null]}
               >

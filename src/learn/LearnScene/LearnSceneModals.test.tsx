@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeRoute } from '../../../test/fixtures/appStacks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import { updateIsEnableSocialProof } from '@/store/actions/localSettingsActions';
 
 import { renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
@@ -147,6 +148,31 @@ describe("the Learn tab's streak-goal offer", () => {
       expect(screen.queryByTestId('StartFirstLessonModal')).toBeNull();
     },
   );
+
+  it('waits while the social-proof page, which comes first, is due', () => {
+    const store = createRecordingStore({
+      auth: { isUserLoggedIn: true, currentUser: { isNewUser: true } as never },
+      profile: { targetLanguage: 'th' },
+      // The course is on offer, as the social-proof page asks.
+      global: { allTargetLanguages: [{ langCode: 'th' }] as never },
+      configs: {
+        remoteConfigs: { ...RemoteConfigDefaults, streakGoalVariant: 4, isEnableSocialProof: 1 },
+      } as never,
+    });
+    renderInNavigation(<HomeRoute />, store);
+    expect(screen.queryByTestId('StreakGoalModal')).toBeNull();
+
+    act(() => {
+      void store.dispatch(updateIsEnableSocialProof(false));
+    });
+    expect(screen.getByTestId('StreakGoalModal')).toBeTruthy();
+  });
+
+  it('waits while another screen covers the Learn tab', () => {
+    renderLearnTab({ streakGoalVariant: 4 });
+    act(() => navigationRef.navigate('course' as never));
+    expect(screen.queryByTestId('StreakGoalModal')).toBeNull();
+  });
 
   it('with a prompt variant, committing goes nowhere of its own', () => {
     renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 1, downloaded: true });

@@ -171,7 +171,8 @@ describe("the Learn tab's streak-goal offer", () => {
   it('waits while another screen covers the Learn tab', () => {
     renderLearnTab({ streakGoalVariant: 4 });
     act(() => navigationRef.navigate('course' as never));
-    expect(screen.queryByTestId('StreakGoalModal')).toBeNull();
+    // The covered tab is hidden from the accessibility tree: look past that.
+    expect(screen.queryByTestId('StreakGoalModal', { includeHiddenElements: true })).toBeNull();
   });
 
   it('with a prompt variant, committing goes nowhere of its own', () => {

@@ -9,6 +9,8 @@ export const shown = (page) => page.getByTestId(SOCIAL_PROOF_MODAL);
 
 export async function expectShown(page) {
   await expect(shown(page)).toBeVisible({ timeout: 30_000 });
+  // Shown once its slide has ended: the modal only then takes its dialog role.
+  await expect(page.locator('[aria-modal="true"]').last()).toHaveAttribute('role', 'dialog');
   await expect(page.getByText('Join 5+ million happy learners')).toBeVisible();
   await checkAccessibility(page, SOCIAL_PROOF_MODAL);
 }

@@ -27,6 +27,8 @@ export const dayCell = (page, date, bar = 'LearnScene.NavigationBar') =>
 export async function open(page, bar) {
   await counter(page, bar).click();
   await expect(page.getByTestId(calendarId(bar ?? 'LearnScene.NavigationBar'))).toBeVisible();
+  // Shown once its fade has ended: the modal only then takes its dialog role.
+  await expect(page.locator('[aria-modal="true"]')).toHaveAttribute('role', 'dialog');
   await checkAccessibility(page, STREAK_POP_OVER);
 }
 

@@ -66,10 +66,15 @@ export function PopOverModal({
           {isStreak ? String(count) : abbreviateNumber(count)}
         </UxText>
       </Pressable>
-      <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={isVisible}
+        onRequestClose={close}
+        accessibilityLabel={title}
+      >
         <Pressable testID={testID} style={styles.layer} onPress={close}>
-          {/* Named on the panel: a name on the modal's own element has no role to carry it. */}
-          <View role="dialog" aria-label={title} style={styles.panel}>
+          <View style={styles.panel}>
             {isStreak && calendar ? (
               <ShowCalendarCurrentStreakView
                 inputDates={calendar.inputDates}

@@ -64,6 +64,7 @@ export function StreakGoalModal({
   const languageName = 'name' in course ? String(course.name) : '';
   const [selected, setSelected] = useState<string | null>(null);
   const option = STREAK_GOAL_OPTIONS.find((entry) => entry.id === selected);
+  const title = `Commit to learning ${languageName}!`;
 
   const logShown = useEffectEvent(() => {
     void analytics.logScreenViewEvent('streak_goal_setting');
@@ -92,7 +93,12 @@ export function StreakGoalModal({
   };
 
   return (
-    <Modal visible={isStreakGoalShown} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isStreakGoalShown}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={title}
+    >
       <UxSafeContainerView backgroundColor={WHITE} testID="StreakGoalModal">
         <Pressable
           testID="StreakGoalModal.Close"
@@ -105,7 +111,7 @@ export function StreakGoalModal({
         </Pressable>
         <View style={styles.content}>
           <View style={styles.header}>
-            <UxText customStyle={styles.title}>{`Commit to learning ${languageName}!`}</UxText>
+            <UxText customStyle={styles.title}>{title}</UxText>
             <AnimationView source={Animations.TAMSA_SURVEY} style={styles.mascot} />
           </View>
           {STREAK_GOAL_OPTIONS.map((entry) => {

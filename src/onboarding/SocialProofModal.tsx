@@ -33,7 +33,13 @@ export function SocialProofModal({
   useEffect(() => onMount(), []);
 
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onClosePress}>
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClosePress}
+      accessibilityLabel={HEADING}
+    >
       <View testID={testID} style={styles.page}>
         <UxImage
           image={ImageConstants.SOCIAL_PROOF_BACKGROUND}

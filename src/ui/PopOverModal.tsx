@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
@@ -30,6 +30,7 @@ export interface PopOverModalProps extends PopOverContent {
 
 // The top bar's height: the panel hangs just below it.
 const PANEL_TOP = 116;
+const POINTER_SIZE = 14;
 
 /**
  * The header counter of the banana points or of the streak; a press opens a panel about it.
@@ -45,8 +46,12 @@ export function PopOverModal({
   testID,
 }: PopOverModalProps) {
   const [isVisible, setIsVisible] = useState(false);
+  // Where the counter's middle stands on the screen, for the panel's pointer; none until measured.
+  const [pointerX, setPointerX] = useState<number | null>(null);
+  const counterRef = useRef<View>(null);
 
   const open = () => {
+    counterRef.current?.measureInWindow((x, _y, width) => setPointerX(x + width / 2));
     setIsVisible(true);
     onOpen?.();
   };
@@ -60,7 +65,7 @@ export function PopOverModal({
 
   return (
     <>
-      <Pressable accessibilityRole="button" style={styles.counter} onPress={open}>
+      <Pressable ref={counterRef} accessibilityRole="button" style={styles.counter} onPress={open}>
         <UxImage image={icon} resizeMode="contain" style={styles.counterIcon} />
         <UxText customStyle={styles.count} testID={testID ? `${testID}.Count` : undefined}>
           {isStreak ? String(count) : abbreviateNumber(count)}
@@ -74,6 +79,9 @@ export function PopOverModal({
         accessibilityLabel={title}
       >
         <Pressable testID={testID} style={styles.layer} onPress={close}>
+          {pointerX === null ? null : (
+            <View style={[styles.pointer, { left: pointerX - POINTER_SIZE / 2 }]} />
+          )}
           <View style={styles.panel}>
             {isStreak && calendar ? (
               <ShowCalendarCurrentStreakView
@@ -108,6 +116,14 @@ const styles = StyleSheet.create({
   counterIcon: { width: 24, height: 24 },
   count: { fontSize: 17, fontWeight: '600', marginLeft: 6 },
   layer: { flex: 1 },
+  pointer: {
+    position: 'absolute',
+    top: PANEL_TOP - POINTER_SIZE / 2,
+    width: POINTER_SIZE,
+    height: POINTER_SIZE,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: DesignStyle.Button.Secondary.$value,
+  },
   panel: {
     marginTop: PANEL_TOP,
     width: '100%',

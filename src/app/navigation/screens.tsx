@@ -61,6 +61,12 @@ const SettingScene = onDemandScreen(() =>
 const SoundSpeedScene = onDemandScreen(() =>
   import('@/settings/SoundSpeedScene').then((module) => module.SoundSpeedScene),
 );
+const ReviewScene = onDemandScreen(() =>
+  import('@/review/ReviewScene').then((module) => module.ReviewScene),
+);
+const ReviewDetailScene = onDemandScreen(() =>
+  import('@/review/ReviewDetailScene').then((module) => module.ReviewDetailScene),
+);
 
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
@@ -84,10 +90,7 @@ export const Screens = {
   // Tabs
   LearnScene,
   UnitScene,
-  ReviewScene: placeholderScreen(
-    R.REVIEW_TAB,
-    'ReviewScene: vocabulary, dialogue and grammar review',
-  ),
+  ReviewScene,
   DailyTasksScene,
   ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
   // Home stack
@@ -116,10 +119,7 @@ export const Screens = {
     "DialogueReviewScene: review a unit's dialogues",
   ),
   ChatbotScene: placeholderScreen(R.CHATBOT_SCREEN, 'ChatbotScene: one conversation'),
-  ReviewDetailScene: placeholderScreen(
-    R.REVIEW_DETAIL_SCENE,
-    'ReviewDetailScene: one review category',
-  ),
+  ReviewDetailScene,
   GrammarReviewScene: placeholderScreen(
     R.GRAMMAR_REVIEW_SCENE,
     'GrammarReviewScene: one grammar lesson',

@@ -46,6 +46,7 @@ export function ReviewCategories({
             buttonHeight={isDisabled ? 77.5 : 110}
             testID={`ReviewCategories.${slot.type}`}
             customLeftImageStyle={isDisabled ? styles.smallImage : undefined}
+            customCardContainerStyle={isDisabled ? styles.tight : undefined}
             customTitleTextStyle={isDisabled ? styles.disabledTitle : styles.enabledTitle}
             onPress={() => press(slot.type)}
           />
@@ -58,6 +59,7 @@ export function ReviewCategories({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   smallImage: { width: 50, height: 50 },
+  tight: { marginVertical: 4 },
   disabledTitle: {
     fontSize: 18,
     fontWeight: '400',

@@ -49,14 +49,15 @@ export function ReviewEmptyScene() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DesignStyle.Button.Secondary.$value },
   background: { position: 'absolute', top: 0, left: 0 },
-  stage: { marginTop: 90, alignItems: 'center' },
+  stage: { marginTop: 80, alignItems: 'center' },
   earth: { position: 'absolute', top: -80, width: 120, height: 120 },
   hand: { position: 'absolute', width: 60, height: 60 },
   leftHand: { left: 10, top: 40 },
   rightHand: { right: 10, top: 120 },
   cards: { alignSelf: 'stretch', marginHorizontal: 30, transform: [{ rotate: '-10deg' }] },
+  // Above the mascot that the background shows at its lower left.
   description: {
-    marginTop: 40,
+    marginTop: 16,
     marginHorizontal: 32,
     fontSize: 17,
     color: '#ffffff',

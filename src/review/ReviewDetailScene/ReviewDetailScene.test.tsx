@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { HomeRoute } from '../../../test/fixtures/appStacks';
 import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
@@ -139,6 +140,20 @@ describe('the vocabulary list', () => {
 
     fireEvent.press(screen.getByTestId(`${LIST}.Unit.02.Header`));
     expect(screen.getByTestId('ReviewDetailScene.Unit.02.Cards')).toBeTruthy();
+    expect(screen.queryByTestId('ReviewDetailScene.Unit.01.Cards')).toBeNull();
+  });
+
+  it('scrolls to the pressed unit 300 ms after the press, 20 + 40 a unit above it', async () => {
+    openDetail({ stored: ['01', '02', '03'] });
+    await screen.findByTestId(LIST);
+    const scrollToOffset = jest.fn();
+    // The list's own scroll is the platform's; here only where it is asked to go counts.
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(scrollToOffset);
+    fireEvent.press(screen.getByTestId(`${LIST}.Unit.03.Header`));
+    await wait(299);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    await wait(1);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 100, animated: true });
   });
 });
 

@@ -19,6 +19,8 @@ import { vocabularyScrollOffset } from './vocabularyPaging';
 export const VOCABULARY_SCROLL_DELAY_MS = 300;
 
 const TEST_ID = 'ReviewDetailScene.Vocabulary';
+const VOCABULARY_LIST_TOP = 20;
+const VOCABULARY_HEADER_HEIGHT = 40;
 
 /** The learnt units whose words are stored, each a unit that opens onto its flashcards. */
 export function VocabularyReviewList() {
@@ -30,9 +32,9 @@ export function VocabularyReviewList() {
     () => (allWords ?? []).filter((item) => learnt.includes(item.unit)),
     [allWords, learnt],
   );
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(
-    () => new Set(items.length > 0 ? [items[0].id] : []),
-  );
+  // One unit open at a time: the units above the open one are headers of one height, which is
+  // what the scroll after a press counts on.
+  const [expanded, setExpanded] = useState<number | null>(() => items[0]?.id ?? null);
   const { pagingState, requestPage } = useVocabularyPaging();
 
   const list = useRef<FlatList<UnitWordsItem>>(null);
@@ -40,12 +42,7 @@ export function VocabularyReviewList() {
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const toggle = useCallback((item: UnitWordsItem, position: number) => {
-    setExpanded((open) => {
-      const next = new Set(open);
-      if (next.has(item.id)) next.delete(item.id);
-      else next.add(item.id);
-      return next;
-    });
+    setExpanded((open) => (open === item.id ? null : item.id));
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
       list.current?.scrollToOffset({
@@ -57,7 +54,7 @@ export function VocabularyReviewList() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: UnitWordsItem; index: number }) => {
-      const isOpen = expanded.has(item.id);
+      const isOpen = expanded === item.id;
       return (
         <View testID={`${TEST_ID}.Unit.${item.unit}`}>
           <Pressable
@@ -68,7 +65,9 @@ export function VocabularyReviewList() {
             onPress={() => toggle(item, index)}
             style={styles.header}
           >
-            <UxText customStyle={styles.title}>{item.title ?? ''}</UxText>
+            <UxText customStyle={styles.title} numberOfLines={1}>
+              {item.title ?? ''}
+            </UxText>
             <MaterialIcons
               name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
               size={26}
@@ -110,14 +109,14 @@ export function VocabularyReviewList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 12 },
+  // The scroll's offsets: 20 above the first header, 40 a header.
+  content: { paddingTop: VOCABULARY_LIST_TOP, paddingBottom: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 40,
+    height: VOCABULARY_HEADER_HEIGHT,
     paddingHorizontal: 20,
-    paddingVertical: 8,
     backgroundColor: DesignStyle.Button.Secondary.$value,
     borderBottomWidth: 1,
     borderBottomColor: DesignStyle.Border.Secondary.$value,

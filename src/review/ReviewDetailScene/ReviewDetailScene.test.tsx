@@ -15,6 +15,7 @@ import {
   type CourseOptions,
   type CourseServers,
 } from '../../../test/fixtures/unitDownloadServers';
+import { reviewDetailTitle } from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -174,5 +175,24 @@ describe('the dialogue list', () => {
     openDetail({ type: 'dialogue' });
     fireEvent.press(await screen.findByTestId('ReviewDetailScene.NavigationBar.BackBtn'));
     expect(stackNames()).toEqual([R.HOME_SCREEN]);
+  });
+});
+
+describe('reviewDetailTitle', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['vocab', { overview_txt_vocab: 'Wortschatz' }, 'Wortschatz'],
+    ['vocab', {}, 'Vocabulary'],
+    ['dialogue', {}, 'Dialogue'],
+    ['grammar', {}, 'Grammar'],
+    ['culture_note', {}, 'Culture Note'],
+    ['other', { overview_txt_vocab: 'Wortschatz' }, 'the route title'],
+  ])('of the type %j with the labels %j is %j', (type, labels, title) => {
+    expect(reviewDetailTitle(labels, type, 'the route title')).toBe(title);
+  });
+
+  it('shows the vocabulary list for a type outside the four', async () => {
+    openDetail({ type: 'other' as R.ReviewDetailType });
+    expect(await screen.findByTestId(LIST)).toBeTruthy();
+    expect(screen.getByText('other')).toBeTruthy();
   });
 });

@@ -43,6 +43,7 @@ interface Setup {
   units?: Partial<UnitsState>;
   course?: Partial<LanguageCourse>;
   isAppInChina?: boolean;
+  native?: string;
 }
 
 let course: CourseServers;
@@ -52,11 +53,12 @@ async function openTab({
   units = {},
   course: fields = {},
   isAppInChina = false,
+  native = 'de',
 }: Setup = {}) {
-  course = createCloudCourse({ units: ['01', '04'], natives: ['de'] });
+  course = createCloudCourse({ units: ['01', '04'], natives: ['de', 'en'] });
   const rec = createRecordingStore(
     {
-      auth: { isUserLoggedIn: true, nativeLanguage: 'de' },
+      auth: { isUserLoggedIn: true, nativeLanguage: native },
       profile: { targetLanguage: 'th', unitCrowns: unitCrowns as never },
       global: { languageCoursesShaped: [{ ...THAI, ...fields }] },
       localSettings: { isAppInChina },
@@ -209,9 +211,15 @@ describe('the Review tab opening', () => {
       [UNIT_01_GRAMMAR],
     ],
     ['a course without grammar', {}, []],
+    [
+      'a native language without a course folder, in English',
+      { course: { hasGrammar: true }, native: 'fr' },
+      ['tamsa/content/courses/th/grammar/en/1_json'],
+    ],
   ])('for %s downloads the grammar it should', async (_case, setup, nodes) => {
-    await openTab(setup);
+    const rec = await openTab(setup);
     await wait(1000);
     expect(course.requestedNodes().sort()).toEqual([...nodes].sort());
+    expect(rec.getState().ui.currentError).toBeNull();
   });
 });

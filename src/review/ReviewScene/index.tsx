@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
-import { fetchUnitGrammar } from '@/content/unitContent';
+import { fetchGrammarContent } from '@/content/reviewContent';
 import { updateGrammarHeadersIfNeeded } from '@/content/unitContentRefresh';
 import { getHTMLUnitGrammarHeaders } from '@/content/unitContentHashes';
 import { AppNavigationBar } from '@/navigation/AppNavigationBar';
@@ -61,7 +61,9 @@ export function ReviewScene() {
   // Run when the language pair or the course's grammar changes, not on every new hash.
   const checkGrammar = useEffectEvent(() => {
     if (!hasGrammar) return;
-    void dispatch(fetchUnitGrammar(target, native, '01'));
+    // In English when the native language has no course of its own, as the unit download does:
+    // a grammar that cannot exist must not leave a failure for the next download screen.
+    void fetchGrammarContent(dispatch, target, native, ['01'], () => {});
     if (!headersHash && !isAppInChina) {
       void dispatch(updateGrammarHeadersIfNeeded(native, target, headersHash));
     }

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { GAME_TYPES } from '@/config/gameConstants';
@@ -17,6 +17,10 @@ export interface FlashcardItemProps {
 }
 
 const noop = () => {};
+
+// A unit holds up to 96 cards: the first ones are drawn at once, the rest a moment later, so
+// that the learner sees words without waiting for the whole unit.
+const FIRST_CARDS = 8;
 
 /** The flashcards of one unit's learnt vocabulary lessons, sharing one playing sound. */
 function FlashcardItemView({ unit, content }: FlashcardItemProps) {
@@ -48,7 +52,17 @@ function FlashcardItemView({ unit, content }: FlashcardItemProps) {
         ),
     [codes, content, unit, soundPlaying],
   );
-  return <View testID={`ReviewDetailScene.Unit.${unit}.Cards`}>{cards}</View>;
+  const [isWhole, setIsWhole] = useState(false);
+  useEffect(() => {
+    if (isWhole) return undefined;
+    const timer = setTimeout(() => setIsWhole(true), 0);
+    return () => clearTimeout(timer);
+  }, [isWhole]);
+  return (
+    <View testID={`ReviewDetailScene.Unit.${unit}.Cards`}>
+      {isWhole ? cards : cards.slice(0, FIRST_CARDS)}
+    </View>
+  );
 }
 
 export const FlashcardItem = memo(FlashcardItemView);

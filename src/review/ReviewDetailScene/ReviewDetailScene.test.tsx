@@ -6,10 +6,11 @@ import { navigateToRoute, navigationRef } from '@/navigation/navigationRef';
 import * as R from '@/navigation/routes';
 import type { LanguageCourse } from '@/store/slices/global';
 import type { UnitCrowns } from '@/store/slices/profile';
+import type { UnitsState } from '@/store/slices/units';
 
 import { outside, renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
-import { completeUnits } from '../../../test/fixtures/unitContent';
+import { completeUnits, textEntry } from '../../../test/fixtures/unitContent';
 import {
   createCloudCourse,
   type CourseOptions,
@@ -35,6 +36,8 @@ function learnt(units: string[]): UnitCrowns {
 
 interface Setup {
   stored?: string[];
+  /** Stored target words of unit 01 in place of the fixture's. */
+  words01?: string;
   course?: CourseOptions;
   type?: R.ReviewDetailType;
 }
@@ -45,14 +48,17 @@ function openDetail({
   stored = ELEVEN.slice(0, 5),
   course: options = {},
   type = 'vocab',
+  words01,
 }: Setup = {}) {
+  const units: Partial<UnitsState> = stored.length > 0 ? completeUnits(...stored) : {};
+  if (words01 !== undefined) units.targetWords = [textEntry('01', words01)];
   course = createCloudCourse({ units: ELEVEN, natives: ['de'], ...options });
   const rec = createRecordingStore(
     {
       auth: { isUserLoggedIn: true, nativeLanguage: 'de' },
       profile: { targetLanguage: 'th', unitCrowns: learnt(ELEVEN) },
       global: { languageCoursesShaped: [THAI] },
-      units: stored.length > 0 ? completeUnits(...stored) : {},
+      units,
     },
     course.services,
   );
@@ -155,6 +161,19 @@ describe('the vocabulary list', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
     await wait(1);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 100, animated: true });
+  });
+});
+
+describe('a unit of many words', () => {
+  it('draws its first eight cards at once and the rest a moment later', async () => {
+    const words = Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => [`w${i}`, { original: `word ${i}`, transcript: '' }]),
+    );
+    openDetail({ stored: ['01'], words01: JSON.stringify({ '1': words }) });
+    const cards = await screen.findByTestId('ReviewDetailScene.Unit.01.Cards');
+    expect(cards.children).toHaveLength(8);
+    await wait(0);
+    expect(screen.getByTestId('ReviewDetailScene.Unit.01.Cards').children).toHaveLength(20);
   });
 });
 

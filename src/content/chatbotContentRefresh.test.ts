@@ -41,12 +41,8 @@ function setUp() {
   http.route(`${FILES}/en04.json`, { body: phrases('new en') });
   http.route(`${FILES}/th04.zip`, { body: zipSync({ 'p1.mp3': new Uint8Array([1]) }) });
   http.route(`${FILES}/labels.json`, { body: JSON.stringify({ byId: {} }) });
-  const old = (content: unknown, hash: string) => ({
-    dialogueNumber: '04',
-    content,
-    hash,
-    size: 1,
-  });
+  const old = (content: unknown, hash: string) =>
+    ({ dialogueNumber: '04', content, hash, size: 1 }) as never;
   const store = createRecordingStore(
     {
       chatbot: {

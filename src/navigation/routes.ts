@@ -59,6 +59,9 @@ export const RouteNames = Object.freeze({
   LOGIN_SIGN_UP_SCREEN,
 } as const);
 
+/** The Dialogue tab's screen on the home stack too; nothing opens it today. */
+export const CHATBOT_LIST_SCREEN = 'chatbot-list';
+
 /** The kit gallery: a route of debugging builds only, never one of the learner's. */
 export const GALLERY_SCREEN = 'gallery';
 
@@ -115,8 +118,8 @@ export interface GamesScreenParams {
 }
 
 export interface ChatbotScreenParams {
-  /** The conversation's index in the list, from 0. */
-  chatbot: string;
+  /** The conversation's index in the list, from 0: a number from the lists, two digits from the download. */
+  chatbot: number | string;
 }
 
 export interface AuthScreenParams {
@@ -203,6 +206,7 @@ export type HomeStackParamList = {
   [ACHIEVEMENTS_SCENE]: undefined;
   [GALLERY_SCREEN]: undefined;
   [PROGRESS_DEBUG_SCREEN]: undefined;
+  [CHATBOT_LIST_SCREEN]: undefined;
 };
 
 export type AuthStackParamList = {

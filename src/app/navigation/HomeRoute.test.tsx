@@ -86,7 +86,8 @@ describe('the home stack', () => {
   it('holds the home routes of the table in its order and starts at "home"', () => {
     renderInNavigation(<HomeRoute />, store());
     expect(HOME_STACK_ROUTES.map((route) => route.name)).toEqual(HOME_ROUTES_IN_ORDER);
-    expect(rootRouteNames()).toEqual(HOME_ROUTES_IN_ORDER);
+    // The Dialogue tab's screen is on the stack as well, after the table's routes.
+    expect(rootRouteNames()).toEqual([...HOME_ROUTES_IN_ORDER, 'chatbot-list']);
     expect(stackNames()).toEqual(['home']);
     expect(screen.getByTestId('MainTabBar')).toBeTruthy();
     expect(screen.getByTestId('LearnScene')).toBeTruthy();

@@ -61,6 +61,15 @@ const SettingScene = onDemandScreen(() =>
 const SoundSpeedScene = onDemandScreen(() =>
   import('@/settings/SoundSpeedScene').then((module) => module.SoundSpeedScene),
 );
+const ChatbotListScene = onDemandScreen(() =>
+  import('@/chatbot/ChatbotListScene').then((module) => module.ChatbotListScene),
+);
+const ChatbotScene = onDemandScreen(() =>
+  import('@/chatbot/ChatbotScene').then((module) => module.ChatbotScene),
+);
+const SearchUnitScene = onDemandScreen(() =>
+  import('@/learn/SearchUnitScene').then((module) => module.SearchUnitScene),
+);
 
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
@@ -89,15 +98,12 @@ export const Screens = {
     'ReviewScene: vocabulary, dialogue and grammar review',
   ),
   DailyTasksScene,
-  ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
+  ChatbotListScene,
   // Home stack
   CourseSelector,
   LanguageSelector,
   ProfileScene: PlaceholderProfileScene,
-  SearchUnitScene: placeholderScreen(
-    R.SEARCH_UNIT_SCREEN,
-    'SearchUnitScene: search the units or the conversations',
-  ),
+  SearchUnitScene,
   LeaderBoardScene: placeholderScreen(R.LEADER_BOARD_SCREEN, 'LeaderBoardScene: the leaderboards'),
   EditProfileScene: placeholderScreen(
     R.EDIT_PROFILE_SCREEN,
@@ -115,7 +121,7 @@ export const Screens = {
     R.DIALOGUE_REVIEW_SCENE,
     "DialogueReviewScene: review a unit's dialogues",
   ),
-  ChatbotScene: placeholderScreen(R.CHATBOT_SCREEN, 'ChatbotScene: one conversation'),
+  ChatbotScene,
   ReviewDetailScene: placeholderScreen(
     R.REVIEW_DETAIL_SCENE,
     'ReviewDetailScene: one review category',

@@ -103,6 +103,7 @@ describe('the home stack', () => {
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
+    ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
   ])('opens %j with the screen %s and the parameters given', (name, testID, params) => {
     renderInNavigation(<HomeRoute />, store());
     outside(() => navigateToRoute(name as R.AppRouteName, params as never));
@@ -112,7 +113,6 @@ describe('the home stack', () => {
 
   it.each<[string, string, object | undefined]>([
     ['profile', 'ProfileScene', undefined],
-    ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
     ['leaderboard', 'LeaderBoardScene', undefined],
     ['edit-profile', 'EditProfileScene', undefined],
     ['avatar-profile', 'ChangeAvatarScene', undefined],
@@ -121,7 +121,6 @@ describe('the home stack', () => {
       'DialogueReviewScene',
       { title: 't', unit: '01', learntLessonIDs: [] },
     ],
-    ['chatbot', 'ChatbotScene', { chatbot: '00' }],
     ['review-detail-scene', 'ReviewDetailScene', { title: 'vocab', type: 'vocab' }],
     [
       'grammar-review-scene',
@@ -196,18 +195,34 @@ describe('the home stack', () => {
     });
   });
 
-  it.each([
-    [R.REVIEW_TAB, 'ReviewScene'],
-    [R.DIALOGUE_TAB, 'ChatbotListScene'],
-  ])('shows the placeholder of %s in the tab %j of both tab bars', (tab, screenName) => {
+  it('opens "chatbot" with the conversation, which downloads one not on the device first', () => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(R.CHATBOT_SCREEN, { chatbot: 3 }));
+    expect(stackNames()).toEqual(['home', 'chatbot', 'download-screen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ chatbot: '04' });
+  });
+
+  it('shows the conversations in the Dialogue tab of both tab bars', () => {
     renderInNavigation(<HomeRoute />, store(true));
     for (const bar of ['MainTabBar', 'SubTabBar']) {
       if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
-      press(`${bar}.${tab}`);
-      const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
-      expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
+      press(`${bar}.${R.DIALOGUE_TAB}`);
+      expect(screen.getAllByTestId('ChatbotListScene').length).toBeGreaterThan(0);
     }
   });
+
+  it.each([[R.REVIEW_TAB, 'ReviewScene']])(
+    'shows the placeholder of %s in the tab %j of both tab bars',
+    (tab, screenName) => {
+      renderInNavigation(<HomeRoute />, store(true));
+      for (const bar of ['MainTabBar', 'SubTabBar']) {
+        if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
+        press(`${bar}.${tab}`);
+        const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
+        expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
+      }
+    },
+  );
 
   it('shows the daily tasks in the Daily Task tab of both tab bars', () => {
     renderInNavigation(<HomeRoute />, store(true));

@@ -6,7 +6,7 @@ import { completeUnit } from '../../../test/fixtures/unitContent';
 import { AuthRoute } from './AuthRoute';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute } from '@/navigation/navigationRef';
-import { REVIEW_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
+import { LEADER_BOARD_SCREEN, REVIEW_TAB, UNIT_SCREEN } from '@/navigation/routes';
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
@@ -22,9 +22,9 @@ describe('PlaceholderScreen', () => {
   it('goes back from a placeholder opened over another screen', () => {
     renderInNavigation(<HomeRoute />, createRecordingStore({ auth: { isUserLoggedIn: true } }));
     const before = stackNames();
-    outside(() => navigateToRoute(SEARCH_UNIT_SCREEN));
-    expect(stackNames()).toEqual([...before, SEARCH_UNIT_SCREEN]);
-    fireEvent.press(screen.getByTestId(`Placeholder.${SEARCH_UNIT_SCREEN}.Back`));
+    outside(() => navigateToRoute(LEADER_BOARD_SCREEN));
+    expect(stackNames()).toEqual([...before, LEADER_BOARD_SCREEN]);
+    fireEvent.press(screen.getByTestId(`Placeholder.${LEADER_BOARD_SCREEN}.Back`));
     expect(stackNames()).toEqual(before);
   });
 

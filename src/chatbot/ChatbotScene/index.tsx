@@ -59,6 +59,7 @@ const MIC_PERMISSION = 'To open the Speaking Game, please enable microphone acce
 const TRANSLATION = 'Translation';
 const MICROPHONE = 'Speak';
 const LIST_END_SPACE = 100;
+const PROGRESS = 'Conversation progress';
 
 const keyOf = (message: ChatbotMessage, position: number) => `${message.id}${position}`;
 
@@ -182,7 +183,11 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
         progressBarWidth={width}
         completedPercentage={talk.progress}
         currentLives={0}
-        accessibilityLabels={{ close: labels.btn_quit ?? 'Quit', settings: 'Settings' }}
+        accessibilityLabels={{
+          close: labels.btn_quit ?? 'Quit',
+          settings: 'Settings',
+          progress: PROGRESS,
+        }}
       />
       <View
         style={[styles.conversation, talk.isConversationFinished ? styles.finished : null]}

@@ -1,6 +1,7 @@
 // The demo course's chatbot conversations: each course's conversations and the replies "00"
 // (source/chatbots/<code>/chatNN.json) become the mapping, the phrase files of the course and of
 // English, and a sound archive per conversation, as the app downloads them.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import {

@@ -31,11 +31,11 @@ import { UxButton } from '@/ui/Ux/UxButton';
 import { UxRoundIconButton } from '@/ui/Ux/UxRoundIconButton';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
-import { ChatRow } from '@/games/rows/ChatRow';
 import { formatUnitNumber } from '@/utils/text';
 
 import { getChatbotHashes, getDownloadedChatBots } from '../chatbotSelectors';
 import { ChatbotAnswerRow } from './ChatbotAnswerRow';
+import { ChatbotMessageRow } from './ChatbotMessageRow';
 import { isTurn, type ChatbotMessage } from './conversationRules';
 import { useChatbotConversation } from './useChatbotConversation';
 
@@ -223,7 +223,7 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
           keyExtractor={keyOf}
           contentContainerStyle={styles.messages}
           renderItem={({ item, index: position }) => (
-            <ChatRow
+            <ChatbotMessageRow
               testID={`ChatbotScene.Message.${position}`}
               message={item.original ?? ''}
               isFemale={!isTurn(item) || item.speaker !== 1}
@@ -231,7 +231,6 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
               transcript={isTranscriptOn ? item.transcript : undefined}
               translation={item.translation}
               isTranslationOn={isTranslationOn}
-              showAudioIcon
               isOutgoing={item.isBot !== true}
               isPlayingSound={talk.isPlayingSound}
             />

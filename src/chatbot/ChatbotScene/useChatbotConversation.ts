@@ -116,11 +116,16 @@ export function useChatbotConversation(
 
   const isCurrent = (started: number) => !isLeft.current && run.current === started;
 
+  /** The sound that auto-play plays for a message, if any. */
+  const soundToPlay = (message: ChatbotMessage): string | undefined => {
+    const { isAutoPlayOn: autoPlay, errorSounds: replies } = latest.current;
+    return autoPlay ? (conversationSounds[message.id] ?? replies[message.id]) : undefined;
+  };
+
   /** Plays a message's sound when auto-play is on; ends when it has ended or failed. */
   const playFileSound = async (message: ChatbotMessage) => {
-    const { isAutoPlayOn: autoPlay, errorSounds: replies, voiceSpeed: speed } = latest.current;
-    if (!autoPlay) return;
-    const sound = conversationSounds[message.id] ?? replies[message.id];
+    const sound = soundToPlay(message);
+    const speed = latest.current.voiceSpeed;
     if (!sound) return;
     try {
       await player.playFile(services.report, sound, speed);
@@ -147,10 +152,12 @@ export function useChatbotConversation(
       setIsBotSpeaking(next.isBot === true);
     }
     latest.current.scrollToEnd();
-    setIsPlayingSound(true);
+    // Without a sound to play nothing is playing, and every row is spared a drawing.
+    const isPlaying = soundToPlay(message) !== undefined;
+    if (isPlaying) setIsPlayingSound(true);
     await playFileSound(message);
     if (!isCurrent(started)) return;
-    setIsPlayingSound(false);
+    if (isPlaying) setIsPlayingSound(false);
     if (!next) {
       setIsConversationFinished(true);
       setIsBotSpeaking(false);

@@ -53,7 +53,7 @@ const DownloadScreen = onDemandScreen(() =>
   import('@/common/components/DownloadScreen').then((module) => module.DownloadScreen),
 );
 const GameContainerView = onDemandScreen(() =>
-  import('@/lesson/GameContainerView').then((module) => module.GameContainerView),
+  import('./lessonScreens').then((module) => module.GameContainerView),
 );
 const SettingScene = onDemandScreen(() =>
   import('@/settings/SettingScene').then((module) => module.SettingScene),
@@ -65,7 +65,7 @@ const ChatbotListScene = onDemandScreen(() =>
   import('@/chatbot/ChatbotListScene').then((module) => module.ChatbotListScene),
 );
 const ChatbotScene = onDemandScreen(() =>
-  import('@/chatbot/ChatbotScene').then((module) => module.ChatbotScene),
+  import('./lessonScreens').then((module) => module.ChatbotScene),
 );
 const SearchUnitScene = onDemandScreen(() =>
   import('@/learn/SearchUnitScene').then((module) => module.SearchUnitScene),

@@ -49,13 +49,20 @@ const course: LanguageCourse = {
 const Stack = createNativeStackNavigator();
 const Stub = ({ name }: { name: string }) => <Text testID={name}>{name}</Text>;
 
-function renderChat({ autoPlay = true, mapping = MAPPING as unknown[] } = {}) {
+function renderChat({
+  autoPlay = true,
+  mapping = MAPPING as unknown[],
+  isAppInChina = false,
+  speechCode = 'th-TH',
+} = {}) {
+  const shaped = { ...course, langCodeSpeakingAndroid: speechCode } as LanguageCourse;
   const services = createTestServices();
   const store = createRecordingStore(
     {
       auth: { isUserLoggedIn: true, nativeLanguage: 'en' },
       profile: { targetLanguage: 'th', isSoundAutoPlayOn: autoPlay, isTranscriptOn: false },
-      global: { allTargetLanguages: [course], languageCoursesShaped: [course] },
+      global: { allTargetLanguages: [shaped], languageCoursesShaped: [shaped] },
+      localSettings: { isAppInChina },
       chatbot: {
         chatbotMapping: [entry('01', mapping)],
         chatbotTargetContent: [
@@ -175,6 +182,16 @@ describe('ChatbotScene', () => {
         params: expect.objectContaining({ unit_id: 1, lesson_type: 'chatbot' }),
       }),
     );
+  });
+
+  it.each([
+    ['in China mode', { isAppInChina: true }],
+    ['for a course without a speech code', { speechCode: '' }],
+  ])('offers no microphone %s', async (_case, options) => {
+    renderChat({ autoPlay: false, ...options });
+    await act(async () => {});
+    expect(screen.getByTestId('ChatbotScene.Option.0')).toBeTruthy();
+    expect(screen.queryByTestId('ChatbotScene.MicButton')).toBeNull();
   });
 
   describe('a spoken answer', () => {

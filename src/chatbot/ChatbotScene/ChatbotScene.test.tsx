@@ -54,6 +54,7 @@ function renderChat({
   mapping = MAPPING as unknown[],
   isAppInChina = false,
   speechCode = 'th-TH',
+  withReplies = true,
 } = {}) {
   const shaped = { ...course, langCodeSpeakingAndroid: speechCode } as LanguageCourse;
   const services = createTestServices();
@@ -72,7 +73,7 @@ function renderChat({
         chatbotNativeContent: [entry('01', {}), entry('00', {})],
         chatbotSounds: [
           entry('01', sounds(['b1', 'o2a', 'o2b', 'b3', 'b4', 'o5'])),
-          entry('00', sounds(['2', '10', 'a'])),
+          ...(withReplies ? [entry('00', sounds(['2', '10', 'a']))] : []),
         ],
       },
     },
@@ -152,6 +153,17 @@ describe('ChatbotScene', () => {
     fireEvent.press(screen.getByTestId('ChatbotScene.SendButton'));
     await act(async () => {});
     expect(screen.getByText(/dialogue completed/i)).toBeTruthy();
+  });
+
+  it('opens the download of a conversation not on the device, and offers no Next meanwhile', async () => {
+    // Without the replies "00" the conversation does not count as on the device.
+    renderChat({ withReplies: false, mapping: [] });
+    await act(async () => {});
+    expect(stackNames()).toEqual(['home', 'chatbot', 'download-screen']);
+    outside(() => navigationRef.goBack());
+    await act(async () => {});
+    expect(screen.queryByText(/^next$/i)).toBeNull();
+    expect(shown()).toEqual([]);
   });
 
   it('opens a conversation without turns as finished', async () => {

@@ -83,7 +83,9 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
 
   const list = useRef<FlatList<ChatbotMessage>>(null);
   const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
-  const talk = useChatbotConversation(dialogueNumber, scrollToEnd);
+  const downloaded = useMemo(() => getDownloadedChatBots({ chatbot }), [chatbot]);
+  const isOnDevice = downloaded.includes(dialogueNumber);
+  const talk = useChatbotConversation(dialogueNumber, isOnDevice, scrollToEnd);
 
   const [isTranslationOn, setIsTranslationOn] = useState(true);
   const [isResultShown, setIsResultShown] = useState(false);
@@ -97,7 +99,6 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
       ? ((isIos ? course.langCodeSpeakingIos : course.langCodeSpeakingAndroid) ?? '')
       : '';
   const isSpeechShown = speechCode !== '' && !isAppInChina && !talk.isConversationFinished;
-  const downloaded = useMemo(() => getDownloadedChatBots({ chatbot }), [chatbot]);
 
   const onOpen = useEffectEvent(() => {
     if (!isAppInChina) {
@@ -110,9 +111,7 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
         ),
       );
     }
-    if (!downloaded.includes(dialogueNumber)) {
-      navigation.navigate(R.DOWNLOAD_SCREEN, { chatbot: dialogueNumber });
-    }
+    if (!isOnDevice) navigation.navigate(R.DOWNLOAD_SCREEN, { chatbot: dialogueNumber });
   });
   useEffect(() => onOpen(), []);
 

@@ -69,6 +69,7 @@ export interface ChatbotConversation {
 
 export function useChatbotConversation(
   dialogueNumber: string,
+  isOnDevice: boolean,
   scrollToEnd: () => void,
 ): ChatbotConversation {
   const services = useServices();
@@ -188,10 +189,14 @@ export function useChatbotConversation(
 
   // Next shows as soon as the last step's turn is in, while its sound may still play.
   const sentSteps = sentStepCount(messages);
+  // A conversation that is not on the device has no turns, but is not finished: its result
+  // would pay for a conversation never held (a failed download leads back here).
   const checkEnd = useEffectEvent(() => {
-    if (isEveryStepSent(latest.current.turns, messages)) setIsConversationFinished(true);
+    if (isOnDevice && isEveryStepSent(latest.current.turns, messages)) {
+      setIsConversationFinished(true);
+    }
   });
-  useEffect(() => checkEnd(), [sentSteps]);
+  useEffect(() => checkEnd(), [sentSteps, isOnDevice]);
 
   const answerTurns = answerTurnsOf(turns, currentOrder);
   const options = constructCurrentOptions(answerTurns);

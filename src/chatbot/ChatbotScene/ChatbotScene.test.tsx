@@ -166,6 +166,24 @@ describe('ChatbotScene', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('starts again from the first turn after Restart on the result screen', async () => {
+    renderChat({ autoPlay: false, mapping: MAPPING.slice(0, 2) });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('ChatbotScene.Option.0'));
+    fireEvent.press(screen.getByTestId('ChatbotScene.SendButton'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('ChatbotScene.SendButton'));
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    fireEvent.press(screen.getByTestId('ResultScene.Retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    // The result screen asks first.
+    fireEvent.press(screen.getByText(/^restart$/i));
+    await act(async () => {});
+    expect(shown()).toEqual([textOf('b1')]);
+    expect(screen.getByTestId('ChatbotScene.Option.0')).toBeTruthy();
+    expect(screen.queryByText(/^next$/i)).toBeNull();
+  });
+
   it('opens a conversation without turns as finished', async () => {
     renderChat({ mapping: [] });
     await act(async () => {});

@@ -305,7 +305,9 @@ export function useChatbotConversation(
   }, [player, voice]);
 
   const restart = () => {
+    // The result screen ended the last run; this one starts afresh.
     run.current += 1;
+    isLeft.current = false;
     timers.current.forEach(clearTimeout);
     timers.current.clear();
     player.stopPlayingSound();

@@ -202,7 +202,7 @@ try {
     // From another tab back to the Learn tab.
     await within(`the Dialogue tab of ${of}`, STEP_MS, async () => {
       await page.getByTestId('MainTabBar.dialogue-tab').click();
-      await page.getByTestId('Placeholder.dialogue-tab').waitFor();
+      await page.getByTestId('ChatbotListScene').waitFor();
     });
     await page.evaluate(startLastRowWatch, true);
     const at = await within(`the last row after the press of ${of}`, STEP_MS, async () => {

@@ -11,6 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readLocalSettings } from '../settings.mjs';
 import { publishedArchives } from './archives.mjs';
+import { chatbotArchives, chatbotPublishedFiles } from './chatbots.mjs';
 import {
   EXTRA_UNITS,
   UNIT_FILE,
@@ -718,6 +719,14 @@ export async function publishedFiles(sourceDir = SOURCE_DIR) {
   return files;
 }
 
+/** The conversations' phrase files and sound archives, beside the course's own. */
+function addChatbotContent(files, archives, sourceDir, soundsDir) {
+  for (const [node, bytes] of chatbotPublishedFiles(sourceDir)) files.set(node, bytes);
+  for (const [node, archive] of chatbotArchives(sourceDir, { soundsDir })) {
+    archives.set(node, archive);
+  }
+}
+
 /** The previous build's tree, so that a version changes only when its file does. */
 function readPreviousTree(root) {
   try {
@@ -756,6 +765,7 @@ export async function buildDemoCourse({
   const { host, ports } = readLocalSettings();
   const files = await publishedFiles(sourceDir);
   const archives = publishedArchives(sourceDir, { soundsDir });
+  addChatbotContent(files, archives, sourceDir, soundsDir);
   for (const [node, { bytes }] of archives) files.set(node, bytes);
   const course = readJson(join(sourceDir, 'course.json'));
 

@@ -214,7 +214,11 @@ describe('buildDemoCourse', () => {
   });
 
   test('the fixture organisation comes with the base seed, its members demo accounts', () => {
-    expect(database.organizations.details['demo-school']).toEqual({ noAccessUnits: [1] });
+    expect(database.organizations.details['demo-school']).toEqual({
+      noAccessUnits: [1, 3, 4],
+      // The third conversation, which has no content: its row is hidden, not broken.
+      noAccessChatbotsUnits: ['chat02'],
+    });
     const accounts = readDemoAccounts().map((account) => account.localId);
     const members = Object.keys(database.organizations.users);
     expect(members).toContain('demo-org-member');
@@ -749,6 +753,109 @@ describe('buildDemoCourse', () => {
     expect(listFiles(target).every((path) => /^(database\.json|files\/|china\/)/.test(path))).toBe(
       true,
     );
+  });
+});
+
+describe('the chatbot conversations', () => {
+  const json = (node) => readJson(fileOf(pointers[node].url));
+  const archive = (node) => unzipSync(readFileSync(fileOf(pointers[node].url)));
+  const chat = 'tamsa/content/chatbots';
+
+  test.each(['01', '02'])(
+    'conversation %s has a mapping, its Thai and English phrases and sounds',
+    (nn) => {
+      const mapping = json(`${chat}/mapping/chat${nn}_json`);
+      const thai = json(`${chat}/content/th/chat${nn}_json`);
+      const english = json(`${chat}/content/en/chat${nn}_json`);
+      const ids = mapping.map((turn) => turn.id);
+      expect(Object.keys(thai)).toEqual(ids);
+      expect(Object.keys(english)).toEqual(ids);
+      for (const turn of mapping) {
+        expect(Object.keys(turn)).toEqual(['id', 'order', 'isBot', 'speaker', 'formality']);
+        expect(thai[turn.id]).toEqual({
+          original: expect.any(String),
+          transcript: expect.any(String),
+        });
+        expect(english[turn.id]).toEqual({ original: expect.any(String), transcript: '' });
+      }
+      const sounds = Object.keys(archive(`${chat}/sounds/th/chat${nn}_zip`));
+      expect(sounds).toEqual(ids.map((id) => `${id}.mp3`));
+    },
+  );
+
+  test('conversation 01 holds every kind of step the screen plays', () => {
+    const mapping = json(`${chat}/mapping/chat01_json`);
+    const thai = json(`${chat}/content/th/chat01_json`);
+    const steps = new Map();
+    for (const turn of mapping) steps.set(turn.order, [...(steps.get(turn.order) ?? []), turn]);
+    const learnerSteps = [...steps.values()].filter((turns) => turns.every((t) => !t.isBot));
+    expect([...steps.values()].some((turns) => turns.every((t) => t.isBot))).toBe(true);
+    // Two options of different speakers, one of speaker 2 that is never offered.
+    expect(learnerSteps.some((turns) => new Set(turns.map((t) => t.speaker)).size >= 2)).toBe(true);
+    expect(mapping.some((turn) => !turn.isBot && turn.speaker === 2)).toBe(true);
+    // Two options of one speaker that differ only in blanks.
+    const sameWithoutBlanks = learnerSteps.some((turns) =>
+      turns.some((a) =>
+        turns.some(
+          (b) =>
+            a !== b &&
+            a.speaker === b.speaker &&
+            thai[a.id].original !== thai[b.id].original &&
+            thai[a.id].original.replace(/\s/g, '') === thai[b.id].original.replace(/\s/g, ''),
+        ),
+      ),
+    );
+    expect(sameWithoutBlanks).toBe(true);
+  });
+
+  test('the replies "00" have phrases and sounds but no mapping, under the ids 2, 10 and a', () => {
+    expect(nodeAt(database, `${chat}/mapping/chat00_json`)).toBeUndefined();
+    expect(Object.keys(json(`${chat}/content/th/chat00_json`))).toEqual(['2', '10', 'a']);
+    expect(Object.keys(json(`${chat}/content/en/chat00_json`))).toEqual(['2', '10', 'a']);
+    expect(Object.keys(archive(`${chat}/sounds/th/chat00_zip`)).sort()).toEqual([
+      '10.mp3',
+      '2.mp3',
+      'a.mp3',
+    ]);
+  });
+
+  test('the China server holds the conversations by node and their sounds by file name', () => {
+    const china = readJson(join(target, 'china', 'nodes.json'));
+    const node = `${chat}/content/th/chat01_json`;
+    const file = readFileSync(join(target, 'china', 'files', nodeAt(china, node).file));
+    expect(file.equals(readFileSync(fileOf(pointers[node].url)))).toBe(true);
+    const zip = readFileSync(join(target, 'china', 'zips', 'sounds', 'th', 'chat01.zip'));
+    expect(zip.equals(readFileSync(fileOf(pointers[`${chat}/sounds/th/chat01_zip`].url)))).toBe(
+      true,
+    );
+  });
+
+  test.each([
+    [
+      'a conversation titled otherwise than its label',
+      (source) => {
+        const file = join(source, 'chatbots', 'th', 'chat01.json');
+        writeFileSync(file, JSON.stringify({ ...readJson(file), title: 'Hello' }));
+      },
+      'chatbots/th/chat01.json is titled "Hello"',
+    ],
+    [
+      'a turn without its English text',
+      (source) => {
+        const file = join(source, 'chatbots', 'th', 'chat02.json');
+        const chat02 = readJson(file);
+        delete chat02.turns[1].en;
+        writeFileSync(file, JSON.stringify(chat02));
+      },
+      'chatbots/th/chat02.json phrase c0202 lacks its English text',
+    ],
+    [
+      'conversations without the replies "00"',
+      (source) => rmSync(join(source, 'chatbots', 'th', 'chat00.json')),
+      'chatbots/th has no chat00.json',
+    ],
+  ])('refuses %s', async (_case, damage, message) => {
+    await expectDamagedBuildRefused(damage, message);
   });
 });
 

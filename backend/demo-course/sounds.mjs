@@ -25,6 +25,7 @@ import {
   readSoundsManifest,
   soundScript,
 } from './media.mjs';
+import { generateChatbotSounds } from './chatbots.mjs';
 
 function need(tool) {
   try {
@@ -44,7 +45,8 @@ export function generateSounds({ sourceDir = SOURCE_DIR, soundsDir = SOUNDS_DIR 
     spoken += done.spoken;
     total += done.total;
   }
-  return { spoken, total };
+  const chats = generateChatbotSounds(sourceDir, soundsDir);
+  return { spoken: spoken + chats.spoken, total: total + chats.total };
 }
 
 function generateCourseSounds(sourceDir, soundsDir, lang) {

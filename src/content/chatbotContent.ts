@@ -42,12 +42,12 @@ const CHATBOT_STEP_MS = 250;
 
 const twoDigits = (dialogueNumber: string) => dialogueNumber.padStart(2, '0');
 
-const chatbotMappingPath = (n: string) => `${chatBotUrl}mapping/chat${twoDigits(n)}_json`;
-const chatbotContentPath = (n: string, language: string) =>
+export const chatbotMappingPath = (n: string) => `${chatBotUrl}mapping/chat${twoDigits(n)}_json`;
+export const chatbotContentPath = (n: string, language: string) =>
   `${chatBotUrl}content/${language}/chat${twoDigits(n)}_json`;
-const chatbotSoundsPath = (n: string, target: string) =>
+export const chatbotSoundsPath = (n: string, target: string) =>
   `${chatBotUrl}sounds/${target}/chat${twoDigits(n)}_zip`;
-const CHATBOT_LABELS_PATH = `${chatBotUrl}labels/labels_json`;
+export const CHATBOT_LABELS_PATH = `${chatBotUrl}labels/labels_json`;
 /** The native language's phrase folder; the doubled slash is what the backend has always been asked. */
 const chatbotNativeFolderPath = (native: string) => `${chatBotUrl}/content/${native}/`;
 const chatbotSoundsFolder = (n: string) => `chatbot_${n}_sounds`;

@@ -63,6 +63,8 @@ export const RouteNames = Object.freeze({
 export const REVIEW_LIST = 'review-list';
 export const REVIEW_CATEGORY = 'review';
 export const GRAMMAR_REVIEW = 'grammar-review';
+/** The Dialogue tab's screen on the home stack too; nothing opens it today. */
+export const CHATBOT_LIST_SCREEN = 'chatbot-list';
 
 /** The kit gallery: a route of debugging builds only, never one of the learner's. */
 export const GALLERY_SCREEN = 'gallery';
@@ -120,8 +122,8 @@ export interface GamesScreenParams {
 }
 
 export interface ChatbotScreenParams {
-  /** The conversation's index in the list, from 0. */
-  chatbot: string;
+  /** The conversation's index in the list, from 0: a number from the lists, two digits from the download. */
+  chatbot: number | string;
 }
 
 export interface AuthScreenParams {
@@ -211,6 +213,7 @@ export type HomeStackParamList = {
   [REVIEW_LIST]: undefined;
   [REVIEW_CATEGORY]: undefined;
   [GRAMMAR_REVIEW]: undefined;
+  [CHATBOT_LIST_SCREEN]: undefined;
 };
 
 export type AuthStackParamList = {

@@ -89,7 +89,8 @@ describe('the home stack', () => {
   it('holds the home routes of the table in its order and starts at "home"', () => {
     renderInNavigation(<HomeRoute />, store());
     expect(HOME_STACK_ROUTES.map((route) => route.name)).toEqual(HOME_ROUTES_IN_ORDER);
-    expect(rootRouteNames()).toEqual(HOME_ROUTES_IN_ORDER);
+    // The Dialogue tab's screen is on the stack as well, after the table's routes.
+    expect(rootRouteNames()).toEqual([...HOME_ROUTES_IN_ORDER, 'chatbot-list']);
     expect(stackNames()).toEqual(['home']);
     expect(screen.getByTestId('MainTabBar')).toBeTruthy();
     expect(screen.getByTestId('LearnScene')).toBeTruthy();
@@ -105,6 +106,7 @@ describe('the home stack', () => {
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],
     ['languages', 'LanguageSelector', undefined],
+    ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
   ])('opens %j with the screen %s and the parameters given', (name, testID, params) => {
     renderInNavigation(<HomeRoute />, store());
     outside(() => navigateToRoute(name as R.AppRouteName, params as never));
@@ -114,11 +116,9 @@ describe('the home stack', () => {
 
   it.each<[string, string, object | undefined]>([
     ['profile', 'ProfileScene', undefined],
-    ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
     ['leaderboard', 'LeaderBoardScene', undefined],
     ['edit-profile', 'EditProfileScene', undefined],
     ['avatar-profile', 'ChangeAvatarScene', undefined],
-    ['chatbot', 'ChatbotScene', { chatbot: '00' }],
     ['settings-sound', 'SoundScene', undefined],
     ['notifications-screen', 'NotificationsScene', undefined],
     ['about-us', 'AboutUs', undefined],
@@ -219,18 +219,21 @@ describe('the home stack', () => {
     expect((await screen.findAllByTestId('ReviewScene')).length).toBeGreaterThan(0);
   });
 
-  it.each([[R.DIALOGUE_TAB, 'ChatbotListScene']])(
-    'shows the placeholder of %s in the tab %j of both tab bars',
-    (tab, screenName) => {
-      renderInNavigation(<HomeRoute />, store(true));
-      for (const bar of ['MainTabBar', 'SubTabBar']) {
-        if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
-        press(`${bar}.${tab}`);
-        const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
-        expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
-      }
-    },
-  );
+  it('opens "chatbot" with the conversation, which downloads one not on the device first', () => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(R.CHATBOT_SCREEN, { chatbot: 3 }));
+    expect(stackNames()).toEqual(['home', 'chatbot', 'download-screen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ chatbot: '04' });
+  });
+
+  it('shows the conversations in the Dialogue tab of both tab bars', () => {
+    renderInNavigation(<HomeRoute />, store(true));
+    for (const bar of ['MainTabBar', 'SubTabBar']) {
+      if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
+      press(`${bar}.${R.DIALOGUE_TAB}`);
+      expect(screen.getAllByTestId('ChatbotListScene').length).toBeGreaterThan(0);
+    }
+  });
 
   it('shows the daily tasks in the Daily Task tab of both tab bars', () => {
     renderInNavigation(<HomeRoute />, store(true));

@@ -118,6 +118,7 @@ export function HomeRoute({ onBuilt }: HomeRouteProps) {
           }
         />
       ))}
+      <Stack.Screen name={R.CHATBOT_LIST_SCREEN} component={Screens.ChatbotListScene} />
       {/* A debugging tool: no other build may reach it. */}
       {build.isAppInDebuggingStage() ? (
         <>

@@ -53,7 +53,7 @@ const DownloadScreen = onDemandScreen(() =>
   import('@/common/components/DownloadScreen').then((module) => module.DownloadScreen),
 );
 const GameContainerView = onDemandScreen(() =>
-  import('@/lesson/GameContainerView').then((module) => module.GameContainerView),
+  import('./lessonScreens').then((module) => module.GameContainerView),
 );
 const SettingScene = onDemandScreen(() =>
   import('@/settings/SettingScene').then((module) => module.SettingScene),
@@ -85,6 +85,15 @@ const ReviewCategoryScene = onDemandScreen(() =>
 const ReviewGrammarScene = onDemandScreen(() =>
   import('@/review/placeholders/ReviewGrammarScene').then((module) => module.ReviewGrammarScene),
 );
+const ChatbotListScene = onDemandScreen(() =>
+  import('@/chatbot/ChatbotListScene').then((module) => module.ChatbotListScene),
+);
+const ChatbotScene = onDemandScreen(() =>
+  import('./lessonScreens').then((module) => module.ChatbotScene),
+);
+const SearchUnitScene = onDemandScreen(() =>
+  import('@/learn/SearchUnitScene').then((module) => module.SearchUnitScene),
+);
 
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
@@ -110,15 +119,12 @@ export const Screens = {
   UnitScene,
   ReviewScene,
   DailyTasksScene,
-  ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
+  ChatbotListScene,
   // Home stack
   CourseSelector,
   LanguageSelector,
   ProfileScene: PlaceholderProfileScene,
-  SearchUnitScene: placeholderScreen(
-    R.SEARCH_UNIT_SCREEN,
-    'SearchUnitScene: search the units or the conversations',
-  ),
+  SearchUnitScene,
   LeaderBoardScene: placeholderScreen(R.LEADER_BOARD_SCREEN, 'LeaderBoardScene: the leaderboards'),
   EditProfileScene: placeholderScreen(
     R.EDIT_PROFILE_SCREEN,
@@ -133,7 +139,7 @@ export const Screens = {
   TutorialGameContainerView: GamesScreen,
   DownloadScreen,
   DialogueReviewScene,
-  ChatbotScene: placeholderScreen(R.CHATBOT_SCREEN, 'ChatbotScene: one conversation'),
+  ChatbotScene,
   ReviewDetailScene,
   GrammarReviewScene,
   CultureNoteScene,

@@ -36,6 +36,8 @@ export interface UxButtonProps {
   customOverlayStyle?: StyleProp<ViewStyle>;
   testID?: string;
   disableUpperCase?: boolean;
+  /** What a screen reader says for a button that shows only a picture. */
+  accessibilityLabel?: string;
 }
 
 // Titles are shown in capitals by the Android build's rules, which the web build follows.
@@ -106,6 +108,7 @@ export function UxButton({
   customOverlayStyle,
   testID,
   disableUpperCase = false,
+  accessibilityLabel,
 }: UxButtonProps) {
   const boxStyle = StyleSheet.flatten([styles.box, style]);
   const borderWidth =
@@ -116,6 +119,7 @@ export function UxButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !isEnabled }}
       // The web build reads only the aria form of the state.
       aria-disabled={!isEnabled}

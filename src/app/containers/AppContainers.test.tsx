@@ -313,7 +313,7 @@ describe('the container chooser', () => {
     await renderContainers(store);
 
     expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
-    expect(screen.getByText(/^OnboardingScene/)).toBeTruthy();
+    expect(await screen.findByTestId('OnBoardingScene')).toBeTruthy();
     // None of the main container's steps.
     expect(store.services.userProperties).toEqual([]);
   });
@@ -328,7 +328,7 @@ describe('the container chooser', () => {
       store.dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: true });
     });
 
-    expect(screen.getByText(/^OnboardingScene/)).toBeTruthy();
+    expect(await screen.findByTestId('OnBoardingScene')).toBeTruthy();
   });
 
   it('replaces the sign-in stack by the home stack when the learner signs in', async () => {

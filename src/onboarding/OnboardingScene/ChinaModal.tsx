@@ -54,77 +54,88 @@ export function ChinaModal({ currentChinaTouModal, setCurrentChinaTouModal }: Ch
   const isConsentMissing = useAppSelector(getIsShowChinaTouModal);
   const [pageAddress, setPageAddress] = useState('');
 
-  const isVisible = isConsentMissing && currentChinaTouModal !== CONSENT_HIDDEN;
+  const isAsking = isConsentMissing && currentChinaTouModal !== CONSENT_HIDDEN;
   const onDisagree = () =>
     setCurrentChinaTouModal(
       currentChinaTouModal === CONSENT_WELCOME ? CONSENT_REFUSED : CONSENT_HIDDEN,
     );
   const openPage = (path: string) => setPageAddress(websitePage(build.chinaWebsiteUrl, path));
 
+  // A page of the website takes the dialog's place while it shows, and gives it back on close.
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
-      <UxSafeContainerView testID="ChinaModal" backgroundColor={WHITE}>
-        <View style={styles.header}>
-          <UxText accessibilityRole="header" customStyle={styles.title}>
-            {TITLE}
-          </UxText>
-        </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          {currentChinaTouModal === CONSENT_WELCOME ? (
-            <>
-              <UxText testID="ChinaModal.Welcome" customStyle={styles.heading}>
-                {WELCOME_HEADING}
-              </UxText>
-              <UxText customStyle={styles.paragraph}>{WELCOME_TEXT}</UxText>
-            </>
-          ) : (
-            <UxText testID="ChinaModal.Refused" customStyle={styles.paragraph}>
-              {REFUSED_TEXT}
+    <>
+      <Modal
+        visible={isAsking && pageAddress === ''}
+        animationType="slide"
+        accessibilityLabel={TITLE}
+        // Only an answer closes it: the back action has nothing to go back to.
+        onRequestClose={() => undefined}
+      >
+        <UxSafeContainerView testID="ChinaModal" backgroundColor={WHITE}>
+          <View style={styles.header}>
+            <UxText accessibilityRole="header" customStyle={styles.title}>
+              {TITLE}
             </UxText>
-          )}
-          <UxText customStyle={styles.paragraph}>{READ_IN_FULL}</UxText>
-          <View style={styles.links}>
-            <UxTextLink
-              testID="ChinaModal.TermsLink"
-              title={TERMS}
-              textStyle={styles.link}
-              onPress={() => openPage(TERMS_OF_USE_PATH)}
-            />
-            <UxText>{AND}</UxText>
-            <UxTextLink
-              testID="ChinaModal.PrivacyLink"
-              title={PRIVACY}
-              textStyle={styles.link}
-              onPress={() => openPage(PRIVACY_POLICY_PATH)}
-            />
           </View>
-        </ScrollView>
-        <View style={styles.buttons}>
-          <UxButton
-            testID="ChinaModal.DisagreeBtn"
-            style={[styles.button, styles.outline]}
-            textStyle={styles.outlineText}
-            disableUpperCase
-            onPress={onDisagree}
-          >
-            {DISAGREE}
-          </UxButton>
-          <UxButton
-            testID="ChinaModal.AgreeBtn"
-            style={styles.button}
-            disableUpperCase
-            onPress={() => dispatch(updateIsShowChinaTouModal(false))}
-          >
-            {AGREE}
-          </UxButton>
-        </View>
-        <WebViewModalView
-          displayingURL={pageAddress}
-          closeText={labels.btn_close}
-          onCloseButtonPress={() => setPageAddress('')}
-        />
-      </UxSafeContainerView>
-    </Modal>
+          {/* Focusable, so that a keyboard can scroll a long text too. */}
+          <ScrollView focusable contentContainerStyle={styles.body}>
+            {currentChinaTouModal === CONSENT_WELCOME ? (
+              <>
+                <UxText testID="ChinaModal.Welcome" customStyle={styles.heading}>
+                  {WELCOME_HEADING}
+                </UxText>
+                <UxText customStyle={styles.paragraph}>{WELCOME_TEXT}</UxText>
+              </>
+            ) : (
+              <UxText testID="ChinaModal.Refused" customStyle={styles.paragraph}>
+                {REFUSED_TEXT}
+              </UxText>
+            )}
+            <UxText customStyle={styles.paragraph}>{READ_IN_FULL}</UxText>
+            <View style={styles.links}>
+              <UxTextLink
+                testID="ChinaModal.TermsLink"
+                title={TERMS}
+                textStyle={styles.link}
+                onPress={() => openPage(TERMS_OF_USE_PATH)}
+              />
+              <UxText>{AND}</UxText>
+              <UxTextLink
+                testID="ChinaModal.PrivacyLink"
+                title={PRIVACY}
+                textStyle={styles.link}
+                onPress={() => openPage(PRIVACY_POLICY_PATH)}
+              />
+            </View>
+          </ScrollView>
+          <View style={styles.buttons}>
+            <UxButton
+              testID="ChinaModal.DisagreeBtn"
+              style={[styles.button, styles.outline]}
+              textStyle={styles.outlineText}
+              disableUpperCase
+              onPress={onDisagree}
+            >
+              {DISAGREE}
+            </UxButton>
+            <UxButton
+              testID="ChinaModal.AgreeBtn"
+              style={styles.button}
+              disableUpperCase
+              onPress={() => dispatch(updateIsShowChinaTouModal(false))}
+            >
+              {AGREE}
+            </UxButton>
+          </View>
+        </UxSafeContainerView>
+      </Modal>
+      <WebViewModalView
+        title={pageAddress.endsWith(PRIVACY_POLICY_PATH) ? PRIVACY : TERMS}
+        displayingURL={isAsking ? pageAddress : ''}
+        closeText={labels.btn_close}
+        onCloseButtonPress={() => setPageAddress('')}
+      />
+    </>
   );
 }
 

@@ -119,6 +119,7 @@ describe('the consent dialog', () => {
 
     press(link);
     expect(screen.getByTestId('RNWebView').props.source).toEqual({ uri: address });
+    expect(dialog()).toBeNull();
     fireEvent.press(within(screen.getByTestId('WebViewModal')).getByRole('button'));
 
     expect(screen.queryByTestId('RNWebView')).toBeNull();

@@ -183,6 +183,8 @@ export function OnboardingScene() {
           data={slides}
           horizontal
           pagingEnabled
+          // A keyboard can page through the slides too.
+          focusable
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_slide, index) => String(index)}
           renderItem={({ item, index }) => (

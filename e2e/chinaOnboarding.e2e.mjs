@@ -1,11 +1,11 @@
 // China mode from a first start: the consent dialog over the carousel, its refusal notice and its
 // two website pages, then the course selector, the first unit's download, the China tutorial and
 // home; and the carousel's own pace, driven on the page's clock.
-import { checkAccessibility } from './accessibility.mjs';
 import { eventsNamed, watchEvents } from './analyticsEvents.mjs';
 import { expect, test } from './fixtures.mjs';
 import { storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER } from './localBackend.mjs';
+import * as ChinaTutorial from './screens/ChinaTutorial.mjs';
 import * as CourseSelector from './screens/CourseSelector.mjs';
 import * as Onboarding from './screens/OnboardingScene.mjs';
 
@@ -21,44 +21,6 @@ async function placeInChina(page, chinaServerInChina) {
     const answer = await route.fetch({ url: `${chinaServerInChina.url}/ipInfo` });
     await route.fulfill({ response: answer });
   });
-}
-
-/**
- * The China tutorial as a learner in a hurry takes it: its pages and the conversation by the main
- * button, then its Skip at the first game that waits for an answer; the learner lands home.
- */
-async function playChinaTutorial(page) {
-  const home = page.getByTestId('LearnScene');
-  const result = page.getByTestId('ResultScene.Continue');
-  const next = page.getByTestId('GameContinueBtn');
-  const deadline = Date.now() + 90_000;
-  let waitingSince = Date.now();
-  let shownFirst = false;
-  while (!(await home.isVisible())) {
-    expect(Date.now(), 'the China tutorial leads home').toBeLessThan(deadline);
-    if (await result.isVisible()) {
-      await checkAccessibility(page, 'ResultScene');
-      await page.waitForTimeout(800);
-      await result.click();
-    } else if ((await next.isVisible()) && (await next.isEnabled())) {
-      if (!shownFirst) {
-        await checkAccessibility(page, 'MotivationModal');
-        await shot(page, 'tutorial-first-page');
-        shownFirst = true;
-      }
-      await next.click();
-      waitingSince = Date.now();
-    } else if (Date.now() - waitingSince > 4000) {
-      // A game that waits for an answer: the tutorial's own Skip.
-      await shot(page, 'tutorial-skipped-at');
-      await page.getByTestId('GameSkipBtn').filter({ hasText: /skip/i }).click();
-      waitingSince = Date.now();
-    } else {
-      await page.waitForTimeout(200);
-    }
-  }
-  await checkAccessibility(page, 'LearnScene');
-  await shot(page, 'home');
 }
 
 test('a first start in China mode asks for consent over the carousel, then goes through the course selector and the tutorial to home', async ({
@@ -119,7 +81,7 @@ test('a first start in China mode asks for consent over the carousel, then goes 
     'unit 01 downloaded',
     60_000,
   );
-  await playChinaTutorial(page);
+  await ChinaTutorial.playToHome(page, (name) => shot(page, name));
 
   await page.reload();
   await expect(page.getByTestId('LearnScene')).toBeVisible({ timeout: 30_000 });

@@ -5,6 +5,7 @@ import { adminRead, adminUpdate } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
 import { storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER, FILES } from './localBackend.mjs';
+import * as ChinaTutorial from './screens/ChinaTutorial.mjs';
 import * as CourseSelector from './screens/CourseSelector.mjs';
 import * as LearnScene from './screens/LearnScene.mjs';
 import * as Onboarding from './screens/OnboardingScene.mjs';
@@ -88,13 +89,16 @@ test('a unit downloaded in China mode and opened outside it downloads its pictur
     60_000,
   );
   expect(china.units.unitImages.find((entry) => entry.unit === '01').hash).toBe('');
-  // The tutorial's own Skip: straight home.
-  await page.getByTestId('GameSkipBtn').filter({ hasText: /skip/i }).click();
+  await ChinaTutorial.playToHome(page);
   await LearnScene.expectShown(page);
 
   await page.unroute(inChina);
   await page.reload();
-  await storedStateWhen(page, (state) => state.localSettings?.isAppInChina === false, 'out of China');
+  await storedStateWhen(
+    page,
+    (state) => state.localSettings?.isAppInChina === false,
+    'out of China',
+  );
   await LearnScene.expectShown(page);
   const asked = watchFiles(page);
   await LearnScene.openUnit(page, '01');

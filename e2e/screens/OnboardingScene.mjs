@@ -19,6 +19,7 @@ export async function expectShown(page) {
 }
 
 export async function checkCarousel(page) {
+  // Past the dialog's slide-out.
   await expect(dialog(page)).toHaveCount(0);
   await checkAccessibility(page, ONBOARDING_SCENE);
 }
@@ -28,6 +29,8 @@ export async function expectDialogOn(page, consentPage) {
   await expect(dialog(page)).toBeVisible({ timeout: 30_000 });
   const id = consentPage === 0 ? 'ChinaModal.Welcome' : 'ChinaModal.Refused';
   await expect(page.getByTestId(id)).toBeVisible();
+  // Slid in: only then is it the page's dialog.
+  await expect(page.locator('[role="dialog"]', { has: dialog(page) })).toBeVisible();
   await checkAccessibility(page, `${CHINA_MODAL} page ${consentPage}`);
 }
 
@@ -64,6 +67,8 @@ export async function touchSlides(page) {
 export async function openLink(page, linkId, pageTitle) {
   await page.getByTestId(linkId).click();
   await expect(page.getByTestId(WEB_VIEW)).toBeVisible();
+  // The page takes the dialog's place once the dialog has slid away.
+  await expect(dialog(page)).toHaveCount(0);
   const frame = page.frameLocator(`[data-testid="${WEB_VIEW}.WebView"] iframe`);
   await expect(frame.locator('h1')).toHaveText(pageTitle, { timeout: 20_000 });
   await checkAccessibility(page, `${WEB_VIEW} ${linkId}`);

@@ -158,6 +158,11 @@ describe('the Continue button', () => {
 });
 
 describe('the slides', () => {
+  // The screen's code is fetched on first opening; fetched here, the fake clock waits for nothing.
+  beforeAll(async () => {
+    await renderScene();
+    screen.unmount();
+  });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -205,6 +210,17 @@ describe('the slides', () => {
     await advance(2000);
     touchSlides();
     fireEvent.press(continueBtn());
+    // A browser reports the hidden list at 0: no swipe of the learner's.
+    fireEvent.scroll(
+      screen.getByTestId('OnBoardingScene.Slides', { includeHiddenElements: true }),
+      {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 1560, height: 600 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      },
+    );
 
     await advance(20_000);
     outside(() => navigationRef.goBack());

@@ -155,10 +155,20 @@ export function OnboardingScene() {
   };
 
   // A swipe's resting page becomes the current slide; the timer's own scrolls set it themselves.
+  // Under another screen a browser reports the hidden list at 0, which is no swipe.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    if (isTouched && isAtRest(x, pageWidth)) setCurrent(slideAtOffset(x, pageWidth, SLIDE_COUNT));
+    if (isFocused && isTouched && isAtRest(x, pageWidth)) {
+      setCurrent(slideAtOffset(x, pageWidth, SLIDE_COUNT));
+    }
   };
+  // Back on top, the list shows the current slide, wherever the hidden list was left.
+  const showCurrent = useEffectEvent(() => {
+    list.current?.scrollToIndex({ index: current, animated: false });
+  });
+  useEffect(() => {
+    if (isFocused) showCurrent();
+  }, [isFocused]);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(slideAtOffset(event.nativeEvent.contentOffset.x, pageWidth, SLIDE_COUNT));
   const onLayout = (event: LayoutChangeEvent) => {

@@ -5,7 +5,6 @@ import { adminRead, adminUpdate } from './adminDatabase.mjs';
 import { expect, test } from './fixtures.mjs';
 import { storedStateWhen } from './learner.mjs';
 import { CHINA_SERVER, FILES } from './localBackend.mjs';
-import * as ChinaTutorial from './screens/ChinaTutorial.mjs';
 import * as CourseSelector from './screens/CourseSelector.mjs';
 import * as LearnScene from './screens/LearnScene.mjs';
 import * as Onboarding from './screens/OnboardingScene.mjs';
@@ -66,6 +65,7 @@ test('twenty visits of a unit and one new version of its words download the word
 test('a unit downloaded in China mode and opened outside it downloads its pictures again, not its sounds', async ({
   page,
   chinaServerInChina,
+  seededLearner,
 }) => {
   // In China for the first start only: this page's country question goes to a China server.
   const inChina = `${CHINA_SERVER}/ipInfo`;
@@ -88,18 +88,17 @@ test('a unit downloaded in China mode and opened outside it downloads its pictur
     'unit 01 from the China server',
     60_000,
   );
-  expect(china.units.unitImages.find((entry) => entry.unit === '01').hash).toBe('');
-  await ChinaTutorial.playToHome(page);
-  await LearnScene.expectShown(page);
-
+  const fromChina = (list) => china.units[list].filter((entry) => entry.unit === '01');
+  expect(fromChina('unitImages').map((entry) => entry.hash)).toEqual(['']);
+  expect(fromChina('unitSounds').map((entry) => entry.hash)).toEqual(['']);
   await page.unroute(inChina);
-  await page.reload();
-  await storedStateWhen(
-    page,
-    (state) => state.localSettings?.isAppInChina === false,
-    'out of China',
-  );
-  await LearnScene.expectShown(page);
+
+  // The same device outside China, its learner signed in: the unit's media as China left them.
+  await seededLearner({
+    course: 'th',
+    units: ['01'],
+    device: { units: { unitImages: fromChina('unitImages'), unitSounds: fromChina('unitSounds') } },
+  });
   const asked = watchFiles(page);
   await LearnScene.openUnit(page, '01');
   await storedStateWhen(

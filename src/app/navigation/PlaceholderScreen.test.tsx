@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeRoute } from './HomeRoute';
 import { placeholderScreen } from './PlaceholderScreen';
 import { navigateToRoute } from '@/navigation/navigationRef';
-import { REVIEW_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
+import { DIALOGUE_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 const Lonely = placeholderScreen(SEARCH_UNIT_SCREEN, 'a screen alone in its stack');
@@ -48,9 +48,9 @@ describe('PlaceholderScreen', () => {
     renderInNavigation(<HomeRoute />, store);
 
     outside(() => navigateToRoute(UNIT_SCREEN, { unit: '04' }));
-    fireEvent.press(screen.getByTestId(`SubTabBar.${REVIEW_TAB}`));
+    fireEvent.press(screen.getByTestId(`SubTabBar.${DIALOGUE_TAB}`));
 
-    expect(screen.getByTestId(`Placeholder.${REVIEW_TAB}.Params`)).toHaveTextContent(
+    expect(screen.getByTestId(`Placeholder.${DIALOGUE_TAB}.Params`)).toHaveTextContent(
       '{"unit":"04"}',
     );
   });

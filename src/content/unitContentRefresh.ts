@@ -12,8 +12,7 @@ import type { StoreThunk } from '@/store/types';
 
 import { getFirebaseImageScale } from '@/utils/contentPaths';
 import type { Services } from '@/store/services';
-import { fetchFirebaseNode, pointerHash } from './transport';
-import { readPointerValue } from './transport/pointers';
+import { fetchFirebaseContent, pointerHash } from './transport';
 import {
   fetchGrammarHeaders,
   fetchUnitCharacters,

@@ -1,5 +1,6 @@
 // Restoring a stored state that holds 52 downloaded units, next to a plain JSON.parse of the
-// same stored text, measured in one run.
+// same stored text, measured in one run; and the same restore with 0 and with 5 courses kept in
+// the course-switch cache (a copy of the units slice each, without limit).
 import { createTestAppStore } from '../test/createTestAppStore';
 import { createTestServices } from '../test/createTestServices';
 import { createMemoryStorage } from '@/platform/storage/memory';
@@ -20,6 +21,8 @@ interface Sizes {
 }
 
 const FULL: Sizes = { units: 52, runs: 15, scale: 1 };
+const SAVED_COURSES = [0, 5];
+const COURSE_CODES = ['de', 'es', 'he', 'sr', 'ja'];
 const QUICK: Sizes = { units: 3, runs: 1, scale: 0.1 };
 // A restore that takes this long is stuck, not slow.
 const RESTORE_MS = 60_000;
@@ -111,6 +114,20 @@ export async function run({ quick }: BenchOptions): Promise<void> {
   const parseLegacy = (stored: string) =>
     Object.values(JSON.parse(stored) as Record<string, string>).map((slice) => JSON.parse(slice));
 
+  // The course-switch cache: each course left keeps a whole copy of the units slice.
+  const withSaved = SAVED_COURSES.map((count) => {
+    const reviewUnits = Object.fromEntries(
+      COURSE_CODES.slice(0, count).map((code) => [code, state.units]),
+    );
+    const saved = { ...state, reviews: { ...state.reviews, reviewUnits } };
+    return {
+      count,
+      saved,
+      text: createEncoder(PERSIST_VERSION, ['ui'])(saved),
+      runs: [] as number[],
+    };
+  });
+
   const parse: number[] = [];
   const parseOlder: number[] = [];
   const restored: number[] = [];
@@ -136,12 +153,28 @@ export async function run({ quick }: BenchOptions): Promise<void> {
       );
       into.push(ms);
     }
+    for (const entry of withSaved) {
+      const services = servicesHolding(entry.text);
+      const { ms, result } = await within(
+        `the restore with ${entry.count} saved courses, run ${run + 1} of ${sizes.runs}`,
+        RESTORE_MS,
+        () => timed(() => restore(services)),
+      );
+      expect(
+        Object.keys(result.reviews.reviewUnits ?? {}).length === entry.count,
+        `the restore kept ${Object.keys(result.reviews.reviewUnits ?? {}).length} saved courses of ${entry.count}`,
+      );
+      entry.runs.push(ms);
+    }
   }
 
   const mb = (s: string) => (Buffer.byteLength(s) / 1024 / 1024).toFixed(1);
   console.log(
     `stored state: ${sizes.units} units, ${mb(text)} MB (older per-slice encoding ${mb(legacy)} MB)`,
   );
+  for (const entry of withSaved) {
+    console.log(`with ${entry.count} saved courses: ${mb(entry.text)} MB`);
+  }
   printFigures([
     { label: 'JSON.parse of the stored text', runs: parse },
     { label: 'JSON.parse of the older encoding', runs: parseOlder },
@@ -155,5 +188,10 @@ export async function run({ quick }: BenchOptions): Promise<void> {
       runs: restoredOlder,
       baseline: 'JSON.parse of the older encoding',
     },
+    ...withSaved.map((entry) => ({
+      label: `restore with ${entry.count} saved courses`,
+      runs: entry.runs,
+      baseline: 'restore of the stored text',
+    })),
   ]);
 }

@@ -78,6 +78,7 @@ jest_counts "unit tests" "$out/unit.json"
 
 # One run of each Node benchmark on small data: a broken benchmark fails here, not at release.
 check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack speakingScore
+check "unit refresh benchmark (quick)" node --expose-gc bench/run.mjs --quick unitRefresh
 check "leaderboard benchmark (quick)" node --expose-gc bench/leaderBoard.mjs --quick
 check "database update benchmark (quick)" node bench/databaseUpdate.mjs --quick
 

@@ -74,6 +74,7 @@ export const TEST_CHINA_SERVER: ChinaServerConfig = {
 
 export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
 export const TEST_CHINA_CONTACT_URL = 'https://cn.tamsa.test/contact/';
+export const TEST_CHINA_WEBSITE_URL = 'https://cn.tamsa.test';
 export const TEST_QUIT_LESSON_SURVEY_URL = 'https://forms.tamsa.test/quit-lesson-survey.html';
 
 /** An analytics event as a screen or an operation logged it. */
@@ -101,6 +102,8 @@ export interface TestServicesOptions {
   supportEmail?: string;
   /** The China website's contact page; TEST_CHINA_CONTACT_URL unless given. */
   chinaContactUrl?: string;
+  /** The China website's root; TEST_CHINA_WEBSITE_URL unless given. */
+  chinaWebsiteUrl?: string;
   /** The quit survey's form; TEST_QUIT_LESSON_SURVEY_URL unless given ("" for a build without one). */
   quitLessonSurveyUrl?: string;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
@@ -238,6 +241,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       platformFamily,
       supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
       chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
+      chinaWebsiteUrl: options.chinaWebsiteUrl ?? TEST_CHINA_WEBSITE_URL,
       quitLessonSurveyUrl: options.quitLessonSurveyUrl ?? TEST_QUIT_LESSON_SURVEY_URL,
     },
     clock,

@@ -1,6 +1,6 @@
 // The local course file server: serves the files the local backend was seeded with under
-// "/files/<path>", the app's own web forms (the quit-lesson survey) under "/forms/<name>", and
-// answers the app's reachability check "/generate_204".
+// "/files/<path>", the app's own web forms (the quit-lesson survey) under "/forms/<name>", the China
+// website's legal pages at "/<page>/", and answers the app's reachability check "/generate_204".
 //   node backend/content/server.mjs <root>
 import { realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -23,6 +23,9 @@ const FILES_PREFIX = '/files/';
 const FORMS_PREFIX = '/forms/';
 // The forms are part of the backend, not of a seed.
 const FORMS_ROOT = join(dirname(fileURLToPath(import.meta.url)), 'forms');
+// The China website's own pages ("/term-of-use/", "/privacy-policy/"): site/<name>/index.html.
+const SITE_ROOT = join(dirname(fileURLToPath(import.meta.url)), 'site');
+const SITE_PAGE = /^\/([a-z][a-z-]*)\/$/;
 
 // The web build fetches these files from another origin; nothing here depends on cookies.
 const CORS = { 'Access-Control-Allow-Origin': '*' };
@@ -54,6 +57,13 @@ async function handle(roots, request, response) {
     return;
   }
   const prefix = [FILES_PREFIX, FORMS_PREFIX].find((start) => path?.startsWith(start));
+  const sitePage = path === null || prefix ? null : SITE_PAGE.exec(path);
+  if (sitePage) {
+    const page = await resolveInside(roots.site, [sitePage[1], 'index.html']);
+    if (page) sendFile(request, response, page, CORS);
+    else sendJson(response, 404, { error: 'not found' }, CORS);
+    return;
+  }
   if (path === null || !prefix) {
     sendJson(response, 404, { error: 'not found' }, CORS);
     return;
@@ -79,7 +89,11 @@ async function handle(roots, request, response) {
  */
 export async function startContentServer({ port, root, host = '127.0.0.1' }) {
   assertLoopback(host);
-  const roots = { files: await realpath(root), forms: await realpath(FORMS_ROOT) };
+  const roots = {
+    files: await realpath(root),
+    forms: await realpath(FORMS_ROOT),
+    site: await realpath(SITE_ROOT),
+  };
   const server = createServer((request, response) => {
     handle(roots, request, response).catch(() => {
       if (!response.headersSent) sendJson(response, 500, { error: 'internal error' }, CORS);

@@ -177,3 +177,29 @@ describe('the web forms', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('the China website pages', () => {
+  test.each([
+    ['/term-of-use/', 'Tamsa 用户协议'],
+    ['/privacy-policy/', 'Tamsa 隐私政策'],
+  ])('GET %s answers its page in Chinese', async (path, title) => {
+    const answer = await send(server.port, { path });
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    const page = answer.body.toString();
+    expect(page).toContain('<html lang="zh-CN">');
+    expect(page).toContain(`<title>${title}</title>`);
+  });
+
+  test.each([
+    ['/about-us/', 404],
+    ['/term-of-use', 404],
+    ['/term-of-use/index.html', 404],
+    ['/../forms/', 404],
+  ])('GET %s answers %d', async (path, status) => {
+    const answer = await send(server.port, { path });
+
+    expect(answer.status).toBe(status);
+  });
+});

@@ -78,6 +78,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     platformFamily: buildStage.platformFamily,
     supportEmail: serviceSettings.SUPPORT_EMAIL,
     chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
+    chinaWebsiteUrl: serviceSettings.CHINA_WEBSITE_URL,
     quitLessonSurveyUrl: serviceSettings.QUIT_LESSON_SURVEY,
   };
   const report = (error: unknown) => tracker.notify(error);

@@ -113,6 +113,67 @@ describe('updateUnitContentIfNeeded', () => {
   });
 });
 
+describe('reading the pointers', () => {
+  it('reads each compared pointer once and keeps no subscription open', async () => {
+    const course = createCloudCourse();
+    const reads: string[] = [];
+    const get = course.services.database.get.bind(course.services.database);
+    course.services.database.get = (path) => {
+      reads.push(path);
+      return get(path);
+    };
+    const subscribe = jest.spyOn(course.services.database, 'subscribe');
+    const store = createRecordingStore({}, course.services);
+
+    await store.dispatch(
+      updateUnitContentIfNeeded('07', 'th', 'de', storedHashes(course), EVERY_KIND),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(subscribe).not.toHaveBeenCalled();
+    expect([...reads].sort()).toEqual(Object.values(NODES).sort());
+  });
+
+  it('after twenty checks one new version is downloaded once, at the next check', async () => {
+    const course = createCloudCourse();
+    const store = createRecordingStore({}, course.services);
+    const check = async () => {
+      await store.dispatch(
+        updateUnitContentIfNeeded('07', 'th', 'de', storedHashes(course), EVERY_KIND),
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+    };
+    for (let visit = 0; visit < 20; visit += 1) await check();
+    const node = NODES['words-target'];
+    const hashes = storedHashes(course);
+
+    await course.services.database.set(node, { ...course.pointerOf(node), version: 99 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(course.requestedNodes()).toEqual([]);
+    await store.dispatch(updateUnitContentIfNeeded('07', 'th', 'de', hashes, EVERY_KIND));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(course.requestedNodes()).toEqual([node]);
+  });
+
+  it('a second check while a part is being downloaded again does not download it twice', async () => {
+    const course = createCloudCourse();
+    const store = createRecordingStore({}, course.services);
+    const stale = storedHashes(course, { 'words-native': 'old' });
+
+    // The second visit comes before the first refresh has landed.
+    void store.dispatch(updateUnitContentIfNeeded('07', 'th', 'de', stale, EVERY_KIND));
+    void store.dispatch(updateUnitContentIfNeeded('07', 'th', 'de', stale, EVERY_KIND));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(course.requestedNodes()).toEqual([NODES['words-native']]);
+
+    // Once it has landed, a later check with an old hash may download it again.
+    await store.dispatch(updateUnitContentIfNeeded('07', 'th', 'de', stale, EVERY_KIND));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(course.requestedNodes()).toEqual([NODES['words-native'], NODES['words-native']]);
+  });
+});
+
 describe('the unit screen refresh', () => {
   it.each([
     [false, [NODES['words-target']]],

@@ -11,7 +11,8 @@ import {
 import type { StoreThunk } from '@/store/types';
 
 import { getFirebaseImageScale } from '@/utils/contentPaths';
-import { fetchFirebaseContent, pointerHash, type ContentListeners } from './transport';
+import type { Services } from '@/store/services';
+import { fetchFirebaseContent, pointerHash } from './transport';
 import {
   fetchGrammarHeaders,
   fetchUnitCharacters,
@@ -48,10 +49,19 @@ type StoredHash = string | null | undefined;
 
 const orNonExistant = (hash: StoredHash) => (hash ? hash : NON_EXISTANT_HASH);
 
+// The parts being downloaded again, by database: a second visit while one is on its way would
+// download the same files into the same folders.
+const refreshesInFlight = new WeakMap<object, Set<string>>();
+
+function inFlightOn(database: Services['database']): Set<string> {
+  const nodes = refreshesInFlight.get(database) ?? new Set<string>();
+  refreshesInFlight.set(database, nodes);
+  return nodes;
+}
+
 /**
- * Compares each stored part of the unit with its pointer and downloads again what changed. Returns
- * once every check is started; a pointer that never comes (no url) is simply not compared. With
- * `listeners` the checks go on for later versions until they are closed; without, once.
+ * Compares each stored part of the unit with its pointer, read once, and downloads again what
+ * changed. Returns once every check is started; a pointer without url is simply not compared.
  */
 export function updateUnitContentIfNeeded(
   unit: UnitNumber,
@@ -59,34 +69,38 @@ export function updateUnitContentIfNeeded(
   native: string,
   hashes: Partial<UnitContentHashes>,
   flags: UnitContentFlags = {},
-  listeners?: ContentListeners,
 ): StoreThunk<Promise<void>> {
   return async (dispatch, _getState, services) => {
-    // Each check keeps the hash it started with, also for later versions of its pointer.
-    const check = (node: string, stored: string, refresh: () => void) => {
-      fetchFirebaseContent(
-        services,
-        node,
-        (pointer) => {
-          if (stored !== NON_EXISTANT_HASH && pointerHash(pointer) !== stored) refresh();
-        },
-        listeners,
-      ).catch(() => {
-        // A pointer without url or a failed read: that part stays as it is.
-      });
+    const inFlight = inFlightOn(services.database);
+    // One read per pointer and visit: a lasting subscription per visit would pile up, and each
+    // one would download the part again at the next version.
+    const check = (node: string, stored: string, refresh: () => Promise<unknown>) => {
+      if (stored === NON_EXISTANT_HASH) return;
+      fetchFirebaseNode(services, node)
+        .then(async (value) => {
+          const pointer = readPointerValue(value);
+          if (typeof pointer.url !== 'string' || pointer.url === '') return;
+          if (pointerHash(pointer) === stored || inFlight.has(node)) return;
+          inFlight.add(node);
+          try {
+            await refresh();
+          } finally {
+            inFlight.delete(node);
+          }
+        })
+        .catch((error: unknown) => {
+          // A failed read or refresh: that part stays as it is until the next visit.
+          services.log('updateUnitContentIfNeeded', error);
+        });
     };
     try {
       const { uu, n } = unitNumbers(unit);
       // A missing pictures entry counts as changed, so that a unit without pictures gets them.
-      check(
-        unitPicturesArchive(uu, getFirebaseImageScale()).node,
-        hashes.images ?? '',
-        () => void dispatch(fetchUnitImages(unit)),
+      check(unitPicturesArchive(uu, getFirebaseImageScale()).node, hashes.images ?? '', () =>
+        dispatch(fetchUnitImages(unit)),
       );
-      check(
-        unitSoundsArchive(uu, target).node,
-        orNonExistant(hashes.sounds),
-        () => void dispatch(fetchUnitSounds(unit, target)),
+      check(unitSoundsArchive(uu, target).node, orNonExistant(hashes.sounds), () =>
+        dispatch(fetchUnitSounds(unit, target)),
       );
       const texts = [
         ['dialogues', target, false, hashes['dialogues-target'], fetchUnitDialogues],
@@ -97,10 +111,8 @@ export function updateUnitContentIfNeeded(
         ['words', native, true, hashes['words-native'], fetchUnitWords],
       ] as const;
       for (const [kind, language, isNative, hash, fetchPart] of texts) {
-        check(
-          unitTextNode(language, kind, n),
-          orNonExistant(hash),
-          () => void dispatch(fetchPart(language, unit, isNative)),
+        check(unitTextNode(language, kind, n), orNonExistant(hash), () =>
+          dispatch(fetchPart(language, unit, isNative)),
         );
       }
       const numbers = (language: string, isNative: boolean, hash: StoredHash) =>
@@ -111,22 +123,18 @@ export function updateUnitContentIfNeeded(
               ? UnitActions.FETCH_LOCALE_WRITTEN_NUMBERS(null)
               : UnitActions.FETCH_WRITTEN_NUMBERS(null),
           );
-          void dispatch(fetchWrittenNumbers(language, isNative));
+          return dispatch(fetchWrittenNumbers(language, isNative));
         });
       numbers(target, false, hashes.numbers);
       if (flags.hasWriting === true) {
-        check(
-          unitTextNode(target, 'characters', n),
-          orNonExistant(hashes.characters),
-          () => void dispatch(fetchUnitCharacters(target, unit)),
+        check(unitTextNode(target, 'characters', n), orNonExistant(hashes.characters), () =>
+          dispatch(fetchUnitCharacters(target, unit)),
         );
       }
       numbers(native, true, hashes['locale-numbers']);
       if (flags.hasGrammar === true && !UNITS_WITHOUT_GRAMMAR.includes(uu)) {
-        check(
-          unitGrammarNode(target, native, n),
-          orNonExistant(hashes.grammar),
-          () => void dispatch(fetchUnitGrammar(target, native, unit)),
+        check(unitGrammarNode(target, native, n), orNonExistant(hashes.grammar), () =>
+          dispatch(fetchUnitGrammar(target, native, unit)),
         );
       }
     } catch (error) {
@@ -138,13 +146,9 @@ export function updateUnitContentIfNeeded(
 
 /**
  * The unit screen's refresh: the unit's stored hashes against the pointers of the learner's course
- * and language, with the course's flags, listening while `listeners` stay open (the screen closes
- * them when it goes). In China mode nothing is refreshed.
+ * and language, with the course's flags. In China mode nothing is refreshed.
  */
-export function updateShownUnitContentIfNeeded(
-  unit: UnitNumber,
-  listeners?: ContentListeners,
-): StoreThunk<Promise<void>> {
+export function updateShownUnitContentIfNeeded(unit: UnitNumber): StoreThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     if (getIsAppInChina(state) === true) return;
@@ -162,7 +166,6 @@ export function updateShownUnitContentIfNeeded(
           hasGrammar: hasFlag('hasGrammar'),
           hasWriting: hasFlag('hasWriting'),
         },
-        listeners,
       ),
     );
   };

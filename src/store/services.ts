@@ -46,6 +46,8 @@ export interface BuildFacts extends BuildStage {
   supportEmail: string;
   /** The China website's contact page; empty when the build gives none. */
   chinaContactUrl: string;
+  /** The China website's root, under which its legal pages lie; empty when the build gives none. */
+  chinaWebsiteUrl: string;
   /** The form asked of a learner who quits the first lesson; empty when the build gives none. */
   quitLessonSurveyUrl: string;
 }

@@ -56,6 +56,7 @@ function storeFor(
 ) {
   const services =
     'database' in options ? options : createTestServices({ now: NOW_MS, ...options });
+  watchCoverReads(services);
   const initial = createRecordingStore().getState();
   return createRecordingStore(
     {
@@ -88,7 +89,6 @@ function deviceSpeaks(store: RecordingStore, identifier: string) {
 const MARKS: Readonly<Record<string, string>> = {
   'website culture notes': 'fetchSiteCultureNote',
   'website grammar articles': 'fetchSiteGrammar',
-  'unit cover refresh': 'updateUnitGlobalImagesIfNeeded',
 };
 
 let marksBefore = 0;
@@ -159,6 +159,20 @@ async function renderContainers(store: RecordingStore) {
   return view;
 }
 
+// The unit-cover check reads the covers' pointer; its reads are counted by services.
+const coverReads = new WeakMap<object, string[]>();
+function watchCoverReads(services: TestServices) {
+  if (coverReads.has(services)) return;
+  const reads: string[] = [];
+  coverReads.set(services, reads);
+  const get = services.database.get.bind(services.database);
+  services.database.get = (path) => {
+    if (path.startsWith('data/zip/images/global/units@')) reads.push(path);
+    return get(path);
+  };
+}
+const coverChecks = (store: RecordingStore) => coverReads.get(store.services)?.length ?? 0;
+
 /** Everything any container ran, by operation name. */
 const operationsRun = (store: RecordingStore) => {
   const names = new Set(
@@ -169,6 +183,7 @@ const operationsRun = (store: RecordingStore) => {
       .filter((name) => name !== undefined),
   );
   if (downloadsStarted(store) > 0) names.add('fetchAllGlobalAssets');
+  if (coverChecks(store) > 0) names.add('updateUnitGlobalImagesIfNeeded');
   if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
     names.add('updateCurrentStreak');
   if (store.types().includes(UserActionTypes.UPDATE_WEEK_NUMBER)) names.add('updateWeekNumber');
@@ -298,7 +313,7 @@ describe('the container chooser', () => {
     await renderContainers(store);
 
     expect(focusedPath()).toEqual([ONBOARDING_SCREEN]);
-    expect(screen.getByText(/^OnboardingScene/)).toBeTruthy();
+    expect(await screen.findByTestId('OnBoardingScene')).toBeTruthy();
     // None of the main container's steps.
     expect(store.services.userProperties).toEqual([]);
   });
@@ -313,7 +328,7 @@ describe('the container chooser', () => {
       store.dispatch({ type: GlobalActionTypes.IS_APP_IN_CHINA, payload: true });
     });
 
-    expect(screen.getByText(/^OnboardingScene/)).toBeTruthy();
+    expect(await screen.findByTestId('OnBoardingScene')).toBeTruthy();
   });
 
   it('replaces the sign-in stack by the home stack when the learner signs in', async () => {
@@ -521,14 +536,13 @@ describe('the main container', () => {
   `(
     'refreshes the unit covers at mount: $refreshed (anonymous $isAnonymous, hash "$hash")',
     async ({ isAnonymous, hash, refreshed }) => {
-      await renderContainers(
-        storeFor(
-          { isAnonymous },
-          { global: { unitGlobalImages: { ...PRESENT_GLOBAL_CONTENT.unitGlobalImages, hash } } },
-        ),
+      const store = storeFor(
+        { isAnonymous },
+        { global: { unitGlobalImages: { ...PRESENT_GLOBAL_CONTENT.unitGlobalImages, hash } } },
       );
+      await renderContainers(store);
 
-      expect(marked('updateUnitGlobalImagesIfNeeded')).toEqual(refreshed ? [[hash]] : []);
+      expect(coverChecks(store)).toBe(refreshed ? 1 : 0);
     },
   );
 
@@ -544,7 +558,7 @@ describe('the main container', () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(marked('updateUnitGlobalImagesIfNeeded')).toEqual([['7']]);
+    expect(coverChecks(store)).toBe(1);
   });
 
   it('stores the answers of survey page six once, at mount', async () => {

@@ -59,14 +59,18 @@ describe('the sign-in stack', () => {
   });
 
   it.each([
-    [true, 'Placeholder.onboarding.Description', 'IntroScreen'],
-    [false, 'IntroScreen', 'Placeholder.onboarding.Description'],
-    [null, 'IntroScreen', 'Placeholder.onboarding.Description'],
-  ])('with China mode %s shows the matching onboarding screen', (isAppInChina, shown, absent) => {
-    renderStack({ isAppInChina });
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(absent)).toBeNull();
-  });
+    [true, 'OnBoardingScene', 'IntroScreen'],
+    [false, 'IntroScreen', 'OnBoardingScene'],
+    [null, 'IntroScreen', 'OnBoardingScene'],
+  ])(
+    'with China mode %s shows the matching onboarding screen',
+    async (isAppInChina, shown, absent) => {
+      renderStack({ isAppInChina });
+      // China mode's screen is fetched when first opened.
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(absent)).toBeNull();
+    },
+  );
 
   it.each<[string, string, object | undefined]>([
     ['course', 'CourseSelector', { source_screen: 'onboarding' }],

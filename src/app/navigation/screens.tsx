@@ -161,9 +161,8 @@ export const Screens = {
   ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
   IntroScreen,
-  OnboardingScene: placeholderScreen(
-    R.ONBOARDING_SCREEN,
-    'OnboardingScene: the onboarding survey in China mode',
+  OnboardingScene: onDemandScreen(() =>
+    import('@/onboarding/OnboardingScene').then((module) => module.OnboardingScene),
   ),
   AuthScene,
 } satisfies Record<string, ComponentType>;

@@ -390,7 +390,7 @@ describe('the unit screen', () => {
     expect(rec.services.http.requests.map((request) => request.url)).toEqual(asked);
   });
 
-  it('listens for new versions while it is shown and closes its listeners when it goes', async () => {
+  it('reads each pointer once a visit: twenty visits and one new version download it once', async () => {
     const node = 'tamsa/content/courses/th/words/2_json';
     const pointer = (version: string) => ({
       url: `https://files.test/th-words-${version}`,
@@ -401,14 +401,22 @@ describe('the unit screen', () => {
     };
     const rec = await openUnit({ seed });
     const asked = () => rec.services.http.requests.map((request) => request.url);
-    await act(async () => {});
+    const visitAgain = async () => {
+      fireEvent.press(screen.getByTestId('UnitScene.NavigationBar.BackBtn'));
+      outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '02' }));
+      await act(async () => {});
+    };
+    for (let visit = 1; visit < 20; visit += 1) await visitAgain();
     expect(asked()).toEqual([]);
 
+    // Published while the screen is shown: nothing listens, the next visit finds it.
     await act(() => rec.services.database.set(node, pointer('6')));
-    expect(asked()).toEqual(['https://files.test/th-words-6']);
-
+    expect(asked()).toEqual([]);
     fireEvent.press(screen.getByTestId('UnitScene.NavigationBar.BackBtn'));
-    await act(() => rec.services.database.set(node, pointer('7')));
+    await act(async () => {});
+    expect(asked()).toEqual([]);
+    outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '02' }));
+    await act(async () => {});
     expect(asked()).toEqual(['https://files.test/th-words-6']);
   });
 

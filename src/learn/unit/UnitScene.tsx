@@ -8,7 +8,6 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { GAME_TYPES } from '@/config/gameConstants';
 import { getAllUnitCovers, getGlobalLabels, getUnitCoverImage } from '@/content/globalSelectors';
-import { openContentListeners } from '@/content/transport';
 import { updateShownUnitContentIfNeeded } from '@/content/unitContentRefresh';
 import { getDownloadedUnits, getUnitGrammar } from '@/content/unitSelectors';
 import { countLessonWords, selectUnitText } from '@/lesson/lessonContent';
@@ -100,11 +99,9 @@ export function UnitScene() {
     return () => subscription.remove();
   }, [services.backHandler]);
 
-  // The refresh listens for new versions while the screen is shown, and no longer.
+  // Once a visit: the pointers are read once, so a version published meanwhile is met next time.
   const refreshContent = useEffectEvent(() => {
-    const listeners = openContentListeners(services);
-    void dispatch(updateShownUnitContentIfNeeded(formattedUnit, listeners));
-    return () => listeners.close();
+    void dispatch(updateShownUnitContentIfNeeded(formattedUnit));
   });
   useEffect(() => refreshContent(), []);
 

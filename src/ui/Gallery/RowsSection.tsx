@@ -14,6 +14,7 @@ import { UxRoundedOverlayImage } from '@/ui/Ux/UxRoundedOverlayImage';
 import { UxSeparator } from '@/ui/Ux/UxSeparator';
 import { UxText } from '@/ui/Ux/UxText';
 import { UxTickIconView } from '@/ui/Ux/UxTickIcon';
+import { UxTwoRowsIconText } from '@/ui/Ux/UxTwoRowsIconText';
 
 import { GallerySection, Sample } from './GallerySection';
 
@@ -57,6 +58,12 @@ export function RowsSection() {
       </Sample>
       <Sample label="SquareFullWidthRow, no picture, no score">
         <SquareFullWidthRow title="Numbers" subtitle="Lesson 2" />
+      </Sample>
+      <Sample label="UxTwoRowsIconText, icon and text">
+        <UxTwoRowsIconText
+          icon={ImageConstants.ICON_BANANA_RADIUS}
+          text="Get more banana points (BP) to rank higher on the leaderboard"
+        />
       </Sample>
       {PERCENTAGES.map((percentage) => (
         <Sample key={percentage} label={`ProgressBar, ${percentage}%`}>

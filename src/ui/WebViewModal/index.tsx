@@ -23,6 +23,8 @@ export interface WebViewModalViewProps {
   setIsErrorReportModalVisible?: (isVisible: boolean) => void;
   /** The window's Close button text. */
   closeText?: string;
+  /** What the window shows, for a screen reader. */
+  title?: string;
 }
 
 // Room under an article's last line, so that the lesson's buttons laid over it never hide it.
@@ -37,6 +39,7 @@ export function WebViewModalView({
   onScroll,
   setIsErrorReportModalVisible,
   closeText,
+  title,
 }: WebViewModalViewProps) {
   const source: WebViewSource = isHtml ? { html: displayingURL } : { uri: displayingURL };
   const reportEnd =
@@ -73,7 +76,7 @@ export function WebViewModalView({
   }
 
   return (
-    <Modal visible={displayingURL !== ''}>
+    <Modal visible={displayingURL !== ''} accessibilityLabel={title}>
       <UxSafeContainerView testID="WebViewModal" backgroundColor={DARK_YELLOW} ignoreBottomPadding>
         {webView}
         <UxButton style={styles.closeButton} onPress={onCloseButtonPress}>

@@ -70,6 +70,18 @@ export const TEST_CHINA_SERVER: ChinaServerConfig = {
 export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
 export const TEST_CHINA_CONTACT_URL = 'https://cn.tamsa.test/contact/';
 export const TEST_QUIT_LESSON_SURVEY_URL = 'https://forms.tamsa.test/quit-lesson-survey.html';
+/** The built-in addresses of the settings screens in tests. */
+export const TEST_SETTINGS_LINKS: Services['build']['settingsLinks'] = Object.freeze({
+  website: 'https://tamsa.test/',
+  facebook: 'https://facebook.test/tamsa',
+  instagram: 'https://instagram.test/tamsa',
+  twitter: 'https://twitter.test/tamsa',
+  reddit: 'https://reddit.test/r/tamsa',
+  blog: 'https://tamsa.test/blog/',
+  chinaWebsite: 'https://cn.tamsa.test/',
+  chinaRegistrationText: 'ICP 00000000-1',
+  chinaRegistrationUrl: 'https://registration.test/lookup',
+});
 
 /** An analytics event as a screen or an operation logged it. */
 export interface LoggedEvent {
@@ -96,6 +108,8 @@ export interface TestServicesOptions {
   chinaContactUrl?: string;
   /** The quit survey's form; TEST_QUIT_LESSON_SURVEY_URL unless given ("" for a build without one). */
   quitLessonSurveyUrl?: string;
+  /** Laid over TEST_SETTINGS_LINKS. */
+  settingsLinks?: Partial<Services['build']['settingsLinks']>;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -225,6 +239,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
       chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
       quitLessonSurveyUrl: options.quitLessonSurveyUrl ?? TEST_QUIT_LESSON_SURVEY_URL,
+      settingsLinks: { ...TEST_SETTINGS_LINKS, ...options.settingsLinks },
     },
     clock,
     setNow: (ms) => {

@@ -79,6 +79,17 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     supportEmail: serviceSettings.SUPPORT_EMAIL,
     chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
     quitLessonSurveyUrl: serviceSettings.QUIT_LESSON_SURVEY,
+    settingsLinks: {
+      website: serviceSettings.TAMSA_WEBSITE_URL,
+      facebook: serviceSettings.TAMSA_FACEBOOK_URL,
+      instagram: serviceSettings.TAMSA_INSTAGRAM_URL,
+      twitter: serviceSettings.TAMSA_TWITTER_URL,
+      reddit: serviceSettings.TAMSA_REDDIT_URL,
+      blog: serviceSettings.TAMSA_BLOG_URL,
+      chinaWebsite: serviceSettings.CHINA_WEBSITE_URL,
+      chinaRegistrationText: serviceSettings.CHINA_REGISTRATION_TEXT,
+      chinaRegistrationUrl: serviceSettings.CHINA_REGISTRATION_URL,
+    },
   };
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);

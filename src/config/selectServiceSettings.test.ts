@@ -48,6 +48,8 @@ describe('selectServiceSettings', () => {
     ['supportEmail', 'SUPPORT_EMAIL'],
     ['chinaContactUrl', 'CHINA_CONTACT_URL'],
     ['chinaWebsiteUrl', 'CHINA_WEBSITE_URL'],
+    ['chinaRegistrationText', 'CHINA_REGISTRATION_TEXT'],
+    ['chinaRegistrationUrl', 'CHINA_REGISTRATION_URL'],
     ['mixpanelKey', 'MIXPANEL_KEY'],
     ['amplitudeKeyProd', 'AMPLITUDE_KEY_PROD'],
     ['amplitudeKeyTest', 'AMPLITUDE_KEY_TEST'],

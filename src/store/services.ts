@@ -47,6 +47,21 @@ export interface BuildFacts extends BuildStage {
   chinaContactUrl: string;
   /** The form asked of a learner who quits the first lesson; empty when the build gives none. */
   quitLessonSurveyUrl: string;
+  /** The addresses the settings screens open; each empty when the build gives none. */
+  settingsLinks: SettingsLinks;
+}
+
+/** The product's pages, China mode's website and its registration line, as the build gives them. */
+export interface SettingsLinks {
+  website: string;
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  reddit: string;
+  blog: string;
+  chinaWebsite: string;
+  chinaRegistrationText: string;
+  chinaRegistrationUrl: string;
 }
 
 /** The analytics fan-out as operations and screens use it; every call is safe to ignore. */

@@ -223,10 +223,13 @@ function ClassicReminderSheet({
 }: SheetProps & { setDailyReminder?: (value: boolean) => void }) {
   const dispatch = useAppDispatch();
   const labels = useAppSelector(getGlobalLabels);
+  const uid = useAppSelector(getCurrentUserID);
   const close = () => onPressCloseModal?.(false);
   useBackPress(isVisible, close);
   const onCancel = () => {
     setDailyReminder?.(false);
+    // The stored flag goes off with the reminders, or the next record load would make them again.
+    void dispatch(toggleScheduledNotificationsModal(false, uid));
     void dispatch(cancelAllLocalNotifications());
     close();
   };

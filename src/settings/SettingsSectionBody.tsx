@@ -44,9 +44,7 @@ export function SettingsSectionBody({
   // Transcription's writer sets the store first, so its copy is the learner's choice.
   const [isTranscriptOn, setIsTranscriptOn] = useState(() => getTranscriptOn(store.getState()));
   const effect = useStoredSwitch(getSoundEffectEnabled, (value) => updateSoundEffect(uid, value));
-  const autoPlay = useStoredSwitch(getSoundAutoPlayOn, (value) =>
-    toggleAutoPlaySound(uid, value),
-  );
+  const autoPlay = useStoredSwitch(getSoundAutoPlayOn, (value) => toggleAutoPlaySound(uid, value));
 
   return (
     <View style={style} testID={testID}>

@@ -13,9 +13,7 @@ export function openableAddress(address: unknown): string | null {
   if (!/^https?:\/\//i.test(text)) return null;
   try {
     const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== ''
-      ? text
-      : null;
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '' ? text : null;
   } catch {
     return null;
   }
@@ -33,7 +31,10 @@ export interface AboutUsRow {
   address: string | null;
 }
 
-type RemoteKey = 'websiteURL' | 'facebookURL' | 'instagramURL' | 'twitterURL' | 'redditURL' | 'blogURL';
+type RemoteKey = Extract<
+  keyof InAppUrls,
+  'websiteURL' | 'facebookURL' | 'instagramURL' | 'twitterURL' | 'redditURL' | 'blogURL'
+>;
 
 const ROWS: readonly [string, string, IconName, RemoteKey, keyof SettingsLinks][] = [
   ['setting_txt_website', 'Website', 'ICON_BLACK_WORLD', 'websiteURL', 'website'],
@@ -49,10 +50,13 @@ const ROWS: readonly [string, string, IconName, RemoteKey, keyof SettingsLinks][
  * web page counting as absent; in China mode the China website alone.
  */
 export function aboutUsRows(
-  inAppUrls: Partial<InAppUrls> | null | undefined,
+  inAppUrls: unknown,
   links: SettingsLinks,
   isAppInChina: boolean,
 ): AboutUsRow[] {
+  // Remote configuration may hold anything under the key: only its text fields are read.
+  const remoteUrls: Partial<Record<RemoteKey, unknown>> =
+    typeof inAppUrls === 'object' && inAppUrls !== null ? inAppUrls : {};
   if (isAppInChina) {
     const [label, fallback, icon] = ROWS[0];
     return [{ label, fallback, icon, address: openableAddress(links.chinaWebsite) }];
@@ -61,7 +65,7 @@ export function aboutUsRows(
     label,
     fallback,
     icon,
-    address: openableAddress(inAppUrls?.[remote]) ?? openableAddress(links[builtIn]),
+    address: openableAddress(remoteUrls[remote]) ?? openableAddress(links[builtIn]),
   }));
 }
 

@@ -72,9 +72,7 @@ export function SettingInGameModal({
   // switches show what the store holds once their write has ended, and say when it was refused.
   const [isTranscriptOn, setIsTranscriptOn] = useState(() => getTranscriptOn(store.getState()));
   const effect = useStoredSwitch(getSoundEffectEnabled, (value) => updateSoundEffect(uid, value));
-  const autoPlay = useStoredSwitch(getSoundAutoPlayOn, (value) =>
-    toggleAutoPlaySound(uid, value),
-  );
+  const autoPlay = useStoredSwitch(getSoundAutoPlayOn, (value) => toggleAutoPlaySound(uid, value));
 
   // The side the last slide reached, or null while the panel moves.
   const [settled, setSettled] = useState<boolean | null>(isVisible ? null : false);

@@ -44,6 +44,10 @@ import {
   createMemorySessionRecording,
   type MemorySessionRecording,
 } from '@/platform/sessionRecording/memory';
+import {
+  createMemoryScreenCapture,
+  type MemoryScreenCapture,
+} from '@/platform/screenCapture/memory';
 import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
 import {
   createMemorySignInProviders,
@@ -156,6 +160,8 @@ export interface TestServices extends Services {
   sessionRecording: MemorySessionRecording;
   /** Its `messages` tell what was shared. */
   share: MemoryShare;
+  /** Set `failing` for a capture that fails. */
+  screenCapture: MemoryScreenCapture;
   signInProviders: MemorySignInProviders;
   /** Recognition available at first; set `answer` to change what the next query hears. */
   speech: MemorySpeech;
@@ -223,6 +229,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),
     share: createMemoryShare(),
+    screenCapture: createMemoryScreenCapture(),
     signInProviders: createMemorySignInProviders(),
     speech: createMemorySpeech(),
     splash: createMemorySplash(),

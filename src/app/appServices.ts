@@ -28,6 +28,7 @@ import { mailComposer } from '@/platform/mailComposer';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { screenCapture } from '@/platform/screenCapture';
 import { share } from '@/platform/share';
 import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
 import { speech } from '@/platform/speech';
@@ -124,6 +125,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     pushNotifications,
     sessionRecording,
     share,
+    screenCapture,
     signInProviders,
     speech,
     splash,

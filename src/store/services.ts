@@ -25,6 +25,7 @@ import type { MailComposerPort } from '@/platform/mailComposer';
 import type { OrientationPort } from '@/platform/orientation';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
 import type { SessionRecordingPort } from '@/platform/sessionRecording';
+import type { ScreenCapturePort } from '@/platform/screenCapture';
 import type { SharePort } from '@/platform/share';
 import type { SignInProvidersPort } from '@/platform/signInProviders';
 import type { SpeechPort } from '@/platform/speech';
@@ -130,6 +131,8 @@ export interface Services {
   sessionRecording: SessionRecordingPort;
   /** The system share sheet. */
   share: SharePort;
+  /** The error report's picture of the screen. */
+  screenCapture: ScreenCapturePort;
   signInProviders: SignInProvidersPort;
   speech: SpeechPort;
   splash: SplashPort;

@@ -74,7 +74,7 @@ export function TamsaProfileSection({ testID }: TamsaProfileSectionProps) {
   return (
     <View testID={testID}>
       {renderHeadingTxt(labels.setting_txt_tamsa_section ?? 'Tamsa')}
-      <View style={styles.box}>
+      <View style={styles.box} testID={child('Rows')}>
         {productSectionRows(isAppInChina, Boolean(contactUs)).map((row, index) => (
           <Fragment key={row.name}>
             {renderTamsaButton(

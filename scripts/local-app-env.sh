@@ -27,3 +27,6 @@ export EXPO_PUBLIC_TAMSA_REDDIT_URL="${EXPO_PUBLIC_TAMSA_REDDIT_URL:-$TAMSA_LOCA
 export EXPO_PUBLIC_CHINA_REGISTRATION_TEXT="${EXPO_PUBLIC_CHINA_REGISTRATION_TEXT:-ICP registration 00000000-1 (local)}"
 export EXPO_PUBLIC_CHINA_REGISTRATION_URL="${EXPO_PUBLIC_CHINA_REGISTRATION_URL:-$TAMSA_LOCAL_SITE/registration/}"
 unset TAMSA_LOCAL_SITE
+# China mode's "Contact us" page, on the local course file server.
+export EXPO_PUBLIC_CHINA_CONTACT_URL="${EXPO_PUBLIC_CHINA_CONTACT_URL:-$(node --input-type=module -e \
+  "import { readLocalSettings } from './backend/settings.mjs'; const s = readLocalSettings(); console.log('http://' + s.host + ':' + s.ports.content + '/contact-us/')")}"

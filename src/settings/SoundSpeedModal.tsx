@@ -18,7 +18,13 @@ const SPEED_TEXTS = ['0.5', '0.75', 'Normal', '1.25', '1.5'] as const;
 /** A full-screen list of the voice speeds, for show only: its texts do nothing when pressed. */
 export function SoundSpeedModal({ isVisible, onPress, testID }: SoundSpeedModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onPress}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onPress}
+      accessibilityLabel="Voice Speed"
+    >
       <View testID={testID} style={styles.root}>
         <Pressable
           accessibilityRole="button"

@@ -16,6 +16,8 @@ export function LegalTextView({ sections, testID, contentContainerStyle }: Legal
   return (
     <ScrollView
       testID={testID}
+      // A keyboard reaches the text to scroll it.
+      focusable
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     >

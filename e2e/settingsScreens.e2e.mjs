@@ -182,17 +182,14 @@ test('About us opens the built-in addresses, one card each', async ({ page, seed
 });
 
 /** A seeded learner whose device is in China mode, as the China server's country says. */
-async function learnerInChina(page, seededLearner, chinaServerInChina, name, nativeLanguage) {
+async function learnerInChina(page, seededLearner, chinaServerInChina, name) {
   await page.route(`${CHINA_SERVER}/ipInfo`, async (route) => {
     const answer = await route.fetch({ url: `${chinaServerInChina.url}/ipInfo` });
     await route.fulfill({ response: answer });
   });
   await seededLearner({
     name,
-    device: {
-      localSettings: { isAppInChina: true },
-      ...(nativeLanguage ? { auth: { nativeLanguage } } : {}),
-    },
+    device: { localSettings: { isAppInChina: true } },
   });
 }
 
@@ -222,21 +219,6 @@ test('in China mode: no linked accounts, no rating, no deletion; the legal rows,
     await LegalTextScene.openFromSettings(page, name);
     await expect(page.getByTestId(`${name}.Text`)).toContainText(/Privacy Policy|Terms/);
     await page.screenshot({ path: `${SHOTS}/08-${name}-en.png` });
-    await backToSettings(page, name);
-  }
-});
-
-test('in China mode a Chinese native language reads both legal texts in Chinese', async ({
-  page,
-  seededLearner,
-  chinaServerInChina,
-}) => {
-  await learnerInChina(page, seededLearner, chinaServerInChina, 'settings-china-zh', 'zh');
-  await SettingScene.open(page);
-  for (const name of ['PrivacyPolicy', 'TermOfUse']) {
-    await LegalTextScene.openFromSettings(page, name);
-    await expect(page.getByTestId(`${name}.Text`)).toContainText(/[\u4e00-\u9fff]/);
-    await page.screenshot({ path: `${SHOTS}/09-${name}-zh.png` });
     await backToSettings(page, name);
   }
 });

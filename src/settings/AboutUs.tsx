@@ -47,7 +47,7 @@ export function AboutUs() {
             testID={`${TEST_ID}.${item.fallback}`}
             title={labels[item.label] ?? item.fallback}
             image={ImageConstants[item.icon]}
-            imageStyle={item.icon === 'ICON_TAMSA_LOGO_BLACK_AND_WHITE' ? styles.logo : null}
+            imageStyle={item.icon === 'ICON_TAMSA_LOGO_BLACK_AND_WHITE' ? styles.logo : styles.icon}
             onPress={() => openWebPage(mailComposer, item.address)}
           />
         )}
@@ -58,5 +58,7 @@ export function AboutUs() {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 16 },
-  logo: { width: 90 },
+  icon: { width: 40, height: 40 },
+  // The product's logo is drawn wider than the other marks.
+  logo: { width: 64, height: 40 },
 });

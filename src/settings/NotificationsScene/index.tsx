@@ -90,7 +90,7 @@ export function NotificationsScene() {
                 <UxText customStyle={styles.rowText}>
                   {isEveryDay(days)
                     ? (labels.setting_txt_everyday ?? 'Everyday')
-                    : (labels.setting_txt_somedays ?? '')}
+                    : (labels.setting_txt_somedays ?? 'Some days')}
                 </UxText>
                 <UxText customStyle={styles.rowText} testID={`${TEST_ID}.ReminderTime`}>
                   {reminderTimeLabel(time)}

@@ -6,7 +6,7 @@ describe('selectServiceSettings', () => {
   it('gives the empty text for every setting the build does not give', () => {
     const settings = selectServiceSettings({}, UNIVERSAL_ID);
     expect(Object.values(settings).every((value) => value === '')).toBe(true);
-    expect(Object.keys(settings)).toHaveLength(21);
+    expect(Object.keys(settings)).toHaveLength(23);
   });
 
   it.each<[string, string]>([

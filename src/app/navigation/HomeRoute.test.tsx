@@ -153,7 +153,7 @@ describe('the home stack', () => {
     expect(screen.queryByTestId(`Placeholder.${R.SETTINGS_SCREEN}`)).toBeNull();
   });
 
-  it.each([
+  it.each<[R.AppRouteName, string]>([
     [R.SETTINGS_SOUND_SCREEN, 'SoundScene'],
     [R.NOTIFICATIONS_SCREEN, 'NotificationsScene'],
     [R.ABOUT_US_SCREEN, 'AboutUs'],

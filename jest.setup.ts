@@ -26,3 +26,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: () => null,
   DateTimePickerAndroid: { open: () => {}, dismiss: () => {} },
 }));
+
+// The notification SDK registers for push tokens when its index loads, which needs the native
+// module: modules that load the phone's notifications side get a quiet stand-in. The side's own
+// tests mock what they check.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  getPermissionsAsync: async () => ({ granted: false, status: 'undetermined' }),
+  requestPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+  setNotificationChannelAsync: async () => null,
+  scheduleNotificationAsync: async () => '',
+  cancelAllScheduledNotificationsAsync: async () => undefined,
+}));

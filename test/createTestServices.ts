@@ -57,6 +57,11 @@ import { createMemorySpeech, type MemorySpeech } from '@/platform/speech/memory'
 import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { createMemoryStoreReview, type MemoryStoreReview } from '@/platform/storeReview/memory';
+import {
+  createMemoryWidgetStorage,
+  type MemoryWidgetStorage,
+  type MemoryWidgetStorageOptions,
+} from '@/platform/widgetStorage/memory';
 import { createMemoryTabLock, type MemoryTabLock } from '@/platform/tabLock/memory';
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import type { TelemetryParams } from '@/platform/telemetry';
@@ -101,6 +106,8 @@ export interface TestServicesOptions {
   edition?: string;
   stage?: 'debug' | 'staging' | 'release';
   platformFamily?: PlatformFamily;
+  /** The widget storage's device and write speed. */
+  widgetStorage?: MemoryWidgetStorageOptions;
   /** The memory database's first content. */
   seed?: unknown;
   chinaServer?: ChinaServerConfig;
@@ -168,6 +175,7 @@ export interface TestServices extends Services {
   splash: MemorySplash;
   storeReview: MemoryStoreReview;
   updates: MemoryUpdates;
+  widgetStorage: MemoryWidgetStorage;
   telemetry: MemoryTelemetry;
   /** Moves the clock to a moment, in milliseconds since 1970. */
   setNow(ms: number): void;
@@ -235,6 +243,12 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     splash: createMemorySplash(),
     storeReview: createMemoryStoreReview(),
     updates: createMemoryUpdates(),
+    // The platform's own device, on iOS one that hosts widgets.
+    widgetStorage: createMemoryWidgetStorage({
+      os: platformFamily,
+      version: '14.0',
+      ...options.widgetStorage,
+    }),
     telemetry: createMemoryTelemetry(),
     build: {
       ...createBuildStage({

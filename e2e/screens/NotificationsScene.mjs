@@ -36,5 +36,4 @@ export const sheetCancel = (page) =>
   page.getByTestId(`${NOTIFICATIONS_SCENE}.ReminderModal`).getByLabel('Cancel');
 
 /** The reminders the device holds, as a debugging build shows them. */
-export const pendingNotices = (page) =>
-  page.evaluate(() => (window.__tamsaPendingNotices ? window.__tamsaPendingNotices() : null));
+export const pendingNotices = (page) => page.evaluate(() => window.__tamsaLocalNotices ?? null);

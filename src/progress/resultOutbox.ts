@@ -30,6 +30,7 @@ import {
   MONTHLY_POINTS,
   monthKeyOf,
   resultUpdate,
+  streakRecordsWith,
   unseenResults,
 } from './unsentResults';
 
@@ -146,13 +147,26 @@ export function sendResult(result: UnsentResult, sent?: SentBoards): StoreThunk<
         StandaloneActions.RESULT_CONFIRMED({ device: result.device, seq: result.seq, part }),
       );
 
+    const addPlayDates = async () => {
+      const records = result.streak?.records;
+      if (!records) return;
+      await database.transaction(`${base}/streakRecords`, (current) =>
+        streakRecordsWith(current, records),
+      );
+    };
+
     const totals = async () => {
       if (!result.totalsUnsent) return;
       try {
         await inTurn(database, async () => {
           if (result.seeds) await plantSeeds(result, services);
           // Issued in turn; its confirmation is not waited for before the next is issued.
-          return { written: database.update(base, resultUpdate(result, clock.now())) };
+          return {
+            written: Promise.all([
+              database.update(base, resultUpdate(result, clock.now())),
+              addPlayDates(),
+            ]),
+          };
         }).then(({ written }) => written);
         confirmed('totals');
       } catch (error) {
@@ -164,6 +178,13 @@ export function sendResult(result: UnsentResult, sent?: SentBoards): StoreThunk<
         }
         const marker = await database.get(`${base}/${APPLIED_RESULTS}/${result.device}`);
         if ((numberOf(marker) ?? 0) < result.seq) report(error);
+        // Adding the dates again is harmless, and they may be what failed the first time.
+        try {
+          await addPlayDates();
+        } catch (failure) {
+          report(failure);
+          return;
+        }
         confirmed('totals');
       }
       await dispatch(followRecord(result, sent));

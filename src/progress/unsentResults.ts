@@ -51,11 +51,27 @@ export function resultUpdate(result: UnsentResult, now: number): Record<string, 
     values[`progressChatbot/${result.chatbot}`] = { isFinished: true };
   }
   if (result.streak) {
+    // The dates go apart, by `streakRecordsWith`: another device may have added its own.
     values.currentStreak = result.streak.current;
-    values.streakRecords = result.streak.records;
     if (result.streak.longest !== undefined) values.longestStreak = result.streak.longest;
   }
   return values;
+}
+
+/**
+ * The record's play dates with a result's own added after them, each date once; undefined when
+ * the record holds them all already. A plain set would drop another device's dates.
+ */
+export function streakRecordsWith(
+  current: unknown,
+  records: readonly string[],
+): string[] | undefined {
+  const held = Array.isArray(current)
+    ? current.filter((date): date is string => typeof date === 'string')
+    : [];
+  const added = [...new Set(records)].filter((date) => !held.includes(date));
+  const clean = Array.isArray(current) && held.length === current.length;
+  return added.length === 0 && clean ? undefined : [...held, ...added];
 }
 
 /** A lesson's stored record with the result laid over it, unless it already holds more crowns. */

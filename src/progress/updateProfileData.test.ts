@@ -289,13 +289,14 @@ describe('updateProfileData, a registered learner', () => {
             'goal/weeklyGraphData/3',
             'longestStreak',
             'monthlyPoints/202612',
-            'streakRecords',
           ],
         ],
+        // The play dates are added to the record's own, not laid over them.
+        ['users/u1/th/streakRecords', []],
         ['users/u1', ['targetLanguage']],
       ]),
     );
-    expect(started).toHaveLength(3);
+    expect(started).toHaveLength(4);
     // Unconfirmed, the result stays on the device.
     expect(rec.getState().results.unsent).toMatchObject([
       { seq: 1, points: 150, coins: 1, totalsUnsent: true, lessonUnsent: true },

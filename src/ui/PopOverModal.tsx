@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
@@ -8,11 +8,15 @@ import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { abbreviateNumber } from '@/utils/numbers';
 
+import { ShowCalendarCurrentStreakView, type StreakCalendarLabels } from './StreakCalendar';
+
 /** What one counter shows: its count, and the panel's title and text. */
 export interface PopOverContent {
   count: number;
   title?: string;
   message?: string;
+  /** The streak panel's calendar: the learner's streak records and its texts. */
+  calendar?: { inputDates: readonly string[]; labels: StreakCalendarLabels };
 }
 
 export interface PopOverModalProps extends PopOverContent {
@@ -26,22 +30,28 @@ export interface PopOverModalProps extends PopOverContent {
 
 // The top bar's height: the panel hangs just below it.
 const PANEL_TOP = 116;
+const POINTER_SIZE = 14;
 
 /**
  * The header counter of the banana points or of the streak; a press opens a panel about it.
- * The streak panel shows the count only: its month calendar belongs to the progress screens.
+ * Only the calendar's month arrows take taps of their own: any other tap closes the panel.
  */
 export function PopOverModal({
   isStreak = false,
   count,
   title,
   message,
+  calendar,
   onOpen,
   testID,
 }: PopOverModalProps) {
   const [isVisible, setIsVisible] = useState(false);
+  // Where the counter's middle stands on the screen, for the panel's pointer; none until measured.
+  const [pointerX, setPointerX] = useState<number | null>(null);
+  const counterRef = useRef<View>(null);
 
   const open = () => {
+    counterRef.current?.measureInWindow((x, _y, width) => setPointerX(x + width / 2));
     setIsVisible(true);
     onOpen?.();
   };
@@ -55,7 +65,7 @@ export function PopOverModal({
 
   return (
     <>
-      <Pressable accessibilityRole="button" style={styles.counter} onPress={open}>
+      <Pressable ref={counterRef} accessibilityRole="button" style={styles.counter} onPress={open}>
         <UxImage image={icon} resizeMode="contain" style={styles.counterIcon} />
         <UxText customStyle={styles.count} testID={testID ? `${testID}.Count` : undefined}>
           {isStreak ? String(count) : abbreviateNumber(count)}
@@ -69,14 +79,30 @@ export function PopOverModal({
         accessibilityLabel={title}
       >
         <Pressable testID={testID} style={styles.layer} onPress={close}>
+          {pointerX === null ? null : (
+            <View style={[styles.pointer, { left: pointerX - POINTER_SIZE / 2 }]} />
+          )}
           <View style={styles.panel}>
-            <UxImage
-              image={isStreak ? ImageConstants.ICON_STREAK_FIRE : ImageConstants.ICON_BP_SQUARED}
-              resizeMode="contain"
-              style={styles.panelIcon}
-            />
-            <UxText customStyle={styles.title}>{title}</UxText>
-            <UxText>{message}</UxText>
+            {isStreak && calendar ? (
+              <ShowCalendarCurrentStreakView
+                inputDates={calendar.inputDates}
+                streakDays={count}
+                labels={calendar.labels}
+                testID={testID ? `${testID}.Calendar` : undefined}
+              />
+            ) : (
+              <>
+                <UxImage
+                  image={
+                    isStreak ? ImageConstants.ICON_STREAK_FIRE : ImageConstants.ICON_BP_SQUARED
+                  }
+                  resizeMode="contain"
+                  style={styles.panelIcon}
+                />
+                <UxText customStyle={styles.title}>{title}</UxText>
+                <UxText>{message}</UxText>
+              </>
+            )}
           </View>
           <View style={styles.dim} />
         </Pressable>
@@ -90,6 +116,14 @@ const styles = StyleSheet.create({
   counterIcon: { width: 24, height: 24 },
   count: { fontSize: 17, fontWeight: '600', marginLeft: 6 },
   layer: { flex: 1 },
+  pointer: {
+    position: 'absolute',
+    top: PANEL_TOP - POINTER_SIZE / 2,
+    width: POINTER_SIZE,
+    height: POINTER_SIZE,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: DesignStyle.Button.Secondary.$value,
+  },
   panel: {
     marginTop: PANEL_TOP,
     width: '100%',

@@ -66,11 +66,12 @@ async function open(
   learner: Account,
   storage: KeyValueStorage = createMemoryStorage(),
   tabLock?: MemoryTabLock,
+  now?: number,
 ) {
   const backend = device();
   await backend.auth.signInWithEmailAndPassword(learner.email, PASSWORD);
   const services = {
-    ...createTestServices(tabLock ? { tabLock } : {}),
+    ...createTestServices({ ...(tabLock ? { tabLock } : {}), ...(now ? { now } : {}) }),
     auth: backend.auth,
     database: backend.database,
     functions: backend.functions,
@@ -224,6 +225,28 @@ describe('what a learner earns, against the local backend', () => {
       if (month !== 300) await pause(100);
     }
     expect(month).toBe(300);
+  });
+
+  it("two devices on two days, one offline: the record keeps both days' plays", async () => {
+    const learner = await account();
+    const day = 24 * 60 * 60 * 1000;
+    const yesterday = Date.now() - day;
+    const phone = await open(learner, createMemoryStorage(), undefined, yesterday);
+    const tablet = await open(learner, createMemoryStorage(), undefined, Date.now());
+    await Promise.all([phone.load(), tablet.load()]);
+
+    phone.offline();
+    play(phone, learner, 2);
+    play(tablet, learner, 4);
+    await waitUntil(() => unsentOf(tablet).length === 0);
+    phone.online();
+    await waitUntil(() => unsentOf(phone).length === 0);
+
+    const dates = await tablet.backend.database.get(`users/${learner.uid}/th/streakRecords`);
+    const [played] = phone.store.getState().profile.streakRecords;
+    expect(dates).toEqual([...tablet.store.getState().profile.streakRecords, played]);
+    expect(dates).toHaveLength(2);
+    expect([...phone.services.reported, ...tablet.services.reported]).toEqual([]);
   });
 
   it('two devices at once: both lessons count, and the better crowns stay', async () => {

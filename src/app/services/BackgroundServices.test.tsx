@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { AuthActionTypes, GlobalActionTypes } from '@/store/actionTypes';
 
 import { createTestServices, type TestServices } from '../../../test/createTestServices';
@@ -19,17 +18,15 @@ async function settle() {
 /** Each service's first step at mount, written to one log; the result reads it. */
 function withMountLog(services: TestServices) {
   const log: string[] = [];
-  const { sessionRecording, pushNotifications, auth, appInfo } = services;
-  // The widget's storage is not built yet: the profile listener's refresh shows only as its
-  // not-built-yet mark, which is run synchronously at dispatch and read at the next step.
-  const WIDGET = 'home-screen widget data';
-  let marksSeen = notBuiltYet.calls().length;
+  const { sessionRecording, pushNotifications, auth, appInfo, widgetStorage } = services;
   const note = (step: string) => {
-    const marks = notBuiltYet.calls();
-    for (const mark of marks.slice(marksSeen))
-      if (mark.what === WIDGET) log.push('profile listener');
-    marksSeen = marks.length;
-    if (step !== '') log.push(step);
+    log.push(step);
+  };
+  // The profile listener's refresh first asks, at dispatch, whether the device hosts widgets.
+  const canHostWidgets = widgetStorage.canHostWidgets.bind(widgetStorage);
+  widgetStorage.canHostWidgets = () => {
+    note('profile listener');
+    return canHostWidgets();
   };
   const start = sessionRecording.start.bind(sessionRecording);
   sessionRecording.start = (options) => {
@@ -60,12 +57,7 @@ function withMountLog(services: TestServices) {
     idJustRead = false;
     return versionName();
   };
-  // Marks made after the last step.
-  const read = () => {
-    note('');
-    return log;
-  };
-  return read;
+  return () => log;
 }
 
 type Store = ReturnType<typeof createRecordingStore>;

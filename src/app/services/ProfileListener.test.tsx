@@ -1,38 +1,35 @@
 import { act } from '@testing-library/react-native';
 
-import { notBuiltYet } from '@/config/notBuiltYet';
 import * as widgetData from '@/progress/widgetData';
 import { GlobalActionTypes, UserActionTypes } from '@/store/actionTypes';
 
+import { createTestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 import { renderService } from '../../../test/fixtures/renderService';
 import { ProfileListener } from './ProfileListener';
 
-// The widget's storage is not built yet, so the refresh leaves no trace but its not-built-yet
-// mark.
-let marksBefore = 0;
+// On a device that hosts widgets every refresh writes "isUserLoggedIn" once, signed in or not.
+const iosStore = () => createRecordingStore({}, createTestServices({ platformFamily: 'ios' }));
+let store = iosStore();
 beforeEach(() => {
-  marksBefore = notBuiltYet.calls().length;
+  store = iosStore();
 });
 const widgetRefreshes = () =>
-  notBuiltYet
-    .calls()
-    .slice(marksBefore)
-    .filter((mark) => mark.what === 'home-screen widget data').length;
+  store.services.widgetStorage.writes.filter((write) => write.key === 'isUserLoggedIn').length;
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the profile listener', () => {
   it('refreshes the widget at mount', async () => {
-    renderService(<ProfileListener />, createRecordingStore());
+    renderService(<ProfileListener />, store);
     await act(async () => {});
 
     expect(widgetRefreshes()).toBe(1);
   });
 
   it('refreshes the widget on every change of the profile, and on nothing else', async () => {
-    const store = createRecordingStore();
     renderService(<ProfileListener />, store);
+    await act(async () => {});
 
     await act(async () => {
       store.dispatch({ type: GlobalActionTypes.OPEN_SPINNER });
@@ -47,8 +44,8 @@ describe('the profile listener', () => {
   });
 
   it('stops with the tree', async () => {
-    const store = createRecordingStore();
     const view = renderService(<ProfileListener />, store);
+    await act(async () => {});
 
     view.unmount();
     await act(async () => {
@@ -60,11 +57,9 @@ describe('the profile listener', () => {
 
   it('hands a failed refresh to the bug tracker', async () => {
     const failure = new Error('storage');
-    // No side of the unbuilt refresh can fail yet: only here is the operation replaced.
     jest.spyOn(widgetData, 'saveWidgetDataIfNeeded').mockImplementationOnce(() => async () => {
       throw failure;
     });
-    const store = createRecordingStore();
 
     renderService(<ProfileListener />, store);
     await act(async () => {});

@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { ERROR_REPORT_EMAIL_SUBJECT } from '@/auth/supportEmails';
+import type { PicturesCopy } from '@/platform/screenCapture';
 import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
 
@@ -24,9 +25,14 @@ const LESSON: Partial<ErrorReportModalProps> = {
   userID: 'u1',
 };
 
-async function openReport(props: Partial<ErrorReportModalProps> = LESSON, failCapture = false) {
+async function openReport(
+  props: Partial<ErrorReportModalProps> = LESSON,
+  failCapture = false,
+  copy: PicturesCopy = { copied: null, reason: 'unsupported' },
+) {
   const services = createTestServices({ now: 1_700_000_000_000 });
   services.screenCapture.failing = failCapture;
+  services.screenCapture.copy = copy;
   const rec = createRecordingStore(
     {
       auth: { nativeLanguage: 'en' },
@@ -98,6 +104,25 @@ describe('the error report form', () => {
 
     expect(services.mailComposer.drafts).toEqual([expect.objectContaining({ attachments: [] })]);
     expect(services.mailComposer.drafts[0].body).toContain('No sound');
+  });
+
+  it.each<[string, PicturesCopy, string]>([
+    [
+      'a copy in the pictures folder is attached',
+      { copied: '/Pictures/ErrorReport.jpg' },
+      '/Pictures/ErrorReport.jpg',
+    ],
+    [
+      'a refused media permission attaches the capture',
+      { copied: null, reason: 'refused' },
+      '/tmp/capture.jpg',
+    ],
+  ])('%s', async (_case, copy, attached) => {
+    const { services } = await openReport(LESSON, false, copy);
+    await sendReport('Wrong picture');
+
+    expect(services.screenCapture.copied).toEqual(['file:///tmp/capture.jpg']);
+    expect(services.mailComposer.drafts[0].attachments.map((a) => a.path)).toEqual([attached]);
   });
 
   it('a chatbot report names the conversation and sends no "report_error"', async () => {

@@ -116,6 +116,7 @@ check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
 check "error report benchmark (quick)" node bench/errorReport.mjs --quick dist
 check "streak calendar benchmark (quick)" node --expose-gc bench/streakCalendar.mjs --quick dist
+check "review vocabulary benchmark (quick)" node bench/reviewVocabulary.mjs --quick dist
 
 stage exports
 # A release build for the tests: the journeys that need remote-configuration variants (which a

@@ -166,6 +166,30 @@ describe('fetchReviewVocabularyContent', () => {
     expect(flag[flag.length - 1][0]).toBe(false);
   });
 
+  it('starts a unit already being downloaded no second time, and waits for it instead', async () => {
+    const course = createCloudCourse({ units: FIVE });
+    const store = storeFor()(course.services);
+    let secondDone = false;
+    const first = store.dispatch(fetchReviewVocabularyContent('th', 'de', ['01', '02']));
+    const second = store
+      .dispatch(fetchReviewVocabularyContent('th', 'de', ['02', '03']))
+      .then(() => (secondDone = true));
+    await jest.advanceTimersByTimeAsync(3000);
+    await Promise.all([first, second]);
+    expect(secondDone).toBe(true);
+    const soundRequests = course.requestedNodes().filter((node) => node.includes('sounds'));
+    expect(soundRequests.sort()).toEqual([
+      'data/zip/sounds/th/unit01_zip',
+      'data/zip/sounds/th/unit02_zip',
+      'data/zip/sounds/th/unit03_zip',
+    ]);
+    // Once a unit is in, a new request downloads it again, as a retry must.
+    const again = store.dispatch(fetchReviewVocabularyContent('th', 'de', ['02']));
+    await jest.advanceTimersByTimeAsync(3000);
+    await again;
+    expect(course.requestedNodes().filter((node) => node.endsWith('unit02_zip'))).toHaveLength(2);
+  });
+
   describe('in China mode', () => {
     it('restores a saved copy that holds sounds instead of downloading', async () => {
       const saved = { ...completeUnit('03') } as Partial<SavedUnits>;

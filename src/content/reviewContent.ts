@@ -90,9 +90,24 @@ async function downloadReviewUnit(
   }
 }
 
+// The units whose review download runs, per services record (one per app): a screen that
+// closes and opens again while a page runs must not start the same units into the same folders.
+const reviewUnitsInFlight = new WeakMap<Services, Map<string, Promise<void>>>();
+
+function inFlightOf(services: Services): Map<string, Promise<void>> {
+  let flights = reviewUnitsInFlight.get(services);
+  if (!flights) {
+    flights = new Map();
+    reviewUnitsInFlight.set(services, flights);
+  }
+  return flights;
+}
+
 /**
  * What the vocabulary review needs of each listed unit, from the cloud backend in both modes;
  * in China mode a copy saved at the last course switch is restored instead when it has any.
+ * A unit already being downloaded is not started again: the call waits for it instead, so that
+ * it completes once every listed unit has been tried.
  */
 export function fetchReviewVocabularyContent(
   target: string,
@@ -110,12 +125,25 @@ export function fetchReviewVocabularyContent(
       dispatch(fetchingVocabulary(false));
       return;
     }
+    const flights = inFlightOf(services);
+    const running = units.flatMap((unit) => flights.get(toUnitKey(unit)) ?? []);
+    const fresh = units.filter((unit) => !flights.has(toUnitKey(unit)));
+    if (fresh.length === 0) {
+      await Promise.all(running);
+      return;
+    }
     progress(REVIEW_START_PERCENT);
     dispatch(fetchingVocabulary(true));
-    await Promise.all(
-      units.map((unit) => downloadReviewUnit(services, dispatch, target, native, unit)),
-    );
-    units.forEach((_unit, j) => progress(reviewPercent(j, units.length)));
+    const started = fresh.map((unit) => {
+      const key = toUnitKey(unit);
+      const download = downloadReviewUnit(services, dispatch, target, native, unit).finally(() =>
+        flights.delete(key),
+      );
+      flights.set(key, download);
+      return download;
+    });
+    await Promise.all([...started, ...running]);
+    fresh.forEach((_unit, j) => progress(reviewPercent(j, fresh.length)));
     await wait(FETCHING_FLAG_HOLD_MS);
     dispatch(fetchingVocabulary(false));
   };

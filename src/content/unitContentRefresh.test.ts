@@ -1,12 +1,19 @@
 import { UnitActionTypes } from '@/store/actionTypes';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
-import { createCloudCourse, type CourseServers } from '../../test/fixtures/unitDownloadServers';
+import {
+  createCloudCourse,
+  GRAMMAR_HEADERS_NODE,
+  type CourseOptions,
+  type CourseServers,
+} from '../../test/fixtures/unitDownloadServers';
 import { completeUnit } from '../../test/fixtures/unitContent';
 import {
   NON_EXISTANT_HASH,
+  updateGrammarHeadersIfNeeded,
   updateShownUnitContentIfNeeded,
   updateUnitContentIfNeeded,
+  updateUnitGrammarIfNeeded,
 } from './unitContentRefresh';
 import type { UnitContentHashes } from './unitContentHashes';
 import type { UnitContentFlags } from './unitContentParts';
@@ -151,3 +158,73 @@ function hashOf(course: CourseServers, list: string): string {
   const node = LIST_NODES[list];
   return node ? String(course.pointerOf(node)?.version) : 'stale';
 }
+
+function reviewCourse(options: CourseOptions = {}) {
+  const course = createCloudCourse(options);
+  const store = createRecordingStore(
+    { profile: { targetLanguage: 'th' }, auth: { nativeLanguage: 'de' } },
+    course.services,
+  );
+  return { course, store };
+}
+
+const grammarVersion = (course: CourseServers) => String(course.pointerOf(NODES.grammar)?.version);
+
+describe('updateUnitGrammarIfNeeded', () => {
+  it.each<[string, (course: CourseServers) => string, string[]]>([
+    ['downloads a grammar whose version moved on', () => 'old', [NODES.grammar]],
+    ['leaves a current grammar alone', grammarVersion, []],
+    ['never refreshes a grammar marked never to refresh', () => NON_EXISTANT_HASH, []],
+  ])('%s', async (_case, hashOf, nodes) => {
+    const { course, store } = reviewCourse();
+    await store.dispatch(updateUnitGrammarIfNeeded('07', hashOf(course), 'th', 'de'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(course.requestedNodes()).toEqual(nodes);
+  });
+
+  it('reads the pointer once: a later version waits for the next opening', async () => {
+    const { course, store } = reviewCourse();
+    await store.dispatch(updateUnitGrammarIfNeeded('07', grammarVersion(course), 'th', 'de'));
+    await course.services.database.update(NODES.grammar, { version: 99 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(course.requestedNodes()).toEqual([]);
+  });
+
+  it('leaves the stored grammar when the pointer has no url', async () => {
+    const { course, store } = reviewCourse({ pointers: { [NODES.grammar]: null } });
+    await store.dispatch(updateUnitGrammarIfNeeded('07', 'old', 'th', 'de'));
+    await jest.advanceTimersByTimeAsync(25_000);
+    expect(course.requestedNodes()).toEqual([]);
+    expect(store.getState().ui.currentError).toBeNull();
+  });
+});
+
+describe('updateGrammarHeadersIfNeeded', () => {
+  const headerActions = (store: ReturnType<typeof reviewCourse>['store']) =>
+    store.actions.filter((action) => action.type === UnitActionTypes.FETCH_GRAMMAR_HEADERS);
+
+  it('with no stored hash clears the headers and downloads those of the pair', async () => {
+    const { course, store } = reviewCourse();
+    await store.dispatch(updateGrammarHeadersIfNeeded('de', 'th', ''));
+    expect(course.requestedNodes()).toEqual([GRAMMAR_HEADERS_NODE]);
+    const [cleared, stored] = headerActions(store).map((action) => action.payload);
+    expect(cleared).toBeNull();
+    expect(stored).toMatchObject({
+      hash: String(course.pointerOf(GRAMMAR_HEADERS_NODE)?.version),
+    });
+  });
+
+  it.each<[string, CourseOptions, (course: CourseServers) => string]>([
+    [
+      'the stored hash is current',
+      {},
+      (course) => String(course.pointerOf(GRAMMAR_HEADERS_NODE)?.version),
+    ],
+    ['the pair has no headers', { pointers: { [GRAMMAR_HEADERS_NODE]: null } }, () => ''],
+  ])('does nothing when %s', async (_case, options, hashOf) => {
+    const { course, store } = reviewCourse(options);
+    await store.dispatch(updateGrammarHeadersIfNeeded('de', 'th', hashOf(course)));
+    expect(course.requestedNodes()).toEqual([]);
+    expect(headerActions(store)).toEqual([]);
+  });
+});

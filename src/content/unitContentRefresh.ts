@@ -1,6 +1,7 @@
 // Stored unit parts carry the hash of the pointer they came from; a pointer whose version moved on
 // has its part downloaded again.
 import { UnitActions } from '@/store/actionCreators';
+import { updateGrammarHeaders } from '@/store/actions/contentActions';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
 import {
   getTargetLanguageCode,
@@ -12,6 +13,7 @@ import type { StoreThunk } from '@/store/types';
 import { getFirebaseImageScale } from '@/utils/contentPaths';
 import { fetchFirebaseContent, pointerHash, type ContentListeners } from './transport';
 import {
+  fetchGrammarHeaders,
   fetchUnitCharacters,
   fetchUnitDialogues,
   fetchUnitGrammar,
@@ -23,6 +25,8 @@ import {
 } from './unitContent';
 import { getUnitContentHashes, type UnitContentHashes } from './unitContentHashes';
 import {
+  grammarHeadersNode,
+  isEmptyNode,
   unitGrammarNode,
   unitNumbers,
   unitPicturesArchive,
@@ -33,6 +37,7 @@ import {
 } from './unitContentParts';
 import type { UnitNumber } from './unitFormats';
 import { getCharacterSounds } from './unitSelectors';
+import { fetchFirebaseNode, readPointerValue } from './transport/pointers';
 
 /** The stored hash of a part that must never be refreshed. */
 export const NON_EXISTANT_HASH = 'non-existant-hash';
@@ -160,5 +165,57 @@ export function updateShownUnitContentIfNeeded(
         listeners,
       ),
     );
+  };
+}
+
+// The review screens' two checks read their pointer once: a screen opened again checks again,
+// and no subscription outlives the check.
+
+/**
+ * The grammar review's check of one unit's JSON grammar: downloads it again when its pointer's
+ * version differs from the stored hash, unless that hash is "non-existant-hash".
+ */
+export function updateUnitGrammarIfNeeded(
+  unit: UnitNumber,
+  hash: string,
+  target: string,
+  native: string,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, services) => {
+    if (hash === NON_EXISTANT_HASH) return;
+    try {
+      const { n } = unitNumbers(unit);
+      const pointer = await fetchFirebaseContent(
+        services,
+        unitGrammarNode(target, native, n),
+        () => {},
+      );
+      if (pointerHash(pointer) !== hash) await dispatch(fetchUnitGrammar(target, native, unit));
+    } catch (error) {
+      // A pointer without url or a failed read: the stored grammar stays shown.
+      services.log('updateUnitGrammarIfNeeded', error);
+    }
+  };
+}
+
+/**
+ * The Review tab's check of the language pair's grammar headers: when the database holds them and
+ * their version differs from the stored hash, the stored headers are cleared and downloaded again.
+ */
+export function updateGrammarHeadersIfNeeded(
+  native: string,
+  target: string,
+  hash: string,
+): StoreThunk<Promise<void>> {
+  return async (dispatch, _getState, services) => {
+    try {
+      const value = await fetchFirebaseNode(services, grammarHeadersNode(native, target));
+      if (isEmptyNode(value)) return;
+      if (pointerHash(readPointerValue(value)) === hash) return;
+      dispatch(updateGrammarHeaders(null));
+      await dispatch(fetchGrammarHeaders());
+    } catch (error) {
+      services.log('updateGrammarHeadersIfNeeded', error);
+    }
   };
 }

@@ -59,6 +59,11 @@ export const RouteNames = Object.freeze({
   LOGIN_SIGN_UP_SCREEN,
 } as const);
 
+/** Demonstration screens of the review that nothing links to. */
+export const REVIEW_LIST = 'review-list';
+export const REVIEW_CATEGORY = 'review';
+export const GRAMMAR_REVIEW = 'grammar-review';
+
 /** The kit gallery: a route of debugging builds only, never one of the learner's. */
 export const GALLERY_SCREEN = 'gallery';
 
@@ -203,6 +208,9 @@ export type HomeStackParamList = {
   [ACHIEVEMENTS_SCENE]: undefined;
   [GALLERY_SCREEN]: undefined;
   [PROGRESS_DEBUG_SCREEN]: undefined;
+  [REVIEW_LIST]: undefined;
+  [REVIEW_CATEGORY]: undefined;
+  [GRAMMAR_REVIEW]: undefined;
 };
 
 export type AuthStackParamList = {

@@ -4,22 +4,43 @@ import type { RootState } from '@/store/types';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
 import { completeUnits, filesEntry, textEntry } from '../../test/fixtures/unitContent';
+import { DefaultLabels } from '@/resources/labels';
+import { ImageConstants } from '@/resources/images';
+import type { SiteArticle } from '@/store/contentTypes';
+import type { LanguageCourse } from '@/store/slices/global';
+
 import {
+  getAllLearntCultureNoteContent,
+  getAllLearntCultureNoteIDs,
+  getAllLearntCultureNotes,
   getAllLearntGrammarIDs,
   getAllLearntGrammars,
   getAllLearntUnitIDs,
   getAllLearntUnits,
   getChunkedLearntUnitIDs,
+  getCombinedGrammarHeaders,
   getDownloadedGrammars,
   getDownloadedReviewVocabularies,
   getIsFetchingVocabulary,
+  getIsGrammarReviewOffered,
+  getLearntGrammarHeaders,
+  getLearntJSONGrammarHeaders,
   getNonDownloadedGrammarUnits,
+  getReviewDialogueData,
   selectToDownloadUnits,
 } from './learntSelectors';
+import { reviewCategorySlots } from './reviewCategories';
 
-function stateWith(unitCrowns: unknown, units: Partial<UnitsState> = {}): RootState {
+const THAI: LanguageCourse = { langCode: 'th', lang: 'Thai', isTarget: true, isNative: false };
+
+function stateWith(
+  unitCrowns: unknown,
+  units: Partial<UnitsState> = {},
+  course: Partial<LanguageCourse> = {},
+): RootState {
   return createRecordingStore({
-    profile: { unitCrowns: unitCrowns as UnitCrowns },
+    profile: { unitCrowns: unitCrowns as UnitCrowns, targetLanguage: 'th' },
+    global: { languageCoursesShaped: [{ ...THAI, ...course }] },
     units,
   }).getState();
 }
@@ -55,6 +76,14 @@ describe('learnt lessons', () => {
     const state = stateWith(crowns({ '4': { '5': 3, '6': 3, '7': 3 } }));
     expect(getAllLearntUnits(state)).toEqual({});
     expect(getAllLearntGrammars(state)).toEqual({});
+    expect(getAllLearntCultureNotes(state)).toEqual({});
+  });
+
+  it('takes a crowned culture note as a learnt culture note only', () => {
+    const state = stateWith(crowns({ '2': { '9': 1 }, '11': { '9': 0, '1': 1 } }));
+    expect(getAllLearntCultureNotes(state)).toEqual({ '2': [9] });
+    expect(getAllLearntCultureNoteIDs(state)).toEqual(['02']);
+    expect(getAllLearntUnitIDs(state)).toEqual(['11']);
   });
 
   it('lists the codes of a unit in the order of its lesson keys', () => {
@@ -164,5 +193,166 @@ describe('getIsFetchingVocabulary', () => {
   it.each([[true], [false]])('reads the flag %s', (flag) => {
     const state = createRecordingStore({ ui: { isFetchingVocabulary: flag } }).getState();
     expect(getIsFetchingVocabulary(state)).toBe(flag);
+  });
+});
+
+describe('dialogue review rows', () => {
+  it('gives each learnt unit its title label, and none when the label is missing', () => {
+    const state = stateWith(crowns({ '1': { '2': 1 }, '60': { '1': 3 }, '4': { '8': 1 } }));
+    expect(getReviewDialogueData(state)).toEqual([
+      { id: '01', title: DefaultLabels.units_txt_unit01, unit: '01' },
+      { id: '60', title: undefined, unit: '60' },
+    ]);
+  });
+});
+
+const grammarFile = (titles: Record<string, string>, lesson1Text = '') =>
+  JSON.stringify({
+    titles: Object.fromEntries(Object.entries(titles).map(([key, text]) => [key, { text }])),
+    details: { '1': { lesson: 1, subtitle: '', text: lesson1Text } },
+  });
+
+const article = (
+  unit: string,
+  lesson: string,
+  title = `Article ${unit}${lesson}`,
+): SiteArticle => ({
+  slug: `slug-${unit}-${lesson}`,
+  unit,
+  lesson,
+  title,
+  html: `<p>${title}</p>`,
+});
+
+describe('the grammar review list', () => {
+  const learnt = crowns({ '3': { '8': 1 }, '5': { '8': 1 }, '6': { '8': 1 }, '7': { '1': 2 } });
+  const jsonGrammar = [
+    textEntry('03', grammarFile({ t1: 'Pronouns', t2: 'Particles', t3: 'Questions' })),
+    textEntry('05', ''),
+    textEntry('07', grammarFile({ t1: 'Not learnt' })),
+  ];
+
+  it('takes t1 to t4 of each learnt grammar unit, dropping empty titles and empty grammar', () => {
+    const state = stateWith(learnt, { jsonGrammar });
+    expect(getLearntJSONGrammarHeaders(state)).toEqual([
+      { id: '0301', title: 'Pronouns', unit: '03', lesson: '01', isHTMLGrammar: false },
+      { id: '0302', title: 'Particles', unit: '03', lesson: '02', isHTMLGrammar: false },
+      { id: '0303', title: 'Questions', unit: '03', lesson: '03', isHTMLGrammar: false },
+    ]);
+  });
+
+  it('puts an article in place of the JSON entry of its unit and lesson, and lists no other', () => {
+    const siteGrammar = [article('03', '02'), article('06', '01'), article('07', '01')];
+    const state = stateWith(learnt, { jsonGrammar, siteGrammar });
+    expect(getLearntGrammarHeaders(state).map((entry) => entry.id)).toEqual(['0302', '0601']);
+    expect(getCombinedGrammarHeaders(state)).toEqual([
+      { id: '0301', title: 'Pronouns', unit: '03', lesson: '01', isHTMLGrammar: false },
+      { id: '0302', title: 'Article 0302', unit: '03', lesson: '02', isHTMLGrammar: true },
+      { id: '0303', title: 'Questions', unit: '03', lesson: '03', isHTMLGrammar: false },
+    ]);
+  });
+});
+
+describe('getIsGrammarReviewOffered', () => {
+  const withLesson1 = grammarFile({ t1: 'Pronouns' }, 'Polite particles');
+  it.each<[string, unknown, UnitsState['jsonGrammar'], Partial<LanguageCourse>, boolean]>([
+    ['nothing learnt', {}, [textEntry('01', withLesson1)], { hasGrammar: true }, false],
+    [
+      'unit 04 learnt with lesson-1 text while unit 01 has no grammar',
+      crowns({ '4': { '8': 1 } }),
+      [textEntry('04', withLesson1)],
+      { hasGrammar: true },
+      true,
+    ],
+    [
+      'unit 04 learnt, its grammar not downloaded yet',
+      crowns({ '4': { '8': 1 } }),
+      '',
+      { hasGrammar: true },
+      true,
+    ],
+    [
+      'unit 04 learnt, its grammar downloaded without lesson-1 text',
+      crowns({ '4': { '8': 1 } }),
+      [textEntry('04', grammarFile({ t1: 'Pronouns' })), textEntry('01', withLesson1)],
+      { hasGrammar: true },
+      false,
+    ],
+    [
+      'a course without grammar',
+      crowns({ '1': { '8': 1 } }),
+      [textEntry('01', withLesson1)],
+      {},
+      false,
+    ],
+  ])('%s: %s', (_case, unitCrowns, jsonGrammar, course, offered) => {
+    expect(getIsGrammarReviewOffered(stateWith(unitCrowns, { jsonGrammar }, course))).toBe(offered);
+  });
+});
+
+describe('the culture notes of learnt culture notes', () => {
+  it('lists the lesson-01 article of each learnt culture note and skips a unit without one', () => {
+    const cultureNote = [article('04', '01'), article('02', '02'), article('02', '01', 'Wai')];
+    const state = stateWith(crowns({ '4': { '9': 1 }, '2': { '9': 1 }, '6': { '9': 1 } }), {
+      cultureNote,
+    });
+    expect(getAllLearntCultureNoteContent(state).map((note) => note.title)).toEqual([
+      'Wai',
+      'Article 0401',
+    ]);
+  });
+});
+
+describe('reviewCategorySlots', () => {
+  const base = {
+    labels: DefaultLabels,
+    isActive: true,
+    isDisabled: false,
+    hasLearntUnits: false,
+    isGrammarOffered: false,
+    hasLearntCultureNotes: false,
+    pairHasCultureNotes: false,
+  };
+  const typesOf = (slots: ReturnType<typeof reviewCategorySlots>) =>
+    slots.map((slot) => (slot ? slot.type : false));
+
+  it.each<[string, Partial<typeof base>, (string | false)[]]>([
+    ['nothing learnt', {}, [false, false, false, false]],
+    ['a learnt unit', { hasLearntUnits: true }, ['vocab', 'dialogue', false, false]],
+    ['grammar only', { isGrammarOffered: true }, [false, false, 'grammar', false]],
+    [
+      'a learnt culture note of a pair with articles',
+      { hasLearntCultureNotes: true, pairHasCultureNotes: true },
+      [false, false, false, 'culture_note'],
+    ],
+    [
+      'a learnt culture note without articles',
+      { hasLearntCultureNotes: true },
+      [false, false, false, false],
+    ],
+    ['the disabled preview', { isDisabled: true }, ['vocab', 'dialogue', 'grammar', false]],
+    [
+      'the disabled preview of a pair with articles',
+      { isDisabled: true, pairHasCultureNotes: true },
+      ['vocab', 'dialogue', 'grammar', 'culture_note'],
+    ],
+  ])('%s', (_case, change, types) => {
+    expect(typesOf(reviewCategorySlots({ ...base, ...change }))).toEqual(types);
+  });
+
+  it('takes the inactive pictures and the English titles when labels are missing', () => {
+    const slots = reviewCategorySlots({
+      ...base,
+      labels: {},
+      isActive: false,
+      isDisabled: true,
+      pairHasCultureNotes: true,
+    });
+    expect(slots).toEqual([
+      { title: 'Vocabulary', image: ImageConstants.IMAGE_REVIEW_CARD_VOCABULARY, type: 'vocab' },
+      { title: 'Dialogue', image: ImageConstants.IMAGE_REVIEW_CARD_DIALOGUE, type: 'dialogue' },
+      { title: 'Grammar', image: ImageConstants.IMAGE_REVIEW_CARD_GRAMMAR, type: 'grammar' },
+      { title: 'Culture Note', image: ImageConstants.ICON_CULTURE_NOTE, type: 'culture_note' },
+    ]);
   });
 });

@@ -62,6 +62,9 @@ const HOME_ROUTES_IN_ORDER = [
   'privacy-policy',
   'term-of-use',
   'achievements-scene',
+  'review-list',
+  'review',
+  'grammar-review',
 ];
 
 const SLIDING_FROM_RIGHT = [
@@ -115,23 +118,7 @@ describe('the home stack', () => {
     ['leaderboard', 'LeaderBoardScene', undefined],
     ['edit-profile', 'EditProfileScene', undefined],
     ['avatar-profile', 'ChangeAvatarScene', undefined],
-    [
-      'dialogue-review-scene',
-      'DialogueReviewScene',
-      { title: 't', unit: '01', learntLessonIDs: [] },
-    ],
     ['chatbot', 'ChatbotScene', { chatbot: '00' }],
-    ['review-detail-scene', 'ReviewDetailScene', { title: 'vocab', type: 'vocab' }],
-    [
-      'grammar-review-scene',
-      'GrammarReviewScene',
-      { title: 't', unit: '0', lesson: '01', localizedTitle: 'l', isHTMLGrammar: false },
-    ],
-    [
-      'culture-note-review-scene',
-      'CultureNoteScene',
-      { title: 't', localizedTitle: 'l', unit: '0' },
-    ],
     ['achievements-scene', 'Achievements', undefined],
   ])('opens %j with the placeholder of %s and the parameters given', (name, screenName, params) => {
     renderInNavigation(<HomeRoute />, store());
@@ -211,18 +198,55 @@ describe('the home stack', () => {
     });
   });
 
-  it.each([
-    [R.REVIEW_TAB, 'ReviewScene'],
-    [R.DIALOGUE_TAB, 'ChatbotListScene'],
-  ])('shows the placeholder of %s in the tab %j of both tab bars', (tab, screenName) => {
-    renderInNavigation(<HomeRoute />, store(true));
-    for (const bar of ['MainTabBar', 'SubTabBar']) {
-      if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
-      press(`${bar}.${tab}`);
-      const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
-      expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
-    }
+  it.each<[string, object]>([
+    [R.REVIEW_DETAIL_SCENE, { title: 'vocab', type: 'vocab' }],
+    [R.DIALOGUE_REVIEW_SCENE, { title: 'Introduction', unit: '01', learntLessonIDs: ['1'] }],
+    [
+      R.GRAMMAR_REVIEW_SCENE,
+      { title: 'grammar', unit: '01', lesson: '01', localizedTitle: 'l', isHTMLGrammar: false },
+    ],
+    [R.CULTURE_NOTE_REVIEW_SCENE, { title: 'culture_note', localizedTitle: 'l', unit: '01' }],
+    [R.REVIEW_LIST, {}],
+    [R.REVIEW_CATEGORY, {}],
+    [R.GRAMMAR_REVIEW, {}],
+  ])('opens %j with its review screen', async (name, params) => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(name as R.AppRouteName, params as never));
+    const testIDs: Record<string, string> = {
+      [R.REVIEW_DETAIL_SCENE]: 'ReviewDetailScene',
+      [R.DIALOGUE_REVIEW_SCENE]: 'DialogueReviewScene',
+      [R.GRAMMAR_REVIEW_SCENE]: 'GrammarReviewScene',
+      [R.CULTURE_NOTE_REVIEW_SCENE]: 'CultureNoteScene',
+      [R.REVIEW_LIST]: 'ReviewListScene',
+      [R.REVIEW_CATEGORY]: 'ReviewCategoryScene',
+      [R.GRAMMAR_REVIEW]: 'ReviewGrammarScene',
+    };
+    expect(await screen.findByTestId(testIDs[name])).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder.${name}.RouteName`)).toBeNull();
   });
+
+  it('shows the Review tab in both tab bars', async () => {
+    renderInNavigation(<HomeRoute />, store(true));
+    press(`MainTabBar.${R.REVIEW_TAB}`);
+    expect(await screen.findByTestId('ReviewScene')).toBeTruthy();
+    outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
+    press(`SubTabBar.${R.REVIEW_TAB}`);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(R.REVIEW_TAB);
+    expect((await screen.findAllByTestId('ReviewScene')).length).toBeGreaterThan(0);
+  });
+
+  it.each([[R.DIALOGUE_TAB, 'ChatbotListScene']])(
+    'shows the placeholder of %s in the tab %j of both tab bars',
+    (tab, screenName) => {
+      renderInNavigation(<HomeRoute />, store(true));
+      for (const bar of ['MainTabBar', 'SubTabBar']) {
+        if (bar === 'SubTabBar') outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '00' }));
+        press(`${bar}.${tab}`);
+        const shown = screen.getAllByTestId(`Placeholder.${tab}.Description`).at(-1);
+        expect(shown).toHaveTextContent(new RegExp(`^${screenName}: `));
+      }
+    },
+  );
 
   it('shows the daily tasks in the Daily Task tab of both tab bars', () => {
     renderInNavigation(<HomeRoute />, store(true));

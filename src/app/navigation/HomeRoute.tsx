@@ -76,6 +76,9 @@ export const HOME_STACK_ROUTES: readonly StackRoute<keyof R.HomeStackParamList>[
   { name: R.PRIVACY_POLICY, component: Screens.PrivacyPolicy },
   { name: R.TERM_OF_USE, component: Screens.TermOfUse },
   { name: R.ACHIEVEMENTS_SCENE, component: Screens.Achievements },
+  { name: R.REVIEW_LIST, component: Screens.ReviewListScene },
+  { name: R.REVIEW_CATEGORY, component: Screens.ReviewCategoryScene },
+  { name: R.GRAMMAR_REVIEW, component: Screens.ReviewGrammarScene },
 ];
 
 // The settings report their view each time they come to the front, not only when opened.

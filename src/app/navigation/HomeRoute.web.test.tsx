@@ -79,10 +79,10 @@ describe('the home stack on the web', () => {
     expect(screen.getByTestId('LearnScene')).toBeTruthy();
   });
 
-  it('switches tabs by their buttons and returns to screens by name', () => {
+  it('switches tabs by their buttons and returns to screens by name', async () => {
     renderHome();
     fireEvent.click(screen.getByTestId(`MainTabBar.${REVIEW_TAB}`));
-    expect(screen.getByTestId(`Placeholder.${REVIEW_TAB}`)).toBeTruthy();
+    expect(await screen.findByTestId('ReviewScene')).toBeTruthy();
     act(() => {
       navigateToRoute(PROFILE_SCREEN);
       navigateToRoute(SETTINGS_SCREEN);

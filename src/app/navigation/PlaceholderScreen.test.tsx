@@ -6,7 +6,7 @@ import { completeUnit } from '../../../test/fixtures/unitContent';
 import { AuthRoute } from './AuthRoute';
 import { HomeRoute } from './HomeRoute';
 import { navigateToRoute } from '@/navigation/navigationRef';
-import { REVIEW_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
+import { DIALOGUE_TAB, SEARCH_UNIT_SCREEN, UNIT_SCREEN } from '@/navigation/routes';
 
 describe('PlaceholderScreen', () => {
   it('names its route and offers a way back only where there is one', () => {
@@ -37,9 +37,9 @@ describe('PlaceholderScreen', () => {
     renderInNavigation(<HomeRoute />, store);
 
     outside(() => navigateToRoute(UNIT_SCREEN, { unit: '04' }));
-    fireEvent.press(screen.getByTestId(`SubTabBar.${REVIEW_TAB}`));
+    fireEvent.press(screen.getByTestId(`SubTabBar.${DIALOGUE_TAB}`));
 
-    expect(screen.getByTestId(`Placeholder.${REVIEW_TAB}.Params`)).toHaveTextContent(
+    expect(screen.getByTestId(`Placeholder.${DIALOGUE_TAB}.Params`)).toHaveTextContent(
       '{"unit":"04"}',
     );
   });

@@ -160,7 +160,6 @@ describe('navigateToRoute in the home stack', () => {
     outside(() => navigateToRoute(REVIEW_TAB));
     expect(focusedPath()).toEqual([HOME_SCREEN, REVIEW_TAB]);
     expect(stackNames()).toEqual([HOME_SCREEN]);
-    expect(screen.getByTestId('Placeholder.review-tab')).toBeTruthy();
   });
 
   it('switches the tab of the unit tab bar when the unit screen is in front', () => {

@@ -74,6 +74,30 @@ const PrivacyPolicy = onDemandScreen(() =>
 const TermOfUse = onDemandScreen(() =>
   import('@/settings/LegalTextScene').then((module) => module.TermOfUse),
 );
+const ReviewScene = onDemandScreen(() =>
+  import('@/review/ReviewScene').then((module) => module.ReviewScene),
+);
+const ReviewDetailScene = onDemandScreen(() =>
+  import('@/review/ReviewDetailScene').then((module) => module.ReviewDetailScene),
+);
+const DialogueReviewScene = onDemandScreen(() =>
+  import('@/review/DialogueReviewScene').then((module) => module.DialogueReviewScene),
+);
+const GrammarReviewScene = onDemandScreen(() =>
+  import('@/review/GrammarReviewScene').then((module) => module.GrammarReviewScene),
+);
+const CultureNoteScene = onDemandScreen(() =>
+  import('@/review/CultureNoteReviewScene').then((module) => module.CultureNoteScene),
+);
+const ReviewListScene = onDemandScreen(() =>
+  import('@/review/placeholders/ReviewListScene').then((module) => module.ReviewListScene),
+);
+const ReviewCategoryScene = onDemandScreen(() =>
+  import('@/review/placeholders/ReviewCategoryScene').then((module) => module.ReviewCategoryScene),
+);
+const ReviewGrammarScene = onDemandScreen(() =>
+  import('@/review/placeholders/ReviewGrammarScene').then((module) => module.ReviewGrammarScene),
+);
 
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
@@ -97,10 +121,7 @@ export const Screens = {
   // Tabs
   LearnScene,
   UnitScene,
-  ReviewScene: placeholderScreen(
-    R.REVIEW_TAB,
-    'ReviewScene: vocabulary, dialogue and grammar review',
-  ),
+  ReviewScene,
   DailyTasksScene,
   ChatbotListScene: placeholderScreen(R.DIALOGUE_TAB, 'ChatbotListScene: the conversations'),
   // Home stack
@@ -124,23 +145,14 @@ export const Screens = {
   // The signed-out stack's games route runs the tutorial on the same lesson screen.
   TutorialGameContainerView: GamesScreen,
   DownloadScreen,
-  DialogueReviewScene: placeholderScreen(
-    R.DIALOGUE_REVIEW_SCENE,
-    "DialogueReviewScene: review a unit's dialogues",
-  ),
+  DialogueReviewScene,
   ChatbotScene: placeholderScreen(R.CHATBOT_SCREEN, 'ChatbotScene: one conversation'),
-  ReviewDetailScene: placeholderScreen(
-    R.REVIEW_DETAIL_SCENE,
-    'ReviewDetailScene: one review category',
-  ),
-  GrammarReviewScene: placeholderScreen(
-    R.GRAMMAR_REVIEW_SCENE,
-    'GrammarReviewScene: one grammar lesson',
-  ),
-  CultureNoteScene: placeholderScreen(
-    R.CULTURE_NOTE_REVIEW_SCENE,
-    'CultureNoteScene: one culture note',
-  ),
+  ReviewDetailScene,
+  GrammarReviewScene,
+  CultureNoteScene,
+  ReviewListScene,
+  ReviewCategoryScene,
+  ReviewGrammarScene,
   SettingScene,
   SoundScene,
   NotificationsScene,

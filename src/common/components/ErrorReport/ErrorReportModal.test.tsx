@@ -11,6 +11,7 @@ import { ServicesProvider } from '@/store';
 import { createTestServices } from '../../../../test/createTestServices';
 import { createRecordingStore } from '../../../../test/fixtures/recordingStore';
 import { ErrorReportModal, type ErrorReportModalProps } from './ErrorReportModal';
+import { NO_PICTURE_MESSAGE } from './ErrorReportSubModal';
 
 jest.mock('@/ui/icons', () => ({ AntDesign: () => null, MaterialIcons: () => null }));
 
@@ -100,6 +101,9 @@ describe('the error report form', () => {
     expect(services.reported).toHaveLength(1);
     fireEvent.press(screen.getByTestId('ErrorReportModal.Report'));
     expect(screen.queryByTestId('ErrorReportModal.Sub.Preview')).toBeNull();
+    expect(screen.getByTestId('ErrorReportModal.Sub.NoPicture')).toHaveTextContent(
+      NO_PICTURE_MESSAGE,
+    );
     await sendReport('No sound');
 
     expect(services.mailComposer.drafts).toEqual([expect.objectContaining({ attachments: [] })]);

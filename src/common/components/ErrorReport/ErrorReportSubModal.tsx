@@ -17,6 +17,10 @@ import { UxText } from '@/ui/Ux/UxText';
 import { ErrorReportModalHeader } from './ErrorReportModalHeader';
 import type { ErrorReportLabels, FaqSection } from './ErrorReportModalLabels';
 
+/** Said in the form when the screen could not be pictured. */
+export const NO_PICTURE_MESSAGE =
+  'The screenshot could not be taken. Your report will be sent without it.';
+
 export interface ErrorReportSubModalProps {
   labels: ErrorReportLabels;
   userName: string;
@@ -115,7 +119,11 @@ function ReportForm({
         >
           <UxImage image={screenShot} resizeMode="contain" style={styles.preview} />
         </View>
-      ) : null}
+      ) : (
+        <UxText testID={`${testID}.NoPicture`} customStyle={styles.noPicture}>
+          {NO_PICTURE_MESSAGE}
+        </UxText>
+      )}
       <TextInput
         testID={`${testID}.Description`}
         accessibilityLabel={labels.modal_error_description}
@@ -199,6 +207,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   form: { alignItems: 'center', gap: 16 },
   preview: { width: 200, height: 300 },
+  noPicture: { alignSelf: 'stretch', fontSize: 14, lineHeight: 20 },
   description: {
     alignSelf: 'stretch',
     minHeight: 120,

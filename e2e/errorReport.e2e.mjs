@@ -109,6 +109,7 @@ test('a screen that cannot be pictured still opens the form, and the report goes
   await ErrorReportModal.openFromStep(page);
   await ErrorReportModal.openForm(page);
   await expect(ErrorReportModal.preview(page)).toHaveCount(0);
+  await expect(page.getByTestId('ErrorReportModal.Sub.NoPicture')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/04-form-without-picture.png` });
   await ErrorReportModal.send(page, 'No picture');
   await waitUntil(async () => (await mailtoDrafts(page)).length === 1, 'the report as a mailto');

@@ -62,6 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The daily reminder's local notices; the library's manifest asks for POST_NOTIFICATIONS.
       'expo-notifications',
+      // The error report's screenshot is copied to the pictures on Android 13 and later.
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Tamsa keeps the screenshot of an error report in your pictures.',
+          savePhotosPermission: 'Tamsa keeps the screenshot of an error report in your pictures.',
+          granularPermissions: ['photo'],
+        },
+      ],
     ],
     // The app has no Expo Router; without a root of its own the CLI takes src/app, the app's
     // composition root, for the routes folder and says so on every start and export.

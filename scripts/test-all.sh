@@ -115,6 +115,7 @@ stage benchmarks
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
+check "error report benchmark (quick)" node bench/errorReport.mjs --quick dist
 check "streak calendar benchmark (quick)" node --expose-gc bench/streakCalendar.mjs --quick dist
 check "review vocabulary benchmark (quick)" node bench/reviewVocabulary.mjs --quick dist
 check "chatbot turns benchmark (quick)" node bench/chatbotTurns.mjs --quick dist

@@ -44,6 +44,10 @@ import {
   createMemorySessionRecording,
   type MemorySessionRecording,
 } from '@/platform/sessionRecording/memory';
+import {
+  createMemoryScreenCapture,
+  type MemoryScreenCapture,
+} from '@/platform/screenCapture/memory';
 import { createMemoryShare, type MemoryShare } from '@/platform/share/memory';
 import {
   createMemorySignInProviders,
@@ -76,6 +80,18 @@ export const TEST_SUPPORT_EMAIL = 'support@tamsa.test';
 export const TEST_CHINA_CONTACT_URL = 'https://cn.tamsa.test/contact/';
 export const TEST_CHINA_WEBSITE_URL = 'https://cn.tamsa.test';
 export const TEST_QUIT_LESSON_SURVEY_URL = 'https://forms.tamsa.test/quit-lesson-survey.html';
+/** The built-in addresses of the settings screens in tests. */
+export const TEST_SETTINGS_LINKS: Services['build']['settingsLinks'] = Object.freeze({
+  website: 'https://tamsa.test/',
+  facebook: 'https://facebook.test/tamsa',
+  instagram: 'https://instagram.test/tamsa',
+  twitter: 'https://twitter.test/tamsa',
+  reddit: 'https://reddit.test/r/tamsa',
+  blog: 'https://tamsa.test/blog/',
+  chinaWebsite: 'https://cn.tamsa.test/',
+  chinaRegistrationText: 'ICP 00000000-1',
+  chinaRegistrationUrl: 'https://registration.test/lookup',
+});
 
 /** An analytics event as a screen or an operation logged it. */
 export interface LoggedEvent {
@@ -106,6 +122,8 @@ export interface TestServicesOptions {
   chinaWebsiteUrl?: string;
   /** The quit survey's form; TEST_QUIT_LESSON_SURVEY_URL unless given ("" for a build without one). */
   quitLessonSurveyUrl?: string;
+  /** Laid over TEST_SETTINGS_LINKS. */
+  settingsLinks?: Partial<Services['build']['settingsLinks']>;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -152,6 +170,8 @@ export interface TestServices extends Services {
   sessionRecording: MemorySessionRecording;
   /** Its `messages` tell what was shared. */
   share: MemoryShare;
+  /** Set `failing` for a capture that fails. */
+  screenCapture: MemoryScreenCapture;
   signInProviders: MemorySignInProviders;
   /** Recognition available at first; set `answer` to change what the next query hears. */
   speech: MemorySpeech;
@@ -220,6 +240,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     pushNotifications: createMemoryPushNotifications(),
     sessionRecording: createMemorySessionRecording(),
     share: createMemoryShare(),
+    screenCapture: createMemoryScreenCapture(),
     signInProviders: createMemorySignInProviders(),
     speech: createMemorySpeech(),
     splash: createMemorySplash(),
@@ -243,6 +264,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
       chinaWebsiteUrl: options.chinaWebsiteUrl ?? TEST_CHINA_WEBSITE_URL,
       quitLessonSurveyUrl: options.quitLessonSurveyUrl ?? TEST_QUIT_LESSON_SURVEY_URL,
+      settingsLinks: { ...TEST_SETTINGS_LINKS, ...options.settingsLinks },
     },
     clock,
     setNow: (ms) => {

@@ -1,5 +1,6 @@
-// The settings (SettingScene), reached from the Learn tab through the profile: the account rows
-// (linked accounts, logout, account deletion) and their confirmations.
+// The settings (SettingScene), reached from the Learn tab through the profile: the language row,
+// the app settings, the account rows (linked accounts, logout, account deletion) and their
+// confirmations, the product rows and China mode's registration line.
 import { expect } from '@playwright/test';
 
 import { checkAccessibility } from '../accessibility.mjs';
@@ -41,3 +42,25 @@ export const logoutConfirm = (page) =>
 export const deleteRow = (page) => page.getByTestId('SettingScene.TamsaProfile.DeleteAccount');
 export const deleteConfirm = (page) =>
   page.getByTestId('SettingScene.TamsaProfile.DeleteModal.PrimaryBtn');
+
+/** The product section's rows ("AboutUs", "RateUs", "ContactUs", "PrivacyPolicy", "TermOfUse"). */
+export const productRow = (page, name) => page.getByTestId(`SettingScene.TamsaProfile.${name}`);
+
+/** The product rows shown, from the top. */
+export function productRows(page) {
+  return page
+    .getByTestId('SettingScene.TamsaProfile.Rows')
+    .locator(':scope > [data-testid]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.dataset.testid.replace('SettingScene.TamsaProfile.', '')),
+    );
+}
+
+/** The app settings' rows and switch ("Transcript", "Notifications", "Sounds"). */
+export const appSettingsRow = (page, name) => page.getByTestId(`SettingScene.AppSettings.${name}`);
+
+/** The native language's row, which opens the language selector. */
+export const languageRow = (page) => page.getByTestId('SettingScene.ChangeLanguage.Row');
+
+/** China mode's registration line under the version line. */
+export const registrationLine = (page) => page.getByTestId('SettingScene.Registration');

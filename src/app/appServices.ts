@@ -27,6 +27,7 @@ import { mailComposer } from '@/platform/mailComposer';
 import { orientation } from '@/platform/orientation';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { screenCapture } from '@/platform/screenCapture';
 import { share } from '@/platform/share';
 import { signInProviderSettings, signInProviders } from '@/platform/signInProviders';
 import { speech } from '@/platform/speech';
@@ -80,6 +81,17 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
     chinaWebsiteUrl: serviceSettings.CHINA_WEBSITE_URL,
     quitLessonSurveyUrl: serviceSettings.QUIT_LESSON_SURVEY,
+    settingsLinks: {
+      website: serviceSettings.TAMSA_WEBSITE_URL,
+      facebook: serviceSettings.TAMSA_FACEBOOK_URL,
+      instagram: serviceSettings.TAMSA_INSTAGRAM_URL,
+      twitter: serviceSettings.TAMSA_TWITTER_URL,
+      reddit: serviceSettings.TAMSA_REDDIT_URL,
+      blog: serviceSettings.TAMSA_BLOG_URL,
+      chinaWebsite: serviceSettings.CHINA_WEBSITE_URL,
+      chinaRegistrationText: serviceSettings.CHINA_REGISTRATION_TEXT,
+      chinaRegistrationUrl: serviceSettings.CHINA_REGISTRATION_URL,
+    },
   };
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);
@@ -114,6 +126,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     pushNotifications,
     sessionRecording,
     share,
+    screenCapture,
     signInProviders,
     speech,
     splash,

@@ -227,6 +227,16 @@ describe('sendErrorReportEmail', () => {
     ]);
   });
 
+  it('a report without a picture (a failed capture) attaches nothing', async () => {
+    const services = await signedInServices();
+
+    await createRecordingStore({}, services).dispatch(
+      sendErrorReportEmail('No sound', { unit: '01', lesson: '01' }, {}, '', ''),
+    );
+
+    expect(services.mailComposer.drafts.map((draft) => draft.attachments)).toEqual([[]]);
+  });
+
   it('without a support address composes nothing and still runs the callback', async () => {
     const services = await signedInServices({ supportEmail: '' });
     const done = jest.fn();

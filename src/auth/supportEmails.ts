@@ -203,17 +203,16 @@ export function sendErrorReportEmail(
       ]),
       ...phrases,
     ].join('\n');
-    const attachment: MailAttachment = {
-      path: screenshotCopyPath ?? screenshotUri.replace(/^file:\/\//, ''),
-      type: 'jpg',
-      name: `${ERROR_REPORT_ATTACHMENT_PREFIX}${at}`,
-    };
+    // A report without a picture (a failed capture) goes out without an attachment.
+    const path = screenshotCopyPath ?? screenshotUri.replace(/^file:\/\//, '');
+    const attachments: MailAttachment[] =
+      path === '' ? [] : [{ path, type: 'jpg', name: `${ERROR_REPORT_ATTACHMENT_PREFIX}${at}` }];
     handleEmail(
       services,
       `${ERROR_REPORT_EMAIL_SUBJECT}${at}`,
       [supportEmail],
       body,
-      [attachment],
+      attachments,
       callback,
     );
   };

@@ -6,7 +6,7 @@ describe('selectServiceSettings', () => {
   it('gives the empty text for every setting the build does not give', () => {
     const settings = selectServiceSettings({}, UNIVERSAL_ID);
     expect(Object.values(settings).every((value) => value === '')).toBe(true);
-    expect(Object.keys(settings)).toHaveLength(21);
+    expect(Object.keys(settings)).toHaveLength(23);
   });
 
   it.each<[string, string]>([
@@ -48,6 +48,8 @@ describe('selectServiceSettings', () => {
     ['supportEmail', 'SUPPORT_EMAIL'],
     ['chinaContactUrl', 'CHINA_CONTACT_URL'],
     ['chinaWebsiteUrl', 'CHINA_WEBSITE_URL'],
+    ['chinaRegistrationText', 'CHINA_REGISTRATION_TEXT'],
+    ['chinaRegistrationUrl', 'CHINA_REGISTRATION_URL'],
     ['mixpanelKey', 'MIXPANEL_KEY'],
     ['amplitudeKeyProd', 'AMPLITUDE_KEY_PROD'],
     ['amplitudeKeyTest', 'AMPLITUDE_KEY_TEST'],

@@ -21,6 +21,9 @@ export interface ServiceEnv extends ServiceKeyEnv {
   chinaContactUrl?: string;
   /** The China website, whose terms and privacy pages China mode shows. */
   chinaWebsiteUrl?: string;
+  /** China mode's internet-content registration line, and the lookup page it opens. */
+  chinaRegistrationText?: string;
+  chinaRegistrationUrl?: string;
 }
 
 /** Every value is a text; one the build does not give is the empty text. */
@@ -40,6 +43,8 @@ export interface ServiceSettings extends ServiceKeys {
   SUPPORT_EMAIL: string;
   CHINA_CONTACT_URL: string;
   CHINA_WEBSITE_URL: string;
+  CHINA_REGISTRATION_TEXT: string;
+  CHINA_REGISTRATION_URL: string;
 }
 
 function given(value: string | undefined): string {
@@ -71,6 +76,8 @@ export function selectServiceSettings(env: ServiceEnv, universalAppId: string): 
     SUPPORT_EMAIL: given(env.supportEmail),
     CHINA_CONTACT_URL: given(env.chinaContactUrl),
     CHINA_WEBSITE_URL: given(env.chinaWebsiteUrl),
+    CHINA_REGISTRATION_TEXT: given(env.chinaRegistrationText),
+    CHINA_REGISTRATION_URL: given(env.chinaRegistrationUrl),
     ...selectServiceKeys(env),
   };
 }

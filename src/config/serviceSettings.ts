@@ -24,6 +24,8 @@ export const serviceSettings: ServiceSettings = selectServiceSettings(
     supportEmail: process.env.EXPO_PUBLIC_TAMSA_SUPPORT_EMAIL,
     chinaContactUrl: process.env.EXPO_PUBLIC_CHINA_CONTACT_URL,
     chinaWebsiteUrl: process.env.EXPO_PUBLIC_CHINA_WEBSITE_URL,
+    chinaRegistrationText: process.env.EXPO_PUBLIC_CHINA_REGISTRATION_TEXT,
+    chinaRegistrationUrl: process.env.EXPO_PUBLIC_CHINA_REGISTRATION_URL,
     ...serviceKeyEnv,
   },
   UNIVERSAL_APPLICATION_ID,

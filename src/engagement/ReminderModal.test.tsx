@@ -218,7 +218,7 @@ describe('the classic sheet', () => {
     expect(onPressCloseModal).not.toHaveBeenCalled();
   });
 
-  it('Cancel turns the host switch off, removes every reminder and closes, leaving the stored switch on', async () => {
+  it('Cancel turns the host switch off, removes every reminder and closes, and the stored switch agrees', async () => {
     const { rec, services, onPressCloseModal, setDailyReminder } = renderModal(
       {},
       { ...shown, reminder: { isScheduledNotificationsEnabled: true } },
@@ -235,7 +235,8 @@ describe('the classic sheet', () => {
     expect(setDailyReminder).toHaveBeenCalledWith(false);
     expect(onPressCloseModal).toHaveBeenCalledWith(false);
     expect(services.localNotifications.pending()).toEqual([]);
-    expect(rec.getState().reminder.isScheduledNotificationsEnabled).toBe(true);
+    expect(rec.getState().reminder.isScheduledNotificationsEnabled).toBe(false);
+    expect(services.database.peek('users/u1/isReminderOn')).toBe(false);
   });
 
   it('the back button closes it', () => {

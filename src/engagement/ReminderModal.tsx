@@ -223,10 +223,13 @@ function ClassicReminderSheet({
 }: SheetProps & { setDailyReminder?: (value: boolean) => void }) {
   const dispatch = useAppDispatch();
   const labels = useAppSelector(getGlobalLabels);
+  const uid = useAppSelector(getCurrentUserID);
   const close = () => onPressCloseModal?.(false);
   useBackPress(isVisible, close);
   const onCancel = () => {
     setDailyReminder?.(false);
+    // The stored flag goes off with the reminders, or the next record load would make them again.
+    void dispatch(toggleScheduledNotificationsModal(false, uid));
     void dispatch(cancelAllLocalNotifications());
     close();
   };
@@ -235,7 +238,14 @@ function ClassicReminderSheet({
     choices.save(choices.streakGoal);
   };
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={close}
+      // A screen reader announces the sheet by what it is about.
+      accessibilityLabel={labels.edit_profile_reminders_txt}
+    >
       <View style={styles.overlay}>
         <View testID={testID} style={styles.sheet}>
           <UxThreeColumns
@@ -277,7 +287,13 @@ function UpgradedReminderModal({ choices, isVisible, onPressCloseModal, testID }
     setStep(1);
   };
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={close}
+      accessibilityLabel={labels.txt_learning_goal}
+    >
       <View testID={testID} style={styles.fullSheet}>
         <View style={styles.header}>
           <Pressable

@@ -2,15 +2,32 @@
 
 import { useCallback, useMemo } from 'react';
 
+import { ErrorReportModal } from '@/common/components/ErrorReport/ErrorReportModal';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 
-import { GameSubContainerView } from './frame';
+import { GameSubContainerView, type FrameErrorReportProps } from './frame';
 import type { GamesScreenParams } from './gameContract';
 import { GAME_TYPES, RESULT_MODE } from '@/config/gameConstants';
 import { ResultScreen } from './result/ResultScreen';
 import { leaveTutorial, useReplaceRoute } from './tutorialExit';
 import { useGameContainer, type GameContainerOptions } from './useGameContainer';
+
+/** The frame's report flag opens the error report of the step on screen. */
+function renderErrorReportModal(props: FrameErrorReportProps) {
+  return (
+    <ErrorReportModal
+      isVisible={props.isVisible}
+      onClosePress={props.onClose}
+      unit={props.unit}
+      lesson={props.lesson}
+      lessonName={props.lessonName}
+      gameId={props.gameId}
+      targetLanguage={props.targetLanguage}
+      userID={props.userId}
+    />
+  );
+}
 
 export interface GameContainerViewProps {
   route: { params: GamesScreenParams };
@@ -74,6 +91,7 @@ export function GameContainer({ params, onQuit, ...options }: GameContainerProps
       onQuit={onQuit}
       onSkipTutorial={() => dispatch(leaveTutorial(replace))}
       tutorialsLength={isTutorial ? model.gameLength : 0}
+      renderErrorReportModal={renderErrorReportModal}
     >
       {model.isGameModalVisible || model.isContentKeptWhileHidden ? model.content : null}
     </GameSubContainerView>

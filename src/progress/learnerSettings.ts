@@ -174,25 +174,27 @@ export function updateCoinsSpent(
 
 /**
  * The store takes the switch only once the record has it (at once in China mode), so that an
- * offline device or a refused write leaves the store as it was.
+ * offline device or a refused write leaves the store as it was. Answers whether the store took it.
  */
 function afterRecordUpdate(
   uid: string,
   values: Record<string, unknown>,
   stored: AppAction,
-): StoreThunk<Promise<void>> {
+): StoreThunk<Promise<boolean>> {
   return async (dispatch, getState, { database, report }) => {
     try {
       if (!inChina(getState())) await database.update(userRecordPath(uid), values);
       dispatch(stored);
+      return true;
     } catch (error) {
       report(error);
+      return false;
     }
   };
 }
 
 /** Whether a game's sound plays by itself; the store follows the record. */
-export function toggleAutoPlaySound(uid: string, value: boolean): StoreThunk<Promise<void>> {
+export function toggleAutoPlaySound(uid: string, value: boolean): StoreThunk<Promise<boolean>> {
   return afterRecordUpdate(
     uid,
     { isSoundAutoPlayOn: value },
@@ -201,7 +203,7 @@ export function toggleAutoPlaySound(uid: string, value: boolean): StoreThunk<Pro
 }
 
 /** Whether answers play their sound effects; the store follows the record. */
-export function updateSoundEffect(uid: string, value: boolean): StoreThunk<Promise<void>> {
+export function updateSoundEffect(uid: string, value: boolean): StoreThunk<Promise<boolean>> {
   return afterRecordUpdate(uid, { isEffectEnabled: value }, UserActions.UPDATE_SOUND_EFFECT(value));
 }
 

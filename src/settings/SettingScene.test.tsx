@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import type { ProviderInfo } from '@/store/slices/auth';
 import {
   createTestServices,
   TEST_CHINA_CONTACT_URL,
+  TEST_SETTINGS_LINKS,
   type TestServicesOptions,
 } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
@@ -36,10 +37,17 @@ interface Given {
   providerData?: ProviderInfo[];
   isAppInChina?: boolean;
   services?: TestServicesOptions;
+  /** The course of the learner's target language, Thai. */
+  hasTranscript?: boolean;
 }
 
 /** The settings of a learner registered by e-mail and signed in. */
-async function renderSettings({ providerData = [], isAppInChina = false, services }: Given = {}) {
+async function renderSettings({
+  providerData = [],
+  isAppInChina = false,
+  services,
+  hasTranscript,
+}: Given = {}) {
   const memory = createTestServices(services);
   const { user } = await memory.auth.createUserWithEmailAndPassword('ada@example.test', 'secret1');
   const fresh = createRecordingStore().getState();
@@ -51,7 +59,26 @@ async function renderSettings({ providerData = [], isAppInChina = false, service
         currentUser: { ...fresh.auth.currentUser, uid: user.uid, isAnonymous: false, providerData },
       },
       profile: { targetLanguage: 'th', userName: 'Ada' },
-      localSettings: { isAppInChina, newTargetLanguage: { langCode: 'vi', lang: 'Vietnamese' } },
+      localSettings: {
+        isAppInChina,
+        newTargetLanguage: { langCode: 'vi', lang: 'Vietnamese' },
+        isReminderNotification: true,
+        isReminderShown: true,
+      },
+      global: {
+        ...fresh.global,
+        languageCoursesShaped: [
+          { langCode: 'th', lang: 'Thai', isTarget: true, isNative: false, hasTranscript },
+          {
+            key: 'en',
+            langCode: 'en',
+            lang: 'English',
+            name: 'English',
+            isTarget: false,
+            isNative: true,
+          },
+        ],
+      },
     },
     memory,
   );
@@ -269,4 +296,110 @@ it('ends with the version line of the installed build', async () => {
   expect(screen.getByTestId('SettingScene.Version')).toHaveTextContent(
     'Version : 2.0.0 / 200_Release',
   );
+});
+
+/** The rows of the product section from the top, and the lines between them ("|"). */
+function productBox(): string[] {
+  const box = screen.getByTestId('SettingScene.TamsaProfile.Rows');
+  return box.children.map((child: (typeof box.children)[number]) => {
+    const id = typeof child === 'string' ? undefined : (child.props.testID as string | undefined);
+    return id ? id.replace('SettingScene.TamsaProfile.', '') : '|';
+  });
+}
+
+describe('the product section', () => {
+  it.each<[string, boolean, string[]]>([
+    ['outside China mode', false, ['AboutUs', '|', 'RateUs', '|', 'ContactUs']],
+    ['in China mode', true, ['AboutUs', '|', 'ContactUs', '|', 'PrivacyPolicy', '|', 'TermOfUse']],
+  ])('%s shows its rows with a line between two', async (_case, isAppInChina, rows) => {
+    await renderSettings({ isAppInChina });
+    expect(productBox()).toEqual(rows);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['AboutUs', 'about-us', false],
+    ['PrivacyPolicy', 'privacy-policy', true],
+    ['TermOfUse', 'term-of-use', true],
+  ])('%s opens the route "%s"', async (row, route, isAppInChina) => {
+    const { navigation } = await renderSettings({ isAppInChina });
+    fireEvent.press(screen.getByTestId(`SettingScene.TamsaProfile.${row}`));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('"Rate us" opens the store page of the running edition', async () => {
+    const { services } = await renderSettings();
+    fireEvent.press(screen.getByTestId('SettingScene.TamsaProfile.RateUs'));
+    await settle();
+    expect(services.mailComposer.openedAddresses).toHaveLength(1);
+  });
+});
+
+describe('the language row and the app settings', () => {
+  it('the language row shows the native language and opens the language selector', async () => {
+    const { navigation } = await renderSettings();
+    const row = screen.getByTestId('SettingScene.ChangeLanguage.Row');
+    expect(within(row).getByText('English')).toBeTruthy();
+    fireEvent.press(row);
+    expect(navigation.navigate).toHaveBeenCalledWith('languages');
+  });
+
+  it.each<[boolean | undefined, boolean]>([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])(
+    'a course whose hasTranscript is %p shows the transcription switch: %p',
+    async (has, shown) => {
+      await renderSettings({ hasTranscript: has });
+      expect(screen.queryByTestId('SettingScene.AppSettings.Transcript') !== null).toBe(shown);
+    },
+  );
+
+  it('the transcription switch stores the choice and writes the record', async () => {
+    const { rec, services, uid } = await renderSettings({ hasTranscript: true });
+    fireEvent(
+      within(screen.getByTestId('SettingScene.AppSettings.Transcript')).UNSAFE_getByType(Switch),
+      'valueChange',
+      false,
+    );
+    await settle();
+    expect(rec.getState().profile.isTranscriptOn).toBe(false);
+    expect(services.database.peek(`users/${uid}/isTranscriptEnabled`)).toBe(false);
+  });
+
+  it('the Notifications row clears both reminder flags before it opens the screen', async () => {
+    const { rec, navigation } = await renderSettings();
+    navigation.navigate.mockImplementation(() => {
+      const { isReminderNotification, isReminderShown } = rec.getState().localSettings;
+      expect({ isReminderNotification, isReminderShown }).toEqual({
+        isReminderNotification: false,
+        isReminderShown: false,
+      });
+    });
+    fireEvent.press(screen.getByTestId('SettingScene.AppSettings.Notifications'));
+    expect(navigation.navigate).toHaveBeenCalledWith('notifications-screen');
+  });
+
+  it('the Sounds row opens the Sounds screen', async () => {
+    const { navigation } = await renderSettings();
+    fireEvent.press(screen.getByTestId('SettingScene.AppSettings.Sounds'));
+    expect(navigation.navigate).toHaveBeenCalledWith('settings-sound');
+  });
+});
+
+describe("China mode's registration line", () => {
+  it('stands under the version line in China mode and opens the lookup page', async () => {
+    const { services } = await renderSettings({ isAppInChina: true });
+    fireEvent.press(screen.getByTestId('SettingScene.Registration'));
+    await settle();
+    expect(screen.getByText(TEST_SETTINGS_LINKS.chinaRegistrationText)).toBeTruthy();
+    expect(services.mailComposer.openedAddresses).toEqual([
+      TEST_SETTINGS_LINKS.chinaRegistrationUrl,
+    ]);
+  });
+
+  it('is not shown outside China mode', async () => {
+    await renderSettings();
+    expect(screen.queryByTestId('SettingScene.Registration')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import * as R from '@/navigation/routes';
 import { ErrorLabelContainer } from '@/common/components/ErrorLabelContainer';
 import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -10,7 +11,10 @@ import { DesignStyle } from '@/ui/theme';
 import { UxSafeContainerView } from '@/ui/Ux/UxSafeContainerView';
 import { UxText } from '@/ui/Ux/UxText';
 
+import { AppSettingsSection } from './AppSettingsSection';
+import { ChangeLanguageSection } from './ChangeLanguageSection';
 import { ConnectProfileSection } from './ConnectProfileSection';
+import { openWebPage } from './settingsLinks';
 import { SettingsNavigationBar } from './SettingsNavigationBar';
 import { TamsaProfileSection } from './TamsaProfileSection';
 
@@ -20,14 +24,16 @@ function versionLine(label: string, versionName: string, buildNumber: string): s
 }
 
 /**
- * The settings of the account: linked sign-in accounts and logout (outside China mode), contact
- * and account deletion, and the version line.
+ * Every setting in one column: the native language, the app settings, the linked sign-in
+ * accounts and logout (outside China mode), the product section and the version line, with
+ * China mode's registration line under it.
  */
 export function SettingScene() {
   const navigation = useAppNavigation();
-  const { appInfo } = useServices();
+  const { appInfo, build, mailComposer } = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const isAppInChina = useAppSelector(getIsAppInChina) === true;
+  const { chinaRegistrationText, chinaRegistrationUrl } = build.settingsLinks;
 
   return (
     <UxSafeContainerView
@@ -50,6 +56,12 @@ export function SettingScene() {
         <View style={styles.column}>
           {/* A refused link or deletion is shown here, by its label. */}
           <ErrorLabelContainer testID="SettingScene.ErrorLabel" />
+          <ChangeLanguageSection
+            title={labels.setting_txt_changeLanguage ?? 'Change language'}
+            onMainButtonPress={() => navigation.navigate(R.LANGUAGE_SELECTOR_SCREEN)}
+            testID="SettingScene.ChangeLanguage"
+          />
+          <AppSettingsSection testID="SettingScene.AppSettings" />
           {isAppInChina ? null : <ConnectProfileSection testID="SettingScene.ConnectProfile" />}
           <TamsaProfileSection testID="SettingScene.TamsaProfile" />
           <UxText customStyle={styles.version} testID="SettingScene.Version">
@@ -59,6 +71,15 @@ export function SettingScene() {
               appInfo.buildNumber() ?? '',
             )}
           </UxText>
+          {isAppInChina && chinaRegistrationText ? (
+            <Pressable
+              testID="SettingScene.Registration"
+              accessibilityRole="link"
+              onPress={() => openWebPage(mailComposer, chinaRegistrationUrl)}
+            >
+              <UxText customStyle={styles.registration}>{chinaRegistrationText}</UxText>
+            </Pressable>
+          ) : null}
         </View>
       </ScrollView>
     </UxSafeContainerView>
@@ -69,4 +90,10 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: 32 },
   column: { width: '90%' },
   version: { textAlign: 'center', marginTop: 24, fontSize: 13 },
+  registration: {
+    textAlign: 'center',
+    marginTop: 8,
+    fontSize: 12,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendImprovementsEmail } from '@/auth/supportEmails';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import * as R from '@/navigation/routes';
+import { openAppInStore } from '@/progress/storeRating';
 import { useServices } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getGlobalLabels } from '@/store/selectors/global';
@@ -13,7 +16,8 @@ import { DesignStyle, settingSceneBorderRadius } from '@/ui/theme';
 import { UxButton } from '@/ui/Ux/UxButton';
 
 import { DeleteModal } from './DeleteModal';
-import { renderHeadingTxt, renderTamsaButton } from './settingsRenderers';
+import { productSectionRows, type ProductRowName } from './settingsLinks';
+import { renderHeadingTxt, renderTamsaButton, SettingsSeparator } from './settingsRenderers';
 import { WebViewModal } from './WebViewModal';
 
 export interface TamsaProfileSectionProps {
@@ -21,8 +25,20 @@ export interface TamsaProfileSectionProps {
   testID?: string;
 }
 
-/** The product section: "Contact us" and, outside China mode, the deletion of the account. */
+const ROW_TEST_IDS: Record<ProductRowName, string> = {
+  aboutUs: 'AboutUs',
+  rateUs: 'RateUs',
+  contactUs: 'ContactUs',
+  privacyPolicy: 'PrivacyPolicy',
+  termOfUse: 'TermOfUse',
+};
+
+/**
+ * The product section: About us, Rate us (outside China mode), Contact us, the legal texts (in
+ * China mode) and, outside China mode, the deletion of the account.
+ */
 export function TamsaProfileSection({ testID }: TamsaProfileSectionProps) {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { build } = useServices();
   const labels = useAppSelector(getGlobalLabels);
@@ -40,25 +56,43 @@ export function TamsaProfileSection({ testID }: TamsaProfileSectionProps) {
     ? chinaContactUrl && (() => setWebViewAddress(chinaContactUrl))
     : supportEmail && (() => void dispatch(sendImprovementsEmail(nativeLanguage, userName, uid)));
 
+  const rowActions: Record<ProductRowName, () => void> = {
+    aboutUs: () => navigation.navigate(R.ABOUT_US_SCREEN),
+    rateUs: () => void dispatch(openAppInStore()),
+    contactUs: contactUs || (() => {}),
+    privacyPolicy: () => navigation.navigate(R.PRIVACY_POLICY),
+    termOfUse: () => navigation.navigate(R.TERM_OF_USE),
+  };
+  const rowTitles: Record<ProductRowName, string> = {
+    aboutUs: labels.setting_txt_aboutUs ?? 'About us',
+    rateUs: labels.setting_txt_rateUs ?? 'Rate us',
+    contactUs: labels.setting_txt_contactUs ?? 'Contact us',
+    privacyPolicy: labels.purchase_txt_policy ?? 'Privacy Policy',
+    termOfUse: labels.txt_term_of_use ?? 'Terms of Use',
+  };
+
   return (
     <View testID={testID}>
       {renderHeadingTxt(labels.setting_txt_tamsa_section ?? 'Tamsa')}
-      {contactUs ? (
-        <View style={styles.box}>
-          {renderTamsaButton(
-            0,
-            contactUs,
-            labels.setting_txt_contactUs,
-            null,
-            null,
-            null,
-            null,
-            undefined,
-            undefined,
-            child('ContactUs'),
-          )}
-        </View>
-      ) : null}
+      <View style={styles.box} testID={child('Rows')}>
+        {productSectionRows(isAppInChina, Boolean(contactUs)).map((row, index) => (
+          <Fragment key={row.name}>
+            {renderTamsaButton(
+              index,
+              rowActions[row.name],
+              rowTitles[row.name],
+              null,
+              null,
+              null,
+              null,
+              undefined,
+              undefined,
+              child(ROW_TEST_IDS[row.name]),
+            )}
+            {row.separatorAfter ? <SettingsSeparator /> : null}
+          </Fragment>
+        ))}
+      </View>
       {isAppInChina ? null : (
         <UxButton
           testID={child('DeleteAccount')}

@@ -25,6 +25,7 @@ import type { MailComposerPort } from '@/platform/mailComposer';
 import type { OrientationPort } from '@/platform/orientation';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
 import type { SessionRecordingPort } from '@/platform/sessionRecording';
+import type { ScreenCapturePort } from '@/platform/screenCapture';
 import type { SharePort } from '@/platform/share';
 import type { SignInProvidersPort } from '@/platform/signInProviders';
 import type { SpeechPort } from '@/platform/speech';
@@ -50,6 +51,21 @@ export interface BuildFacts extends BuildStage {
   chinaWebsiteUrl: string;
   /** The form asked of a learner who quits the first lesson; empty when the build gives none. */
   quitLessonSurveyUrl: string;
+  /** The addresses the settings screens open; each empty when the build gives none. */
+  settingsLinks: SettingsLinks;
+}
+
+/** The product's pages, China mode's website and its registration line, as the build gives them. */
+export interface SettingsLinks {
+  website: string;
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  reddit: string;
+  blog: string;
+  chinaWebsite: string;
+  chinaRegistrationText: string;
+  chinaRegistrationUrl: string;
 }
 
 /** The analytics fan-out as operations and screens use it; every call is safe to ignore. */
@@ -118,6 +134,8 @@ export interface Services {
   sessionRecording: SessionRecordingPort;
   /** The system share sheet. */
   share: SharePort;
+  /** The error report's picture of the screen. */
+  screenCapture: ScreenCapturePort;
   signInProviders: SignInProvidersPort;
   speech: SpeechPort;
   splash: SplashPort;

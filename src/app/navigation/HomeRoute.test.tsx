@@ -119,11 +119,6 @@ describe('the home stack', () => {
     ['leaderboard', 'LeaderBoardScene', undefined],
     ['edit-profile', 'EditProfileScene', undefined],
     ['avatar-profile', 'ChangeAvatarScene', undefined],
-    ['settings-sound', 'SoundScene', undefined],
-    ['notifications-screen', 'NotificationsScene', undefined],
-    ['about-us', 'AboutUs', undefined],
-    ['privacy-policy', 'PrivacyPolicy', undefined],
-    ['term-of-use', 'TermOfUse', undefined],
     ['achievements-scene', 'Achievements', undefined],
   ])('opens %j with the placeholder of %s and the parameters given', (name, screenName, params) => {
     renderInNavigation(<HomeRoute />, store());
@@ -144,6 +139,27 @@ describe('the home stack', () => {
     expect(screen.getByTestId('SettingScene')).toBeTruthy();
     expect(screen.queryByTestId(`Placeholder.${R.SETTINGS_SCREEN}`)).toBeNull();
   });
+
+  it.each<[R.AppRouteName, string]>([
+    [R.SETTINGS_SOUND_SCREEN, 'SoundScene'],
+    [R.NOTIFICATIONS_SCREEN, 'NotificationsScene'],
+    [R.ABOUT_US_SCREEN, 'AboutUs'],
+    [R.PRIVACY_POLICY, 'PrivacyPolicy'],
+    [R.TERM_OF_USE, 'TermOfUse'],
+  ])(
+    'opens %j from the settings with its screen, whose back chevron leads back',
+    (name, testID) => {
+      renderInNavigation(<HomeRoute />, store());
+      outside(() => navigateToRoute(R.SETTINGS_SCREEN));
+      outside(() => navigateToRoute(name));
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.queryByTestId(`Placeholder.${name}.RouteName`)).toBeNull();
+
+      press(`${testID}.NavigationBar.BackBtn`);
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe(R.SETTINGS_SCREEN);
+    },
+  );
 
   it('opens "settings-sound-speed" with the voice speeds; a pick is stored and leads back', () => {
     const rec = store();

@@ -61,6 +61,19 @@ const SettingScene = onDemandScreen(() =>
 const SoundSpeedScene = onDemandScreen(() =>
   import('@/settings/SoundSpeedScene').then((module) => module.SoundSpeedScene),
 );
+const SoundScene = onDemandScreen(() =>
+  import('@/settings/SoundScene').then((module) => module.SoundScene),
+);
+const NotificationsScene = onDemandScreen(() =>
+  import('@/settings/NotificationsScene').then((module) => module.NotificationsScene),
+);
+const AboutUs = onDemandScreen(() => import('@/settings/AboutUs').then((module) => module.AboutUs));
+const PrivacyPolicy = onDemandScreen(() =>
+  import('@/settings/LegalTextScene').then((module) => module.PrivacyPolicy),
+);
+const TermOfUse = onDemandScreen(() =>
+  import('@/settings/LegalTextScene').then((module) => module.TermOfUse),
+);
 const ReviewScene = onDemandScreen(() =>
   import('@/review/ReviewScene').then((module) => module.ReviewScene),
 );
@@ -147,15 +160,12 @@ export const Screens = {
   ReviewCategoryScene,
   ReviewGrammarScene,
   SettingScene,
-  SoundScene: placeholderScreen(R.SETTINGS_SOUND_SCREEN, 'SoundScene: the sound settings'),
-  NotificationsScene: placeholderScreen(
-    R.NOTIFICATIONS_SCREEN,
-    'NotificationsScene: the daily reminder',
-  ),
+  SoundScene,
+  NotificationsScene,
   SoundSpeedScene,
-  AboutUs: placeholderScreen(R.ABOUT_US_SCREEN, 'AboutUs: about the makers'),
-  PrivacyPolicy: placeholderScreen(R.PRIVACY_POLICY, 'PrivacyPolicy: the privacy policy'),
-  TermOfUse: placeholderScreen(R.TERM_OF_USE, 'TermOfUse: the terms of use'),
+  AboutUs,
+  PrivacyPolicy,
+  TermOfUse,
   Achievements: placeholderScreen(R.ACHIEVEMENTS_SCENE, "Achievements: the learner's badges"),
   Gallery: GalleryScreen,
   ProgressDebug: ProgressDebugScreen,

@@ -12,6 +12,7 @@ import { DefaultLabels } from '@/resources/labels';
 import { ServicesProvider } from '@/store';
 import { UserActions } from '@/store/actionCreators';
 import type { CurrentUser } from '@/store/slices/auth';
+import { SETTING_NOT_SAVED_MESSAGE } from '@/settings/useStoredSwitch';
 import type { TestNode } from '@/ui/Ux/testing/hostTree';
 
 import { createTestServices } from '../../../test/createTestServices';
@@ -283,16 +284,19 @@ describe('SettingInGameModal: what reaches the store and the record, and when', 
     },
   );
 
-  it('a refused write leaves sound effects and autoplay as they were in the store, is reported, and the switches keep the choice', async () => {
+  it('a refused write leaves sound effects and autoplay as they were, shows the stored value and says it was not saved', async () => {
     const { rec, services, open } = setUp({ refused: true });
     open();
+    expect(screen.queryByTestId('SettingInGameModal.NotSaved')).toBeNull();
     for (const name of ['Transcript', 'SoundEffect', 'AutoPlay'] as const) {
       await act(async () => tap(name));
     }
 
-    const allOff = { transcript: false, effect: false, autoPlay: false };
-    expect(positions()).toEqual(allOff);
     expect(stored(rec.getState())).toEqual({ transcript: false, effect: true, autoPlay: true });
+    expect(positions()).toEqual({ transcript: false, effect: true, autoPlay: true });
+    expect(screen.getByTestId('SettingInGameModal.NotSaved')).toHaveTextContent(
+      SETTING_NOT_SAVED_MESSAGE,
+    );
     expect(services.reported).toHaveLength(3);
   });
 
@@ -309,23 +313,24 @@ describe('SettingInGameModal: what reaches the store and the record, and when', 
     expect(database.peek(`users/${UID}`)).toEqual({ email: LEARNER.email });
   });
 
-  it('reads its switch positions once, when made, and keeps them across closing and opening', async () => {
+  it('reads transcription once, when made, shows the stored sound settings, and keeps them across closing and opening', async () => {
     const { rec, show, open } = setUp({
       settings: { isTranscriptOn: false, isSoundAutoPlayOn: true, isEffectEnabled: false },
     });
-    // A change elsewhere after the drawer was made does not move its switches.
+    // A change elsewhere after the drawer was made: transcription keeps its copy, the sound
+    // switches show what is stored.
     act(() => {
       rec.dispatch(UserActions.TOGGLE_TRANSCRIPT(true));
       rec.dispatch(UserActions.UPDATE_SOUND_EFFECT(true));
     });
     open();
-    expect(positions()).toEqual({ transcript: false, effect: false, autoPlay: true });
+    expect(positions()).toEqual({ transcript: false, effect: true, autoPlay: true });
 
     await act(async () => tap('AutoPlay'));
     show(false);
     advance(DRAWER_SLIDE_OUT_MS);
     open();
-    expect(positions()).toEqual({ transcript: false, effect: false, autoPlay: false });
+    expect(positions()).toEqual({ transcript: false, effect: true, autoPlay: false });
   });
 
   it('a voice speed is stored and written, marked alone, and the drawer stays open', async () => {

@@ -24,6 +24,7 @@ import {
 import { ImageConstants } from '@/resources/images';
 import { SettingsSeparator, renderHeadingTxt } from '@/settings/settingsRenderers';
 import { SoundSpeedScene } from '@/settings/SoundSpeedScene';
+import { SettingNotSavedNotice, useStoredSwitch } from '@/settings/useStoredSwitch';
 import { useAppDispatch, useAppSelector, useServices, type RootState } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
 import {
@@ -67,11 +68,11 @@ export function SettingInGameModal({
   const uid = useAppSelector(getCurrentUserID);
   const { width: screenWidth } = useWindowDimensions();
 
-  // Read once, when the drawer is made with its lesson; later only the learner's taps move them,
-  // whatever the store does (a refused write leaves the store behind the switch).
+  // Transcription's writer sets the store first, so its copy is the learner's choice; the sound
+  // switches show what the store holds once their write has ended, and say when it was refused.
   const [isTranscriptOn, setIsTranscriptOn] = useState(() => getTranscriptOn(store.getState()));
-  const [isEffectOn, setIsEffectOn] = useState(() => getSoundEffectEnabled(store.getState()));
-  const [isAutoPlayOn, setIsAutoPlayOn] = useState(() => getSoundAutoPlayOn(store.getState()));
+  const effect = useStoredSwitch(getSoundEffectEnabled, (value) => updateSoundEffect(uid, value));
+  const autoPlay = useStoredSwitch(getSoundAutoPlayOn, (value) => toggleAutoPlaySound(uid, value));
 
   // The side the last slide reached, or null while the panel moves.
   const [settled, setSettled] = useState<boolean | null>(isVisible ? null : false);
@@ -113,14 +114,6 @@ export function SettingInGameModal({
   const changeTranscript = (value: boolean) => {
     setIsTranscriptOn(value);
     void dispatch(toggleTranscript(value, uid));
-  };
-  const changeEffect = (value: boolean) => {
-    setIsEffectOn(value);
-    void dispatch(updateSoundEffect(uid, value));
-  };
-  const changeAutoPlay = (value: boolean) => {
-    setIsAutoPlayOn(value);
-    void dispatch(toggleAutoPlaySound(uid, value));
   };
 
   // Closed, the panel waits one panel width right of its place.
@@ -176,17 +169,20 @@ export function SettingInGameModal({
                   testID={`${TEST_ID}.SoundEffect`}
                   icon={ImageConstants.ICON_SOUND_CIRCLE}
                   title={labels.setting_txt_effect ?? 'Sound effects'}
-                  value={isEffectOn}
-                  onValueChange={changeEffect}
+                  value={effect.value}
+                  onValueChange={effect.change}
                 />
                 <SettingsSeparator />
                 <UxSwitch
                   testID={`${TEST_ID}.AutoPlay`}
                   icon={ImageConstants.ICON_PLAY_TRANSPARENT}
                   title={labels.setting_txt_autoplay ?? 'Autoplay sounds'}
-                  value={isAutoPlayOn}
-                  onValueChange={changeAutoPlay}
+                  value={autoPlay.value}
+                  onValueChange={autoPlay.change}
                 />
+                {effect.isRefused || autoPlay.isRefused ? (
+                  <SettingNotSavedNotice testID={`${TEST_ID}.NotSaved`} />
+                ) : null}
               </View>
               <SoundSpeedScene isShouldGoBack={false} testID={`${TEST_ID}.VoiceSpeed`} />
             </ScrollView>

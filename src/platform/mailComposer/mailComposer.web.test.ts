@@ -1,4 +1,4 @@
-import { mailComposer } from './mailComposer.web';
+import { mailComposer, OPENED_ADDRESSES_HOOK } from './mailComposer.web';
 import { MAIL_COMPOSER_NOT_AVAILABLE } from './types';
 
 describe('the mail composer in a browser', () => {
@@ -22,4 +22,27 @@ describe('the mail composer in a browser', () => {
     expect(open).toHaveBeenCalledWith('https://tamsa.test/contact/', '_blank', 'noopener');
     open.mockRestore();
   });
+
+  it.each`
+    stage        | recorded
+    ${'debug'}   | ${['https://tamsa.test/', 'https://tamsa.test/blog/']}
+    ${'release'} | ${undefined}
+  `(
+    'a $stage build keeps the opened addresses on the window: $recorded',
+    async ({ stage, recorded }) => {
+      const before = process.env.EXPO_PUBLIC_RELEASE_STAGE;
+      process.env.EXPO_PUBLIC_RELEASE_STAGE = stage;
+      const open = jest.spyOn(window, 'open').mockReturnValue(null);
+      const global = window as unknown as Record<string, unknown>;
+      delete global[OPENED_ADDRESSES_HOOK];
+      try {
+        await mailComposer.openAddress('https://tamsa.test/');
+        await mailComposer.openAddress('https://tamsa.test/blog/');
+        expect(global[OPENED_ADDRESSES_HOOK]).toEqual(recorded);
+      } finally {
+        process.env.EXPO_PUBLIC_RELEASE_STAGE = before;
+        open.mockRestore();
+      }
+    },
+  );
 });

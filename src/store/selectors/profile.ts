@@ -230,6 +230,9 @@ export const getSoundAutoPlayOn = (state: RootState): boolean => state.profile.i
 export const getVoiceSpeed = (state: RootState): number => state.profile.voiceSpeed;
 /** Whether answer and result sound effects are heard. */
 export const getSoundEffectEnabled = (state: RootState): boolean => state.settings.isEffectEnabled;
+/** The weekly progress report's flag; no control changes it. */
+export const getWeeklyProgressOn = (state: RootState): boolean =>
+  state.settings.isWeeklyProgressOn === true;
 export const getShowHintConfirmation = (state: RootState): boolean =>
   state.profile.isShowHintConfirmation;
 export const getUserDidSelectLanguage = (state: RootState): boolean =>

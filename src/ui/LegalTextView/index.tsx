@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LegalTextList } from '@/resources/legal';
 import { POPPINS_BOLD } from '@/ui/theme';
@@ -7,12 +7,20 @@ import { UxText } from '@/ui/Ux/UxText';
 export interface LegalTextViewProps {
   sections: LegalTextList;
   testID?: string;
+  /** Laid over the list's own padding: a screen leaves room below the last paragraph. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** A legal document, section by section: a bold heading above its paragraph, scrolling. */
-export function LegalTextView({ sections, testID }: LegalTextViewProps) {
+export function LegalTextView({ sections, testID, contentContainerStyle }: LegalTextViewProps) {
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID={testID}
+      // A keyboard reaches the text to scroll it.
+      focusable
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    >
       {sections.map((section, index) => (
         // The lists are fixed, so a section's place is its identity.
         <View key={index} style={styles.section}>

@@ -57,7 +57,12 @@ export function RoundedShadowRow({
 }: RoundedShadowRowProps) {
   const picture = imageSource !== undefined && imageSource !== null ? imageSource : image;
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.card, viewStyle]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      style={[styles.card, viewStyle]}
+    >
       <View style={styles.texts}>
         <UxText
           testID={innerTestID(testID, TEST_ID_SUFFIXES.title)}

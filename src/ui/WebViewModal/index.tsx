@@ -23,6 +23,8 @@ export interface WebViewModalViewProps {
   setIsErrorReportModalVisible?: (isVisible: boolean) => void;
   /** The window's Close button text. */
   closeText?: string;
+  /** What a screen reader says for the report flag. */
+  reportLabel?: string;
 }
 
 // Room under an article's last line, so that the lesson's buttons laid over it never hide it.
@@ -37,6 +39,7 @@ export function WebViewModalView({
   onScroll,
   setIsErrorReportModalVisible,
   closeText,
+  reportLabel,
 }: WebViewModalViewProps) {
   const source: WebViewSource = isHtml ? { html: displayingURL } : { uri: displayingURL };
   const reportEnd =
@@ -64,7 +67,11 @@ export function WebViewModalView({
       <View testID="WebViewModal" style={styles.game}>
         {setIsErrorReportModalVisible ? (
           <View style={styles.reportRow} pointerEvents="box-none">
-            <ReportButton buttonAction={() => setIsErrorReportModalVisible(true)} />
+            <ReportButton
+              testID="WebViewModal.ReportBtn"
+              accessibilityLabel={reportLabel}
+              buttonAction={() => setIsErrorReportModalVisible(true)}
+            />
           </View>
         ) : null}
         {webView}

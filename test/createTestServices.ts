@@ -96,6 +96,8 @@ export interface TestServicesOptions {
   chinaContactUrl?: string;
   /** The quit survey's form; TEST_QUIT_LESSON_SURVEY_URL unless given ("" for a build without one). */
   quitLessonSurveyUrl?: string;
+  /** The website of the articles; none unless given, so that no test fetches them by chance. */
+  websiteUrl?: string;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
   tabLock?: MemoryTabLock;
 }
@@ -225,6 +227,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       supportEmail: options.supportEmail ?? TEST_SUPPORT_EMAIL,
       chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
       quitLessonSurveyUrl: options.quitLessonSurveyUrl ?? TEST_QUIT_LESSON_SURVEY_URL,
+      websiteUrl: options.websiteUrl ?? '',
     },
     clock,
     setNow: (ms) => {

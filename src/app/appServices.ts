@@ -79,6 +79,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     supportEmail: serviceSettings.SUPPORT_EMAIL,
     chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
     quitLessonSurveyUrl: serviceSettings.QUIT_LESSON_SURVEY,
+    websiteUrl: serviceSettings.TAMSA_WEBSITE_URL,
   };
   const report = (error: unknown) => tracker.notify(error);
   const log = (...parts: unknown[]) => console.log(...parts);

@@ -47,6 +47,8 @@ export interface BuildFacts extends BuildStage {
   chinaContactUrl: string;
   /** The form asked of a learner who quits the first lesson; empty when the build gives none. */
   quitLessonSurveyUrl: string;
+  /** The website whose articles the lessons show; empty when the build gives none. */
+  websiteUrl: string;
 }
 
 /** The analytics fan-out as operations and screens use it; every call is safe to ignore. */

@@ -86,10 +86,13 @@ function deviceSpeaks(store: RecordingStore, identifier: string) {
  * write to the memory database.
  */
 const MARKS: Readonly<Record<string, string>> = {
-  'website culture notes': 'fetchSiteCultureNote',
-  'website grammar articles': 'fetchSiteGrammar',
   'unit cover refresh': 'updateUnitGlobalImagesIfNeeded',
 };
+
+const SITE = 'https://site.test';
+/** The website requests made, in order. */
+const articleFetches = (store: RecordingStore) =>
+  store.services.http.requests.map((r) => r.url).filter((url) => url.startsWith(SITE));
 
 let marksBefore = 0;
 beforeEach(() => {
@@ -439,25 +442,33 @@ describe('the main container', () => {
   });
 
   it('fetches the web articles for an English speaker once a course is chosen', async () => {
-    const store = storeFor({ nativeLanguage: 'en' }, { profile: { targetLanguage: '' } });
+    const store = storeFor(
+      { nativeLanguage: 'en' },
+      { profile: { targetLanguage: '' } },
+      { websiteUrl: SITE },
+    );
     await renderContainers(store);
-    expect(marked('fetchSiteCultureNote')).toEqual([]);
+    expect(articleFetches(store)).toEqual([]);
 
     await act(async () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(marked('fetchSiteCultureNote')).toEqual([['en', 'th']]);
-    expect(marked('fetchSiteGrammar')).toEqual([['th']]);
+    expect(articleFetches(store)).toEqual([
+      `${SITE}/wp-json/wp/v2/cultureNoteCategories?slug=en-culture-note-native-lang&slug=th-culture-note-target-lang`,
+      `${SITE}/wp-json/wp/v2/grammarCategories?search=th-grammar`,
+    ]);
   });
 
   it('fetches no web articles for a learner whose native language is not English', async () => {
-    await renderContainers(
-      storeFor({ nativeLanguage: 'de' }, { profile: { targetLanguage: 'th' } }),
+    const store = storeFor(
+      { nativeLanguage: 'de' },
+      { profile: { targetLanguage: 'th' } },
+      { websiteUrl: SITE },
     );
+    await renderContainers(store);
 
-    expect(marked('fetchSiteCultureNote')).toEqual([]);
-    expect(marked('fetchSiteGrammar')).toEqual([]);
+    expect(articleFetches(store)).toEqual([]);
   });
 
   it.each`

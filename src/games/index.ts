@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { GamePropsByKind as ContractProps } from '@/lesson/gameContract';
 import { GAME_TYPES, type GameKind } from '@/config/gameConstants';
 
-import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
+import { CultureNoteScene } from './CultureNote/CultureNoteScene';
 import { DialogGame } from './Dialogue/DialogGame';
 import { FlashcardGame } from './Flashcard/FlashcardGame';
 import { ListeningGame } from './Listening/ListeningGame';
@@ -48,7 +48,7 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.DIALOGUE]: DialogGame,
   [GAME_TYPES.TRANSLATION]: TranslationGame,
   [GAME_TYPES.WRITING]: WritingStandIn,
-  [GAME_TYPES.CULTURE_NOTE]: CultureNoteStandIn,
+  [GAME_TYPES.CULTURE_NOTE]: CultureNoteScene,
 });
 
 function isIndexedKind(kind: string): kind is IndexedKind {

@@ -14,7 +14,7 @@ import { QuizGame } from './Quiz/QuizGame';
 import { SortingGame } from './Sorting/SortingGame';
 import { SpeakingGame } from './Speaking/SpeakingGame';
 import { TranslationGame } from './Translation/TranslationGame';
-import { WritingStandIn } from './Writing/WritingStandIn';
+import { WritingGame } from './Writing/WritingGame';
 
 /** The kinds the index holds: the nine games and the culture-note lesson scene. */
 export type IndexedKind = GameKind | typeof GAME_TYPES.CULTURE_NOTE;
@@ -47,7 +47,7 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.LISTENING]: ListeningGame,
   [GAME_TYPES.DIALOGUE]: DialogGame,
   [GAME_TYPES.TRANSLATION]: TranslationGame,
-  [GAME_TYPES.WRITING]: WritingStandIn,
+  [GAME_TYPES.WRITING]: WritingGame,
   [GAME_TYPES.CULTURE_NOTE]: CultureNoteScene,
 });
 

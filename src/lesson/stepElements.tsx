@@ -146,6 +146,7 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
         onAnswer: enable,
         onDisableContinueButton: disable,
         onSkip: () => ops.advance(true),
+        onPass: () => ops.advance(false),
         setNumberOfWritingMistakes: ops.setNumberOfWritingMistakes,
         onFlagIconPress,
       });

@@ -14,3 +14,8 @@ TAMSA_LOCAL_CHINA_WEBSITE_URL=$(node --input-type=module -e \
   "import { readLocalSettings } from './backend/settings.mjs'; const s = readLocalSettings(); console.log('http://' + s.host + ':' + s.ports.content)")
 export EXPO_PUBLIC_CHINA_WEBSITE_URL="${EXPO_PUBLIC_CHINA_WEBSITE_URL:-$TAMSA_LOCAL_CHINA_WEBSITE_URL}"
 unset TAMSA_LOCAL_CHINA_WEBSITE_URL
+# The website stand-in of the grammar and culture-note articles, on the local course file server.
+TAMSA_LOCAL_WEBSITE_URL=$(node --input-type=module -e \
+  "import { readLocalSettings } from './backend/settings.mjs'; const s = readLocalSettings(); console.log('http://' + s.host + ':' + s.ports.content)")
+export EXPO_PUBLIC_TAMSA_WEBSITE_URL="${EXPO_PUBLIC_TAMSA_WEBSITE_URL:-$TAMSA_LOCAL_WEBSITE_URL}"
+unset TAMSA_LOCAL_WEBSITE_URL

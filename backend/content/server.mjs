@@ -1,6 +1,7 @@
 // The local course file server: serves the files the local backend was seeded with under
-// "/files/<path>", the app's own web forms (the quit-lesson survey) under "/forms/<name>", and
-// answers the app's reachability check "/generate_204".
+// "/files/<path>", the app's own web forms (the quit-lesson survey) under "/forms/<name>", the
+// website stand-in's articles under "/wp-json/wp/v2/" (website.mjs), and answers the app's
+// reachability check "/generate_204".
 //   node backend/content/server.mjs <root>
 import { realpath } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -18,6 +19,7 @@ import {
   urlHost,
 } from './files.mjs';
 import { readLocalSettings } from '../settings.mjs';
+import { createWebsite } from './website.mjs';
 
 const FILES_PREFIX = '/files/';
 const FORMS_PREFIX = '/forms/';
@@ -31,8 +33,10 @@ const CORS = { 'Access-Control-Allow-Origin': '*' };
  * @param {{ files: string, forms: string }} roots
  * @param {import('node:http').IncomingMessage} request
  * @param {import('node:http').ServerResponse} response
+ * @param {(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => boolean} website
  */
-async function handle(roots, request, response) {
+async function handle(roots, request, response, website) {
+  if (request.method !== 'OPTIONS' && website(request, response)) return;
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
       ...CORS,
@@ -74,14 +78,16 @@ async function handle(roots, request, response) {
 
 /**
  * Starts the course file server on loopback.
- * @param {{ port: number, root: string, host?: string }} options port 0 picks a free port
+ * @param {{ port: number, root: string, host?: string, articles?: import('./website.mjs').Category[] }} options
+ *   port 0 picks a free port; articles are the website stand-in's (the demo course's unless given)
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startContentServer({ port, root, host = '127.0.0.1' }) {
+export async function startContentServer({ port, root, host = '127.0.0.1', articles }) {
   assertLoopback(host);
   const roots = { files: await realpath(root), forms: await realpath(FORMS_ROOT) };
+  const website = createWebsite({ categories: articles, headers: CORS });
   const server = createServer((request, response) => {
-    handle(roots, request, response).catch(() => {
+    handle(roots, request, response, website).catch(() => {
       if (!response.headersSent) sendJson(response, 500, { error: 'internal error' }, CORS);
       else response.destroy();
     });

@@ -20,6 +20,7 @@ const DOTS = Array.from({ length: GRAMMAR_PAGES }, (_, i) => i + 1);
 
 export function GrammarPageBar({ page, backText, nextText, onBack, onNext }: GrammarPageBarProps) {
   const canGoBack = page > 1;
+  const pagesLabel = `${page} / ${GRAMMAR_PAGES}`;
   return (
     <View testID="GrammarScene.Bar" style={styles.bar}>
       <UxButton
@@ -35,9 +36,13 @@ export function GrammarPageBar({ page, backText, nextText, onBack, onNext }: Gra
       </UxButton>
       <View
         style={styles.dots}
-        accessible
-        accessibilityLabel={`${page} / ${GRAMMAR_PAGES}`}
         testID="GrammarScene.Dots"
+        accessibilityRole="progressbar"
+        accessibilityLabel={pagesLabel}
+        accessibilityValue={{ min: 1, max: GRAMMAR_PAGES, now: page }}
+        aria-valuemin={1}
+        aria-valuemax={GRAMMAR_PAGES}
+        aria-valuenow={page}
       >
         {DOTS.map((dot) => (
           <View

@@ -95,5 +95,6 @@ export function DrawingSurface({ width, height, onStroke, testID }: DrawingSurfa
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: 'transparent' },
+  // A drag draws; it selects no text.
+  surface: { backgroundColor: 'transparent', userSelect: 'none' },
 });

@@ -2,10 +2,11 @@
 // the judging of each drawn stroke against the next stroke to trace.
 
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageConstants } from '@/resources/images';
 import { ORANGE, TRANSPARENT } from '@/ui/colors';
+import { UxImage } from '@/ui/Ux/UxImage';
 
 import { Character } from './Character';
 import { DrawingSurface, type DrawnPoint } from './DrawingSurface';
@@ -91,12 +92,7 @@ export function WritingCanvas({
 
   return (
     <View testID="WritingCanvas" style={styles.area} onLayout={onLayout}>
-      <ImageBackground
-        source={ImageConstants.WRITING_GRAPH}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-        accessibilityIgnoresInvertColors
-      />
+      <UxImage image={ImageConstants.WRITING_GRAPH} resizeMode="stretch" style={styles.grid} />
       {layout && square ? (
         <>
           <Character
@@ -138,4 +134,6 @@ export function WritingCanvas({
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
+  // The writing grid, stretched over the whole area.
+  grid: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -194,16 +194,18 @@ export function WritingGame({
         isInGameResultModalVisible={isInGameResultModalVisible}
         handleOnButtonPress={handleOnButtonPress}
       />
-      <View style={styles.canvas}>
-        <Canvas
-          coordinates={path}
-          guideCoordinates={guide}
-          strokeColor={look.strokeColor}
-          isShowGuide={look.isShowGuide}
-          strokeDashoffset={0}
-          onFinish={onCanvasFinish}
-          onAnimationFinished={() => setMode(SHOW_GUIDE)}
-        />
+      <View style={styles.canvasBox}>
+        <View style={styles.canvas}>
+          <Canvas
+            coordinates={path}
+            guideCoordinates={guide}
+            strokeColor={look.strokeColor}
+            isShowGuide={look.isShowGuide}
+            strokeDashoffset={0}
+            onFinish={onCanvasFinish}
+            onAnimationFinished={() => setMode(SHOW_GUIDE)}
+          />
+        </View>
       </View>
       <View style={styles.panel} pointerEvents="box-none">
         <InGameResultModal
@@ -221,9 +223,12 @@ export function WritingGame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The result panel waits below the edge: it must not make the page scroll.
+  screen: { flex: 1, overflow: 'hidden' },
   title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 16, paddingTop: 12 },
   row: { paddingHorizontal: 16, paddingVertical: 8 },
-  canvas: { flex: 1, marginHorizontal: 12, marginBottom: 12 },
+  // Square, so that the character (0.9 of the height) fits across as well.
+  canvasBox: { flex: 1, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  canvas: { width: '100%', maxWidth: '100%', aspectRatio: 1, flexShrink: 1 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -77,7 +77,7 @@ npx jest --ci --json --outputFile="$out/unit.json" 2>&1 | tail -n 40
 jest_counts "unit tests" "$out/unit.json"
 
 # One run of each Node benchmark on small data: a broken benchmark fails here, not at release.
-check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack speakingScore
+check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack speakingScore siteArticles
 check "leaderboard benchmark (quick)" node --expose-gc bench/leaderBoard.mjs --quick
 check "database update benchmark (quick)" node bench/databaseUpdate.mjs --quick
 
@@ -114,6 +114,7 @@ stage benchmarks
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
+check "writing surface benchmark (quick)" node bench/writingSurface.mjs --quick dist
 
 stage exports
 # A release build for the tests: the journeys that need remote-configuration variants (which a

@@ -60,13 +60,15 @@ test('each character is watched, traced over its red guide and written; three fa
   await page.getByTestId('GameContinueBtn').click();
 
   expect(await resultMode(page)).toBe('lesson-completed');
-  await page.screenshot({ path: `${SHOTS}/5-result.png` });
   let record = null;
   await waitUntil(async () => {
     record = await adminRead(`users/${uid}/th/progress/1/lessons/6`);
     return record !== null;
   }, 'the writing lesson in the learner record');
   expect(record).toMatchObject({ wrongAnswered: 1 });
+  await expect(page.getByTestId('ResultScene.Title')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await page.screenshot({ path: `${SHOTS}/5-result.png` });
 });
 
 test('"Writing" pressed at once skips ahead; "Animation" pressed within a second of the guide`s end stays', async ({

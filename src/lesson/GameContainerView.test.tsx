@@ -452,6 +452,18 @@ describe('GameContainer', () => {
     expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
   });
 
+  it('leaves a grammar lesson whose page fails without a result, telling the learner', () => {
+    const article = { slug: 'th0201-a', unit: '02', lesson: '01', html: '<p>a</p>' };
+    const rec = renderLesson(
+      { unit: '02', lesson: '01', gameType: 'grammar' },
+      { ...voicedUnit('02'), siteGrammar: [article] },
+    );
+    act(() => screen.getByTestId('RNWebView').props.onError({ nativeEvent: {} }));
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    expect(isResultShown()).toBe(false);
+    expect(rec.services.alert.shown).toHaveLength(1);
+  });
+
   it.each([
     ['counts a mistake while "Can\'t listen now" is not offered', false, 1],
     ['costs nothing when "Can\'t listen now" is offered', true, 0],

@@ -49,7 +49,9 @@ export async function checkAccessibility(page, screen) {
   if (checked.has(screen)) return;
   checked.add(screen);
 
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // A website article is HTML text in a frame whose scripts may not run: the engine cannot run in
+  // it either, and would wait on it for ever. The article is the website's, not a screen's.
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe[sandbox]').analyze();
   const { failing, reported, pending } = sortViolations(violations, screen);
   await info.attach(`accessibility: ${screen}`, {
     body: JSON.stringify({ screen, failing, reported, pending }, null, 2),

@@ -10,13 +10,13 @@ export const FLASHCARD_ELEMENT = 'FlashCardGame';
 export const CHOICE_GAMES = ['ListeningGame', 'TranslationGame'];
 
 // Every step the driver knows by its element, apart from the flashcard and the games that end
-// their step by themselves: the games still held by a stand-in, and the games that are built.
+// their step by themselves.
 export const STEP_GAMES = [
   ...CHOICE_GAMES,
   'DialogueGame',
-  'WritingStandIn',
-  'GrammarStandIn',
-  'CultureNoteStandIn',
+  'WritingGame',
+  'GrammarScene',
+  'CultureNoteScene',
   // The interstitial is the lesson's own; it names nothing.
   'MidGameSuccessScene',
   // Played through their testing tick or their own controls.

@@ -18,7 +18,7 @@ import * as LearnScene from './screens/LearnScene.mjs';
 // The games whose right answers count towards the crown meter when the driver plays them; the
 // quiz is answered by the journey itself.
 const COUNTED_GAMES = new Set([
-  'WritingStandIn',
+  'WritingGame',
   'SpeakingGame',
   'SortingGame',
   'ListeningGame',

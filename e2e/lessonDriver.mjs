@@ -18,7 +18,7 @@ import { CHOICE_GAMES, FLASHCARD, FLASHCARD_ELEMENT, REAL_GAMES, STEP_GAMES } fr
 export { CHOICE_GAMES, FLASHCARD, REAL_GAMES, STEP_GAMES };
 
 // Stand-ins that end their step with a button of their own rather than the main button.
-const OWN_CONTROLS = ['GrammarStandIn.Next', 'CultureNoteStandIn.Continue'];
+const OWN_CONTROLS = ['GrammarScene.NextBtn', 'CultureNoteScene.ContinueBtn'];
 
 /**
  * From a first start to unit `unitNumber` of a demo course (Thai unless named), downloaded, for

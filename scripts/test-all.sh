@@ -77,7 +77,7 @@ npx jest --ci --json --outputFile="$out/unit.json" 2>&1 | tail -n 40
 jest_counts "unit tests" "$out/unit.json"
 
 # One run of each Node benchmark on small data: a broken benchmark fails here, not at release.
-check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack speakingScore
+check "benchmarks (quick)" node --expose-gc bench/run.mjs --quick restore unitPack speakingScore siteArticles
 check "unit refresh benchmark (quick)" node --expose-gc bench/run.mjs --quick unitRefresh
 check "leaderboard benchmark (quick)" node --expose-gc bench/leaderBoard.mjs --quick
 check "database update benchmark (quick)" node bench/databaseUpdate.mjs --quick
@@ -119,6 +119,7 @@ check "error report benchmark (quick)" node bench/errorReport.mjs --quick dist
 check "streak calendar benchmark (quick)" node --expose-gc bench/streakCalendar.mjs --quick dist
 check "review vocabulary benchmark (quick)" node bench/reviewVocabulary.mjs --quick dist
 check "chatbot turns benchmark (quick)" node bench/chatbotTurns.mjs --quick dist
+check "writing surface benchmark (quick)" node bench/writingSurface.mjs --quick dist
 
 stage exports
 # A release build for the tests: the journeys that need remote-configuration variants (which a

@@ -122,6 +122,8 @@ export interface TestServicesOptions {
   chinaWebsiteUrl?: string;
   /** The quit survey's form; TEST_QUIT_LESSON_SURVEY_URL unless given ("" for a build without one). */
   quitLessonSurveyUrl?: string;
+  /** The website of the articles; none unless given, so that no test fetches them by chance. */
+  websiteUrl?: string;
   /** Laid over TEST_SETTINGS_LINKS. */
   settingsLinks?: Partial<Services['build']['settingsLinks']>;
   /** A tab of a browser shared with other services (`createMemoryTabLocks().tab()`). */
@@ -264,6 +266,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
       chinaContactUrl: options.chinaContactUrl ?? TEST_CHINA_CONTACT_URL,
       chinaWebsiteUrl: options.chinaWebsiteUrl ?? TEST_CHINA_WEBSITE_URL,
       quitLessonSurveyUrl: options.quitLessonSurveyUrl ?? TEST_QUIT_LESSON_SURVEY_URL,
+      websiteUrl: options.websiteUrl ?? '',
       settingsLinks: { ...TEST_SETTINGS_LINKS, ...options.settingsLinks },
     },
     clock,

@@ -193,7 +193,33 @@ describe('the China website pages', () => {
   });
 
   test.each([
+    ['/tamsa/', 'Tamsa'],
+    ['/tamsa/term-of-use/', 'Tamsa terms of use'],
+    ['/tamsa/privacy-policy/', 'Tamsa privacy policy'],
+    ['/contact-us/', 'Tamsa 联系我们'],
+  ])('GET %s answers the page of the local websites', async (path, title) => {
+    const answer = await send(server.port, { path });
+
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toContain(`<title>${title}</title>`);
+  });
+
+  test('the articles are answered under the product website too', async () => {
+    const path = '/wp-json/wp/v2/grammarCategories?search=th-grammar';
+    const [plain, underSite] = await Promise.all([
+      send(server.port, { path }),
+      send(server.port, { path: `/tamsa${path}` }),
+    ]);
+
+    expect(underSite.status).toBe(200);
+    expect(JSON.parse(underSite.body.toString())).toEqual(JSON.parse(plain.body.toString()));
+    expect(JSON.parse(underSite.body.toString()).length).toBeGreaterThan(0);
+  });
+
+  test.each([
     ['/about-us/', 404],
+    ['/tamsa/../forms/', 404],
+    ['/tamsa/TERMS/', 404],
     ['/term-of-use', 404],
     ['/term-of-use/index.html', 404],
     ['/../forms/', 404],

@@ -81,6 +81,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     chinaContactUrl: serviceSettings.CHINA_CONTACT_URL,
     chinaWebsiteUrl: serviceSettings.CHINA_WEBSITE_URL,
     quitLessonSurveyUrl: serviceSettings.QUIT_LESSON_SURVEY,
+    websiteUrl: serviceSettings.TAMSA_WEBSITE_URL,
     settingsLinks: {
       website: serviceSettings.TAMSA_WEBSITE_URL,
       facebook: serviceSettings.TAMSA_FACEBOOK_URL,

@@ -1,9 +1,9 @@
 import { createMemoryDatabase, PERMISSION_DENIED } from '@/platform/backend/database';
 import type { AuthUser } from '@/platform/backend/auth';
-import { notBuiltYet } from '@/config/notBuiltYet';
 
 import { createTestServices, type TestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { articleRequests, TEST_WEBSITE_URL } from '../../test/fixtures/siteArticles';
 import { startEmailRegistration } from './emailSignIn';
 
 import { isNewUserOf, loadUserData, saveUserAuthentication } from './saveUserAuthentication';
@@ -60,7 +60,7 @@ const recordLoads = (store: Store) =>
 
 /** Memory services whose database holds Ada's record. */
 function servicesWithRecord(record: Record<string, unknown> = {}): TestServices {
-  const services = createTestServices();
+  const services = createTestServices({ websiteUrl: TEST_WEBSITE_URL });
   services.database = createMemoryDatabase({
     seed: { users: { 'uid-ada': { name: 'Ada Lovelace', targetLanguage: 'th', ...record } } },
   });
@@ -150,16 +150,14 @@ describe('saveUserAuthentication', () => {
 
 describe('loadUserData', () => {
   /** Runs the load and gives the website articles it asked for, with their languages. */
-  async function load(changes: Changes, services: TestServices = createTestServices()) {
+  async function load(
+    changes: Changes,
+    services: TestServices = createTestServices({ websiteUrl: TEST_WEBSITE_URL }),
+  ) {
     const store = createRecordingStore(changes, services);
-    const before = notBuiltYet.calls().length;
     await expect(store.dispatch(loadUserData('uid-ada'))).resolves.toBeUndefined();
     await settle();
-    const articles = notBuiltYet
-      .calls()
-      .slice(before)
-      .filter((call) => call.what.startsWith('website'))
-      .map((call) => [call.what, ...call.details]);
+    const articles = articleRequests(services.http.requests);
     return { store, services, articles, loads: recordLoads(store) };
   }
 

@@ -1,5 +1,4 @@
 import { AnalyticsEventName } from '@/config/analyticsNames';
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { GlobalActionTypes, UnitActionTypes, UserActionTypes } from '@/store/actionTypes';
 import type { AuthState, CurrentUser } from '@/store/slices/auth';
@@ -7,6 +6,7 @@ import type { LanguageCourse } from '@/store/slices/global';
 
 import { createTestServices } from '../../test/createTestServices';
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { articleRequests, TEST_WEBSITE_URL } from '../../test/fixtures/siteArticles';
 import { completeUnit } from '../../test/fixtures/unitContent';
 import {
   doSaveLastTargetLanguageUnits,
@@ -37,7 +37,7 @@ type Changes = Omit<SliceChanges, 'auth'> & {
 
 /** A registered learner of Thai, signed in, with unit 01 and one conversation on the device. */
 function learner(changes: Changes = {}, seed?: unknown) {
-  const services = createTestServices({ seed });
+  const services = createTestServices({ seed, websiteUrl: TEST_WEBSITE_URL });
   return createRecordingStore(
     {
       ...changes,
@@ -202,7 +202,10 @@ describe('selectCourse', () => {
 
     expect(rec.dispatch(selectCourse(japanese))).toBe(step);
     expect(rec.getState().profile.targetLanguage).toBe('ja');
-    expect(rec.getState().units).toEqual(initial.units);
+    // Fresh units; the articles' fetches (their own tests) may have named the new course.
+    const { siteTarget: _s, cultureNoteTargetLanguage: _c, ...units } = rec.getState().units;
+    const { siteTarget: _i, cultureNoteTargetLanguage: _j, ...fresh } = initial.units;
+    expect(units).toEqual(fresh);
   });
 
   it.each([
@@ -279,16 +282,18 @@ describe('selectCourse', () => {
     ['another course', japanese, 1],
   ])(
     'asks an English speaker who picks %s for the articles again or not',
-    (_name, course, times) => {
+    async (_name, course, times) => {
       const rec = learner();
-      const before = notBuiltYet.calls().length;
+      const before = rec.services.http.requests.length;
 
       rec.dispatch(selectCourse(course));
+      // The fetches ask the website once their start has run.
+      await new Promise((resolve) => setTimeout(resolve, 0));
 
       // The record's load asks once; picking the course already current asks a second time.
-      const asked = notBuiltYet.calls().slice(before);
+      const asked = articleRequests(rec.services.http.requests.slice(before));
       for (const what of ['website grammar articles', 'website culture notes']) {
-        expect(asked.filter((call) => call.what === what)).toHaveLength(times);
+        expect(asked.filter(([call]) => call === what)).toHaveLength(times);
       }
     },
   );

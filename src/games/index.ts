@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { GamePropsByKind as ContractProps } from '@/lesson/gameContract';
 import { GAME_TYPES, type GameKind } from '@/config/gameConstants';
 
-import { CultureNoteStandIn } from './CultureNote/CultureNoteStandIn';
+import { CultureNoteScene } from './CultureNote/CultureNoteScene';
 import { DialogGame } from './Dialogue/DialogGame';
 import { FlashcardGame } from './Flashcard/FlashcardGame';
 import { ListeningGame } from './Listening/ListeningGame';
@@ -14,7 +14,7 @@ import { QuizGame } from './Quiz/QuizGame';
 import { SortingGame } from './Sorting/SortingGame';
 import { SpeakingGame } from './Speaking/SpeakingGame';
 import { TranslationGame } from './Translation/TranslationGame';
-import { WritingStandIn } from './Writing/WritingStandIn';
+import { WritingGame } from './Writing/WritingGame';
 
 /** The kinds the index holds: the nine games and the culture-note lesson scene. */
 export type IndexedKind = GameKind | typeof GAME_TYPES.CULTURE_NOTE;
@@ -47,8 +47,8 @@ export const gamesIndex: GamesIndex = Object.freeze({
   [GAME_TYPES.LISTENING]: ListeningGame,
   [GAME_TYPES.DIALOGUE]: DialogGame,
   [GAME_TYPES.TRANSLATION]: TranslationGame,
-  [GAME_TYPES.WRITING]: WritingStandIn,
-  [GAME_TYPES.CULTURE_NOTE]: CultureNoteStandIn,
+  [GAME_TYPES.WRITING]: WritingGame,
+  [GAME_TYPES.CULTURE_NOTE]: CultureNoteScene,
 });
 
 function isIndexedKind(kind: string): kind is IndexedKind {

@@ -13,6 +13,7 @@ import { gamesIndex, type GamesIndex } from '@/games/index';
 import { ListeningGame } from '@/games/Listening/ListeningGame';
 
 import { createRecordingStore } from '../../test/fixtures/recordingStore';
+import { CultureNoteStandIn } from '../../test/fixtures/standIns/CultureNoteStandIn';
 import { DialogueStandIn } from '../../test/fixtures/standIns/DialogueStandIn';
 import { ListeningStandIn } from '../../test/fixtures/standIns/ListeningStandIn';
 import { MatchingStandIn } from '../../test/fixtures/standIns/MatchingStandIn';
@@ -20,6 +21,7 @@ import { QuizStandIn } from '../../test/fixtures/standIns/QuizStandIn';
 import { SortingStandIn } from '../../test/fixtures/standIns/SortingStandIn';
 import { SpeakingStandIn } from '../../test/fixtures/standIns/SpeakingStandIn';
 import { TranslationStandIn } from '../../test/fixtures/standIns/TranslationStandIn';
+import { WritingStandIn } from '../../test/fixtures/standIns/WritingStandIn';
 import { completeUnit, filesEntry, textEntry } from '../../test/fixtures/unitContent';
 import type { GamesScreenParams } from './gameContract';
 import type { LessonStep } from './gameLists';
@@ -47,13 +49,15 @@ const STAND_IN_GAMES: GamesIndex = {
   matching: MatchingStandIn,
   quiz: QuizStandIn,
   speaking: SpeakingStandIn,
+  writing: WritingStandIn,
+  culture_note: CultureNoteStandIn,
 };
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const OWN_CONTROLS = [
   'MatchingStandIn.Finish',
   'SpeakingStandIn.Pass',
-  'GrammarStandIn.Next',
+  'GrammarScene.NextBtn',
   'CultureNoteStandIn.Continue',
 ];
 const STAND_INS = [
@@ -65,7 +69,7 @@ const STAND_INS = [
   'DialogueStandIn',
   'WritingStandIn',
   'SpeakingStandIn',
-  'GrammarStandIn',
+  'GrammarScene',
   'CultureNoteStandIn',
   'MidGameSuccessScene',
 ];
@@ -446,6 +450,18 @@ describe('GameContainer', () => {
     playThrough();
     expect(resultMode()).toBe(mode);
     expect(resultInfo()).toContain(`mistakes: ${mistakes}`);
+  });
+
+  it('leaves a grammar lesson whose page fails without a result, telling the learner', () => {
+    const article = { slug: 'th0201-a', unit: '02', lesson: '01', html: '<p>a</p>' };
+    const rec = renderLesson(
+      { unit: '02', lesson: '01', gameType: 'grammar' },
+      { ...voicedUnit('02'), siteGrammar: [article] },
+    );
+    act(() => screen.getByTestId('RNWebView').props.onError({ nativeEvent: {} }));
+    expect(onQuit).toHaveBeenCalledTimes(1);
+    expect(isResultShown()).toBe(false);
+    expect(rec.services.alert.shown).toHaveLength(1);
   });
 
   it.each([

@@ -47,7 +47,7 @@ export interface GameContainerProps extends GameContainerOptions {
 }
 
 export function GameContainer({ params, onQuit, ...options }: GameContainerProps) {
-  const model = useGameContainer(params, options);
+  const model = useGameContainer(params, { ...options, onLeave: onQuit });
   const dispatch = useAppDispatch();
   const replace = useReplaceRoute();
   const isTutorial = model.gameType === GAME_TYPES.TUTORIAL;

@@ -55,6 +55,9 @@ export interface SpeakingResultPart {
   isWrong: boolean;
 }
 
+/** The writing game's praise where the label table has none. */
+const WRITING_EXCELLENT = 'Excellent!';
+
 export interface InGameResultModalProps {
   /** The content is drawn only while true. */
   isVisible?: boolean;
@@ -313,7 +316,7 @@ function ResultCard({
                   numberOfLines={translationNumberOfLines}
                   customStyle={[styles.answerTitle, customTitleTextStyle]}
                 >
-                  {labels.writing_txt_excellent}
+                  {labels.writing_txt_excellent ?? WRITING_EXCELLENT}
                 </UxText>
               ) : null}
               {!isUsingNative && nativeLanguage !== '' ? (

@@ -1,5 +1,6 @@
 import {
   advanceToNextGame,
+  closeLessonPage,
   finishCurrentGame,
   initialContainerState,
   isMainButtonEnabled,
@@ -371,6 +372,33 @@ describe('the end of the list', () => {
       factsOf('lesson', steps),
     ).state;
     expect(inside.resultMode).toBe('none');
+  });
+});
+
+describe("a lesson page's close", () => {
+  it.each([
+    ['grammar', GAME_TYPES.GRAMMAR],
+    ['culture note', GAME_TYPES.CULTURE_NOTE],
+  ])('of a %s page that failed leaves the lesson with no result, not a plain one', (_c, type) => {
+    const steps = lessonSteps(type);
+    const facts = factsOf(type, steps);
+    const shown = settleShowing(initialContainerState(type, KEY), facts).state;
+    const closed = closeLessonPage(shown, KEY + 1);
+    expect(closed.effects).toContainEqual({ type: 'leaveLesson' });
+    const after = settleShowing(closed.state, facts).state;
+    expect([after.resultMode, after.currentGameIndex]).toEqual([RESULT_MODE.NONE, 0]);
+  });
+
+  it('after Continue set its mode ends the step and shows that result', () => {
+    const type = GAME_TYPES.CULTURE_NOTE;
+    const facts = factsOf(type, lessonSteps(type));
+    const shown = settleShowing(initialContainerState(type, KEY), facts).state;
+    const moded = setResultMode(shown, RESULT_MODE.CULTURE_NOTE_COMPLETED).state;
+    const closed = closeLessonPage(moded, KEY + 1);
+    expect(closed.effects).not.toContainEqual({ type: 'leaveLesson' });
+    expect(settleShowing(closed.state, facts).state.resultMode).toBe(
+      RESULT_MODE.CULTURE_NOTE_COMPLETED,
+    );
   });
 });
 

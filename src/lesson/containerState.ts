@@ -59,7 +59,10 @@ export interface LessonFacts {
 }
 
 export type ContainerEffect =
-  { type: 'stopSound' } | { type: 'revealAfter'; ms: number } | { type: 'logLessonStart' };
+  | { type: 'stopSound' }
+  | { type: 'revealAfter'; ms: number }
+  | { type: 'logLessonStart' }
+  | { type: 'leaveLesson' };
 
 export interface Transition {
   state: ContainerState;
@@ -312,6 +315,16 @@ export function setNumberOfWritingMistakes(state: ContainerState, count: number)
 
 export function setResultMode(state: ContainerState, mode: ResultMode): Transition {
   return none({ ...state, resultMode: mode });
+}
+
+/**
+ * A lesson page's close (grammar, culture note). With its result set, the step ends and the
+ * result shows; without one the page failed, and the lesson is left with no result, so that a
+ * failed page neither pays nor writes a lesson record.
+ */
+export function closeLessonPage(state: ContainerState, newKey: number): Transition {
+  if (state.resultMode !== RESULT_MODE.NONE) return advanceToNextGame(state, newKey, true);
+  return { state, effects: [{ type: 'stopSound' }, { type: 'leaveLesson' }] };
 }
 
 /** Whether the step at this showing needs a screen view: its game index changed. */

@@ -114,6 +114,8 @@ export interface WritingGameProps extends CommonGameProps, ReportsErrors {
   onDisableContinueButton: () => void;
   /** Ends the step with one mistake. */
   onSkip: () => void;
+  /** Ends the step without cost: the character cannot be played for a fault of the content. */
+  onPass?: () => void;
   /** How many drawings of the character failed before it was drawn right. */
   setNumberOfWritingMistakes: (count: number) => void;
 }

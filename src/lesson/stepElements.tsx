@@ -3,14 +3,13 @@
 
 import type { ReactElement, Ref } from 'react';
 
-import { GrammarStandIn } from '@/games/Grammar/GrammarStandIn';
+import { GrammarScene } from '@/games/Grammar/GrammarScene';
 import { findGameComponent, gamesIndex, type GamesIndex } from '@/games/index';
 
 import type {
   CurrentGameData,
   GameHandle,
   GamePropsByKind,
-  GrammarSceneProps,
   SetCurrentGameIndex,
 } from './gameContract';
 import { GAME_TYPES, type ResultMode } from '@/config/gameConstants';
@@ -22,6 +21,8 @@ export interface ContainerOps {
   finish(ok: boolean): void;
   advance(countMistake?: boolean): void;
   goBack(): void;
+  /** A lesson page's close: its result when set, else the lesson is left without one. */
+  closePage(): void;
   setMainButtonEnabled(enabled: boolean): void;
   setIsAnswerChecked(checked: boolean): void;
   setIsCorrectAnswer(ok: boolean): void;
@@ -41,9 +42,6 @@ export interface StepContext {
   /** Where the games are found; the app's own index unless told. */
   games?: GamesIndex;
 }
-
-// The grammar page and the interstitial are not games of the index: the lesson shows them itself.
-const GrammarScene: (props: GrammarSceneProps) => ReactElement = GrammarStandIn;
 
 /** A tutorial page without a key of its own: it stays mounted across steps and their switches. */
 export function isKeptTutorialPage(step: LessonStep | undefined): boolean {
@@ -148,6 +146,7 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
         onAnswer: enable,
         onDisableContinueButton: disable,
         onSkip: () => ops.advance(true),
+        onPass: () => ops.advance(false),
         setNumberOfWritingMistakes: ops.setNumberOfWritingMistakes,
         onFlagIconPress,
       });
@@ -167,7 +166,7 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
         unit: game.unit,
         lesson: game.lesson,
         setResultMode: ops.setResultMode,
-        onCloseButtonPress: () => ops.advance(true),
+        onCloseButtonPress: ops.closePage,
       });
     case GAME_TYPES.GRAMMAR:
       // No key either: the page keeps its own state while it moves the index.
@@ -176,7 +175,7 @@ export function renderStep(step: LessonStep, context: StepContext): ReactElement
           unit={game.unit}
           lesson={game.lesson}
           setResultMode={ops.setResultMode}
-          onCloseButtonPress={() => ops.advance(true)}
+          onCloseButtonPress={ops.closePage}
           setIsErrorReportModalVisible={ops.setIsErrorReportModalVisible}
           setCurrentGameIndex={ops.setCurrentGameIndex}
         />

@@ -21,6 +21,7 @@ import { soundPlayerOf } from '@/utils/sound';
 
 import {
   advanceToNextGame,
+  closeLessonPage,
   finishCurrentGame,
   initialContainerState,
   isMainButtonEnabled,
@@ -149,11 +150,13 @@ export interface GameContainerOptions {
   buildTutorial?: BuildTutorial;
   /** Where the games are found; the app's own index unless told. */
   games?: GamesIndex;
+  /** Leaves the lesson without a result: a lesson page failed to load. */
+  onLeave?: () => void;
 }
 
 export function useGameContainer(
   params: GamesScreenParams,
-  { buildTutorial, games }: GameContainerOptions = {},
+  { buildTutorial, games, onLeave }: GameContainerOptions = {},
 ): GameContainerModel {
   const services = useServices();
   const gameType: string = params.gameType ?? GAME_TYPES.LESSON;
@@ -170,7 +173,7 @@ export function useGameContainer(
   const [soundPlaying, setSoundPlaying] = useState<string | null>(null);
 
   // What the effects need of the latest showing; the callbacks themselves stay the same.
-  const env = useRef({ services, gameType, unit: params.unit, lessonCode: '' });
+  const env = useRef({ services, gameType, unit: params.unit, lessonCode: '', onLeave });
 
   const apply = useCallback(function applyChange(
     change: (current: ContainerState, lesson: LessonFacts) => Transition,
@@ -192,6 +195,8 @@ export function useGameContainer(
           // Animated's own clock, which the slide-in keeps time by.
           if (mounted.current) applyChange((current) => revealGame(current, Date.now()));
         }, effect.ms);
+      } else if (effect.type === 'leaveLesson') {
+        env.current.onLeave?.();
       } else {
         void sides.analytics.logEvent(AnalyticsEventName.LESSON_START, {
           lesson_type: type,
@@ -241,7 +246,13 @@ export function useGameContainer(
     factsRef.current = facts;
   }, [facts]);
   useEffect(() => {
-    env.current = { services, gameType, unit: params.unit, lessonCode: currentGameData.lessonCode };
+    env.current = {
+      services,
+      gameType,
+      unit: params.unit,
+      lessonCode: currentGameData.lessonCode,
+      onLeave,
+    };
   });
 
   useEffect(() => {
@@ -263,6 +274,7 @@ export function useGameContainer(
       advance: (countMistake = false) =>
         apply((s) => advanceToNextGame(s, newGameKey(), countMistake)),
       goBack: () => apply((s) => switchToGame(s, s.currentGameIndex - 1, newGameKey())),
+      closePage: () => apply((s) => closeLessonPage(s, newGameKey())),
       setMainButtonEnabled: (enabled) => apply((s) => setFlag(s, 'mainButtonEnabled', enabled)),
       setIsAnswerChecked: (checked) => apply((s) => setFlag(s, 'isAnswerChecked', checked)),
       setIsCorrectAnswer: (ok) => apply((s, f) => setIsCorrectAnswer(s, f, ok)),

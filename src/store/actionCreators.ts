@@ -327,6 +327,10 @@ export const UnitActions = {
   UPDATE_SITE_GRAMMAR_SUCCESS: withFields<{ target: string; grammar: SiteArticles }>()(
     UnitActionTypes.UPDATE_SITE_GRAMMAR_SUCCESS,
   ),
+  /** A next page of culture notes, added after those stored. */
+  UPDATE_SITE_CULTURE_NOTE_SUCCESS: withFields<{ target: string; cultureNote: SiteArticles }>()(
+    UnitActionTypes.UPDATE_SITE_CULTURE_NOTE_SUCCESS,
+  ),
 } as const satisfies CreatorsOf<typeof UnitActionTypes>;
 
 /** The types that belong to no table. */

@@ -29,7 +29,7 @@ describe('action-type tables', () => {
     ['UserActionTypes', 29],
     ['ChatbotActionTypes', 5],
     ['LocalUnitsActionTypes', 1],
-    ['UnitActionTypes', 22],
+    ['UnitActionTypes', 23],
   ] as const)('%s holds %d constants', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });

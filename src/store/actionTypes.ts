@@ -142,6 +142,7 @@ export const UnitActionTypes = {
   FETCH_UNIT_TARGET_WORDS: 'fetch_target_unit_words',
   FETCH_WRITTEN_NUMBERS: 'fetch_written_numbers',
   UPDATE_SITE_GRAMMAR_SUCCESS: 'update_site_grammar_success',
+  UPDATE_SITE_CULTURE_NOTE_SUCCESS: 'update_site_culture_note_success',
 } as const;
 
 export const USER_CHOICES = 'USER_CHOICES';

@@ -51,6 +51,8 @@ export interface BuildFacts extends BuildStage {
   chinaWebsiteUrl: string;
   /** The form asked of a learner who quits the first lesson; empty when the build gives none. */
   quitLessonSurveyUrl: string;
+  /** The website whose articles the lessons show; empty when the build gives none. */
+  websiteUrl: string;
   /** The addresses the settings screens open; each empty when the build gives none. */
   settingsLinks: SettingsLinks;
 }

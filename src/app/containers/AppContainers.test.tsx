@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { LOGIN_SIGN_UP_SCREEN, ONBOARDING_SCREEN } from '@/navigation/routes';
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
 import { getConstructedSurveyOptions } from '@/onboarding/surveyOptions';
 import { DefaultLabels } from '@/resources/labels';
@@ -81,32 +80,15 @@ function deviceSpeaks(store: RecordingStore, identifier: string) {
   jest.mocked(getLocales).mockReturnValue([{ languageCode, regionCode } as never]);
 }
 
-/**
- * What the operations the containers dispatch leave behind, by operation: the bodies still to be
- * written show as their not-built-yet marks with what they were given, the streak reset as its
- * write to the memory database.
- */
-const MARKS: Readonly<Record<string, string>> = {
-  'website culture notes': 'fetchSiteCultureNote',
-  'website grammar articles': 'fetchSiteGrammar',
-};
+const SITE = 'https://site.test';
+/** The website requests made, in order. */
+const articleFetches = (store: RecordingStore) =>
+  store.services.http.requests.map((r) => r.url).filter((url) => url.startsWith(SITE));
 
-let marksBefore = 0;
-beforeEach(() => {
-  marksBefore = notBuiltYet.calls().length;
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(getLocales).mockReturnValue([{ languageCode: 'en', regionCode: 'US' } as never]);
 });
-
-/** The details of each not-built-yet call of an operation since the test began. */
-const marked = (operation: string) =>
-  notBuiltYet
-    .calls()
-    .slice(marksBefore)
-    .filter((mark) => MARKS[mark.what] === operation)
-    .map((mark) => mark.details);
 
 /**
  * Memory services that hold the German global content, with a learner signed in at the sign-in
@@ -175,13 +157,7 @@ const coverChecks = (store: RecordingStore) => coverReads.get(store.services)?.l
 
 /** Everything any container ran, by operation name. */
 const operationsRun = (store: RecordingStore) => {
-  const names = new Set(
-    notBuiltYet
-      .calls()
-      .slice(marksBefore)
-      .map((mark) => MARKS[mark.what])
-      .filter((name) => name !== undefined),
-  );
+  const names = new Set<string>();
   if (downloadsStarted(store) > 0) names.add('fetchAllGlobalAssets');
   if (coverChecks(store) > 0) names.add('updateUnitGlobalImagesIfNeeded');
   if (store.types().includes(UserActionTypes.UPDATE_CURRENT_STREAK))
@@ -454,25 +430,33 @@ describe('the main container', () => {
   });
 
   it('fetches the web articles for an English speaker once a course is chosen', async () => {
-    const store = storeFor({ nativeLanguage: 'en' }, { profile: { targetLanguage: '' } });
+    const store = storeFor(
+      { nativeLanguage: 'en' },
+      { profile: { targetLanguage: '' } },
+      { websiteUrl: SITE },
+    );
     await renderContainers(store);
-    expect(marked('fetchSiteCultureNote')).toEqual([]);
+    expect(articleFetches(store)).toEqual([]);
 
     await act(async () => {
       store.dispatch({ type: UserActionTypes.UPDATE_TARGET_LANGUAGE, payload: 'th' });
     });
 
-    expect(marked('fetchSiteCultureNote')).toEqual([['en', 'th']]);
-    expect(marked('fetchSiteGrammar')).toEqual([['th']]);
+    expect(articleFetches(store)).toEqual([
+      `${SITE}/wp-json/wp/v2/cultureNoteCategories?slug=en-culture-note-native-lang&slug=th-culture-note-target-lang`,
+      `${SITE}/wp-json/wp/v2/grammarCategories?search=th-grammar`,
+    ]);
   });
 
   it('fetches no web articles for a learner whose native language is not English', async () => {
-    await renderContainers(
-      storeFor({ nativeLanguage: 'de' }, { profile: { targetLanguage: 'th' } }),
+    const store = storeFor(
+      { nativeLanguage: 'de' },
+      { profile: { targetLanguage: 'th' } },
+      { websiteUrl: SITE },
     );
+    await renderContainers(store);
 
-    expect(marked('fetchSiteCultureNote')).toEqual([]);
-    expect(marked('fetchSiteGrammar')).toEqual([]);
+    expect(articleFetches(store)).toEqual([]);
   });
 
   it.each`

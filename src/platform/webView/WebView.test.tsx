@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { withStyleSheet } from './styleInjection';
 import { WebView } from './WebView';
 
 jest.mock('react-native-webview', () => {
@@ -45,9 +47,31 @@ describe('the web view on phones', () => {
     },
   );
 
-  it('injects a script that adds the style sheet, and none without one', () => {
+  it('runs no script of HTML text: the style sheet goes into its head, its links outside', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const html =
+      '<html><head><title>T</title></head><body><a href="https://x.test/">x</a></body></html>';
+    render(<WebView source={{ html }} injectedCss="body { margin: 0; }" />);
+    expect(nativeProps().javaScriptEnabled).toBe(false);
+    expect(nativeProps().injectedJavaScript).toBeUndefined();
+    expect(nativeProps().source.html).toBe(
+      '<html><head><title>T</title><style>body { margin: 0; }</style></head><body><a href="https://x.test/">x</a></body></html>',
+    );
+    const shouldLoad = nativeProps().onShouldStartLoadWithRequest;
+    expect(shouldLoad({ url: 'about:blank' })).toBe(true);
+    expect(shouldLoad({ url: 'https://x.test/' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://x.test/');
+  });
+
+  it('a style sheet cannot close its own style element', () => {
+    expect(withStyleSheet('<p>x</p>', 'a{}</style><script>1</script>')).toBe(
+      '<style>a{}<\\/style><script>1</script></style><p>x</p>',
+    );
+  });
+
+  it('injects a script that adds the style sheet into a page by address, and none without one', () => {
     const { rerender } = render(
-      <WebView source={{ html: '<p>x</p>' }} injectedCss='body { font-family: "A"; }' />,
+      <WebView source={{ uri: 'https://example.org/' }} injectedCss='body { font-family: "A"; }' />,
     );
     const script: string = nativeProps().injectedJavaScript;
     const document = { head: { appendChild: jest.fn() }, documentElement: {} } as const;
@@ -60,7 +84,7 @@ describe('the web view on phones', () => {
     expect(created.children).toEqual(['body { font-family: "A"; }']);
     expect(document.head.appendChild).toHaveBeenCalledTimes(1);
 
-    rerender(<WebView source={{ html: '<p>x</p>' }} />);
+    rerender(<WebView source={{ uri: 'https://example.org/' }} />);
     expect(nativeProps().injectedJavaScript).toBeUndefined();
   });
 

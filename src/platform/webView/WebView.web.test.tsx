@@ -84,12 +84,24 @@ describe('the web view in a browser', () => {
     });
   });
 
+  it('reports where the reader is once the page has loaded, so that a page that fits counts', () => {
+    const onScroll = jest.fn();
+    render(<WebView testID="Page" source={{ html: '<p>Short</p>' }} onScroll={onScroll} />);
+    const frame = frameOf('Page');
+    const root = frame.contentDocument!.documentElement;
+    Object.defineProperty(root, 'clientHeight', { configurable: true, value: 700 });
+    Object.defineProperty(root, 'scrollHeight', { configurable: true, value: 700 });
+    fireEvent.load(frame);
+    expect(onScroll).toHaveBeenCalledWith({ offsetY: 0, visibleHeight: 700, contentHeight: 700 });
+  });
+
   it('stops listening once it is gone', () => {
     const onScroll = jest.fn();
     const { unmount } = render(
       <WebView testID="Page" source={{ html: '<p>Article</p>' }} onScroll={onScroll} />,
     );
     const document = loadedDocument('Page');
+    onScroll.mockClear();
     scrollTo(document, 0, 600, 1000);
     expect(onScroll).toHaveBeenCalledTimes(1);
     onScroll.mockClear();
@@ -103,6 +115,7 @@ describe('the web view in a browser', () => {
     render(<WebView testID="Page" source={{ html: '<p>Article</p>' }} onScroll={onScroll} />);
     loadedDocument('Page');
     const document = loadedDocument('Page');
+    onScroll.mockClear();
     scrollTo(document, 0, 600, 1000);
     expect(onScroll).toHaveBeenCalledTimes(1);
   });

@@ -73,6 +73,8 @@ export function WebView({
     const report = () => onScrollRef.current?.(scrollMetrics(document));
     document.addEventListener('scroll', report, { passive: true });
     detachRef.current = () => document.removeEventListener('scroll', report);
+    // A page that fits never scrolls: where the reader is counts from the moment it is in.
+    report();
   }, [injectedCss]);
 
   // React listens to no error event of a frame: the listener goes on the element itself.

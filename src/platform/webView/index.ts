@@ -1,4 +1,4 @@
 export * from './types';
 
 export { WebView } from './WebView';
-export { styleInjectionScript } from './styleInjection';
+export { styleInjectionScript, withStyleSheet } from './styleInjection';

@@ -7,3 +7,13 @@ export function styleInjectionScript(css: string): string {
     '(document.head||document.documentElement).appendChild(s);})();true;'
   );
 }
+
+const escapeStyleText = (css: string) => css.replace(/<\/(style)/gi, '<\\/$1');
+
+/** The HTML with the style sheet in its head, for a page whose scripts may not run. */
+export function withStyleSheet(html: string, css: string): string {
+  const sheet = `<style>${escapeStyleText(css)}</style>`;
+  const head = /<\/head\s*>/i.exec(html);
+  if (head) return `${html.slice(0, head.index)}${sheet}${html.slice(head.index)}`;
+  return `${sheet}${html}`;
+}

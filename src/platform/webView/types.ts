@@ -23,8 +23,8 @@ export interface WebViewProps {
   /** false draws the page without the GPU (Android). */
   hardwareAccelerated?: boolean;
   /**
-   * Every scroll of the page. On the web only pages given as HTML can be observed: a page of
-   * another origin reports nothing.
+   * Every scroll of the page, and in a browser once when the page has loaded. On the web only
+   * pages given as HTML can be observed: a page of another origin reports nothing.
    */
   onScroll?: (metrics: WebViewScrollMetrics) => void;
   /**

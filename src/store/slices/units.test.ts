@@ -361,11 +361,17 @@ describe('site grammar', () => {
     grammar,
   });
 
-  it('notes the target when a fetch starts and keeps the articles until it succeeds', () => {
+  it('a fetch for the same course keeps its articles until it succeeds', () => {
+    const fetched = reduce(success('ko', [article('a')]));
+    const restarted = unitsReducer(fetched, start('ko'));
+    expect(restarted.siteTarget).toBe('ko');
+    expect(restarted.siteGrammar).toBe(fetched.siteGrammar);
+  });
+
+  it('a fetch for another course clears the articles, so that none stand in for its own', () => {
     const fetched = reduce(success('ko', [article('a')]));
     const restarted = unitsReducer(fetched, start('ja'));
-    expect(restarted.siteTarget).toBe('ja');
-    expect(restarted.siteGrammar).toBe(fetched.siteGrammar);
+    expect([restarted.siteTarget, restarted.siteGrammar]).toEqual(['ja', []]);
   });
 
   it('replaces the articles on success', () => {
@@ -446,6 +452,32 @@ describe('culture notes', () => {
     const slugless = [{ title: 'no slug' } as unknown as SiteArticle];
     const before = reduce(success('ko', slugless));
     expect(unitsReducer(before, feedback(undefined, true)).cultureNote).toEqual(slugless);
+  });
+
+  it('a next page is appended after the first, and fetched notes keep their stored thumbs', () => {
+    const nextPage = (cultureNote: unknown): UnknownAction => ({
+      type: UnitActionTypes.UPDATE_SITE_CULTURE_NOTE_SUCCESS,
+      target: 'ko',
+      cultureNote,
+    });
+    const marked = reduce(success('ko', notes()), feedback('greeting', false));
+    const refetched = unitsReducer(marked, success('ko', [article('greeting'), article('rain')]));
+    const state = unitsReducer(refetched, nextPage([article('snow')]));
+    expect(state.cultureNote.map((n) => [n.slug, n.thumb])).toEqual([
+      ['greeting', 2],
+      ['rain', undefined],
+      ['snow', undefined],
+    ]);
+  });
+
+  it('a fetch for another course clears the notes; one for the same course keeps them', () => {
+    const start = (target: string): UnknownAction => ({
+      type: UnitActionTypes.FETCH_SITE_CULTURE_NOTE_START,
+      target,
+    });
+    const fetched = reduce(start('ko'), success('ko', notes()));
+    expect(unitsReducer(fetched, start('ko')).cultureNote).toBe(fetched.cultureNote);
+    expect(unitsReducer(fetched, start('ja')).cultureNote).toEqual([]);
   });
 
   it('reads an absent list as empty', () => {

@@ -191,6 +191,20 @@ function articles(value: unknown): SiteArticle[] {
   return Array.isArray(value) ? (value as SiteArticle[]) : [value as SiteArticle];
 }
 
+/** Fetched notes keep the learner's thumb of the stored note with the same slug. */
+function withStoredThumbs(stored: unknown, fetched: SiteArticle[]): SiteArticle[] {
+  const thumbs = new Map<string, SiteArticle['thumb']>();
+  for (const note of asList<SiteArticle>(stored)) {
+    if (note?.thumb !== undefined && typeof note.slug === 'string')
+      thumbs.set(note.slug, note.thumb);
+  }
+  if (thumbs.size === 0) return fetched;
+  return fetched.map((note) => {
+    const thumb = note && typeof note.slug === 'string' ? thumbs.get(note.slug) : undefined;
+    return thumb === undefined || note.thumb !== undefined ? note : { ...note, thumb };
+  });
+}
+
 function feedbackCultureNote(state: UnitsState, payload: unknown): UnitsState {
   const fields: Record<string, unknown> = isRecord(payload) ? payload : {};
   const thumb = fields.isThumbUp === true ? 1 : 2;
@@ -250,10 +264,13 @@ export const unitsReducer = createSliceReducer(
       .addCase(GlobalActions.FETCH_WORD_BY_WORD_DATA, (state, action) =>
         mergeWordByWords(state, action.payload),
       )
-      .addCase(UnitActions.FETCH_SITE_GRAMMAR_START, (state, action) => ({
-        ...state,
-        siteTarget: textOf(action.target),
-      }))
+      // Another course's articles must not stand in for this one's while its fetch runs.
+      .addCase(UnitActions.FETCH_SITE_GRAMMAR_START, (state, action) => {
+        const target = textOf(action.target);
+        return target === state.siteTarget
+          ? { ...state, siteTarget: target }
+          : { ...state, siteTarget: target, siteGrammar: [] };
+      })
       .addCase(UnitActions.FETCH_SITE_GRAMMAR_SUCCESS, (state, action) => ({
         ...state,
         siteGrammar: articles(action.grammar),
@@ -264,13 +281,23 @@ export const unitsReducer = createSliceReducer(
         siteGrammar: [...asList<SiteArticle>(state.siteGrammar), ...articles(action.grammar)],
         siteTarget: textOf(action.target),
       }))
-      .addCase(UnitActions.FETCH_SITE_CULTURE_NOTE_START, (state, action) => ({
-        ...state,
-        cultureNoteTargetLanguage: textOf(action.target),
-      }))
+      .addCase(UnitActions.FETCH_SITE_CULTURE_NOTE_START, (state, action) => {
+        const target = textOf(action.target);
+        return target === state.cultureNoteTargetLanguage
+          ? { ...state, cultureNoteTargetLanguage: target }
+          : { ...state, cultureNoteTargetLanguage: target, cultureNote: [] };
+      })
       .addCase(UnitActions.FETCH_SITE_CULTURE_NOTE_SUCCESS, (state, action) => ({
         ...state,
-        cultureNote: articles(action.cultureNote),
+        cultureNote: withStoredThumbs(state.cultureNote, articles(action.cultureNote)),
+        cultureNoteTargetLanguage: textOf(action.target),
+      }))
+      .addCase(UnitActions.UPDATE_SITE_CULTURE_NOTE_SUCCESS, (state, action) => ({
+        ...state,
+        cultureNote: [
+          ...asList<SiteArticle>(state.cultureNote),
+          ...withStoredThumbs(state.cultureNote, articles(action.cultureNote)),
+        ],
         cultureNoteTargetLanguage: textOf(action.target),
       }))
       .addCase(UnitActions.FEEDBACK_CULTURE_NOTE, (state, action) =>

@@ -76,8 +76,10 @@ describe('WebViewModal in game mode', () => {
     renderModal({ displayingURL: ARTICLE, isGame: true, isHtml: true });
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(webView().props.source).toEqual({ html: ARTICLE });
-    expect(webView().props.injectedJavaScript).toContain('padding-bottom: 250px');
+    expect(webView().props.source).toEqual({
+      html: `<style>body { padding-bottom: 250px; }</style>${ARTICLE}`,
+    });
+    expect(webView().props.javaScriptEnabled).toBe(false);
   });
 
   it.each([
@@ -108,7 +110,7 @@ describe('WebViewModal in game mode', () => {
 
   it('shows no report flag without setIsErrorReportModalVisible', () => {
     renderModal({ displayingURL: ARTICLE, isGame: true, isHtml: true });
-    expect(screen.queryByTestId('ReportButton')).toBeNull();
+    expect(screen.queryByTestId('WebViewModal.ReportBtn')).toBeNull();
   });
 
   it('the report flag asks for the error report with true', () => {
@@ -119,7 +121,7 @@ describe('WebViewModal in game mode', () => {
       isHtml: true,
       setIsErrorReportModalVisible,
     });
-    fireEvent.press(screen.getByTestId('ReportButton'));
+    fireEvent.press(screen.getByTestId('WebViewModal.ReportBtn'));
     expect(setIsErrorReportModalVisible).toHaveBeenCalledWith(true);
   });
 });

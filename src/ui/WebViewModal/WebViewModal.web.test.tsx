@@ -18,20 +18,26 @@ function renderModal(props: WebViewModalViewProps) {
 
 const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
 
+/** Lays out the frame's page: `height` pixels, shown 600 high, scrolled `top` down. */
+function layOut(document: Document, top: number, height: number) {
+  const root = (document.scrollingElement ?? document.documentElement) as HTMLElement;
+  Object.defineProperty(root, 'scrollTop', { configurable: true, value: top });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(root, 'scrollHeight', { configurable: true, value: height });
+}
+
 // jsdom does not parse srcdoc: the frame keeps its blank document, whose load the test raises
-// as a browser does once the article is in.
-function loadArticle(): Document {
+// as a browser does once the article is in (a 1000-pixel page unless told).
+function loadArticle(height = 1000): Document {
   const document = frame().contentDocument as Document;
+  layOut(document, 0, height);
   fireEvent.load(frame());
   return document;
 }
 
 /** A scroll of a 1000-pixel page shown 600 pixels high, ending `fromEnd` pixels before its end. */
 function scrollToFromEnd(document: Document, fromEnd: number) {
-  const root = (document.scrollingElement ?? document.documentElement) as HTMLElement;
-  Object.defineProperty(root, 'scrollTop', { configurable: true, value: 400 - fromEnd });
-  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(root, 'scrollHeight', { configurable: true, value: 1000 });
+  layOut(document, 400 - fromEnd, 1000);
   act(() => {
     document.dispatchEvent(new Event('scroll'));
   });
@@ -48,6 +54,16 @@ describe('WebViewModal in a browser', () => {
     scrollToFromEnd(loadArticle(), fromEnd);
     if (reported) expect(onScroll).toHaveBeenCalledWith(true);
     else expect(onScroll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [630, true],
+    [631, false],
+  ])('an article %d pixels high reports the end as it loads: %s', (height, reported) => {
+    const onScroll = jest.fn();
+    renderModal({ displayingURL: ARTICLE, isGame: true, isHtml: true, onScroll });
+    loadArticle(height);
+    expect(onScroll.mock.calls).toEqual(reported ? [[true]] : []);
   });
 
   it('gives the article 250 pixels of bottom padding and lets none of its scripts run', () => {

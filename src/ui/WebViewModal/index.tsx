@@ -25,6 +25,8 @@ export interface WebViewModalViewProps {
   closeText?: string;
   /** What the window shows, for a screen reader. */
   title?: string;
+  /** What a screen reader says for the report flag. */
+  reportLabel?: string;
 }
 
 // Room under an article's last line, so that the lesson's buttons laid over it never hide it.
@@ -40,6 +42,7 @@ export function WebViewModalView({
   setIsErrorReportModalVisible,
   closeText,
   title,
+  reportLabel,
 }: WebViewModalViewProps) {
   const source: WebViewSource = isHtml ? { html: displayingURL } : { uri: displayingURL };
   const reportEnd =
@@ -67,7 +70,11 @@ export function WebViewModalView({
       <View testID="WebViewModal" style={styles.game}>
         {setIsErrorReportModalVisible ? (
           <View style={styles.reportRow} pointerEvents="box-none">
-            <ReportButton buttonAction={() => setIsErrorReportModalVisible(true)} />
+            <ReportButton
+              testID="WebViewModal.ReportBtn"
+              accessibilityLabel={reportLabel}
+              buttonAction={() => setIsErrorReportModalVisible(true)}
+            />
           </View>
         ) : null}
         {webView}

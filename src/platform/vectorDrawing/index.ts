@@ -1,0 +1,3 @@
+export * from './types';
+
+export { DrawingBox, DrawingPath, animatesOnNativeDriver } from './VectorDrawing';

@@ -110,11 +110,7 @@ describe('the home stack', () => {
   });
 
   it.each<[string, string, object | undefined]>([
-    ['profile', 'ProfileScene', undefined],
     ['unit-search', 'SearchUnitScene', { isSearchUnit: true }],
-    ['leaderboard', 'LeaderBoardScene', undefined],
-    ['edit-profile', 'EditProfileScene', undefined],
-    ['avatar-profile', 'ChangeAvatarScene', undefined],
     [
       'dialogue-review-scene',
       'DialogueReviewScene',
@@ -137,7 +133,6 @@ describe('the home stack', () => {
     ['about-us', 'AboutUs', undefined],
     ['privacy-policy', 'PrivacyPolicy', undefined],
     ['term-of-use', 'TermOfUse', undefined],
-    ['achievements-scene', 'Achievements', undefined],
   ])('opens %j with the placeholder of %s and the parameters given', (name, screenName, params) => {
     renderInNavigation(<HomeRoute />, store());
     outside(() => navigateToRoute(name as R.AppRouteName, params as never));
@@ -146,6 +141,19 @@ describe('the home stack', () => {
       new RegExp(`^${screenName}: `),
     );
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  });
+
+  it.each([
+    ['profile', 'ProfileScene'],
+    ['leaderboard', 'LeaderBoardScene'],
+    ['edit-profile', 'EditProfileScene'],
+    ['avatar-profile', 'ChangeAvatarScene'],
+    ['achievements-scene', 'Achievements'],
+  ])('opens %j with its screen %s, not a placeholder', async (name, testID) => {
+    renderInNavigation(<HomeRoute />, store());
+    outside(() => navigateToRoute(name as R.AppRouteName));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(`Placeholder.${name}.RouteName`)).toBeNull();
   });
 
   it('opens "settings" with the settings screen, reached from the Learn tab through the profile', () => {

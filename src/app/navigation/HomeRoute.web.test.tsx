@@ -79,7 +79,7 @@ describe('the home stack on the web', () => {
     expect(screen.getByTestId('LearnScene')).toBeTruthy();
   });
 
-  it('switches tabs by their buttons and returns to screens by name', () => {
+  it('switches tabs by their buttons and returns to screens by name', async () => {
     renderHome();
     fireEvent.click(screen.getByTestId(`MainTabBar.${REVIEW_TAB}`));
     expect(screen.getByTestId(`Placeholder.${REVIEW_TAB}`)).toBeTruthy();
@@ -89,6 +89,6 @@ describe('the home stack on the web', () => {
       navigateToRoute(PROFILE_SCREEN);
     });
     expect(stackNames()).toEqual([HOME_SCREEN, PROFILE_SCREEN]);
-    expect(screen.getByTestId('Placeholder.profile')).toBeTruthy();
+    expect(await screen.findByTestId('ProfileScene')).toBeTruthy();
   });
 });

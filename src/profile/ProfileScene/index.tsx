@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
-import type { HomeStackParamList, PROFILE_SCREEN } from '@/navigation/routes';
+import type { ProfileScreenParams } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector, useServices } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
@@ -18,13 +17,17 @@ import { ProfileNavigationBar } from './ProfileNavigationBar';
 import { ProfileTopSection } from './ProfileTopSection';
 import { useProfileLeaderBoardSync } from './useProfileLeaderBoardSync';
 
+export interface ProfileSceneProps {
+  /** The stack's route: only the debugging entry names a sheet to open at once. */
+  route?: { params?: ProfileScreenParams };
+}
+
 /** The learner's profile: who they are, their statistics with their sheets, and their badges. */
-export function ProfileScene() {
+export function ProfileScene({ route }: ProfileSceneProps) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<HomeStackParamList, typeof PROFILE_SCREEN>>();
   const { analytics } = useServices();
   const labels = useAppSelector(getGlobalLabels);
-  const [sheet, setSheet] = useState<SheetKind>(route.params?.sheet ?? SHEET.NONE);
+  const [sheet, setSheet] = useState<SheetKind>(route?.params?.sheet ?? SHEET.NONE);
   useProfileLeaderBoardSync(sheet);
 
   const logOpened = useEffectEvent(

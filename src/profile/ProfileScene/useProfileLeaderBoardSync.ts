@@ -1,7 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { fetchLeaderBoardData, syncLeaderBoard } from '@/progress/leaderBoard';
+import { useStore } from 'react-redux';
+
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store/types';
 import { closeSpinner, openSpinner } from '@/store/actions/uiActions';
 import {
   getCurrentUserMonthlyBananas,
@@ -19,6 +22,10 @@ import { getCurrentWeekDay } from '@/utils/dates';
 
 import { SHEET, type SheetKind } from '../statistics/statisticsRules';
 
+/** The points of today, read when a sync starts: Monday is the graph's first day. */
+const todayPoints = (state: RootState): number =>
+  getWeeklyGraphData(state)[getCurrentWeekDay()] ?? 0;
+
 /**
  * Pushes the learner's totals to the course's boards when the profile opens and at each change
  * of course or sheet; with the leaderboard sheet open, the boards are read back afterwards. The
@@ -27,12 +34,12 @@ import { SHEET, type SheetKind } from '../statistics/statisticsRules';
  */
 export function useProfileLeaderBoardSync(sheet: SheetKind): void {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const course = useAppSelector(getTargetLanguageCode);
   const name = useAppSelector(getDisplayingUserName);
   const uid = useAppSelector(getCurrentUserID);
   const photoURL = useAppSelector(getPhotoURL);
   const total = useAppSelector(getCurrentBananaPoints);
-  const week = useAppSelector(getWeeklyGraphData);
   const ownMonthly = useAppSelector(getCurrentUserMonthlyBananas);
   const isFetching = useAppSelector(getIsFetchingLeaderBoard);
 
@@ -42,7 +49,7 @@ export function useProfileLeaderBoardSync(sheet: SheetKind): void {
     const onSynced = () => {
       if (kind === SHEET.LEADERBOARD) void dispatch(fetchLeaderBoardData(code, name, uid));
     };
-    const daily = week[getCurrentWeekDay()] ?? 0;
+    const daily = todayPoints(store.getState());
     void dispatch(
       syncLeaderBoard(
         code,

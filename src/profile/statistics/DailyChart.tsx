@@ -1,4 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { BarChartView } from '@/platform/charts';
 import { useAppSelector } from '@/store';
@@ -20,7 +21,7 @@ export function DailyChart({ testID }: DailyChartProps) {
   const { width } = useWindowDimensions();
   const labels = useAppSelector(getGlobalLabels);
   const bananas = useAppSelector(getUserBananas);
-  const week = useAppSelector(getWeeklyGraphData);
+  const week = useAppSelector(getWeeklyGraphData, shallowEqual);
   const captions = weekCaptions(labels);
   return (
     <View testID={testID}>

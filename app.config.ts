@@ -39,7 +39,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: config.name ?? 'Tamsa',
     slug: config.slug ?? 'tamsa',
     android: { ...config.android, package: applicationId },
-    ios: { ...config.ios, bundleIdentifier: applicationId },
+    ios: {
+      ...config.ios,
+      bundleIdentifier: applicationId,
+      // The home-screen widget reads the learner's figures from the app group's shared storage.
+      entitlements: {
+        ...config.ios?.entitlements,
+        'com.apple.security.application-groups': [`group.${applicationId}`],
+      },
+    },
     // The recogniser's permission texts (iOS) and Android's microphone and recogniser queries.
     plugins: [
       ...(config.plugins ?? []),
@@ -52,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Tamsa needs speech recognition to check your pronunciation.',
         },
       ],
+      // The daily reminder's local notices; the library's manifest asks for POST_NOTIFICATIONS.
+      'expo-notifications',
     ],
     // The app has no Expo Router; without a root of its own the CLI takes src/app, the app's
     // composition root, for the routes folder and says so on every start and export.

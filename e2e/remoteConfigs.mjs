@@ -14,3 +14,13 @@ export const CHAIN = {
   displayStreakChallengeOffer: 'B',
   isQuitLessonSurveyEnabled: true,
 };
+
+/**
+ * The Learn tab's offers: the social-proof page after sign-in, then the streak goal of variant 4
+ * with the first lesson started at once.
+ */
+export const LEARN_TAB_OFFERS = {
+  streakGoalVariant: 4,
+  firstLessonStart: 2,
+  isEnableSocialProof: 1,
+};

@@ -57,6 +57,11 @@ import { createMemorySpeech, type MemorySpeech } from '@/platform/speech/memory'
 import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/memory';
 import { createMemoryStoreReview, type MemoryStoreReview } from '@/platform/storeReview/memory';
+import {
+  createMemoryWidgetStorage,
+  type MemoryWidgetStorage,
+  type MemoryWidgetStorageOptions,
+} from '@/platform/widgetStorage/memory';
 import { createMemoryTabLock, type MemoryTabLock } from '@/platform/tabLock/memory';
 import { createMemoryTelemetry, type MemoryTelemetry } from '@/platform/telemetry/memory';
 import type { TelemetryParams } from '@/platform/telemetry';
@@ -89,6 +94,8 @@ export interface TestServicesOptions {
   edition?: string;
   stage?: 'debug' | 'staging' | 'release';
   platformFamily?: PlatformFamily;
+  /** The widget storage's device and write speed. */
+  widgetStorage?: MemoryWidgetStorageOptions;
   /** The memory database's first content. */
   seed?: unknown;
   chinaServer?: ChinaServerConfig;
@@ -153,6 +160,7 @@ export interface TestServices extends Services {
   splash: MemorySplash;
   storeReview: MemoryStoreReview;
   updates: MemoryUpdates;
+  widgetStorage: MemoryWidgetStorage;
   telemetry: MemoryTelemetry;
   /** Moves the clock to a moment, in milliseconds since 1970. */
   setNow(ms: number): void;
@@ -220,6 +228,12 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     splash: createMemorySplash(),
     storeReview: createMemoryStoreReview(),
     updates: createMemoryUpdates(),
+    // The platform's own device, on iOS one that hosts widgets.
+    widgetStorage: createMemoryWidgetStorage({
+      os: platformFamily,
+      version: '14.0',
+      ...options.widgetStorage,
+    }),
     telemetry: createMemoryTelemetry(),
     build: {
       ...createBuildStage({

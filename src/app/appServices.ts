@@ -1,7 +1,6 @@
 import { configureGoogleSignIn } from '@/auth/providerSignIn';
 import * as buildStage from '@/config/buildStage';
 import { chinaServerConfig } from '@/config/chinaServerConfig';
-import { notBuiltYet } from '@/config/notBuiltYet';
 import { serviceSettings } from '@/config/serviceSettings';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
@@ -38,6 +37,7 @@ import { storeReview } from '@/platform/storeReview';
 import { tabLock } from '@/platform/tabLock';
 import { telemetry, telemetryKeys } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
+import { createWidgetStorage } from '@/platform/widgetStorage';
 import { unzipEntries } from '@/platform/zip';
 import type { Services } from '@/store/services';
 import type { RootState } from '@/store/types';
@@ -109,7 +109,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     inAppUpdates,
     lifecycle,
     locale,
-    localNotifications: createLocalNotifications({ notBuilt: notBuiltYet }),
+    localNotifications: createLocalNotifications(),
     mailComposer,
     orientation,
     pushNotifications,
@@ -120,6 +120,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     splash,
     storeReview,
     updates,
+    widgetStorage: createWidgetStorage(appInfo.applicationId()),
     telemetry,
     build,
     clock: { now: () => Date.now() },

@@ -20,7 +20,7 @@ export function StreakExplainModal({ isExplainShown, setIsExplainShown }: Streak
   return (
     <Modal visible={isExplainShown} animationType="slide" onRequestClose={close}>
       <UxSafeContainerView backgroundColor={WHITE} testID="StreakExplainModal" style={styles.page}>
-        <BackButton testID="StreakExplainModal.Back" onPress={close} />
+        <BackButton testID="StreakExplainModal.Back" accessibilityLabel="Back" onPress={close} />
         <UxText customStyle={styles.title}>{"What's a streak?"}</UxText>
         <UxImage
           image={ImageConstants.TAMSA_STREAK_EXPLAIN}

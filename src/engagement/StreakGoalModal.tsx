@@ -7,10 +7,15 @@ import { AnimationView } from '@/platform/animation';
 import { Animations } from '@/resources/animations';
 import { ImageConstants } from '@/resources/images';
 import { useAppDispatch, useAppSelector, useServices } from '@/store';
+import { startFirstLesson } from '@/learn/LearnScene/startFirstLesson';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   updateIsShowAfterLoginModals,
+  updateIsShowStartFirstLessonModal,
   updateIsStreakGoalModalShown,
 } from '@/store/actions/localSettingsActions';
+import { getIsShowStartFirstLessonModal } from '@/store/selectors/localSettings';
+import { getStartFirstLesson, getStreakGoalVariant } from '@/store/selectors/remoteConfig';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import { DesignStyle } from '@/ui/theme';
 import { WHITE } from '@/ui/colors';
@@ -31,6 +36,10 @@ export interface StreakGoalModalProps {
   onStreakChallengeMainButtonPress?: () => void;
 }
 
+// The Learn tab's variant with the first lesson started at once: the goal leads into unit 01.
+const LEARN_TAB_VARIANT = 4;
+const START_AT_ONCE = 2;
+
 const STREAK_GOAL_OPTIONS = [
   { id: '3-day streak', description: 'Good', streak: 3, times: '' },
   { id: '7-day streak', description: 'Great', streak: 7, times: ' 2x' },
@@ -46,7 +55,11 @@ export function StreakGoalModal({
   onStreakChallengeMainButtonPress,
 }: StreakGoalModalProps) {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const { analytics } = useServices();
+  const firstLessonStart = Number(useAppSelector(getStartFirstLesson) ?? 0);
+  const streakGoalVariant = useAppSelector(getStreakGoalVariant);
+  const isPromptDue = useAppSelector(getIsShowStartFirstLessonModal);
   const course = useAppSelector(selectTargetLanguageData);
   const languageName = 'name' in course ? String(course.name) : '';
   const [selected, setSelected] = useState<string | null>(null);
@@ -68,12 +81,26 @@ export function StreakGoalModal({
     void dispatch(updateIsStreakGoalModalShown(false));
     if (closed) void analytics.logEvent('close_streak_goal');
     void dispatch(updateIsShowAfterLoginModals(false));
+    if (
+      firstLessonStart === START_AT_ONCE &&
+      streakGoalVariant === LEARN_TAB_VARIANT &&
+      isPromptDue
+    ) {
+      dispatch(updateIsShowStartFirstLessonModal(false));
+      dispatch(startFirstLesson(navigation));
+    }
   };
 
   return (
     <Modal visible={isStreakGoalShown} animationType="slide" onRequestClose={() => undefined}>
       <UxSafeContainerView backgroundColor={WHITE} testID="StreakGoalModal">
-        <Pressable testID="StreakGoalModal.Close" onPress={() => leave(true)} style={styles.close}>
+        <Pressable
+          testID="StreakGoalModal.Close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => leave(true)}
+          style={styles.close}
+        >
           <UxText>✕</UxText>
         </Pressable>
         <View style={styles.content}>
@@ -87,6 +114,10 @@ export function StreakGoalModal({
               <Pressable
                 key={entry.id}
                 testID={`StreakGoalModal.${entry.streak}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isSelected }}
+                // The web build reads only the aria form of the state.
+                aria-checked={isSelected}
                 onPress={() => setSelected(isSelected ? null : entry.id)}
                 style={[styles.row, isSelected ? styles.selected : null]}
               >

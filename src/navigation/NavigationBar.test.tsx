@@ -84,9 +84,18 @@ describe('popOverContents', () => {
     [labels, '7 day streak'],
     [{ ...labels, profile_txt_dayStreak: undefined as unknown as string }, '7'],
   ])('reads the counters and the panel texts from the labels', (given, streakMessage) => {
-    expect(popOverContents(given, 1200, 7)).toEqual({
+    const records = ['2027-01-01', '2027-01-02'];
+    expect(popOverContents(given, 1200, 7, records)).toEqual({
       bananaPoints: { count: 1200, title: 'Banana point', message: 'Earn them in lessons' },
-      streak: { count: 7, title: 'Current streak', message: streakMessage },
+      streak: {
+        count: 7,
+        title: 'Current streak',
+        message: streakMessage,
+        calendar: {
+          inputDates: records,
+          labels: expect.objectContaining({ currentStreak: 'Current streak' }),
+        },
+      },
     });
   });
 });

@@ -1,9 +1,16 @@
+import { useMemo } from 'react';
+
 import { useServices } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getGlobalLabels, getPoliticallyCorrectFlag } from '@/store/selectors/global';
 import type { LabelMap } from '@/store/slices/global';
 import { getIsAppInChina } from '@/store/selectors/localSettings';
-import { getCurrentStreak, getPhotoURL, getUserBananas } from '@/store/selectors/profile';
+import {
+  getCurrentStreak,
+  getPhotoURL,
+  getStreakRecords,
+  getUserBananas,
+} from '@/store/selectors/profile';
 import { selectTargetLanguageData } from '@/store/selectors/userAndLanguage';
 import {
   NavigationBarView,
@@ -11,6 +18,7 @@ import {
   type NavigationBarViewProps,
 } from '@/ui/NavigationBar';
 import type { PopOverContent } from '@/ui/PopOverModal';
+import { streakCalendarLabels } from '@/ui/StreakCalendar';
 
 const HOME_EVENT = 'home';
 
@@ -21,6 +29,7 @@ export function popOverContents(
   labels: LabelMap,
   bananas: number,
   streak: number,
+  streakRecords: readonly string[] = [],
 ): { bananaPoints: PopOverContent; streak: PopOverContent } {
   return {
     bananaPoints: {
@@ -32,6 +41,7 @@ export function popOverContents(
       count: streak,
       title: labels.profile_txt_currentStreak,
       message: `${streak} ${labels.profile_txt_dayStreak ?? ''}`.trim(),
+      calendar: { inputDates: streakRecords, labels: streakCalendarLabels(labels) },
     },
   };
 }
@@ -45,11 +55,16 @@ export function NavigationBar(props: NavigationBarProps) {
   const isAppInChina = useAppSelector(getIsAppInChina);
   const bananas = useAppSelector(getUserBananas);
   const streak = useAppSelector(getCurrentStreak);
+  const streakRecords = useAppSelector(getStreakRecords);
+  const contents = useMemo(
+    () => popOverContents(labels, bananas, streak, streakRecords),
+    [labels, bananas, streak, streakRecords],
+  );
   const flag = 'flag' in course && course.flag ? course.flag : '';
   return (
     <NavigationBarView
       {...props}
-      {...popOverContents(labels, bananas, streak)}
+      {...contents}
       photoURL={photoURL}
       flag={getPoliticallyCorrectFlag(isAppInChina === true, flag)}
       buttonLabels={{

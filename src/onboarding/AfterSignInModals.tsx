@@ -12,14 +12,18 @@ const SOCIAL_PROOF_ON = 1;
 const isTargetOnOffer = (state: RootState) =>
   getAllTargetLanguageCodes(state).includes(state.profile.targetLanguage);
 
+/** Whether the social-proof page stands over the home now: it comes before any other offer. */
+export const getIsSocialProofDue = (state: RootState): boolean =>
+  isTargetOnOffer(state) &&
+  getIsSocialProofScreenShown(state) === true &&
+  getIsEnableSocialProof(state) === SOCIAL_PROOF_ON;
+
 /** Beside the home stack: the social-proof page, once, for a learner of a course on offer. */
 export function AfterSignInModals() {
   const dispatch = useAppDispatch();
-  const isOnOffer = useAppSelector(isTargetOnOffer);
-  const isShown = useAppSelector(getIsSocialProofScreenShown);
-  const isEnabled = useAppSelector(getIsEnableSocialProof);
+  const isDue = useAppSelector(getIsSocialProofDue);
 
-  if (!isOnOffer || isShown !== true || isEnabled !== SOCIAL_PROOF_ON) return null;
+  if (!isDue) return null;
   const close = () => dispatch(updateIsEnableSocialProof(false));
   return <SocialProofModal onClosePress={close} onStartButtonPress={close} />;
 }

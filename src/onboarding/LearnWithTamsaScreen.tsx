@@ -60,7 +60,11 @@ export function LearnWithTamsaScreen({
 
   return (
     <UxSafeContainerView testID="LearnWithTamsaScreen" style={styles.layer}>
-      <BackButton testID="LearnWithTamsaScreen.backButton" onPress={onPreviousScreen} />
+      <BackButton
+        testID="LearnWithTamsaScreen.backButton"
+        accessibilityLabel={label('random_test_modal_back_txt')}
+        onPress={onPreviousScreen}
+      />
       <UxImage image={ImageConstants.TAMSA_ONBOARDING} resizeMode="contain" style={styles.hero} />
       <UxText customStyle={styles.heading}>{label('title_onboard')}</UxText>
       <FlatList

@@ -290,7 +290,11 @@ export function SurveyScreen({
         />
       ) : (
         <UxSafeContainerView style={styles.body}>
-          <BackButton testID="SurveyScreen.backButton" onPress={handleBackButton} />
+          <BackButton
+            testID="SurveyScreen.backButton"
+            accessibilityLabel={label('random_test_modal_back_txt')}
+            onPress={handleBackButton}
+          />
           {screen === REMINDER_PAGE ? (
             <ScrollView contentContainerStyle={styles.list}>
               {header}
@@ -357,6 +361,7 @@ export function SurveyScreen({
         <UxSafeContainerView testID="SurveyScreen.streakExplanation" style={styles.explanation}>
           <BackButton
             testID="SurveyScreen.streakExplanation.backButton"
+            accessibilityLabel={label('random_test_modal_back_txt')}
             onPress={() => setIsStreakExplained(false)}
           />
           <UxImage

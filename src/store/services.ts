@@ -35,6 +35,7 @@ import type { StoreReviewPort } from '@/platform/storeReview';
 import type { TabLockPort } from '@/platform/tabLock';
 import type { TelemetryParams, TelemetryPort } from '@/platform/telemetry';
 import type { UpdatesPort } from '@/platform/updates';
+import type { WidgetStoragePort } from '@/platform/widgetStorage';
 import type { UnzippedEntry, ZipSource } from '@/platform/zip';
 
 import type { AppDispatch } from './types';
@@ -124,6 +125,8 @@ export interface Services {
   /** The in-app review facility, asked only whether the device has one. */
   storeReview: StoreReviewPort;
   updates: UpdatesPort;
+  /** The storage the home-screen widget reads: iOS 14 and later. */
+  widgetStorage: WidgetStoragePort;
   // The outside analytics, attribution, push, session and crash services.
   telemetry: TelemetryPort;
   build: BuildFacts;

@@ -4,6 +4,7 @@ import { Image, Modal } from 'react-native';
 import { ImageConstants } from '@/resources/images';
 
 import { PopOverModal } from './PopOverModal';
+import { streakCalendarLabels } from './StreakCalendar';
 
 function renderCounter(isStreak: boolean, count = 0) {
   const onOpen = jest.fn();
@@ -64,6 +65,42 @@ describe('PopOverModal', () => {
     fireEvent.press(counter());
     expect(screen.getByText('Banana point')).toBeTruthy();
     close();
+    expect(screen.queryByTestId('Counter.PopOver')).toBeNull();
+  });
+});
+
+describe('the streak pop-over with its calendar', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  function openStreak() {
+    render(
+      <PopOverModal
+        isStreak
+        count={2}
+        calendar={{ inputDates: ['2027-01-15'], labels: streakCalendarLabels({}) }}
+        testID="Counter.PopOver"
+      />,
+    );
+    fireEvent.press(counter());
+  }
+
+  it('shows the calendar with the streak as its header', () => {
+    openStreak();
+    expect(screen.getByTestId('Counter.PopOver.Calendar')).toBeTruthy();
+    expect(screen.getByText('2 Day(s)')).toBeTruthy();
+  });
+
+  it('an arrow changes the month and keeps the pop-over open', () => {
+    openStreak();
+    fireEvent.press(screen.getByTestId('Counter.PopOver.Calendar.PreviousMonth'));
+    expect(screen.getByTestId('Counter.PopOver.Calendar.Month')).toHaveTextContent('December 2026');
+    expect(screen.getByTestId('Counter.PopOver')).toBeTruthy();
+  });
+
+  it('a tap on a day closes the pop-over', () => {
+    openStreak();
+    fireEvent.press(screen.getByTestId('Counter.PopOver.Calendar.Day.2027-01-15'));
     expect(screen.queryByTestId('Counter.PopOver')).toBeNull();
   });
 });

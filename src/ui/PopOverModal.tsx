@@ -8,11 +8,15 @@ import { UxImage } from '@/ui/Ux/UxImage';
 import { UxText } from '@/ui/Ux/UxText';
 import { abbreviateNumber } from '@/utils/numbers';
 
+import { ShowCalendarCurrentStreakView, type StreakCalendarLabels } from './StreakCalendar';
+
 /** What one counter shows: its count, and the panel's title and text. */
 export interface PopOverContent {
   count: number;
   title?: string;
   message?: string;
+  /** The streak panel's calendar: the learner's streak records and its texts. */
+  calendar?: { inputDates: readonly string[]; labels: StreakCalendarLabels };
 }
 
 export interface PopOverModalProps extends PopOverContent {
@@ -29,13 +33,14 @@ const PANEL_TOP = 116;
 
 /**
  * The header counter of the banana points or of the streak; a press opens a panel about it.
- * The streak panel shows the count only: its month calendar belongs to the progress screens.
+ * Only the calendar's month arrows take taps of their own: any other tap closes the panel.
  */
 export function PopOverModal({
   isStreak = false,
   count,
   title,
   message,
+  calendar,
   onOpen,
   testID,
 }: PopOverModalProps) {
@@ -61,22 +66,30 @@ export function PopOverModal({
           {isStreak ? String(count) : abbreviateNumber(count)}
         </UxText>
       </Pressable>
-      <Modal
-        transparent
-        animationType="fade"
-        visible={isVisible}
-        onRequestClose={close}
-        accessibilityLabel={title}
-      >
+      <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
         <Pressable testID={testID} style={styles.layer} onPress={close}>
-          <View style={styles.panel}>
-            <UxImage
-              image={isStreak ? ImageConstants.ICON_STREAK_FIRE : ImageConstants.ICON_BP_SQUARED}
-              resizeMode="contain"
-              style={styles.panelIcon}
-            />
-            <UxText customStyle={styles.title}>{title}</UxText>
-            <UxText>{message}</UxText>
+          {/* Named on the panel: a name on the modal's own element has no role to carry it. */}
+          <View role="dialog" aria-label={title} style={styles.panel}>
+            {isStreak && calendar ? (
+              <ShowCalendarCurrentStreakView
+                inputDates={calendar.inputDates}
+                streakDays={count}
+                labels={calendar.labels}
+                testID={testID ? `${testID}.Calendar` : undefined}
+              />
+            ) : (
+              <>
+                <UxImage
+                  image={
+                    isStreak ? ImageConstants.ICON_STREAK_FIRE : ImageConstants.ICON_BP_SQUARED
+                  }
+                  resizeMode="contain"
+                  style={styles.panelIcon}
+                />
+                <UxText customStyle={styles.title}>{title}</UxText>
+                <UxText>{message}</UxText>
+              </>
+            )}
           </View>
           <View style={styles.dim} />
         </Pressable>

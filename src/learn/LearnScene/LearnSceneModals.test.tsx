@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeRoute } from '../../../test/fixtures/appStacks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RemoteConfigDefaults } from '@/config/remoteConfigDefaults';
+import { updateIsEnableSocialProof } from '@/store/actions/localSettingsActions';
 
 import { renderInNavigation, stackNames } from '../../../test/fixtures/navigationHarness';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
@@ -106,5 +107,77 @@ describe("the Learn tab's first-lesson prompt", () => {
     expect(
       store.services.events.some((e) => e.params?.screen_name === 'start_first_lesson_screen'),
     ).toBe(false);
+  });
+});
+
+describe("the Learn tab's streak-goal offer", () => {
+  const commitToAGoal = () => {
+    fireEvent.press(screen.getByTestId('StreakGoalModal.7'));
+    fireEvent.press(screen.getByTestId('StreakGoalModal.Commit'));
+  };
+
+  it('shows while due, and the first-lesson prompt follows once it is closed', () => {
+    const store = renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 1 });
+    expect(screen.getByTestId('StreakGoalModal')).toBeTruthy();
+    expect(screen.queryByTestId('StartFirstLessonModal')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('StreakGoalModal.Close'));
+
+    expect(store.getState().localSettings.isStreakGoalModalShown).toBe(false);
+    expect(screen.queryByTestId('StreakGoalModal')).toBeNull();
+    expect(screen.getByTestId('StartFirstLessonModal')).toBeTruthy();
+    expect(openedRoute().name).toBe('home');
+  });
+
+  it.each`
+    downloaded | stack
+    ${true}    | ${['home', 'unit', 'games']}
+    ${false}   | ${['home', 'download-screen']}
+  `(
+    'with the first lesson started at once, committing opens unit 01 (downloaded $downloaded) and no prompt follows',
+    ({ downloaded, stack }) => {
+      const store = renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 2, downloaded });
+
+      commitToAGoal();
+
+      const { localSettings } = store.getState();
+      expect(localSettings.isStreakGoalModalShown).toBe(false);
+      expect(localSettings.isShowStartFirstLessonModal).toBe(false);
+      expect(stackNames()).toEqual(stack);
+      if (!downloaded) expect(openedRoute().params).toEqual({ unit: '01' });
+      expect(screen.queryByTestId('StartFirstLessonModal')).toBeNull();
+    },
+  );
+
+  it('waits while the social-proof page, which comes first, is due', () => {
+    const store = createRecordingStore({
+      auth: { isUserLoggedIn: true, currentUser: { isNewUser: true } as never },
+      profile: { targetLanguage: 'th' },
+      // The course is on offer, as the social-proof page asks.
+      global: { allTargetLanguages: [{ langCode: 'th' }] as never },
+      configs: {
+        remoteConfigs: { ...RemoteConfigDefaults, streakGoalVariant: 4, isEnableSocialProof: 1 },
+      } as never,
+    });
+    renderInNavigation(<HomeRoute />, store);
+    expect(screen.queryByTestId('StreakGoalModal')).toBeNull();
+
+    act(() => {
+      void store.dispatch(updateIsEnableSocialProof(false));
+    });
+    expect(screen.getByTestId('StreakGoalModal')).toBeTruthy();
+  });
+
+  it('waits while another screen covers the Learn tab', () => {
+    renderLearnTab({ streakGoalVariant: 4 });
+    act(() => navigationRef.navigate('course' as never));
+    // The covered tab is hidden from the accessibility tree: look past that.
+    expect(screen.queryByTestId('StreakGoalModal', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('with a prompt variant, committing goes nowhere of its own', () => {
+    renderLearnTab({ streakGoalVariant: 4, firstLessonStart: 1, downloaded: true });
+    commitToAGoal();
+    expect(stackNames()).toEqual(['home']);
   });
 });

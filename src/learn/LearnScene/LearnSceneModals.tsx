@@ -1,7 +1,10 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { StreakGoalModal } from '@/engagement/StreakGoalModal';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getIsSocialProofDue } from '@/onboarding/AfterSignInModals';
 import { ImageConstants } from '@/resources/images';
 import { useServices } from '@/store';
 import { updateIsShowStartFirstLessonModal } from '@/store/actions/localSettingsActions';
@@ -26,18 +29,31 @@ const PROMPT_WITH_CLOSE = 1;
 const PROMPT_WITHOUT_CLOSE = 3;
 
 /**
- * The one-time modal over the Learn tab. The streak-goal modal is not built yet: while it is due,
- * nothing shows, so that the first-lesson prompt still waits for it.
+ * The one-time modal over the Learn tab: the streak goal while it is due, then the first-lesson
+ * prompt, which waits for it. Both wait while the tab is covered (the course selector of a learner
+ * without a course) and while the social-proof page, which comes first, is due.
  */
 export function LearnSceneModals() {
+  const [isStreakGoalViewShown, setIsStreakGoalViewShown] = useState(true);
+  const isFocused = useIsFocused();
+  const isSocialProofDue = useAppSelector(getIsSocialProofDue);
   const firstLessonStart = Number(useAppSelector(getStartFirstLesson) ?? 0);
   const streakGoalVariant = useAppSelector(getStreakGoalVariant);
   const isPromptDue = useAppSelector(getIsShowStartFirstLessonModal);
   const isStreakGoalShown = useAppSelector(getIsStreakGoalModalShown);
   const { isNewUser } = useAppSelector(getCurrentUserData);
   const streakGoalDue = streakGoalVariant === STREAK_GOAL_VARIANT && isStreakGoalShown;
+  if (!isFocused || isSocialProofDue) return null;
   if (firstLessonStart !== 0 && isPromptDue && isNewUser === true && !streakGoalDue) {
     return <StartFirstLessonModal variant={firstLessonStart} />;
+  }
+  if (streakGoalDue) {
+    return (
+      <StreakGoalModal
+        isStreakGoalShown={isStreakGoalViewShown}
+        setIsStreakGoalShown={setIsStreakGoalViewShown}
+      />
+    );
   }
   return null;
 }

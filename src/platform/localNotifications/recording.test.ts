@@ -4,11 +4,10 @@ import { createRecordingLocalNotifications } from './recording';
 const NOTICE = { fireDate: new Date(2027, 0, 4, 18), title: 'Tamsa', body: 'Time to learn' };
 const CHANNEL = { id: 'weeklyReminder', name: 'specialMessage', importance: 4, vibrate: true };
 
-describe('the recording side the app runs without a notification SDK', () => {
-  it('allows notices, keeps what it is asked and marks each scheduling step as not built', async () => {
-    const notBuilt = jest.fn();
+describe('the recording side of a platform without a scheduler', () => {
+  it('allows notices and keeps what it is asked', async () => {
     const openAppSettings = jest.fn(async () => {});
-    const side = createRecordingLocalNotifications({ notBuilt, openAppSettings });
+    const side = createRecordingLocalNotifications({ openAppSettings });
 
     expect(await side.requestPermission()).toBe('granted');
     await side.createNotificationChannel(CHANNEL);
@@ -17,10 +16,6 @@ describe('the recording side the app runs without a notification SDK', () => {
 
     expect(side.record.pending()).toEqual([NOTICE]);
     expect(openAppSettings).toHaveBeenCalledTimes(1);
-    expect(notBuilt.mock.calls).toEqual([
-      ['reminder scheduling', CHANNEL],
-      ['reminder scheduling', NOTICE],
-    ]);
 
     await side.cancelAllLocalNotifications();
     expect(side.record.pending()).toEqual([]);

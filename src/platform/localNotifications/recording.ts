@@ -2,8 +2,6 @@ import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '.
 import type { LocalNotificationsPort } from './types';
 
 export interface RecordingLocalNotificationsOptions {
-  /** Told what the device's own scheduler would have been asked, until it is installed. */
-  notBuilt(what: string, ...details: unknown[]): void;
   /** Opens the application's settings page, where the platform has one. */
   openAppSettings?: () => Promise<void>;
 }
@@ -14,11 +12,11 @@ export interface RecordingLocalNotifications extends LocalNotificationsPort {
 }
 
 /**
- * The side the app runs while no notification SDK is installed: it allows notices, keeps what it
- * is asked and schedules nothing on the device.
+ * The side of a platform without a scheduler of its own (the browser): it allows notices, keeps
+ * what it is asked and schedules nothing.
  */
 export function createRecordingLocalNotifications(
-  options: RecordingLocalNotificationsOptions,
+  options: RecordingLocalNotificationsOptions = {},
 ): RecordingLocalNotifications {
   const record = createMemoryLocalNotifications();
   return {
@@ -29,17 +27,8 @@ export function createRecordingLocalNotifications(
       await record.openAppSettings();
       await options.openAppSettings?.();
     },
-    async createNotificationChannel(channel) {
-      await record.createNotificationChannel(channel);
-      options.notBuilt('reminder scheduling', channel);
-    },
-    async scheduleLocalNotification(notice) {
-      await record.scheduleLocalNotification(notice);
-      options.notBuilt('reminder scheduling', notice);
-    },
-    async cancelAllLocalNotifications() {
-      await record.cancelAllLocalNotifications();
-      options.notBuilt('reminder scheduling', 'cancel all');
-    },
+    createNotificationChannel: (channel) => record.createNotificationChannel(channel),
+    scheduleLocalNotification: (notice) => record.scheduleLocalNotification(notice),
+    cancelAllLocalNotifications: () => record.cancelAllLocalNotifications(),
   };
 }

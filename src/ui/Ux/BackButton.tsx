@@ -8,6 +8,8 @@ import { UxText } from './UxText';
 
 export interface BackButtonProps {
   onPress?: () => void;
+  /** What a screen reader says for the arrow, which shows no text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,12 +25,13 @@ const styles = StyleSheet.create({
 });
 
 /** A back arrow floating at the top left, below the status bar. */
-export function BackButton({ onPress, testID }: BackButtonProps) {
+export function BackButton({ onPress, accessibilityLabel, testID }: BackButtonProps) {
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.button, { top: insets.top }]}
     >

@@ -76,6 +76,15 @@ describe('BackButton', () => {
     fireEvent.press(screen.getByTestId('Back'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is a button named by the label it is given', () => {
+    render(
+      <MemorySafeAreaProvider insets={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <BackButton testID="Back" accessibilityLabel="Back" />
+      </MemorySafeAreaProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
 });
 
 describe('UxRoundedOverlayImage', () => {

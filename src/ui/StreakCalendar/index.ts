@@ -1,0 +1,5 @@
+export {
+  ShowCalendarCurrentStreakView,
+  type ShowCalendarCurrentStreakViewProps,
+} from './ShowCalendarCurrentStreakView';
+export { streakCalendarLabels, type StreakCalendarLabels } from './monthGrid';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ShowCalendarCurrentStreak } from '@/engagement/ShowCalendarCurrentStreak';
 import { useAppSelector } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
-import { getCurrentStreak } from '@/store/selectors/profile';
+import { getCurrentStreak, getStreakRecords } from '@/store/selectors/profile';
 import { GREY_LINE } from '@/ui/colors';
 import { UxText } from '@/ui/Ux/UxText';
 
@@ -13,12 +14,20 @@ import { fillText } from './statisticsRules';
 export function StreakSectionView() {
   const labels = useAppSelector(getGlobalLabels);
   const streak = useAppSelector(getCurrentStreak);
+  const records = useAppSelector(getStreakRecords);
   return (
     <View testID="StreakSectionView">
       <TopModalStick />
       <UxText customStyle={styles.title}>{fillText(labels.txt_title_max_streak, streak)}</UxText>
       <UxText customStyle={styles.text}>{labels.txt_desc_max_streak}</UxText>
-      <View style={styles.calendarBox} testID="StreakSectionView.Calendar" />
+      {/* No count line: the title above already gives the streak. */}
+      <View style={styles.calendarBox}>
+        <ShowCalendarCurrentStreak
+          inputDates={records}
+          streakDays={null}
+          testID="StreakSectionView.Calendar"
+        />
+      </View>
     </View>
   );
 }

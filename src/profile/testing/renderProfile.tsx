@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { Provider } from 'react-redux';
 
 import { AppNavigationProvider, type AppNavigation } from '@/navigation/useAppNavigation';

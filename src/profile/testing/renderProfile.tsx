@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from '@/platform/safeArea';
+import { MemorySafeAreaProvider } from '@/platform/safeArea';
 import { Provider } from 'react-redux';
 
 import { AppNavigationProvider, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -9,10 +9,7 @@ import { ServicesProvider } from '@/store';
 import { createTestServices, type TestServices } from '../../../test/createTestServices';
 import { createRecordingStore } from '../../../test/fixtures/recordingStore';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
 type Changes = Parameters<typeof createRecordingStore>[0];
 
@@ -50,9 +47,9 @@ export function renderProfile(
   const view = render(
     <Provider store={rec.store}>
       <ServicesProvider services={rec.services}>
-        <SafeAreaProvider initialMetrics={METRICS}>
+        <MemorySafeAreaProvider insets={INSETS}>
           <AppNavigationProvider navigation={navigation}>{element}</AppNavigationProvider>
-        </SafeAreaProvider>
+        </MemorySafeAreaProvider>
       </ServicesProvider>
     </Provider>,
   );

@@ -52,7 +52,9 @@ export function LeaderBoardView({
   useEffect(() => logView(), []);
 
   const isSummary = leaderBoardList.length === 0;
-  const rows = isSummary ? monthlySummaryRows(monthly, uid) : leaderBoardList;
+  const rows = isSummary
+    ? monthlySummaryRows(monthly, uid, currentUserLeaderBoard)
+    : leaderBoardList;
 
   return (
     <View style={[styles.block, { width: width - 24 }]} testID={testID}>
@@ -71,7 +73,7 @@ export function LeaderBoardView({
           {topSectionVisible ? (
             <View style={styles.top}>
               {renderHeadingTxt(
-                monthRankHeading(labels, monthly, uid, courseName),
+                monthRankHeading(labels, monthly, uid, courseName, currentUserLeaderBoard),
                 `${testID}.Heading`,
               )}
               <UxText customStyle={styles.text}>{labels.txt_desc_month_rank}</UxText>

@@ -60,6 +60,16 @@ describe('monthRankHeading', () => {
   `('$case', ({ monthly, heading }) => {
     expect(monthRankHeading(DefaultLabels, monthly, 'me', 'Thai')).toBe(heading);
   });
+
+  it('takes the rank of the learner’s own entry when the fetched top holds none', () => {
+    expect(
+      monthRankHeading(DefaultLabels, board(5, 0), 'me', 'Thai', {
+        uid: 'me',
+        bananas: 1,
+        rank: 57,
+      }),
+    ).toBe('You’re #57 on the Thai leaderboard this month!');
+  });
 });
 
 it.each`

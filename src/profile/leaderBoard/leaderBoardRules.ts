@@ -23,19 +23,36 @@ export function rankCell(position: unknown): RankCell {
   return null;
 }
 
+const isRecord = (value: unknown): value is LeaderBoardEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The learner's monthly entry: on the fetched board, else the learner's own entry that the
+ * fetch read apart (the board holds only its top few, and the learner may be 57th).
+ */
+export function ownMonthlyEntry(
+  monthly: readonly LeaderBoardEntry[],
+  uid: string | undefined,
+  ownEntry: unknown,
+): LeaderBoardEntry | undefined {
+  if (!uid) return undefined;
+  const listed = monthly.find((entry) => entry.uid === uid);
+  if (listed) return listed;
+  return isRecord(ownEntry) && ownEntry.uid === uid ? ownEntry : undefined;
+}
+
 /**
  * The monthly summary: the first three entries, or the first four when the learner is among
- * them; else the first three and the learner's own entry, when the board holds it.
+ * them; else the first three and the learner's own entry, when it is known.
  */
 export function monthlySummaryRows(
   monthly: readonly LeaderBoardEntry[],
   uid: string | undefined,
+  ownEntry?: unknown,
 ): LeaderBoardEntry[] {
-  const isLearner = (entry: LeaderBoardEntry) =>
-    uid !== undefined && uid !== '' && entry.uid === uid;
   const top = monthly.slice(0, 3);
-  if (top.some(isLearner)) return monthly.slice(0, 4);
-  const own = monthly.find(isLearner);
+  if (uid && top.some((entry) => entry.uid === uid)) return monthly.slice(0, 4);
+  const own = ownMonthlyEntry(monthly, uid, ownEntry);
   return own ? [...top, own] : top;
 }
 
@@ -45,8 +62,9 @@ export function monthRankHeading(
   monthly: readonly LeaderBoardEntry[],
   uid: string | undefined,
   courseName: string,
+  ownEntry?: unknown,
 ): string {
-  const own = uid ? monthly.find((entry) => entry.uid === uid) : undefined;
+  const own = ownMonthlyEntry(monthly, uid, ownEntry);
   const rank = own?.rank ?? '#';
   return (labels.txt_title_month_rank ?? '').replace('%s', String(rank)).replace('%d', courseName);
 }

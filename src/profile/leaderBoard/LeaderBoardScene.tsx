@@ -64,9 +64,10 @@ export function LeaderBoardScene() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // The browser sends no momentum or drag end: the title follows the page in view as it
+        // scrolls, which on a phone is the page it snaps to.
+        onScroll={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
-        // The browser sends no momentum end: a scroll that comes to rest ends there too.
-        onScrollEndDrag={onScrollEnd}
         scrollEventThrottle={16}
         testID="LeaderBoardScene.Pager"
       >

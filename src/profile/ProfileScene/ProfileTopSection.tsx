@@ -50,6 +50,14 @@ export function ProfileTopSection({ testID }: ProfileTopSectionProps) {
         />
       )}
       <View style={styles.block}>
+        {/* The flag above the name: a name of bold 22 needs the block's whole width. */}
+        {flag ? (
+          <UxImage
+            image={getPoliticallyCorrectFlag(isAppInChina, flag)}
+            resizeMode="cover"
+            style={styles.flag}
+          />
+        ) : null}
         <View style={styles.nameLine}>
           <UxText customStyle={styles.name} numberOfLines={1} testID={innerTestID(testID, '.Name')}>
             {truncateTitle(shownName, NAME_LENGTH)}
@@ -67,14 +75,6 @@ export function ProfileTopSection({ testID }: ProfileTopSectionProps) {
               style={styles.pen}
             />
           </Pressable>
-          <View style={styles.grow} />
-          {flag ? (
-            <UxImage
-              image={getPoliticallyCorrectFlag(isAppInChina, flag)}
-              resizeMode="cover"
-              style={styles.flag}
-            />
-          ) : null}
         </View>
         <UxText customStyle={styles.email} numberOfLines={1} testID={innerTestID(testID, '.Email')}>
           {typeof email === 'string' ? email : ''}
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     paddingVertical: 12,
-    gap: 12,
+    gap: 8,
   },
   avatar: { width: 160, height: 160, borderRadius: 80 },
   block: {
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontWeight: 'bold', fontSize: 22, flexShrink: 1 },
   pen: { width: 18, height: 18 },
-  grow: { flexGrow: 1 },
-  flag: { width: 32, height: 32, borderRadius: 16 },
+  flag: { width: 32, height: 32, borderRadius: 16, alignSelf: 'flex-end', marginBottom: 4 },
   email: { fontSize: 13, color: LIGHTER_SILVER, marginTop: 4 },
 });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LEADER_BOARD_SCREEN } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppSelector } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle } from '@/ui/theme';
 
@@ -48,6 +48,7 @@ export function StatisticsModal({ type, setShowModal }: StatisticsModalProps) {
       animationType="slide"
       visible={isVisible}
       onRequestClose={close}
+      // The window is the page's dialog once it has slid in, and is named as one.
       accessibilityLabel={labels.txt_statistics ?? 'Statistics'}
     >
       <Pressable style={styles.backdrop} onPress={close} testID="StatisticsModal.Backdrop">

@@ -34,9 +34,16 @@ export const pageTitle = (page) => page.getByTestId('LeaderBoardScene.PageTitle'
 export const pageRows = (page, index) =>
   page.getByTestId(new RegExp(`^LeaderBoardScene\\.Page${index}\\.Board\\.Row\\d+$`));
 
-/** Swipes the pager to a page, as a finger would bring it into view. */
+/** Turns the pager to a page, as a sideways swipe of a trackpad would. */
 export async function swipeTo(page, index) {
-  await page.getByTestId('LeaderBoardScene.Pager').evaluate((pager, to) => {
-    pager.scrollTo({ left: pager.clientWidth * to, behavior: 'instant' });
-  }, index);
+  const pager = page.getByTestId('LeaderBoardScene.Pager');
+  const { from, width } = await pager.evaluate((element) => ({
+    from: element.scrollLeft,
+    width: element.clientWidth,
+  }));
+  await pager.hover();
+  await page.mouse.wheel(width * index - from, 0);
+  await expect
+    .poll(() => pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth)))
+    .toBe(index);
 }

@@ -70,15 +70,19 @@ export function LeaderBoardScene() {
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
         testID="LeaderBoardScene.Pager"
+        // Reachable by the keyboard too, whose arrows then turn the pages.
+        tabIndex={0}
+        role="region"
+        aria-label={pageTitle(labels, page)}
       >
         {PAGES.map((index) => (
-          <ScrollView key={index} style={{ width }} testID={`LeaderBoardScene.Page${index}`}>
+          <View key={index} style={{ width }} testID={`LeaderBoardScene.Page${index}`}>
             <LeaderBoardView
               topSectionVisible={false}
               leaderBoardList={getLeaderBoardList(index, daily, monthly, allTime)}
               testID={`LeaderBoardScene.Page${index}.Board`}
             />
-          </ScrollView>
+          </View>
         ))}
       </ScrollView>
       <View style={styles.dots} testID="LeaderBoardScene.Dots">

@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
@@ -9,7 +10,6 @@ import * as Edit from './screens/EditProfileScene.mjs';
 import * as Profile from './screens/ProfileScene.mjs';
 
 const SHOTS = 'test-results/editProfile';
-const OFFLINE_ALERT = "You're offline! Please check your internet connection";
 const FIVE_MB = 5 * 1024 * 1024;
 
 /** A PNG of noise, which no compression makes small: `width` × `height` pixels, RGB. */
@@ -49,7 +49,7 @@ function bigPhoto(testInfo) {
   return file;
 }
 
-test('a new name saves and shows; offline the save is refused and the old name stays', async ({
+test('a new name saves and shows; offline nothing is saved and the old name stays', async ({
   page,
   seededLearner,
 }) => {
@@ -68,11 +68,12 @@ test('a new name saves and shows; offline the save is refused and the old name s
   await Profile.openEditProfile(page);
   await Edit.expectShown(page);
   await Edit.typeName(page, 'Offline Name');
-  await Edit.saveAsTheConnectionDrops(page);
-  const alert = page.getByTestId('AlertHost');
-  await expect(alert.getByTestId('AlertHost.Title')).toHaveText(OFFLINE_ALERT);
+  // Offline, the app's network gate takes the whole screen at once: nothing can be saved. The
+  // save's own refusal, for a drop the gate has not seen yet, is the screen's component test.
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('AppMain.OfflineAlert')).toBeVisible({ timeout: 15_000 });
+  await expect(Edit.saveButton(page)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/offline.png` });
-  await alert.getByTestId('AlertHost.Button.0').click();
   await page.context().setOffline(false);
   await backToHomeFromCourseSelector(page);
 
@@ -103,7 +104,8 @@ test('a built-in avatar toggles its check and saves; an 8 MB photo is scaled, up
   await Edit.avatarSave(page).click();
   await Edit.expectShown(page);
   const builtIn = await storedStateWhen(page, (state) => state.profile?.photoURL, 'a picture');
-  expect(builtIn.profile.photoURL).not.toMatch(/profile/);
+  // The built-in picture's own address in the app, not an upload.
+  expect(builtIn.profile.photoURL).toMatch(/\/assets\/src\/resources\/images\//);
 
   // The storage refuses the upload, as it refuses any picture above 5 MB.
   await Edit.openAvatars(page);

@@ -12,21 +12,6 @@ export async function expectShown(page) {
   await checkAccessibility(page, 'EditProfileScene');
 }
 
-/**
- * Sets the page offline and presses save as the connection drops, before the app's network
- * gate takes the screen away: the press lands in the same turn as the browser's "offline".
- */
-export async function saveAsTheConnectionDrops(page) {
-  await page.evaluate(() => {
-    window.addEventListener(
-      'offline',
-      () => document.querySelector('[data-testid="EditProfileScene.Save"]')?.click(),
-      { once: true },
-    );
-  });
-  await page.context().setOffline(true);
-}
-
 /** Types a name in place of the one shown. */
 export async function typeName(page, name) {
   await nameField(page).fill(name);

@@ -114,6 +114,7 @@ stage benchmarks
 check "unit download benchmark (quick)" node bench/unitDownload.mjs --quick dist
 check "game switch benchmark (quick)" node bench/gameSwitch.mjs --quick dist
 check "Learn tab benchmark (quick)" node bench/learnTab.mjs --quick dist
+check "photo upload benchmark (quick)" node bench/photoUpload.mjs --quick dist
 
 stage exports
 # A release build for the tests: the journeys that need remote-configuration variants (which a

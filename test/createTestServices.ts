@@ -27,10 +27,7 @@ import { createMemoryConnectivity, type MemoryConnectivity } from '@/platform/co
 import { createMemoryFiles } from '@/platform/files/memory';
 import { createMemoryHttp, type MemoryHttp } from '@/platform/http/memory';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
-import {
-  createMemoryPhotoScaling,
-  type MemoryPhotoScaling,
-} from '@/platform/photoScaling/memory';
+import { createMemoryPhotoScaling, type MemoryPhotoScaling } from '@/platform/photoScaling/memory';
 import { createMemoryInAppUpdates, type MemoryInAppUpdates } from '@/platform/inAppUpdates/memory';
 import { createMemoryLifecycle, type MemoryLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryLocale, type MemoryLocale } from '@/platform/locale/memory';

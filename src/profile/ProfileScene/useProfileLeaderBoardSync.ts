@@ -1,8 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { fetchLeaderBoardData, syncLeaderBoard } from '@/progress/leaderBoard';
-import { useStore } from 'react-redux';
-
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
 import { closeSpinner, openSpinner } from '@/store/actions/uiActions';
@@ -22,7 +20,7 @@ import { getCurrentWeekDay } from '@/utils/dates';
 
 import { SHEET, type SheetKind } from '../statistics/statisticsRules';
 
-/** The points of today, read when a sync starts: Monday is the graph's first day. */
+/** Today's points: Monday is the graph's first day. */
 const todayPoints = (state: RootState): number =>
   getWeeklyGraphData(state)[getCurrentWeekDay()] ?? 0;
 
@@ -34,12 +32,12 @@ const todayPoints = (state: RootState): number =>
  */
 export function useProfileLeaderBoardSync(sheet: SheetKind): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const course = useAppSelector(getTargetLanguageCode);
   const name = useAppSelector(getDisplayingUserName);
   const uid = useAppSelector(getCurrentUserID);
   const photoURL = useAppSelector(getPhotoURL);
   const total = useAppSelector(getCurrentBananaPoints);
+  const daily = useAppSelector(todayPoints);
   const ownMonthly = useAppSelector(getCurrentUserMonthlyBananas);
   const isFetching = useAppSelector(getIsFetchingLeaderBoard);
 
@@ -49,7 +47,6 @@ export function useProfileLeaderBoardSync(sheet: SheetKind): void {
     const onSynced = () => {
       if (kind === SHEET.LEADERBOARD) void dispatch(fetchLeaderBoardData(code, name, uid));
     };
-    const daily = todayPoints(store.getState());
     void dispatch(
       syncLeaderBoard(
         code,

@@ -15,7 +15,7 @@ test('a notification click with the review key opens the Review tab', async ({
     .toBe('function');
 
   // Tabs are built when first shown: the Review tab does not exist before the click.
-  const review = page.getByTestId('Placeholder.review-tab');
+  const review = page.getByTestId('ReviewScene');
   await expect(review).toHaveCount(0);
   await page.evaluate(() => window.__tamsaNotificationClick({ REVIEW_SCREEN_LESSON_ONE: '1' }));
   await expect(review).toBeVisible({ timeout: 15_000 });

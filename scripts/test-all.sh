@@ -120,6 +120,7 @@ check "streak calendar benchmark (quick)" node --expose-gc bench/streakCalendar.
 check "review vocabulary benchmark (quick)" node bench/reviewVocabulary.mjs --quick dist
 check "chatbot turns benchmark (quick)" node bench/chatbotTurns.mjs --quick dist
 check "writing surface benchmark (quick)" node bench/writingSurface.mjs --quick dist
+check "photo upload benchmark (quick)" node bench/photoUpload.mjs --quick dist
 
 stage exports
 # A release build for the tests: the journeys that need remote-configuration variants (which a

@@ -27,6 +27,7 @@ import { createMemoryConnectivity, type MemoryConnectivity } from '@/platform/co
 import { createMemoryFiles } from '@/platform/files/memory';
 import { createMemoryHttp, type MemoryHttp } from '@/platform/http/memory';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { createMemoryPhotoScaling, type MemoryPhotoScaling } from '@/platform/photoScaling/memory';
 import { createMemoryInAppUpdates, type MemoryInAppUpdates } from '@/platform/inAppUpdates/memory';
 import { createMemoryLifecycle, type MemoryLifecycle } from '@/platform/lifecycle/memory';
 import { createMemoryLocale, type MemoryLocale } from '@/platform/locale/memory';
@@ -160,6 +161,7 @@ export interface TestServices extends Services {
   clipboard: MemoryClipboard;
   connectivity: MemoryConnectivity;
   imagePicker: MemoryImagePicker;
+  photoScaling: MemoryPhotoScaling;
   inAppUpdates: MemoryInAppUpdates;
   lifecycle: MemoryLifecycle;
   locale: MemoryLocale;
@@ -233,6 +235,7 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     clipboard: createMemoryClipboard(),
     connectivity: createMemoryConnectivity(),
     imagePicker: createMemoryImagePicker(),
+    photoScaling: createMemoryPhotoScaling(),
     inAppUpdates: createMemoryInAppUpdates(),
     lifecycle: createMemoryLifecycle(),
     locale: createMemoryLocale(),

@@ -4,14 +4,13 @@
 import { expect } from '@playwright/test';
 
 import { checkAccessibility } from '../accessibility.mjs';
+import * as Profile from './ProfileScene.mjs';
 
 export const SETTING_SCENE = 'SettingScene';
 
 /** From the Learn tab through the profile to the press on its settings button. */
 export async function pressFromProfile(page) {
-  await page.getByTestId('LearnScene.NavigationBar.RightIcon').click();
-  await expect(page.getByTestId('Placeholder.profile')).toBeVisible();
-  await checkAccessibility(page, 'ProfileScene');
+  await Profile.openFromLearnTab(page);
   await page.getByTestId('ProfileScene.NavigationBar.RightIcon').click();
 }
 

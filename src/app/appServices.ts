@@ -19,6 +19,7 @@ import { connectivity } from '@/platform/connectivity';
 import { files } from '@/platform/files';
 import { http } from '@/platform/http';
 import { imagePicker } from '@/platform/imagePicker';
+import { photoScaling } from '@/platform/photoScaling';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { lifecycle } from '@/platform/lifecycle';
 import { locale } from '@/platform/locale';
@@ -118,6 +119,7 @@ export function createAppServices(tracker: Pick<BugTracker, 'notify'>): Services
     clipboard,
     connectivity,
     imagePicker,
+    photoScaling,
     inAppUpdates,
     lifecycle,
     locale,

@@ -140,6 +140,11 @@ export interface CourseSelectorScreenParams {
   source_screen?: 'onboarding';
 }
 
+export interface ProfileScreenParams {
+  /** The sheet open at the start: only the debugging entry to the leaderboard names one. */
+  sheet?: 'LEADERBOARD';
+}
+
 export interface SearchUnitScreenParams {
   /** True from the Learn tab (units are searched); false or absent searches conversations. */
   isSearchUnit?: boolean;
@@ -188,7 +193,7 @@ export type HomeStackParamList = {
   [UNIT_SCREEN]: UnitScreenParams | undefined;
   [COURSE_SELECTOR_SCREEN]: CourseSelectorScreenParams | undefined;
   [LANGUAGE_SELECTOR_SCREEN]: undefined;
-  [PROFILE_SCREEN]: undefined;
+  [PROFILE_SCREEN]: ProfileScreenParams | undefined;
   [SEARCH_UNIT_SCREEN]: SearchUnitScreenParams | undefined;
   [LEADER_BOARD_SCREEN]: undefined;
   [EDIT_PROFILE_SCREEN]: undefined;

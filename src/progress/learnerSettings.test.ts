@@ -372,6 +372,13 @@ describe('after the write: the store follows only what the record took', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('updateUserName answers false for a refused write, so the screen can say it failed', async () => {
+    const { store, services } = setUp(before, {}, { writable: false });
+
+    await expect(store.dispatch(updateUserName('Grace', 'u1'))).resolves.toBe(false);
+    expect(services.userProperties).toEqual([]);
+  });
+
   it('in China mode the store changes at once and nothing is written', async () => {
     const { store, database } = setUp(
       { ...before, localSettings: { isAppInChina: true } },
@@ -407,15 +414,15 @@ describe('after the write: the store follows only what the record took', () => {
   });
 
   it.each`
-    name       | stored     | record       | property
-    ${'Grace'} | ${'Grace'} | ${'Grace'}   | ${'Grace'}
-    ${''}      | ${'Ada'}   | ${undefined} | ${''}
+    name       | stored     | record       | property   | saved
+    ${'Grace'} | ${'Grace'} | ${'Grace'}   | ${'Grace'} | ${true}
+    ${''}      | ${'Ada'}   | ${undefined} | ${''}      | ${false}
   `(
     'updateUserName with "$name": the store holds "$stored", the analytics name "$property"',
-    async ({ name, stored, record, property }) => {
+    async ({ name, stored, record, property, saved }) => {
       const { store, database, services } = setUp(before);
 
-      await store.dispatch(updateUserName(name, 'u1'));
+      await expect(store.dispatch(updateUserName(name, 'u1'))).resolves.toBe(saved);
 
       expect(store.getState().profile.userName).toBe(stored);
       expect(database.peek('users/u1/name') ?? undefined).toBe(record);

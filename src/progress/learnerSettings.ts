@@ -209,9 +209,10 @@ export function updateSoundEffect(uid: string, value: boolean): StoreThunk<Promi
 
 /**
  * Renames the learner once the record has the name; an empty name changes neither. The analytics
- * name follows in both cases.
+ * name follows the saved name. Resolves to whether the name was saved, so that the screen can
+ * say so when it was not.
  */
-export function updateUserName(name: string, uid: string): StoreThunk<Promise<void>> {
+export function updateUserName(name: string, uid: string): StoreThunk<Promise<boolean>> {
   return async (dispatch, getState, { database, report, analytics }) => {
     try {
       if (name !== '') {
@@ -219,8 +220,10 @@ export function updateUserName(name: string, uid: string): StoreThunk<Promise<vo
         dispatch(UserActions.UPDATE_USER_NAME(name));
       }
       analytics.updateUserProperties({ name });
+      return name !== '';
     } catch (error) {
       report(error);
+      return false;
     }
   };
 }

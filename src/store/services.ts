@@ -23,6 +23,7 @@ import type { LocalNotificationsPort } from '@/platform/localNotifications';
 import type { LocalePort } from '@/platform/locale';
 import type { MailComposerPort } from '@/platform/mailComposer';
 import type { OrientationPort } from '@/platform/orientation';
+import type { PhotoScalingPort } from '@/platform/photoScaling';
 import type { PushNotificationsPort } from '@/platform/pushNotifications';
 import type { SessionRecordingPort } from '@/platform/sessionRecording';
 import type { ScreenCapturePort } from '@/platform/screenCapture';
@@ -124,6 +125,8 @@ export interface Services {
   clipboard: ClipboardPort;
   connectivity: ConnectivityPort;
   imagePicker: ImagePickerPort;
+  /** Makes a picked photo small enough to upload. */
+  photoScaling: PhotoScalingPort;
   inAppUpdates: InAppUpdatesPort;
   lifecycle: LifecyclePort;
   locale: LocalePort;

@@ -5,7 +5,8 @@ const size = (width: number): ScaledSize => ({ width, height: 800, scale: 2, fon
 // The screen is 400 wide and the window narrower, so a helper that read the window would differ.
 const dimensionsGet = jest
   .spyOn(Dimensions, 'get')
-  .mockImplementation((dim) => size(dim === 'screen' ? 400 : 300));
+  // Pages are as wide as the window; a browser's screen is wider than its window.
+  .mockImplementation((dim) => size(dim === 'window' ? 400 : 1280));
 
 const { calculatePageOnScroll, renderIfElse, renderIfNeeded } =
   require('./rendering') as typeof import('./rendering');

@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
-// Pagers span the whole screen; its width is taken once, as the app starts.
-const screenWidth = Dimensions.get('screen').width;
+// Pagers span the whole window; its width is taken once, as the app starts (the app keeps to
+// portrait). The window, not the screen: in a browser the screen is the whole monitor.
+const windowWidth = Dimensions.get('window').width;
 
 /** The element when the condition holds, else nothing. */
 export function renderIfNeeded<T>(condition: unknown, element: T): T | null {
@@ -22,7 +23,7 @@ export interface HorizontalScrollEvent {
  * up), from -1 (pulled past the first page) to the last page.
  */
 export function calculatePageOnScroll(event: HorizontalScrollEvent, pageCount: number): number {
-  const page = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
+  const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
   // "+ 0" turns a -0 from a slight pull to the left into 0.
   return Math.min(Math.max(page, -1), pageCount - 1) + 0;
 }

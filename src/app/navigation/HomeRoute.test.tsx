@@ -114,20 +114,16 @@ describe('the home stack', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
   });
 
-  it.each<[string, string, object | undefined]>([
-    ['profile', 'ProfileScene', undefined],
-    ['leaderboard', 'LeaderBoardScene', undefined],
-    ['edit-profile', 'EditProfileScene', undefined],
-    ['avatar-profile', 'ChangeAvatarScene', undefined],
-    ['achievements-scene', 'Achievements', undefined],
-  ])('opens %j with the placeholder of %s and the parameters given', (name, screenName, params) => {
+  it.each([
+    ['profile', 'ProfileScene'],
+    ['leaderboard', 'LeaderBoardScene'],
+    ['edit-profile', 'EditProfileScene'],
+    ['avatar-profile', 'ChangeAvatarScene'],
+    ['achievements-scene', 'Achievements'],
+  ])('opens %j with its screen %s, loaded when opened', async (name, testID) => {
     renderInNavigation(<HomeRoute />, store());
-    outside(() => navigateToRoute(name as R.AppRouteName, params as never));
-    expect(screen.getByTestId(`Placeholder.${name}.RouteName`)).toHaveTextContent(name);
-    expect(screen.getByTestId(`Placeholder.${name}.Description`)).toHaveTextContent(
-      new RegExp(`^${screenName}: `),
-    );
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+    outside(() => navigateToRoute(name as R.AppRouteName));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('opens "settings" with the settings screen, reached from the Learn tab through the profile', () => {
@@ -137,7 +133,6 @@ describe('the home stack', () => {
     fireEvent.press(screen.getByTestId('ProfileScene.NavigationBar.RightIcon'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(R.SETTINGS_SCREEN);
     expect(screen.getByTestId('SettingScene')).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder.${R.SETTINGS_SCREEN}`)).toBeNull();
   });
 
   it.each<[R.AppRouteName, string]>([
@@ -153,7 +148,6 @@ describe('the home stack', () => {
       outside(() => navigateToRoute(R.SETTINGS_SCREEN));
       outside(() => navigateToRoute(name));
       expect(screen.getByTestId(testID)).toBeTruthy();
-      expect(screen.queryByTestId(`Placeholder.${name}.RouteName`)).toBeNull();
 
       press(`${testID}.NavigationBar.BackBtn`);
 
@@ -167,9 +161,6 @@ describe('the home stack', () => {
     outside(() => navigateToRoute(R.SETTINGS_SCREEN));
     outside(() => navigateToRoute(R.SETTINGS_SOUND_SPEED_SCREEN));
     expect(screen.getByTestId('SoundSpeedScene')).toBeTruthy();
-    expect(
-      screen.queryByTestId(`Placeholder.${R.SETTINGS_SOUND_SPEED_SCREEN}.RouteName`),
-    ).toBeNull();
 
     press('SoundSpeedScene.1.25');
 
@@ -182,7 +173,6 @@ describe('the home stack', () => {
     const params = { unit: '01', lesson: '02', gameType: 'lesson', vocabulary: 5 } as const;
     outside(() => navigateToRoute(R.GAMES_SCREEN, params));
     expect(screen.getByTestId('GameSubContainerView')).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder.${R.GAMES_SCREEN}.RouteName`)).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: R.GAMES_SCREEN, params });
   });
 
@@ -191,7 +181,6 @@ describe('the home stack', () => {
     // A unit not on the device, so that the screen stays to download it.
     outside(() => navigateToRoute(R.DOWNLOAD_SCREEN, { unit: '02' }));
     expect(screen.getByTestId('DownloadScreen')).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder.${R.DOWNLOAD_SCREEN}.RouteName`)).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: R.DOWNLOAD_SCREEN,
       params: { unit: '02' },
@@ -222,7 +211,6 @@ describe('the home stack', () => {
       [R.GRAMMAR_REVIEW]: 'ReviewGrammarScene',
     };
     expect(await screen.findByTestId(testIDs[name])).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder.${name}.RouteName`)).toBeNull();
   });
 
   it('shows the Review tab in both tab bars', async () => {
@@ -258,7 +246,6 @@ describe('the home stack', () => {
       press(`${bar}.${R.DAILY_TASK_TAB}`);
       expect(screen.getAllByTestId('DailyTasksScene').length).toBeGreaterThan(0);
       expect(screen.getAllByText('Complete 2 lessons').length).toBeGreaterThan(0);
-      expect(screen.queryByTestId(`Placeholder.${R.DAILY_TASK_TAB}.Description`)).toBeNull();
     }
   });
 
@@ -267,7 +254,6 @@ describe('the home stack', () => {
     outside(() => navigateToRoute(R.UNIT_SCREEN, { unit: '04' }));
     expect(screen.getByTestId('SubTabBar')).toBeTruthy();
     expect(screen.getByTestId('UnitScene.NavigationBar')).toBeTruthy();
-    expect(screen.queryByTestId(`Placeholder.${R.LEARN_TAB}.Description`)).toBeNull();
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ unit: '04' });
   });
 

@@ -89,6 +89,6 @@ describe('the home stack on the web', () => {
       navigateToRoute(PROFILE_SCREEN);
     });
     expect(stackNames()).toEqual([HOME_SCREEN, PROFILE_SCREEN]);
-    expect(screen.getByTestId('Placeholder.profile')).toBeTruthy();
+    expect(await screen.findByTestId('ProfileScene')).toBeTruthy();
   });
 });

@@ -1,36 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LearnScene } from '@/learn/LearnScene';
 import { IntroScreen } from '@/onboarding/IntroScreen';
 
-import { AppNavigationBar } from '@/navigation/AppNavigationBar';
 import { onDemandScreen } from './onDemandScreen';
-import { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 import * as R from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-// The screen each route shows. A screen that is not built yet holds its place with a placeholder;
-// its issue replaces the entry here with the screen itself.
-
-/** Stands in for the profile; its bar's settings button leads to the settings, as the profile's will. */
-function PlaceholderProfileScene() {
-  const navigation = useAppNavigation();
-  return (
-    <View style={styles.grow}>
-      <AppNavigationBar
-        isCustomizedRightIcon
-        onBackButtonPress={() => navigation.goBack()}
-        testID="ProfileScene.NavigationBar"
-      />
-      <PlaceholderScreen
-        routeName={R.PROFILE_SCREEN}
-        description="ProfileScene: the learner's statistics"
-      />
-    </View>
-  );
-}
 
 // Every screen but the intro and the Learn tab is fetched when first opened: the first screen
 // needs none of them.
@@ -107,6 +82,21 @@ const ChatbotScene = onDemandScreen(() =>
 const SearchUnitScene = onDemandScreen(() =>
   import('@/learn/SearchUnitScene').then((module) => module.SearchUnitScene),
 );
+const ProfileScene = onDemandScreen(() =>
+  import('@/profile/ProfileScene').then((module) => module.ProfileScene),
+);
+const LeaderBoardScene = onDemandScreen(() =>
+  import('@/profile/leaderBoard/LeaderBoardScene').then((module) => module.LeaderBoardScene),
+);
+const EditProfileScene = onDemandScreen(() =>
+  import('@/profile/edit/EditProfileScene').then((module) => module.EditProfileScene),
+);
+const ChangeAvatarScene = onDemandScreen(() =>
+  import('@/profile/edit/ChangeAvatarScene').then((module) => module.ChangeAvatarScene),
+);
+const Achievements = onDemandScreen(() =>
+  import('@/profile/achievements/Achievements').then((module) => module.Achievements),
+);
 
 /** The games route hands its parameters to the lesson screen. */
 function GamesScreen() {
@@ -136,17 +126,11 @@ export const Screens = {
   // Home stack
   CourseSelector,
   LanguageSelector,
-  ProfileScene: PlaceholderProfileScene,
+  ProfileScene,
   SearchUnitScene,
-  LeaderBoardScene: placeholderScreen(R.LEADER_BOARD_SCREEN, 'LeaderBoardScene: the leaderboards'),
-  EditProfileScene: placeholderScreen(
-    R.EDIT_PROFILE_SCREEN,
-    "EditProfileScene: change the learner's name",
-  ),
-  ChangeAvatarScene: placeholderScreen(
-    R.AVATAR_SCREEN,
-    'ChangeAvatarScene: choose a profile picture',
-  ),
+  LeaderBoardScene,
+  EditProfileScene,
+  ChangeAvatarScene,
   GameContainerView: GamesScreen,
   // The signed-out stack's games route runs the tutorial on the same lesson screen.
   TutorialGameContainerView: GamesScreen,
@@ -166,7 +150,7 @@ export const Screens = {
   AboutUs,
   PrivacyPolicy,
   TermOfUse,
-  Achievements: placeholderScreen(R.ACHIEVEMENTS_SCENE, "Achievements: the learner's badges"),
+  Achievements,
   Gallery: GalleryScreen,
   ProgressDebug: ProgressDebugScreen,
   // Sign-in stack
@@ -176,5 +160,3 @@ export const Screens = {
   ),
   AuthScene,
 } satisfies Record<string, ComponentType>;
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
+import { placeholderScreen } from '../../../test/fixtures/PlaceholderScreen';
 import {
   CHATBOT_SCREEN,
   DIALOGUE_REVIEW_SCENE,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
+import { placeholderScreen } from '../../../test/fixtures/PlaceholderScreen';
 import { DOWNLOAD_SCREEN } from '@/navigation/routes';
 import { DownloadError } from '@/content/transport/errors';
 import { backHandler } from '@/platform/backHandler';

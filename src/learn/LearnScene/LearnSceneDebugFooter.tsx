@@ -20,8 +20,8 @@ const DebugChecks = lazy((): Promise<{ default: ComponentType<DebugChecksProps> 
 );
 
 /**
- * Under the last unit of debugging builds only: the kit gallery, the progress check and the
- * plumbing checks.
+ * Under the last unit of debugging builds only: the kit gallery, the progress check, the
+ * leaderboard and the plumbing checks.
  */
 export function LearnSceneDebugFooter() {
   const navigation = useAppNavigation();
@@ -31,6 +31,7 @@ export function LearnSceneDebugFooter() {
         <DebugChecks
           onOpenGallery={() => navigation.navigate(R.GALLERY_SCREEN)}
           onOpenProgress={() => navigation.navigate(R.PROGRESS_DEBUG_SCREEN)}
+          onOpenLeaderBoard={() => navigation.navigate(R.PROFILE_SCREEN, { sheet: 'LEADERBOARD' })}
         />
       </Suspense>
     </View>

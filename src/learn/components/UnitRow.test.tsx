@@ -109,6 +109,12 @@ describe('the unit row', () => {
     );
   });
 
+  it('names the progress bar after its unit, as a screen reader needs', () => {
+    renderRow({ unitCrowns: { 1: { lessons: lessons({ 1: 2 }) } } });
+
+    expect(bar()?.props.accessibilityLabel).toBe('Introduction');
+  });
+
   it.each`
     case                            | isFinished | check
     ${'a finished conversation'}    | ${true}    | ${true}

@@ -92,6 +92,8 @@ function UnitRowView({
           <ProgressBar
             completedPercentage={progress}
             width={Dimensions.get('window').width * 0.52}
+            // A screen reader names the bar after its unit.
+            accessibilityLabel={item.title}
             testID={testID ? `${testID}.Progress` : undefined}
           />
         ) : null}

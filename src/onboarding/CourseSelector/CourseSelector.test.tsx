@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AnalyticsEventName } from '@/config/analyticsNames';
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
+import { placeholderScreen } from '../../../test/fixtures/PlaceholderScreen';
 import {
   COURSE_SELECTOR_SCREEN,
   GAMES_SCREEN,

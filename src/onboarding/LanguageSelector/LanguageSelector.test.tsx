@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { placeholderScreen } from '../../../test/fixtures/placeholderScreen';
+import { placeholderScreen } from '../../../test/fixtures/PlaceholderScreen';
 import {
   COURSE_SELECTOR_SCREEN,
   DOWNLOAD_SCREEN,

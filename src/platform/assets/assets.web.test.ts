@@ -1,3 +1,4 @@
+import { registerAsset as registerPackagerAsset } from '@react-native/assets-registry/registry';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { assets, webAssetAddress } from './assets.web';
@@ -26,5 +27,10 @@ describe('built-in pictures on the web', () => {
     expect(assets.addressOf(id)).toMatch(/\/assets\/src\/resources\/images\/avatar01-new\.png$/);
     expect(assets.addressOf({ uri: 'https://x/y.png' })).toBe('https://x/y.png');
     expect(() => assets.addressOf(id + 1000)).toThrow('is not in the app');
+  });
+
+  it('resolves a picture the bundler registered in the packager’s registry, as the web export does', () => {
+    const id = registerPackagerAsset({ ...avatar, name: 'avatar05-new' });
+    expect(assets.addressOf(id)).toMatch(/\/assets\/src\/resources\/images\/avatar05-new\.png$/);
   });
 });

@@ -1,5 +1,7 @@
-// The web bundle registers its pictures in react-native-web's registry, as its Image reads them.
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+// The bundler registers the app's pictures in the packager's registry; react-native-web keeps a
+// registry of its own, which a picture registered at run time may be in. Both are looked in.
+import { getAssetByID as packagerAsset } from '@react-native/assets-registry/registry';
+import { getAssetByID as webAsset } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { AssetsPort } from './types';
 
@@ -21,7 +23,7 @@ export const assets: AssetsPort = {
   addressOf(picture) {
     if (typeof picture === 'string') return picture;
     if (typeof picture === 'object') return picture.uri;
-    const asset = getAssetByID(picture) as RegisteredAsset | undefined;
+    const asset = (packagerAsset(picture) ?? webAsset(picture)) as RegisteredAsset | undefined;
     if (!asset) throw new Error(`the picture ${picture} is not in the app`);
     return webAssetAddress(asset, globalThis.location?.href);
   },

@@ -8,6 +8,8 @@ export interface UxImagePickerButtonProps {
   onPress?: () => void;
   image?: UxImageSource | null;
   isCurrentItemSelected?: boolean;
+  /** What a screen reader says for the tile, which shows only a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,12 +42,14 @@ export function UxImagePickerButton({
   onPress,
   image,
   isCurrentItemSelected = false,
+  accessibilityLabel,
   testID,
 }: UxImagePickerButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isCurrentItemSelected }}
       // A button is pressed, not selected; the web build reads only the aria form.
       aria-pressed={isCurrentItemSelected}

@@ -17,9 +17,15 @@ export interface DebugChecksProps {
   onOpenGallery?: () => void;
   /** Opens the progress check; its button shows only in debugging builds. */
   onOpenProgress?: () => void;
+  /** Opens the profile's leaderboard sheet, which no learner's control opens. */
+  onOpenLeaderBoard?: () => void;
 }
 
-export function DebugChecks({ onOpenGallery, onOpenProgress }: DebugChecksProps) {
+export function DebugChecks({
+  onOpenGallery,
+  onOpenProgress,
+  onOpenLeaderBoard,
+}: DebugChecksProps) {
   const dispatch = useAppDispatch();
   const { build } = useServices();
   const isEffectEnabled = useAppSelector((state) => state.settings.isEffectEnabled);
@@ -46,6 +52,16 @@ export function DebugChecks({ onOpenGallery, onOpenProgress }: DebugChecksProps)
           onPress={onOpenProgress}
         >
           <Text style={styles.buttonText}>Open the progress check</Text>
+        </Pressable>
+      ) : null}
+      {onOpenLeaderBoard && build.isAppInDebuggingStage() ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="DebugChecks.OpenLeaderBoard"
+          style={styles.button}
+          onPress={onOpenLeaderBoard}
+        >
+          <Text style={styles.buttonText}>Open the leaderboard</Text>
         </Pressable>
       ) : null}
       <Text style={styles.line} testID="DebugChecks.SoundEffects">

@@ -1,0 +1,5 @@
+export * from './types';
+export * from './errors';
+
+export { photoScaling } from './photoScaling';
+export { createMemoryPhotoScaling, type MemoryPhotoScaling } from './memory';

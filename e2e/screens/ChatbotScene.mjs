@@ -64,5 +64,8 @@ export async function quit(page) {
   await page.getByTestId('GameCloseBtn').click();
   const dialog = page.getByTestId('GameQuitModal');
   await expect(dialog).toBeVisible();
+  // Checked once its slide has ended: the modal only then takes its dialog role.
+  await expect(page.locator('[aria-modal="true"]').last()).toHaveAttribute('role', 'dialog');
+  await checkAccessibility(page, 'ChatbotScene.QuitModal');
   await dialog.getByText(/^quit$/i).click();
 }

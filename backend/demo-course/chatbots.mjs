@@ -3,20 +3,10 @@
 // English, and a sound archive per conversation, as the app downloads them.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  unlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { zipEntries } from './archives.mjs';
+import { speakScript } from './speak.mjs';
 import { SOUNDS_DIR, SOUNDS_MANIFEST, VOICES } from './media.mjs';
 
 const NATIVE = 'en';
@@ -189,40 +179,7 @@ export function generateChatbotSounds(sourceDir, soundsDir = SOUNDS_DIR) {
     mkdirSync(folder, { recursive: true });
     const manifest = readManifest(folder);
     const script = chatbotSoundScript(sourceDir, lang);
-    const scratch = mkdtempSync(join(tmpdir(), 'tamsa-chat-sounds-'));
-    try {
-      for (const { file, text, voice, hash } of script) {
-        const out = join(folder, file);
-        if (manifest[file] === hash && existsSync(out)) continue;
-        const wav = join(scratch, 'line.wav');
-        execFileSync('espeak-ng', [
-          '-v',
-          voice.voice,
-          '-p',
-          String(voice.pitch),
-          '-s',
-          String(voice.speed),
-          '-w',
-          wav,
-          text,
-        ]);
-        execFileSync('lame', ['--quiet', '-m', 'm', '-b', '32', wav, out]);
-        manifest[file] = hash;
-        spoken += 1;
-      }
-    } finally {
-      rmSync(scratch, { recursive: true, force: true });
-    }
-    const wanted = new Set(script.map((entry) => entry.file));
-    for (const name of readdirSync(folder)) {
-      if (!wanted.has(name) && name !== SOUNDS_MANIFEST) unlinkSync(join(folder, name));
-    }
-    const kept = Object.fromEntries(
-      Object.entries(manifest)
-        .filter(([file]) => wanted.has(file))
-        .sort(([a], [b]) => a.localeCompare(b)),
-    );
-    writeFileSync(join(folder, SOUNDS_MANIFEST), `${JSON.stringify(kept, null, 2)}\n`);
+    spoken += speakScript(folder, manifest, script);
     total += script.length;
   }
   return { spoken, total };

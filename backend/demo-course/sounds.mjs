@@ -5,27 +5,12 @@
 //   node backend/demo-course/sounds.mjs
 // Only files whose text or voice changed are spoken again; files no longer in a course go.
 import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  rmSync,
-  unlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  SOUNDS_DIR,
-  SOUNDS_MANIFEST,
-  SOURCE_DIR,
-  readCourses,
-  readSoundsManifest,
-  soundScript,
-} from './media.mjs';
+import { SOUNDS_DIR, SOURCE_DIR, readCourses, readSoundsManifest, soundScript } from './media.mjs';
 import { generateChatbotSounds } from './chatbots.mjs';
+import { speakScript } from './speak.mjs';
 
 function need(tool) {
   try {
@@ -54,41 +39,7 @@ function generateCourseSounds(sourceDir, soundsDir, lang) {
   mkdirSync(folder, { recursive: true });
   const manifest = readSoundsManifest(lang, soundsDir);
   const script = soundScript(sourceDir, lang);
-  const scratch = mkdtempSync(join(tmpdir(), 'tamsa-sounds-'));
-  let spoken = 0;
-  try {
-    for (const { file, text, voice, hash } of script) {
-      const out = join(folder, file);
-      if (manifest[file] === hash && existsSync(out)) continue;
-      const wav = join(scratch, 'line.wav');
-      execFileSync('espeak-ng', [
-        '-v',
-        voice.voice,
-        '-p',
-        String(voice.pitch),
-        '-s',
-        String(voice.speed),
-        '-w',
-        wav,
-        text,
-      ]);
-      execFileSync('lame', ['--quiet', '-m', 'm', '-b', '32', wav, out]);
-      manifest[file] = hash;
-      spoken += 1;
-    }
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-  const wanted = new Set(script.map((entry) => entry.file));
-  for (const name of readdirSync(folder)) {
-    if (!wanted.has(name) && name !== SOUNDS_MANIFEST) unlinkSync(join(folder, name));
-  }
-  const kept = Object.fromEntries(
-    Object.entries(manifest)
-      .filter(([file]) => wanted.has(file))
-      .sort(([a], [b]) => a.localeCompare(b)),
-  );
-  writeFileSync(join(folder, SOUNDS_MANIFEST), `${JSON.stringify(kept, null, 2)}\n`);
+  const spoken = speakScript(folder, manifest, script);
   return { spoken, total: script.length };
 }
 

@@ -12,30 +12,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScreenNames } from '@/config/analyticsNames';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import {
-  toggleAutoPlaySound,
-  toggleTranscript,
-  updateSoundEffect,
-} from '@/progress/learnerSettings';
-import { ImageConstants } from '@/resources/images';
-import { SettingsSeparator, renderHeadingTxt } from '@/settings/settingsRenderers';
+import { renderHeadingTxt } from '@/settings/settingsRenderers';
 import { SoundSpeedScene } from '@/settings/SoundSpeedScene';
-import { SettingNotSavedNotice, useStoredSwitch } from '@/settings/useStoredSwitch';
-import { useAppDispatch, useAppSelector, useServices, type RootState } from '@/store';
+import { SoundSwitches, useTranscriptSwitch } from '@/settings/SoundSwitches';
+import { useAppSelector, useServices } from '@/store';
 import { getGlobalLabels } from '@/store/selectors/global';
-import {
-  getSoundAutoPlayOn,
-  getSoundEffectEnabled,
-  getTranscriptOn,
-} from '@/store/selectors/profile';
-import { getCurrentUserID } from '@/store/selectors/userAndLanguage';
 import { OVERLAY_COLOR } from '@/ui/colors';
 import { DesignStyle, settingSceneBorderRadius } from '@/ui/theme';
-import { UxSwitch } from '@/ui/Ux/UxSwitch';
 
 /** The slide in from the right edge. */
 export const DRAWER_SLIDE_IN_MS = 500;
@@ -62,17 +48,10 @@ export function SettingInGameModal({
   setIsSettingModalVisible,
 }: SettingInGameModalProps) {
   const { analytics } = useServices();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const labels = useAppSelector(getGlobalLabels);
-  const uid = useAppSelector(getCurrentUserID);
   const { width: screenWidth } = useWindowDimensions();
-
-  // Transcription's writer sets the store first, so its copy is the learner's choice; the sound
-  // switches show what the store holds once their write has ended, and say when it was refused.
-  const [isTranscriptOn, setIsTranscriptOn] = useState(() => getTranscriptOn(store.getState()));
-  const effect = useStoredSwitch(getSoundEffectEnabled, (value) => updateSoundEffect(uid, value));
-  const autoPlay = useStoredSwitch(getSoundAutoPlayOn, (value) => toggleAutoPlaySound(uid, value));
+  // Read once, when the drawer is made, and kept across its closing and opening.
+  const transcript = useTranscriptSwitch();
 
   // The side the last slide reached, or null while the panel moves.
   const [settled, setSettled] = useState<boolean | null>(isVisible ? null : false);
@@ -110,11 +89,6 @@ export function SettingInGameModal({
   const isContentShown = isVisible && settled === true;
 
   const close = () => setIsSettingModalVisible(false);
-
-  const changeTranscript = (value: boolean) => {
-    setIsTranscriptOn(value);
-    void dispatch(toggleTranscript(value, uid));
-  };
 
   // Closed, the panel waits one panel width right of its place.
   const panelWidth = DRAWER_WIDTH_SHARE * screenWidth;
@@ -158,31 +132,11 @@ export function SettingInGameModal({
                 `${TEST_ID}.Heading`,
               )}
               <View style={styles.section}>
-                <UxSwitch
-                  testID={`${TEST_ID}.Transcript`}
-                  icon={ImageConstants.ICON_TRANSCRIPT_WHITE_CIRCLE}
-                  title={labels.purchase_txt_benefit_19 ?? 'Transcription'}
-                  value={isTranscriptOn}
-                  onValueChange={changeTranscript}
+                <SoundSwitches
+                  testID={TEST_ID}
+                  transcript={transcript}
+                  autoPlayFallback="Autoplay sounds"
                 />
-                <UxSwitch
-                  testID={`${TEST_ID}.SoundEffect`}
-                  icon={ImageConstants.ICON_SOUND_CIRCLE}
-                  title={labels.setting_txt_effect ?? 'Sound effects'}
-                  value={effect.value}
-                  onValueChange={effect.change}
-                />
-                <SettingsSeparator />
-                <UxSwitch
-                  testID={`${TEST_ID}.AutoPlay`}
-                  icon={ImageConstants.ICON_PLAY_TRANSPARENT}
-                  title={labels.setting_txt_autoplay ?? 'Autoplay sounds'}
-                  value={autoPlay.value}
-                  onValueChange={autoPlay.change}
-                />
-                {effect.isRefused || autoPlay.isRefused ? (
-                  <SettingNotSavedNotice testID={`${TEST_ID}.NotSaved`} />
-                ) : null}
               </View>
               <SoundSpeedScene isShouldGoBack={false} testID={`${TEST_ID}.VoiceSpeed`} />
             </ScrollView>

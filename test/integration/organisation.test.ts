@@ -40,7 +40,7 @@ function phone(changes: Changes = {}) {
 }
 
 describe('organisation restrictions from the local backend', () => {
-  it('hide unit 02 from the learn list of a member of the fixture organisation', async () => {
+  it('hide units 02, 04 and 05 and the third conversation from a member of the fixture organisation', async () => {
     const { services, store } = phone();
     await store.dispatch(startEmailLogin(MEMBER.email, MEMBER.password));
     expect(services.auth.currentUser()?.uid).toBe(MEMBER.uid);
@@ -48,8 +48,8 @@ describe('organisation restrictions from the local backend', () => {
     await store.dispatch(setRestrictedContents(MEMBER.uid));
 
     // The learn list compares these with a unit's list index: 1 is unit 02.
-    expect(getRestrictedUnitNumbers(store.getState())).toEqual(new Set([1]));
-    expect(getRestrictedChatbotUnits(store.getState())).toEqual([]);
+    expect(getRestrictedUnitNumbers(store.getState())).toEqual(new Set([1, 3, 4]));
+    expect(getRestrictedChatbotUnits(store.getState())).toEqual(['chat02']);
     expect(services.reported).toEqual([]);
   });
 

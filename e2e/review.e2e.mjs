@@ -104,11 +104,12 @@ test('the Review tab is empty until a lesson is crowned, then reviews its words,
   await ReviewDetailScene.expectList(page, 'dialogue');
   await ReviewDetailScene.back(page);
 
-  // Grammar: unit 01's four pages, the long title cut in the page's bar.
+  // Grammar: unit 01's four pages, the website's articles over the first two (pages 3 and 4 keep
+  // the JSON grammar), the long title cut in the page's bar.
   await ReviewScene.openCategory(page, 'grammar');
   await ReviewDetailScene.expectList(page, 'grammar');
   await expect(ReviewDetailScene.grammarEntries(page)).toHaveText([
-    'Sounding polite',
+    'Polite particles & tone',
     'Khrap for men',
     'Kha for women',
     LONG_TITLE,
@@ -122,9 +123,16 @@ test('the Review tab is empty until a lesson is crowned, then reviews its words,
   await shot(page, '07-grammar-page');
   await GrammarReviewScene.back(page);
   await ReviewDetailScene.expectList(page, 'grammar');
+  await ReviewDetailScene.openGrammar(page, '0103');
+  await GrammarReviewScene.expectShown(page);
+  await expect(GrammarReviewScene.table(page)).toContainText('Kha for women');
+  await GrammarReviewScene.back(page);
+  await ReviewDetailScene.expectList(page, 'grammar');
   await ReviewDetailScene.openGrammar(page, '0101');
   await GrammarReviewScene.expectShown(page);
-  await expect(GrammarReviewScene.table(page)).toContainText('Sounding polite');
+  await expect(GrammarReviewScene.article(page)).toBeVisible();
+  await expect(GrammarReviewScene.table(page)).toHaveCount(0);
+  await shot(page, '08-grammar-article');
   await GrammarReviewScene.done(page);
   // Home, on the tab the learner left it at.
   await expect(page.getByTestId(ReviewScene.REVIEW_SCENE)).toBeVisible();

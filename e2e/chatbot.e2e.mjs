@@ -12,6 +12,7 @@ import { expect, test } from './fixtures.mjs';
 import { storedState, storedStateWhen, writeDeviceKey } from './learner.mjs';
 import * as ChatbotList from './screens/ChatbotListScene.mjs';
 import * as Chatbot from './screens/ChatbotScene.mjs';
+import * as ErrorReport from './screens/ErrorReportModal.mjs';
 import * as ResultScreen from './screens/ResultScreen.mjs';
 
 // Looked at by people, not compared: a fresh set on every run, never committed.
@@ -116,6 +117,11 @@ test('"Greetings" downloads with its replies, plays its lines as their sounds en
   // The woman's and the man's greeting; speaker 2's "hi" is never offered.
   await expect.poll(() => Chatbot.options(page)).toEqual([WOMAN_HELLO, HELLO]);
   await page.screenshot({ path: `${SHOTS}/learner-step.png` });
+  // The conversation's flag opens the error report, and its close returns to the same step.
+  await ErrorReport.openFromStep(page, 'ChatbotScene.ReportButton');
+  await ErrorReport.close(page);
+  await expect(page.getByTestId('ErrorReportModal.Report')).toHaveCount(0);
+  await expect.poll(() => Chatbot.options(page)).toEqual([WOMAN_HELLO, HELLO]);
 
   // Tapped and sent: the bot's question follows once the answer's sound has ended.
   await Chatbot.tapAndSend(page, 0);

@@ -6,9 +6,9 @@ import { checkAccessibility } from '../accessibility.mjs';
 
 export const ERROR_REPORT = 'ErrorReportModal';
 
-/** Presses the flag of the step on screen and waits for the entry page. */
-export async function openFromStep(page) {
-  await page.getByTestId('GameReportBtn').click();
+/** Presses the flag of the step on screen (or of a conversation) and waits for the entry page. */
+export async function openFromStep(page, flag = 'GameReportBtn') {
+  await page.getByTestId(flag).click();
   await expect(page.getByTestId(`${ERROR_REPORT}.Report`)).toBeVisible({ timeout: 20_000 });
   // The window is a dialog once it is the one on top.
   await expect(page.getByRole('dialog')).toBeVisible();

@@ -11,6 +11,8 @@ export interface ReportButtonProps {
   testID?: string;
   /** What a screen reader says for the flag, which shows no text. */
   accessibilityLabel?: string;
+  /** In a row of buttons the flag takes its place in the row instead of the parent's corner. */
+  isInRow?: boolean;
 }
 
 /** The flag that opens the error report, at the top right of its parent. */
@@ -18,6 +20,7 @@ export function ReportButton({
   buttonAction,
   testID = 'ReportButton',
   accessibilityLabel,
+  isInRow = false,
 }: ReportButtonProps) {
   return (
     <Pressable
@@ -25,7 +28,7 @@ export function ReportButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={buttonAction}
-      style={styles.button}
+      style={[styles.button, isInRow ? styles.inRow : null]}
     >
       <UxImage
         image={ImageConstants.ICON_EXCLAMATION_BLACK}
@@ -50,5 +53,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  inRow: { position: 'relative', top: 0, right: 0 },
   icon: { width: 16, height: 16 },
 });

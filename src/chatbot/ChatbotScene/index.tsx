@@ -199,6 +199,7 @@ export function ChatbotScene({ renderErrorReportModal }: ChatbotSceneProps = {})
           <View style={styles.headerButtons}>
             {renderErrorReportModal ? (
               <ReportButton
+                isInRow
                 testID="ChatbotScene.ReportButton"
                 buttonAction={() => setIsErrorReportVisible(true)}
                 accessibilityLabel={labels.report_title ?? 'Report a problem'}

@@ -1,16 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenNames, ScreenViewNames } from '@/config/analyticsNames';
-import {
-  COURSE_SELECTOR_SCREEN,
-  DOWNLOAD_SCREEN,
-  LOGIN_SIGN_UP_SCREEN,
-  type AuthStackParamList,
-  type ONBOARDING_SCREEN,
-} from '@/navigation/routes';
+import { COURSE_SELECTOR_SCREEN, DOWNLOAD_SCREEN, LOGIN_SIGN_UP_SCREEN } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSignInRequests } from '@/onboarding/useSignInRequests';
 import { LOGOUT_MARKER_KEY } from '@/auth/startLogout';
 import { LOGIN, SIGN_UP } from '@/config/errors';
 import { updateTargetLanguage } from '@/content/courseChange';
@@ -38,8 +32,6 @@ const HAVE_ACCOUNT = 'I have an account';
 const FLOAT_RAISE = 0.15;
 const CIRCLE_MAX_HEIGHT_SHARE = 0.25;
 
-type IntroRoute = RouteProp<AuthStackParamList, typeof ONBOARDING_SCREEN>;
-
 /** A stored logout marker that is missing or empty means nobody used the app on this device. */
 export function isFirstInstallMarker(marker: string | null | undefined): boolean {
   return marker === null || marker === undefined || marker === '';
@@ -48,8 +40,6 @@ export function isFirstInstallMarker(marker: string | null | undefined): boolean
 /** The first screen of a signed-out learner outside China mode. */
 export function IntroScreen() {
   const navigation = useAppNavigation();
-  const stack = useNavigation();
-  const route = useRoute<IntroRoute>();
   const dispatch = useAppDispatch();
   const services = useServices();
   const labels = useAppSelector(getGlobalLabels);
@@ -81,17 +71,7 @@ export function IntroScreen() {
     };
   }, [services]);
 
-  const params = route.params;
-  useEffect(() => {
-    if (params?.isNavigateLogin) {
-      // The log-in request wins; a sign-up request beside it would otherwise follow at once.
-      stack.setParams({ isNavigateLogin: false, isNavigateSignUp: false });
-      navigation.navigate(LOGIN_SIGN_UP_SCREEN, { mode: LOGIN });
-    } else if (params?.isNavigateSignUp) {
-      stack.setParams({ isNavigateSignUp: false });
-      navigation.navigate(LOGIN_SIGN_UP_SCREEN, { mode: SIGN_UP });
-    }
-  }, [params, stack, navigation]);
+  useSignInRequests();
 
   const onStartPressed = () => {
     if (!isFirstInstall) {

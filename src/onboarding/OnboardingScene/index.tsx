@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,15 +11,10 @@ import {
 } from 'react-native';
 
 import { AnalyticsEventName, ScreenViewNames } from '@/config/analyticsNames';
-import { LOGIN, SIGN_UP } from '@/config/errors';
 import { LOGOUT_MARKER_KEY } from '@/auth/startLogout';
-import {
-  COURSE_SELECTOR_SCREEN,
-  LOGIN_SIGN_UP_SCREEN,
-  type AuthStackParamList,
-  type ONBOARDING_SCREEN,
-} from '@/navigation/routes';
+import { COURSE_SELECTOR_SCREEN } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSignInRequests } from '@/onboarding/useSignInRequests';
 import { isFirstInstallMarker } from '@/onboarding/IntroScreen';
 import { ImageConstants } from '@/resources/images';
 import { useServices } from '@/store';
@@ -48,8 +43,6 @@ const INTRO_NAME_REGISTRATION = 'registration';
 const INTRO_NAME_CAROUSEL = 'default_carousel';
 const INTRO_VERSION = 'V0_default_carousel';
 
-type OnboardingRoute = RouteProp<AuthStackParamList, typeof ONBOARDING_SCREEN>;
-
 interface Slide {
   picture: number;
   text: string;
@@ -59,8 +52,6 @@ interface Slide {
 /** China mode's first screen: four slides that move on by themselves, and the consent over them. */
 export function OnboardingScene() {
   const navigation = useAppNavigation();
-  const stack = useNavigation();
-  const route = useRoute<OnboardingRoute>();
   const services = useServices();
   const labels = useAppSelector(getGlobalLabels);
   const registrationVariation = useAppSelector(getRegistrationVariation);
@@ -138,16 +129,7 @@ export function OnboardingScene() {
     };
   }, [services]);
 
-  const params = route.params;
-  useEffect(() => {
-    if (params?.isNavigateLogin) {
-      stack.setParams({ isNavigateLogin: false, isNavigateSignUp: false });
-      navigation.navigate(LOGIN_SIGN_UP_SCREEN, { mode: LOGIN });
-    } else if (params?.isNavigateSignUp) {
-      stack.setParams({ isNavigateSignUp: false });
-      navigation.navigate(LOGIN_SIGN_UP_SCREEN, { mode: SIGN_UP });
-    }
-  }, [params, stack, navigation]);
+  useSignInRequests();
 
   const onContinuePressed = () => {
     if (isAppInChina && isConsentMissing) setConsentPage(CONSENT_REFUSED);

@@ -6,14 +6,13 @@
 // Needs the local backend running and a web export in dist (see the README).
 //   node bench/chatbotTurns.mjs [--quick] [web export folder]
 // --quick makes one run on a conversation of 20 turns: a check that it still works.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/browser.mjs';
 import { chooseCourse, reachHome, storedStateWhen, writeDeviceKey } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -26,10 +25,7 @@ const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const SETUP_MS = 120_000;
 const STEP_MS = 30_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 const id = (n) => `t${String(n).padStart(3, '0')}`;
 const entry = (dialogueNumber, content) => ({ dialogueNumber, content, hash: '', size: 1 });

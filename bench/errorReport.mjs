@@ -7,14 +7,13 @@
 // grows with the page. Needs the local backend running and a web export in dist (see the README).
 //   node bench/errorReport.mjs [--quick] [web export folder]
 // --quick takes each measure twice instead of ten times: a check that the benchmark still works.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/browser.mjs';
 import { openLesson, openUnit, playStep, waitForStep } from '../e2e/lessonDriver.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -29,10 +28,7 @@ const HEIGHT = 844;
 const SETUP_MS = 180_000;
 const STEP_MS = 30_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 // In the page: the time of every press, and when an element first shows after it.
 function installClock() {

@@ -9,7 +9,6 @@
 //   node bench/gameSwitch.mjs [--quick] [web export folder]
 // --quick plays the same lesson twice instead of thirty times: a check that the benchmark still
 // works, through every kind of step the full run meets.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,7 +29,7 @@ import {
   UNIT_TIMELINE,
 } from '../e2e/lessonDriver.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -53,10 +52,7 @@ const SETUP_MS = 120_000;
 const STEP_MS = 30_000;
 const SWITCH_MS = 10_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 // In the page: the time of every press.
 function installPressClock() {

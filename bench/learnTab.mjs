@@ -7,7 +7,6 @@
 // backend running and a web export in dist (see the README).
 //   node bench/learnTab.mjs [--quick] [web export folder]
 // --quick makes one run of each: a check that the benchmark still works, not a measurement.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,7 +19,7 @@ import {
   writeDeviceKey,
 } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -35,10 +34,7 @@ const SCROLL_STEP = quick ? 60 : 20;
 const SETUP_MS = 120_000;
 const STEP_MS = 30_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 const two = (n) => String(n).padStart(2, '0');
 

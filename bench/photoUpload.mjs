@@ -7,7 +7,7 @@
 //   node bench/photoUpload.mjs [--quick] [web export folder]
 // --quick makes one round of the 1-megapixel photo: a check that the benchmark still works.
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,7 +31,7 @@ import {
 } from '../e2e/learner.mjs';
 import { AUTH_EMULATOR, settings } from '../e2e/localBackend.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -44,10 +44,7 @@ const PASSWORD = 'secret-password-1';
 const SETUP_MS = 120_000;
 const STEP_MS = 60_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 /** A camera-like JPEG of the page's own drawing: soft light, shapes and a little grain. */
 function drawPhoto({ width, height }) {

@@ -7,7 +7,6 @@
 // ratios to it. Needs the local backend running and a web export in dist (see the README).
 //   node bench/reviewVocabulary.mjs [--quick] [web export folder]
 // --quick makes one run on six units: a check that the benchmark still works, not a measurement.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,7 +14,7 @@ import { adminUpdate } from '../e2e/adminDatabase.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 import { reachHome, storedState, storedStateWhen, writeDeviceKey } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -29,10 +28,7 @@ const SCROLL_STEP = quick ? 200 : 40;
 const SETUP_MS = 180_000;
 const STEP_MS = 60_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 const two = (n) => String(n).padStart(2, '0');
 const numbers = Array.from({ length: UNITS }, (_, i) => two(i + 1));

@@ -1,5 +1,7 @@
 // Every wait of a benchmark has an end: a step that has not ended in its time fails the run with
 // the step's name, so that a broken benchmark fails CI instead of holding it up.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** A benchmark that went wrong, named by the steps it was in, outermost first. */
 export class BenchmarkStepError extends Error {
@@ -47,5 +49,13 @@ export async function within(step, ms, work) {
     });
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** Stops the benchmark, with what to do, when `root` holds no web export. */
+export function requireWebExport(root, which = 'web export') {
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error(`no web export in ${root}: run the ${which} first (see the README)`);
+    process.exit(2);
   }
 }

@@ -5,7 +5,6 @@
 // the local backend running and a web export in dist (see the README).
 //   node --expose-gc bench/streakCalendar.mjs [--quick] [web export folder]
 // --quick makes one run of each: a check that the benchmark still works, not a measurement.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,7 +13,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 import { chooseCourse, reachHome, storedStateWhen, writeDeviceKey } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 import { withBenchmarks } from './bundle.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -27,10 +26,7 @@ const STEP_MS = 30_000;
 const COUNTER = 'LearnScene.NavigationBar.Streak.Count';
 const CALENDAR = 'LearnScene.NavigationBar.Streak.Calendar';
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 const pad = (value) => String(value).padStart(2, '0');
 const dateText = (date) =>

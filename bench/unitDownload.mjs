@@ -3,7 +3,7 @@
 // Needs the local backend running and a web export in dist (see the README).
 //   node bench/unitDownload.mjs [--quick] [web export folder]
 // --quick makes one run of each: a check that the benchmark still works, not a measurement.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,7 +12,7 @@ import { unzipSync } from 'fflate';
 import { launchChromium } from '../e2e/browser.mjs';
 import { chooseCourse, reachHome, storedState, waitUntil } from '../e2e/learner.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -24,10 +24,7 @@ const UNIT = '01';
 const SETUP_MS = 120_000;
 const STEP_MS = 60_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 const database = JSON.parse(
   readFileSync(join(repo, 'backend', '.run', 'seed', 'database.json'), 'utf8'),

@@ -5,7 +5,7 @@
 //   node bench/webLoad.mjs [--quick] [web export folder]
 // --quick makes one run of each: a check that the benchmark still works, not a measurement.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,7 @@ import lighthouse from 'lighthouse';
 
 import { chromiumLaunchOptions } from '../e2e/browser.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+import { requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -23,10 +24,7 @@ const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 3);
 const BLANK = 'blank.html';
 const GOALS = { performance: 90, firstPaintMs: 3000, scriptKB: 700 };
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the release web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root, 'release web export');
 
 /** A headless Chromium with a debugging port for Lighthouse, on a profile of its own. */
 async function startChromium() {

@@ -6,14 +6,13 @@
 // over the moves). Needs the local backend running and a web export in dist (see the README).
 //   node bench/writingSurface.mjs [--quick] [web export folder]
 // --quick drags 50 points once: a check that the benchmark still works.
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../e2e/browser.mjs';
 import { openLesson, openUnit } from '../e2e/lessonDriver.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
-import { within } from './steps.mjs';
+import { within, requireWebExport } from './steps.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -24,10 +23,7 @@ const DRAGS = quick ? 1 : 10;
 const SETUP_MS = 180_000;
 const DRAG_MS = 60_000;
 
-if (!existsSync(join(root, 'index.html'))) {
-  console.error(`no web export in ${root}: run the web export first (see the README)`);
-  process.exit(2);
-}
+requireWebExport(root);
 
 /** Times every mouse move from the window's capture listener to its bubble listener. */
 function installMoveClock() {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { checkAccessibility } from './accessibility.mjs';
 import { eventsNamed, watchEvents } from './analyticsEvents.mjs';
 import { expect, test } from './fixtures.mjs';
 import { heardSounds } from './lessonDriver.mjs';
@@ -138,4 +139,25 @@ test('the Review tab is empty until a lesson is crowned, then reviews its words,
   await expect(page.getByTestId(ReviewScene.REVIEW_SCENE)).toBeVisible();
   await expect(page.getByTestId(GrammarReviewScene.GRAMMAR_REVIEW_SCENE)).toHaveCount(0);
   await expect(page.getByTestId(ReviewDetailScene.REVIEW_DETAIL_SCENE)).toHaveCount(0);
+});
+
+test('a read culture note comes back in the Review tab with its article', async ({
+  page,
+  seededLearner,
+}) => {
+  test.setTimeout(180_000);
+  await seededLearner({ course: 'th', units: ['01'], name: 'review' });
+  // Unit 01's culture note, as playing it to its end records it.
+  await crown(page, [[1, 9]]);
+
+  await ReviewScene.open(page);
+  await ReviewScene.openCategory(page, 'culture_note');
+  await ReviewDetailScene.expectList(page, 'culture_note');
+  await shot(page, '09-culture-note-list');
+  await page.getByTestId('ReviewDetailScene.CultureNote.Item.01').click();
+  await expect(page.getByTestId('CultureNoteScene.Article')).toBeVisible({ timeout: 15_000 });
+  await checkAccessibility(page, 'CultureNoteReviewScene');
+  await shot(page, '10-culture-note');
+  await page.getByTestId('CultureNoteScene.NavigationBar.BackBtn').click();
+  await ReviewDetailScene.expectList(page, 'culture_note');
 });
